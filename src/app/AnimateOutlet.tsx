@@ -1,0 +1,24 @@
+import { Box } from '@mui/material';
+import { useLocation, useOutlet } from 'react-router-dom';
+
+/**
+ * The layout of every route: the matched page with a short fade-in when the user moves to
+ * another section. Pages of one section keep their instance (and their error boundary).
+ */
+export default function AnimateOutlet() {
+  const location = useLocation();
+  const outlet = useOutlet();
+  const section = location.pathname.split('/')[1] ?? '';
+  return (
+    <Box
+      key={section}
+      sx={{
+        '@keyframes page-enter': { from: { opacity: 0, transform: 'translateY(8px)' }, to: { opacity: 1, transform: 'none' } },
+        animation: 'page-enter 180ms ease-out',
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {outlet}
+    </Box>
+  );
+}

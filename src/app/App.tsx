@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { lazyLoad } from './lazyLoad';
+import { AppRoutes } from './routes';
+import { UserContext, useSession } from './session';
+
+const HeaderBar = lazyLoad(() => import('./HeaderBar'), 'HeaderBar');
+
+export default function App() {
+  const { user, setUser, isLoading } = useSession();
+  const value = useMemo(() => ({ user, setUser, isLoading }), [user, setUser, isLoading]);
+  return (
+    <div className="App">
+      <UserContext.Provider value={value}>
+        <HeaderBar />
+        <AppRoutes />
+      </UserContext.Provider>
+    </div>
+  );
+}

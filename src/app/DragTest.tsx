@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function DragTest() {
+  return <PlaceholderPage name="DragTest" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function FAQ() {
+  return <PlaceholderPage name="FAQ" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './PlaceholderPage';
+
+export default function MaintenancePage() {
+  return <PlaceholderPage name="MaintenancePage" />;
+}

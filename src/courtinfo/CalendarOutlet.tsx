@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../app/PlaceholderPage';
+
+export default function CalendarOutlet() {
+  return <PlaceholderPage name="CalendarOutlet" />;
+}
