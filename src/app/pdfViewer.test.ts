@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { filePathToken, pdfViewerAddress, storedFileQueryAddress } from './pdfViewer';
+
+describe('file path token', () => {
+  it.each([
+    ['case_files/order.pdf', 'Y2FzZV9maWxlcy9vcmRlci5wZGY='],
+    // Non-ASCII names are encoded from their UTF-8 bytes, not from UTF-16 code units.
+    ['case_files/आदेश.pdf', 'Y2FzZV9maWxlcy/gpIbgpKbgpYfgpLYucGRm'],
+  ])('encodes %s', (path, token) => {
+    expect(filePathToken(path)).toBe(token);
+  });
+
+  it('percent-encodes a token placed in a query value', () => {
+    const address = storedFileQueryAddress('case_files/आदेश.pdf', 'https://api.example/mobileapp');
+    expect(address).toBe('https://api.example/mobileapp/api/v1/view/file?token=Y2FzZV9maWxlcy%2FgpIbgpKbgpYfgpLYucGRm');
+  });
+});
+
+describe('viewer address', () => {
+  const viewer = 'https://api.example/mobileapp/view/viewer.html?file=';
+  it.each([
+    ['https://api.example/mobileapp/api/v1/elastic/pdfpath/abc=', `${viewer}https://api.example/mobileapp/api/v1/elastic/pdfpath/abc=`],
+    ['https://api.example/print?id=4&x=a+b#top', `${viewer}https%3A%2F%2Fapi.example%2Fprint%3Fid%3D4%26x%3Da%2Bb%23top`],
+  ])('appends %s', (file, expected) => {
+    expect(pdfViewerAddress(viewer, file)).toBe(expected);
+  });
+});

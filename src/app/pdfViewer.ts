@@ -1,0 +1,58 @@
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { httpService, queryHeader } from './httpService';
+import { apiURL } from './settings';
+
+/** Standard Base64 of a text's UTF-8 bytes. */
+export function base64Utf8(text: string): string {
+  let binary = '';
+  new TextEncoder().encode(text).forEach((byte) => (binary += String.fromCharCode(byte)));
+  return btoa(binary);
+}
+
+/** The token by which a stored file is named to the file endpoints: Base64 of its server-relative path. */
+export function filePathToken(path: string): string {
+  return base64Utf8(path);
+}
+
+/** Stored file, token in the path. */
+export function storedFileAddress(path: string, base: string = apiURL.BASE_PATH): string {
+  return `${base}/api/v1/elastic/pdfpath/${filePathToken(path)}`;
+}
+
+/** Stored file, token in the query (percent-encoded, so "+", "/" and "=" arrive as they are). */
+export function storedFileQueryAddress(path: string, base: string = apiURL.BASE_PATH): string {
+  return `${base}${apiURL.PDF_VIEW_URL}?token=${encodeURIComponent(filePathToken(path))}`;
+}
+
+/** A document of another server, fetched and passed on by the court's service. */
+export function streamAddress(documentAddress: string, base: string = apiURL.VASKOR_BASE_PATH): string {
+  return `${base}${apiURL.PDF_STREAM_URL}/${base64Utf8(documentAddress)}`;
+}
+
+/**
+ * The viewer page's address for a file: the file address becomes the viewer's `file` value,
+ * percent-encoded when it carries a query string of its own.
+ */
+export function pdfViewerAddress(viewerAddress: string, fileAddress: string): string {
+  return viewerAddress + (fileAddress.includes('?') ? encodeURIComponent(fileAddress) : fileAddress);
+}
+
+/** Shows a PDF in the court's viewer page, over the app. A failure to open is not shown. */
+export async function openPdfViewer(viewerAddress: string, fileAddress: string): Promise<void> {
+  try {
+    await inAppBrowser.open(pdfViewerAddress(viewerAddress, fileAddress));
+  } catch (error) {
+    console.error('The document could not be opened', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Asks the address service for an address of a document that the viewer can open. Resolves to
+ * null when the service gives none; rejects only when no answer comes.
+ */
+export async function fetchViewerFileAddress(url: string): Promise<string | null> {
+  const options = await queryHeader();
+  const answer = await httpService.post<{ url?: unknown }>(`${apiURL.BASE_PATH}/api/v1/elastic/pdfurl`, { url }, options);
+  const address = answer.status === 200 ? answer.data?.url : undefined;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
