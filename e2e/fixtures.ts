@@ -78,7 +78,7 @@ export const test = base.extend<{ control: Control }, { standIn: RunningStandIn 
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const running = await startStandIn(0);
+      const running = await startStandIn(0, process.env.STANDIN_DIST || undefined);
       await use(running);
       await running.close();
     },
@@ -87,11 +87,15 @@ export const test = base.extend<{ control: Control }, { standIn: RunningStandIn 
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
-  control: async ({ request, standIn }, use) => {
-    const control = new Control(request, standIn.url);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from the fixture data, whether or not it sets up a scenario.
+  control: [
+    async ({ request, standIn }, use) => {
+      const control = new Control(request, standIn.url);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
