@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
 import { useLocation, useOutlet } from 'react-router-dom';
+import { ErrorBoundary } from './ErrorBoundary';
 
 /**
  * The layout of every route: the matched page with a short fade-in when the user moves to
- * another section. Pages of one section keep their instance (and their error boundary).
+ * another section. Pages of one section keep their instance (and their error boundary); a page
+ * without a boundary of its own still fails below the header bar, not over the whole app.
  */
 export default function AnimateOutlet() {
   const location = useLocation();
@@ -18,7 +20,7 @@ export default function AnimateOutlet() {
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
-      {outlet}
+      <ErrorBoundary>{outlet}</ErrorBoundary>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { lazyLoad } from './lazyLoad';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
@@ -11,7 +12,9 @@ export default function App() {
   return (
     <div className="App">
       <UserContext.Provider value={value}>
-        <HeaderBar />
+        <ErrorBoundary>
+          <HeaderBar />
+        </ErrorBoundary>
         <AppRoutes />
       </UserContext.Provider>
     </div>
