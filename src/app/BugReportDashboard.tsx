@@ -1,5 +1,7 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import { bugReportMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The bug report menu. */
 export default function BugReportDashboard() {
-  return <PlaceholderPage name="BugReportDashboard" />;
+  return <SectionTileDashboard page={bugReportMenu} />;
 }

@@ -1,5 +1,126 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import AssessmentIcon from '@mui/icons-material/Assessment';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import BugReportIcon from '@mui/icons-material/BugReport';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import FactCheckIcon from '@mui/icons-material/FactCheck';
+import FindInPageIcon from '@mui/icons-material/FindInPage';
+import FolderSharedIcon from '@mui/icons-material/FolderShared';
+import GavelIcon from '@mui/icons-material/Gavel';
+import InfoIcon from '@mui/icons-material/Info';
+import ListAltIcon from '@mui/icons-material/ListAlt';
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import MailIcon from '@mui/icons-material/Mail';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
+import SearchIcon from '@mui/icons-material/Search';
+import WorkIcon from '@mui/icons-material/Work';
+import { Box, Grid, Typography } from '@mui/material';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import './blueGradient.css';
+import './i18n';
+import { lazyLoad } from './lazyLoad';
+import { offeredTo, type Audience } from './navigation';
+import { useUser } from './session';
+import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
 
+const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
+
+interface HomeTile {
+  key: string;
+  to: string;
+  audience: Audience;
+  icon: ComponentType<{ sx?: object }>;
+  color?: string;
+  notifications?: boolean;
+}
+
+const tiles: HomeTile[] = [
+  { key: 'casestatus', to: '/search', audience: 'everyone', icon: SearchIcon, color: '#00897b' },
+  { key: 'live_case_display', to: '/livecase', audience: 'everyone', icon: LiveTvIcon, color: '#e53935' },
+  { key: 'cause_list', to: '/causelist', audience: 'everyone', icon: ListAltIcon, color: '#5e35b1' },
+  { key: 'eservices', to: '/eservices', audience: 'eservices', icon: WorkIcon, color: '#f57c00' },
+  { key: 'office_communication', to: '/office', audience: 'judge', icon: MailIcon, color: '#0277bd' },
+  { key: 'casegraphs', to: '/casegraphs', audience: 'judge', icon: BarChartIcon, color: '#2e7d32' },
+  { key: 'reports', to: '/reports', audience: 'judge', icon: AssessmentIcon, color: '#3f51b5' },
+  { key: 'order_search', to: '/orders', audience: 'everyone', icon: FindInPageIcon, color: 'brown' },
+  { key: 'mycases', to: '/mycases', audience: 'signedIn', icon: FolderSharedIcon, color: '#3f51b5' },
+  { key: 'work_assesment', to: '/work_assesment', audience: 'judge', icon: FactCheckIcon, color: '#6d4c41' },
+  { key: 'cr_judgements', to: '/cr-judgements', audience: 'judge', icon: GavelIcon, color: '#455a64' },
+  { key: 'notice_board', to: '/notice_board', audience: 'everyone', icon: AssignmentIcon, color: '#c62828' },
+  { key: 'faq', to: '/faq', audience: 'everyone', icon: QuestionAnswerIcon, color: '#3f51b5' },
+  { key: 'calender', to: '/calander', audience: 'everyone', icon: CalendarMonthIcon, color: '#d81b60' },
+  { key: 'about', to: '/about', audience: 'everyone', icon: InfoIcon, color: '#3f51b5' },
+  { key: 'bug', to: '/bug', audience: 'everyone', icon: BugReportIcon, color: '#b71c1c' },
+  { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
+];
+
+function placeholder(size: number) {
+  return (
+    <Grid size={{ xs: 6, md: 4 }} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ width: size, height: size }} />
+    </Grid>
+  );
+}
+
+/** The home page: the tiles of the user's role, the court's picture, and the start-up checks. */
 export default function DashBoard() {
-  return <PlaceholderPage name="DashBoard" />;
+  const { t } = useTranslation();
+  const { user } = useUser();
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+  const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
+
+  useEffect(() => {
+    const showing = new DashboardShowing(
+      (route) => navigateRef.current(route),
+      () => navigateRef.current(-1),
+      (entry) => setPushes((list) => [...list, entry]),
+    );
+    showing.start();
+    return () => showing.end();
+  }, []);
+
+  return (
+    <Box>
+      <Grid container spacing={1} sx={{ justifyContent: 'center', pt: 2, px: 1 }}>
+        {tiles
+          .filter((tile) => offeredTo(tile.audience, user))
+          .map(({ key, to, icon: Icon, color, notifications }) => (
+            <GridLinkComponent
+              key={key}
+              to={to}
+              dispName={t(key)}
+              icon={<Icon sx={{ fontSize: '3em', color }} />}
+              badge={notifications ? pushes.length : 0}
+              fallback={placeholder(key === 'faq' ? 40 : 100)}
+            />
+          ))}
+        <Grid size={12}>
+          <Box
+            role="img"
+            aria-label="High court of Ostrand"
+            sx={{
+              height: 200,
+              backgroundImage: 'url(/zrv.jpg)',
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              boxShadow: 'inset 0 0 8px 8px #fff',
+            }}
+          />
+        </Grid>
+      </Grid>
+      <Box className="blue-gradient">
+        <Typography variant="caption" component="p">
+          © 2024 High Court of Ostrand. All rights reserved.
+        </Typography>
+        <Typography variant="caption" component="p">
+          Developed by the IT Cell and the Computer Centre of the High Court of Ostrand
+        </Typography>
+      </Box>
+    </Box>
+  );
 }

@@ -1,5 +1,22 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { eServicesMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { checkEServicesVersion } from './startupChecks';
 
+/** The filing services; each showing checks once more that the installed version is current. */
 export default function EServicesDashboard() {
-  return <PlaceholderPage name="EServicesDashboard" />;
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
+
+  useEffect(() => {
+    let shown = true;
+    void checkEServicesVersion((route) => shown && navigateRef.current(route));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return <SectionTileDashboard page={eServicesMenu} />;
 }

@@ -1,5 +1,137 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import DeleteIcon from '@mui/icons-material/Delete';
+import UploadIcon from '@mui/icons-material/Upload';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Box, Button, Grid } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigate, useParams } from 'react-router-dom';
+import { z } from 'zod';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { lazyLoad } from './lazyLoad';
+import { addFaq, deleteFaq, editFaq, fetchFaq, listOf, type FaqEntry } from './shellApi';
 
+const MarkdownView = lazyLoad(() => import('./MarkdownView'), 'MarkdownView');
+
+export const faqSchema = z.object({
+  id: z.union([z.string(), z.number()]).optional(),
+  question: z.string().min(1, 'Please enter question'),
+  answer: z.string().min(1, 'Please enter answer'),
+  markdown_answer: z.string().optional(),
+});
+
+export type FaqForm = z.infer<typeof faqSchema>;
+
+const emptyForm: FaqForm = { id: '', question: '', answer: '', markdown_answer: '' };
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Adds an FAQ entry, or edits and deletes the one of the route. */
 export default function FAQAddForm() {
-  return <PlaceholderPage name="FAQAddForm" />;
+  const { id } = useParams();
+  const editing = id !== undefined;
+  const navigate = useNavigate();
+  const snackbar = useNotFoundSnackbar();
+  const loaded = useRef<FaqEntry | null>(null);
+  const shown = useRef(true);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isDirty },
+  } = useForm<FaqForm>({ resolver: zodResolver(faqSchema), defaultValues: emptyForm });
+  const markdown = useWatch({ control, name: 'markdown_answer' });
+
+  useEffect(() => {
+    shown.current = true;
+    if (id !== undefined) {
+      (async () => {
+        try {
+          const list = listOf<FaqEntry>(await fetchFaq(id));
+          const entry = list?.[0];
+          if (!shown.current) return;
+          if (!entry || typeof entry !== 'object') {
+            console.error('FAQ entry not found');
+            return;
+          }
+          loaded.current = entry;
+          reset({ id: entry.id, question: text(entry.question), answer: text(entry.answer), markdown_answer: text(entry.markdown_answer) });
+        } catch (error) {
+          console.error('FAQ entry not loaded', error);
+        }
+      })();
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [id, reset]);
+
+  const save = handleSubmit(async (values) => {
+    const fields = { question: values.question, answer: values.answer, markdown_answer: values.markdown_answer ?? '' };
+    try {
+      const answer = editing
+        ? await editFaq({ ...(loaded.current ?? { id: id ?? '' }), ...fields })
+        : await addFaq({ id: values.id ?? '', ...fields });
+      if (!shown.current) return;
+      // An error status is a failed save too: the entry was not stored.
+      if (answer.status === 200) snackbar.show('FAQ saved successfully', 'success');
+      else snackbar.show('Error in Saving FAQ', 'error');
+    } catch (error) {
+      console.error('FAQ not saved', error);
+      if (shown.current) snackbar.show('Error in Saving FAQ', 'error');
+    }
+  });
+
+  const remove = async () => {
+    if (id === undefined) return;
+    try {
+      const answer = await deleteFaq(id);
+      if (!shown.current) return;
+      if (answer.status === 200) {
+        snackbar.show('FAQ deleted successfully', 'success');
+        navigate('/faq');
+      } else {
+        snackbar.show('Error in deleting FAQ', 'error');
+      }
+    } catch (error) {
+      console.error('FAQ not deleted', error);
+      if (shown.current) snackbar.show('Error in deleting FAQ', 'error');
+    }
+  };
+
+  return (
+    <>
+      <HeaderWithBackButton translateKey="faq_add" />
+      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 1 }}>
+        <Grid container spacing={1}>
+          <RHFTextFieldControlled name="question" label="Question" control={control} errors={errors} required xs={12} sm={12} md={12} />
+          <RHFTextFieldControlled name="answer" label="Answer" control={control} errors={errors} required xs={12} sm={12} md={12} />
+          <RHFTextFieldControlled name="markdown_answer" label="Markdown Answer" control={control} errors={errors} rows={3} xs={12} sm={12} md={12} />
+          <Grid size={12}>
+            <Box sx={{ border: '2px dotted #888', p: 1, textAlign: 'left' }} data-testid="markdown-preview">
+              <u>Output of Markdown will appear here</u>
+              <br />
+              <MarkdownView text={markdown ?? ''} />
+            </Box>
+          </Grid>
+          <Grid size={12} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
+            {isDirty && (
+              <Button variant="contained" size="large" color="secondary" endIcon={<UploadIcon />} onClick={() => void save()}>
+                Save
+              </Button>
+            )}
+            {editing && (
+              <Button variant="contained" size="large" color="error" endIcon={<DeleteIcon />} onClick={() => void remove()}>
+                Delete
+              </Button>
+            )}
+          </Grid>
+        </Grid>
+      </Box>
+      <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} severity={snackbar.severity} hideAfterMs={4000} />
+    </>
+  );
 }

@@ -1,17 +1,67 @@
-import { AppBar, Toolbar, Typography } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, Box, IconButton, Link, Toolbar, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router-dom';
 import './i18n';
+import { lazyLoad } from './lazyLoad';
+import { displayName, useUser } from './session';
 
-/** The app's header bar, shown above every page. */
+const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
+const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
+
+/** Pages that stand in for the whole app: the bar shows its title alone there. */
+export const pathsWithoutMenu = ['/update', '/notallowed', '/maintanance'];
+
+/** The app's header bar, shown above every page; its drawer and language state last the whole run. */
 export default function HeaderBar() {
   const { t } = useTranslation();
+  const { user } = useUser();
+  const { pathname } = useLocation();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [regional, setRegional] = useState(false);
+  const withMenu = !pathsWithoutMenu.includes(pathname);
+
+  useEffect(() => {
+    NavigationDrawer.preload();
+  }, []);
+
   return (
-    <AppBar position="sticky">
+    <AppBar position="static" elevation={0} sx={{ background: 'linear-gradient(to right, #0f0c29, #302b63, #24243e)' }}>
       <Toolbar>
-        <Typography variant="h6" component="div" sx={{ flexGrow: 1 }}>
+        {withMenu && (
+          <IconButton size="large" edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen((open) => !open)}>
+            <MenuIcon />
+          </IconButton>
+        )}
+        <Typography
+          variant="h6"
+          component="h3"
+          aria-label="High court of Ostrand"
+          sx={{ flexGrow: 1, color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}
+        >
           {t('highcourt')}
         </Typography>
+        {withMenu &&
+          (user ? (
+            <LogoutComponent username={displayName(user)} />
+          ) : (
+            <Box>
+              {/* A plain page link: the app starts afresh at the sign-in page. */}
+              <Link
+                href="/login"
+                aria-label="Sign In"
+                underline="none"
+                sx={{ color: '#AAF99F', fontWeight: 'bold', minWidth: 48, minHeight: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 1 }}
+              >
+                SIGN IN
+              </Link>
+            </Box>
+          ))}
       </Toolbar>
+      {withMenu && (
+        <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} regional={regional} onRegionalChange={setRegional} />
+      )}
     </AppBar>
   );
 }

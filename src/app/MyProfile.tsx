@@ -1,5 +1,6 @@
 import { Box, Table, TableBody, TableContainer, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { GoBackButton } from '../ui/GoBackButton';
 import { BorderedTableCell, LightBlueTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { httpService, queryHeader } from './httpService';
 import { displayName, type CurrentUser } from './session';
@@ -49,7 +50,8 @@ export default function MyProfile() {
 
   return (
     <Box sx={{ p: 2 }}>
-      <Typography variant="h5" component="h1" sx={{ my: 2 }}>
+      <GoBackButton color="blue" />
+      <Typography variant="h5" component="h1" sx={{ my: 2, clear: 'both' }}>
         My Profile
       </Typography>
       {profile && (

@@ -1,5 +1,101 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import BugReportIcon from '@mui/icons-material/BugReport';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { Box, Chip, Collapse, List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { device } from '../platform/device';
+import { realtime } from '../platform/realtime';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { appliedOn, BUG_COLLECTION, priorityChip, statusChip } from './bugReports';
+import type { BugReport } from './shellApi';
+import { deploymentSettings } from './settings';
 
+function Detail({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <StripedTableRow>
+      <BorderedTableCell component="th" scope="row">
+        {label}
+      </BorderedTableCell>
+      <BorderedTableCell>{children}</BorderedTableCell>
+    </StripedTableRow>
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The reports sent from this device, with their status and the developers' replies. */
 export default function ViewReportedBugs() {
-  return <PlaceholderPage name="ViewReportedBugs" />;
+  const [reports, setReports] = useState<BugReport[]>([]);
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+
+  useEffect(() => {
+    let shown = true;
+    (async () => {
+      try {
+        const { identifier } = await device.getId();
+        const page = await realtime.list<BugReport>(deploymentSettings.BUG_REPORT_SERVER_URL, BUG_COLLECTION, 1, 50, {
+          filter: { device_id: identifier },
+          sort: '-bug_order',
+        });
+        const items = page.items.filter((item) => item && typeof item === 'object');
+        if (shown && items.length > 0) setReports(items);
+      } catch (error) {
+        console.error('Reported bugs not loaded', error);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return (
+    <>
+      <HeaderWithBackButton translateKey="reported_bugs" />
+      {reports.length === 0 ? (
+        <Typography variant="h6" component="p" sx={{ p: 2 }}>
+          No bugs reported from this device
+        </Typography>
+      ) : (
+        <List>
+          {reports.map((report) => {
+            const key = text(report.bug_order);
+            const isOpen = open[key] === true;
+            const priority = priorityChip(report.priority);
+            const status = statusChip(report.status);
+            return (
+              <Fragment key={key}>
+                <ListItemButton onClick={() => setOpen((all) => ({ ...all, [key]: !isOpen }))} aria-expanded={isOpen}>
+                  <ListItemIcon>
+                    <BugReportIcon sx={{ color: 'red', fontSize: '3em' }} />
+                  </ListItemIcon>
+                  <ListItemText primary={`#${key}  ${text(report.title)}`} secondary={`Applied on ${appliedOn(report.report_time)}`} />
+                  {isOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+                </ListItemButton>
+                <Collapse in={isOpen} unmountOnExit>
+                  <Box sx={{ px: 1, pb: 1 }}>
+                    <Table size="small">
+                      <TableBody>
+                        <Detail label="Reported By">{text(report.report_by)}</Detail>
+                        <Detail label="Priority">
+                          <Chip label={priority.text} color={priority.color} size="small" />
+                        </Detail>
+                        <Detail label="Description">{text(report.description)}</Detail>
+                        <Detail label="Status">
+                          <Chip label={status.text} color={status.color} size="small" />
+                        </Detail>
+                        <Detail label="Developer Response">{text(report.developer_reply)}</Detail>
+                      </TableBody>
+                    </Table>
+                  </Box>
+                </Collapse>
+              </Fragment>
+            );
+          })}
+        </List>
+      )}
+    </>
+  );
 }

@@ -21,6 +21,10 @@ describe('viewer address', () => {
   it.each([
     ['https://api.example/mobileapp/api/v1/elastic/pdfpath/abc=', `${viewer}https://api.example/mobileapp/api/v1/elastic/pdfpath/abc=`],
     ['https://api.example/print?id=4&x=a+b#top', `${viewer}https%3A%2F%2Fapi.example%2Fprint%3Fid%3D4%26x%3Da%2Bb%23top`],
+    // Without a query of its own, an address can still carry "&", "#" or "+" that the viewer would misread.
+    ['https://api.example/files/a&b.pdf', `${viewer}https%3A%2F%2Fapi.example%2Ffiles%2Fa%26b.pdf`],
+    ['orders/2023/io 1#2.pdf', `${viewer}orders%2F2023%2Fio%201%232.pdf`],
+    ['orders/2023/a+b.pdf', `${viewer}orders%2F2023%2Fa%2Bb.pdf`],
   ])('appends %s', (file, expected) => {
     expect(pdfViewerAddress(viewer, file)).toBe(expected);
   });

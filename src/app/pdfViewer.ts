@@ -31,10 +31,11 @@ export function streamAddress(documentAddress: string, base: string = apiURL.VAS
 
 /**
  * The viewer page's address for a file: the file address becomes the viewer's `file` value,
- * percent-encoded when it carries a query string of its own.
+ * percent-encoded when it holds anything ("?", "&", "#", "+", "%", blanks) that would otherwise
+ * change which file the viewer is asked for.
  */
 export function pdfViewerAddress(viewerAddress: string, fileAddress: string): string {
-  return viewerAddress + (fileAddress.includes('?') ? encodeURIComponent(fileAddress) : fileAddress);
+  return viewerAddress + (/[?&#+%\s]/.test(fileAddress) ? encodeURIComponent(fileAddress) : fileAddress);
 }
 
 /** Shows a PDF in the court's viewer page, over the app. A failure to open is not shown. */
@@ -50,9 +51,9 @@ export async function openPdfViewer(viewerAddress: string, fileAddress: string):
  * Asks the address service for an address of a document that the viewer can open. Resolves to
  * null when the service gives none; rejects only when no answer comes.
  */
-export async function fetchViewerFileAddress(url: string): Promise<string | null> {
+export async function fetchViewerFileAddress(url: string, base: string = apiURL.BASE_PATH): Promise<string | null> {
   const options = await queryHeader();
-  const answer = await httpService.post<{ url?: unknown }>(`${apiURL.BASE_PATH}/api/v1/elastic/pdfurl`, { url }, options);
+  const answer = await httpService.post<{ url?: unknown }>(`${base}/api/v1/elastic/pdfurl`, { url }, options);
   const address = answer.status === 200 ? answer.data?.url : undefined;
   return typeof address === 'string' && address !== '' ? address : null;
 }

@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Outlet, Route, Routes } from 'react-router-dom';
-import { ErrorBoundary } from './ErrorBoundary';
+import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from './lazyLoad';
 import MaintenancePage from './MaintenancePage';
+import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
 
 const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
 const PrivateRoute = lazyLoad(() => import('./PrivateRoute'), 'PrivateRoute');
@@ -100,75 +100,71 @@ function guarded(element: ReactNode) {
   return <PrivateRoute>{element}</PrivateRoute>;
 }
 
-/** A sub-router of this table: its nested routes inside an error boundary, no not-found route. */
-function SubRouter({ children }: { children: ReactNode }) {
-  return (
-    <ErrorBoundary>
-      <Routes>{children}</Routes>
-    </ErrorBoundary>
-  );
-}
-
 export function SearchRoutes() {
   return (
-    <SubRouter>
-      <Route index element={<CaseStatusHome />} />
-      <Route path="caseno" element={<SearchCaseByCaseNo />} />
-      <Route path="filno" element={<SearchByFilingNo />} />
-      <Route path="advname" element={<SearchByAdvocateName />} />
-      <Route path="partyname" element={<SearchByPartyName />} />
-      <Route path="fir" element={<SearchByFir />} />
-      <Route path="act" element={<SearchByActAndSection />} />
-      <Route path="efileno" element={<SearchByEfileNo />} />
-      <Route path="lowercourt" element={<SearchByLowerCourt />} />
-      <Route path="cnr" element={<CNRTabComponent />} />
-    </SubRouter>
+    <SectionRouteOutlet
+      index={<CaseStatusHome />}
+      routes={[
+        { path: 'caseno', element: <SearchCaseByCaseNo /> },
+        { path: 'filno', element: <SearchByFilingNo /> },
+        { path: 'advname', element: <SearchByAdvocateName /> },
+        { path: 'partyname', element: <SearchByPartyName /> },
+        { path: 'fir', element: <SearchByFir /> },
+        { path: 'act', element: <SearchByActAndSection /> },
+        { path: 'efileno', element: <SearchByEfileNo /> },
+        { path: 'lowercourt', element: <SearchByLowerCourt /> },
+        { path: 'cnr', element: <CNRTabComponent /> },
+      ]}
+    />
   );
 }
 
 export function ReportRoutes() {
   return (
-    <SubRouter>
-      <Route index element={<CaseReportDashboard />} />
-      <Route path="date-wise-report" element={<DateWiseReport />} />
-      <Route path="my_hearing_disposal" element={<MyhearingDisposalReport />} />
-      <Route path="efile-report" element={<EfileReport />} />
-      <Route path="my_disposal" element={<MyDisposalReport />} />
-      <Route path="registered-cases-report" element={<DateWiseReport />} />
-      <Route path="section-wise-report" element={<SectionWiseReport />} />
-    </SubRouter>
+    <SectionRouteOutlet
+      index={<CaseReportDashboard />}
+      routes={[
+        { path: 'date-wise-report', element: <DateWiseReport /> },
+        { path: 'my_hearing_disposal', element: <MyhearingDisposalReport /> },
+        { path: 'efile-report', element: <EfileReport /> },
+        { path: 'my_disposal', element: <MyDisposalReport /> },
+        { path: 'registered-cases-report', element: <DateWiseReport /> },
+        { path: 'section-wise-report', element: <SectionWiseReport /> },
+      ]}
+    />
   );
 }
 
 export function LiveCaseRoutes() {
   return (
-    <SubRouter>
-      <Route index element={<LiveCaseDashboard />} />
-      <Route path="casedisplay" element={<LiveCaseDisplayComponent />} />
-      <Route path="tvdisplay" element={<LiveCaseDisplayTable />} />
-    </SubRouter>
+    <SectionRouteOutlet
+      index={<LiveCaseDashboard />}
+      routes={[
+        { path: 'casedisplay', element: <LiveCaseDisplayComponent /> },
+        { path: 'tvdisplay', element: <LiveCaseDisplayTable /> },
+      ]}
+    />
   );
 }
 
 export function WorkAssessmentRoutes() {
   return (
-    <SubRouter>
-      <Route index element={<WorkAssessmentDashboard />} />
-      <Route path="ar_work" element={<AssistantRegistrarsPage />} />
-      <Route path="so_work" element={<SectionOfficersPage />} />
-      <Route path="sa_work" element={<SectionAssistantsPage />} />
-      <Route path="ca_work" element={<ComputerAssistantsPage />} />
-      <Route path="co_work" element={<CourtOfficersPage />} />
-    </SubRouter>
+    <SectionRouteOutlet
+      index={<WorkAssessmentDashboard />}
+      routes={[
+        { path: 'ar_work', element: <AssistantRegistrarsPage /> },
+        { path: 'so_work', element: <SectionOfficersPage /> },
+        { path: 'sa_work', element: <SectionAssistantsPage /> },
+        { path: 'ca_work', element: <ComputerAssistantsPage /> },
+        { path: 'co_work', element: <CourtOfficersPage /> },
+      ]}
+    />
   );
 }
 
+/** The bug section: its index, "new" and "reports" routes are nested in the route table itself. */
 function BugReportOutlet() {
-  return (
-    <ErrorBoundary>
-      <Outlet />
-    </ErrorBoundary>
-  );
+  return <SectionRouteOutlet />;
 }
 
 const causeListPlaceholder = (

@@ -1,5 +1,32 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { Box } from '@mui/material';
+import { lazyLoad } from '../app/lazyLoad';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+import { handoverMenu } from '../ui/menuPages';
+import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
-export default function HandoverOutlet() {
-  return <PlaceholderPage name="handoverOutlet" />;
+const NewHandoverApplication = lazyLoad(() => import('./NewHandoverApplication'), 'NewHandoverApplication');
+const MyHandoverMemos = lazyLoad(() => import('./MyHandoverMemos'), 'MyHandoverMemos');
+
+/** The handover memo menu; it comes with the router, so it is drawn without waiting for a load. */
+export function HandoverDashboard() {
+  return <SectionTileDashboard page={handoverMenu} />;
+}
+
+const routes: readonly SectionRoute[] = [
+  // The new-memo screen carries its own back button and title.
+  {
+    path: 'new',
+    element: (
+      <Box sx={{ m: 1 }}>
+        <NewHandoverApplication />
+      </Box>
+    ),
+  },
+  { path: 'myapplications', element: <HeaderedPageWrapper title="My Applications" bodyMargin={1} body={MyHandoverMemos} /> },
+];
+
+/** Handover memos under "/handover". */
+export default function handoverOutlet() {
+  return <SectionRouteOutlet index={<HandoverDashboard />} routes={routes} />;
 }

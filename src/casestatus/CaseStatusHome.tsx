@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { caseStatusMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The case-status menu: one tile per search. */
 export default function CaseStatusHome() {
-  return <PlaceholderPage name="CaseStatusHome" />;
+  return <SectionTileDashboard page={caseStatusMenu} />;
 }

@@ -1,5 +1,171 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { Autocomplete, CircularProgress, Grid, TextField } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { lazyLoad } from '../app/lazyLoad';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { SearchByAdvocateBreadCrumbs } from '../ui/breadcrumbs';
+import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
+import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
+import { RHFRadioGroup } from '../ui/RHFRadioGroup';
+import { CaseSearchButton } from './CaseSearchButton';
+import { CaseSearchRow } from './CaseSearchRow';
+import { caseStatusOptions } from './caseStatusFilter';
+import type { CaseStatusFilter } from './schemas';
+import {
+  foundRows,
+  lookupAdvocates,
+  recordsOf,
+  searchCasesOfAdvocate,
+  type AdvocateCasesQuery,
+  type AdvocateOption,
+  type CaseListRow,
+} from './searchApi';
+import { useStillShown } from './useStillShown';
 
+const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');
+
+export const ADVOCATE_NOT_FOUND_TEXT = 'No Case Found for Searched Advocate';
+
+/** The name lookup waits this long after the last keystroke. */
+export const ADVOCATE_LOOKUP_DELAY_MS = 500;
+
+interface StatusForm {
+  status: CaseStatusFilter;
+}
+
+/**
+ * What the search asks for: the chosen advocate's code, else the last name looked up; nothing
+ * before either exists.
+ */
+export function advocateCasesQuery(chosen: AdvocateOption | null, lastLookedUp: string, status: string): AdvocateCasesQuery | null {
+  if (chosen) return { adv_code: chosen.adv_code, status, offset: 0 };
+  if (lastLookedUp !== '') return { adv_name: lastLookedUp, status, offset: 0 };
+  return null;
+}
+
+/** "/search/advname": lists an advocate's cases, the advocate picked from a name lookup. */
 export default function SearchByAdvocateName() {
-  return <PlaceholderPage name="SearchByAdvocateName" />;
+  const navigate = useNavigate();
+  const isShown = useStillShown();
+  const [options, setOptions] = useState<AdvocateOption[]>([]);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [chosen, setChosen] = useState<AdvocateOption | null>(null);
+  const [typed, setTyped] = useState('');
+  const lastLookedUp = useRef('');
+  const lookupCount = useRef(0);
+  const [rows, setRows] = useState<CaseListRow[]>([]);
+  const [busy, setBusy] = useState(false);
+  const snackbar = useNotFoundSnackbar(ADVOCATE_NOT_FOUND_TEXT);
+  const { control, getValues } = useForm<StatusForm>({ defaultValues: { status: 'PENDING' } });
+
+  useEffect(() => {
+    if (typed === '') return;
+    const timer = setTimeout(() => {
+      const lookup = ++lookupCount.current;
+      setLookingUp(true);
+      lastLookedUp.current = typed;
+      lookupAdvocates(typed).then(
+        (answer) => {
+          // An answer overtaken by a later lookup would show the advocates of older text.
+          if (!isShown() || lookup !== lookupCount.current) return;
+          setLookingUp(false);
+          setRows([]);
+          const found = recordsOf<AdvocateOption>(answer.data);
+          if (found) setOptions(found);
+        },
+        (error: unknown) => {
+          console.error('Advocate lookup failed', error);
+          if (isShown() && lookup === lookupCount.current) setLookingUp(false);
+        },
+      );
+    }, ADVOCATE_LOOKUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [typed, isShown]);
+
+  const search = async () => {
+    ListAvailableCases.preload();
+    const query = advocateCasesQuery(chosen, lastLookedUp.current, getValues('status'));
+    if (!query) return;
+    setBusy(true);
+    let found: CaseListRow[] | null = null;
+    try {
+      found = foundRows(await searchCasesOfAdvocate(query));
+    } catch (error) {
+      console.error('Advocate case search failed', error);
+    }
+    if (!isShown()) return;
+    setBusy(false);
+    if (found) setRows(found);
+    else snackbar.show();
+  };
+
+  return (
+    <>
+      <PlainheaderWithBack title="Search by Advocate Name" />
+      <BackDropLoader progress={busy} />
+      <CaseSearchRow>
+        <SearchByAdvocateBreadCrumbs />
+        <Grid size={{ md: 4, sm: 12, xs: 12 }}>
+          <Autocomplete<AdvocateOption>
+            id="advname-box-demo"
+            options={options}
+            value={chosen}
+            inputValue={typed}
+            clearOnBlur={false}
+            filterOptions={(all) => all}
+            loading={lookingUp}
+            getOptionLabel={(option) => option.adv_name ?? ''}
+            isOptionEqualToValue={(option, value) => String(option.adv_code) === String(value.adv_code)}
+            getOptionKey={(option) => String(option.adv_code)}
+            onChange={(_event, option) => {
+              // Clearing the box keeps the last chosen advocate.
+              if (!option) return;
+              setChosen(option);
+              setRows([]);
+            }}
+            onInputChange={(_event, text) => setTyped(text)}
+            renderInput={(params) => (
+              <TextField
+                {...params}
+                label="Advocate Name"
+                variant="outlined"
+                margin="normal"
+                slotProps={{
+                  ...params.slotProps,
+                  input: {
+                    ...params.slotProps.input,
+                    endAdornment: (
+                      <>
+                        {lookingUp && <CircularProgress color="inherit" size={20} />}
+                        {params.slotProps.input.endAdornment}
+                      </>
+                    ),
+                  },
+                }}
+              />
+            )}
+          />
+        </Grid>
+        <RHFRadioGroup<StatusForm>
+          name="status"
+          control={control}
+          title="Case Status"
+          ariaLabel="STATUS"
+          options={caseStatusOptions}
+          labelPlacement="bottom"
+          md={4}
+          sm={12}
+          xs={12}
+        />
+        <CaseSearchButton widths={{ md: 3, sm: 12, xs: 12 }} onClick={() => void search()} />
+        {rows.length > 0 && (
+          <Grid size={12}>
+            <ListAvailableCases data={rows} history={navigate} />
+          </Grid>
+        )}
+      </CaseSearchRow>
+      <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />
+    </>
+  );
 }

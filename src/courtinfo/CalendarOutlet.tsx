@@ -1,5 +1,16 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../app/lazyLoad';
+import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
 
+const CalendarDashboard = lazyLoad(() => import('./CalendarDashboard'), 'CalendarDashboard');
+const HcCalender = lazyLoad(() => import('./HcCalender'), 'HcCalender');
+const AdvCalender = lazyLoad(() => import('./AdvCalender'), 'AdvCalender');
+
+const routes: readonly SectionRoute[] = [
+  { path: 'hc', element: <HcCalender /> },
+  { path: 'adv', element: <AdvCalender />, guarded: true },
+];
+
+/** The calendars under "/calander": the court's for everyone, the advocate's behind sign-in. */
 export default function CalendarOutlet() {
-  return <PlaceholderPage name="CalendarOutlet" />;
+  return <SectionRouteOutlet index={<CalendarDashboard />} routes={routes} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { liveCaseMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The live-case menu: the display by hall and the TV board. */
 export default function LiveCaseDashboard() {
-  return <PlaceholderPage name="LiveCaseDashboard" />;
+  return <SectionTileDashboard page={liveCaseMenu} />;
 }

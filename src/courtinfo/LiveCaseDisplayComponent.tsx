@@ -1,5 +1,123 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, IconButton, LinearProgress, Paper, Table, TableBody, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import '../app/i18n';
+import { fieldText } from '../casestatus/caseRecord';
+import { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
+import { GoBackButton } from '../ui/GoBackButton';
+import { StyledTableCell } from '../ui/StyledTableComponents';
+import { fetchCauseListLimits, fetchTodayDisplayRecord, subscribeToDisplayRecord, type CauseListLimit, type LiveDisplayRecord } from './api';
+import { CourtHallRow } from './CourtHallRow';
+import { hasItem, isHall } from './rules';
+import { useMounted } from './useMounted';
 
+const TIME_FORMAT = 'h:mm:ss a';
+const NO_ITEM = '_ _';
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** Every hall's item now heard, following the day's record as it changes. */
 export default function LiveCaseDisplayComponent() {
-  return <PlaceholderPage name="LiveCaseDisplayComponent" />;
+  const { t } = useTranslation();
+  const isMounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [updatedAt, setUpdatedAt] = useState(() => dayjs().format(TIME_FORMAT));
+  const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
+  const [limits, setLimits] = useState<CauseListLimit[]>([]);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    let left = false;
+    (async () => {
+      setBusy(true);
+      try {
+        const answer = await fetchCauseListLimits();
+        if (left) return;
+        if (answer.status === 200 && Array.isArray(answer.data)) setLimits(answer.data as CauseListLimit[]);
+      } catch {
+        // Without limits every row's "List Limits" stays empty.
+      }
+      try {
+        const found = await fetchTodayDisplayRecord(today());
+        if (left) return;
+        setBusy(false);
+        if (!found) return;
+        const id = fieldText(found.id);
+        // A page left before the record arrived never subscribes.
+        if (id !== '') {
+          unsubscribe = subscribeToDisplayRecord(id, (change) => {
+            if (left) return;
+            setRecord({ ...change.record });
+            setUpdatedAt(dayjs().format(TIME_FORMAT));
+          });
+        }
+        setUpdatedAt(dayjs().format(TIME_FORMAT));
+        setRecord(found);
+      } catch (error) {
+        if (left) return;
+        setBusy(false);
+        console.error('Error in Live Case display Component', error);
+      }
+    })();
+    return () => {
+      left = true;
+      unsubscribe?.();
+    };
+  }, []);
+
+  const refresh = async () => {
+    try {
+      const found = await fetchTodayDisplayRecord(today());
+      if (!isMounted()) return;
+      setBusy(false);
+      if (found) {
+        setRecord(found);
+        setUpdatedAt(dayjs().format(TIME_FORMAT));
+      }
+    } catch {
+      // A failed refresh changes nothing on screen.
+    }
+  };
+
+  const halls = useMemo(
+    () =>
+      Object.keys(record ?? {})
+        .filter(isHall)
+        .map((code) => ({ code, item: hasItem(record?.[code]) ? fieldText(record?.[code]) : NO_ITEM })),
+    [record],
+  );
+
+  return (
+    <Box>
+      <GoBackButton color="blue" />
+      <Typography variant="h6" component="h1" align="center">
+        {t('live_case_display')}
+      </Typography>
+      <LiveCaseBreadCrumbs />
+      <Typography component="p" sx={{ my: 1 }}>
+        Last Updated On : {updatedAt}
+        <IconButton color="info" aria-label="Refresh" onClick={() => void refresh()}>
+          <RefreshIcon />
+        </IconButton>
+      </Typography>
+      <TableContainer component={Paper}>
+        {busy && <LinearProgress color="secondary" />}
+        <Table aria-label="Live case display">
+          <TableHead>
+            <TableRow>
+              <StyledTableCell />
+              <StyledTableCell>Court No / Name</StyledTableCell>
+              <StyledTableCell>Item Number</StyledTableCell>
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {halls.map(({ code, item }) => (
+              <CourtHallRow key={code} court={code} item={item} limits={limits} />
+            ))}
+          </TableBody>
+        </Table>
+      </TableContainer>
+    </Box>
+  );
 }

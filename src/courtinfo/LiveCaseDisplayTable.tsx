@@ -1,5 +1,102 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, IconButton, LinearProgress, Paper, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import '../app/i18n';
+import { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
+import { GoBackButton } from '../ui/GoBackButton';
+import { DarkLabelTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { RecordServerError } from '../platform/realtime';
+import { fetchTodayDisplayRecord, type LiveDisplayRecord } from './api';
+import { tvBoardRows } from './rules';
 
+const TIME_FORMAT = 'h:mm:ss a';
+export const TV_BOARD_REREAD_MS = 5000;
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The TV board: every hall in a compact grid, read again every 5 seconds while it is shown. */
 export default function LiveCaseDisplayTable() {
-  return <PlaceholderPage name="LiveCaseDisplayTable" />;
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const [updatedAt, setUpdatedAt] = useState(() => dayjs().format(TIME_FORMAT));
+  const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
+  const shown = useRef(false);
+
+  /** One read of today's record; `isCurrent` tells whether the visit that asked is still on. */
+  const read = useCallback(async (isCurrent: () => boolean, firstRead: boolean): Promise<boolean> => {
+    try {
+      // Each read asks for the day current at that moment, so the board moves to a new day by itself.
+      const found = await fetchTodayDisplayRecord(today());
+      if (!isCurrent()) return false;
+      setBusy(false);
+      if (found) {
+        setRecord(found);
+        setUpdatedAt(dayjs().format(TIME_FORMAT));
+      }
+      return true;
+    } catch (error) {
+      if (!isCurrent()) return false;
+      if (firstRead) {
+        setBusy(false);
+        console.error('Error in Live Case display Component', error);
+      }
+      // An error status is still an answer; only a read that got none keeps the timer off.
+      return error instanceof RecordServerError;
+    }
+  }, []);
+
+  useEffect(() => {
+    // Each visit owns its flag and its timer, so a visit that has ended can never start one.
+    let active = true;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const isCurrent = () => active;
+    shown.current = true;
+    setBusy(true);
+    void read(isCurrent, true).then((answered) => {
+      if (answered && active) timer = setInterval(() => void read(isCurrent, false), TV_BOARD_REREAD_MS);
+    });
+    return () => {
+      active = false;
+      shown.current = false;
+      if (timer !== null) clearInterval(timer);
+    };
+  }, [read]);
+
+  const refresh = () => void read(() => shown.current, false);
+
+  const rows = useMemo(() => tvBoardRows(record), [record]);
+
+  return (
+    <Box>
+      <GoBackButton color="blue" />
+      <Typography variant="h6" component="h1" align="center">
+        {t('live_case_display')}
+      </Typography>
+      <LiveCaseBreadCrumbs />
+      <Typography component="p" sx={{ my: 1 }}>
+        Last Updated On : {updatedAt}
+        <IconButton color="info" aria-label="Refresh" onClick={refresh}>
+          <RefreshIcon />
+        </IconButton>
+      </Typography>
+      <TableContainer component={Paper}>
+        {busy && <LinearProgress />}
+        <Table size="small" aria-label="Live case board">
+          <TableBody>
+            {rows.map((cells, rowIndex) => (
+              <StripedTableRow key={rowIndex}>
+                {cells.map((cell, cellIndex) => (
+                  <Fragment key={cellIndex}>
+                    <DarkLabelTableCell>{cell.code}</DarkLabelTableCell>
+                    <DarkLabelTableCell>{cell.item}</DarkLabelTableCell>
+                  </Fragment>
+                ))}
+              </StripedTableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </TableContainer>
+    </Box>
+  );
 }

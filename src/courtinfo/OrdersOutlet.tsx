@@ -1,5 +1,18 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../app/lazyLoad';
+import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
 
+const OrdersDashboard = lazyLoad(() => import('./OrdersDashboard'), 'OrdersDashboard');
+const OrdersByCaseNo = lazyLoad(() => import('./OrdersByCaseNo'), 'OrdersByCaseNo');
+const SearchDailyOrders = lazyLoad(() => import('./SearchDailyOrders'), 'SearchDailyOrders');
+const MattersOfPublicImportance = lazyLoad(() => import('./MattersOfPublicImportance'), 'MattersOfPublicImportance');
+
+const routes: readonly SectionRoute[] = [
+  { path: 'caseno', element: <OrdersByCaseNo /> },
+  { path: 'daily', element: <SearchDailyOrders /> },
+  { path: 'public_importance', element: <MattersOfPublicImportance /> },
+];
+
+/** The orders section under "/orders". */
 export default function OrdersOutlet() {
-  return <PlaceholderPage name="OrdersOutlet" />;
+  return <SectionRouteOutlet index={<OrdersDashboard />} routes={routes} />;
 }

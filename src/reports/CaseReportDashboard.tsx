@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { caseReportMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The judge's reports menu. */
 export default function CaseReportDashboard() {
-  return <PlaceholderPage name="CaseReportDashboard" />;
+  return <SectionTileDashboard page={caseReportMenu} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../app/lazyLoad';
+import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
 
+const OfficeCommunication = lazyLoad(() => import('./OfficeCommunication'), 'OfficeCommunication');
+
+/** The office communications under "/office": no menu, the page itself is the index. */
 export default function OfficeOutlet() {
-  return <PlaceholderPage name="OfficeOutlet" />;
+  return <SectionRouteOutlet index={<OfficeCommunication />} routes={[]} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { reportGraphMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The report graphs menu. */
 export default function ReportGraphDashboard() {
-  return <PlaceholderPage name="ReportGraphDashboard" />;
+  return <SectionTileDashboard page={reportGraphMenu} />;
 }

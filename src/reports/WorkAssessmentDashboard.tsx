@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { workAssessmentMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 
+/** The work assessment menu: one tile per staff role. */
 export default function WorkAssessmentDashboard() {
-  return <PlaceholderPage name="WorkAssessmentDashboard" />;
+  return <SectionTileDashboard page={workAssessmentMenu} />;
 }

@@ -1,5 +1,10 @@
 import type { Family } from '../family';
 import { auth } from './auth';
+import { casedetails } from './casedetails';
+import { casestatus } from './casestatus';
+import { courtinfo } from './courtinfo';
+import { records } from './records';
+import { shell } from './shell';
 
 /** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth];
+export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, shell];

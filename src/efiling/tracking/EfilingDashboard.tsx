@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../../app/PlaceholderPage';
+import { efilingMenu } from '../../ui/menuPages';
+import { SectionTileDashboard } from '../../ui/SectionTileDashboard';
 
+/** The e-filing menu. */
 export default function EfilingDashboard() {
-  return <PlaceholderPage name="EfilingDashboard" />;
+  return <SectionTileDashboard page={efilingMenu} />;
 }

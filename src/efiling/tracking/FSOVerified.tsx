@@ -1,5 +1,7 @@
-import { PlaceholderPage } from '../../app/PlaceholderPage';
+import { fsoVerifiedMenu } from '../../ui/menuPages';
+import { SectionTileDashboard } from '../../ui/SectionTileDashboard';
 
+/** The menu of verified e-files, by side. */
 export default function FSOVerified() {
-  return <PlaceholderPage name="FSOVerified" />;
+  return <SectionTileDashboard page={fsoVerifiedMenu} />;
 }

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { localDay } from './courtinfo-helpers';
+import { expect, test, type Control } from './fixtures';
+
+const RECORD = '/records/display/display-today';
+
+/** Moves the display fixture's record to today, the day the screens look for. */
+async function recordForToday(control: Control, fields: Record<string, unknown> = {}) {
+  await control.post(RECORD, { court_date: localDay(), ...fields });
+}
+
+function hallRow(page: Page, name: string) {
+  return page.getByRole('row').filter({ has: page.getByRole('cell', { name, exact: true }) }).first();
+}
+
+test.describe('live court-hall display', () => {
+  test('follows a change of the record pushed by the record server', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.goto('/livecase/casedisplay');
+    await expect(hallRow(page, 'CJ')).toContainText('1');
+    await expect(hallRow(page, '1E')).toContainText('_ _');
+    await expect(hallRow(page, '3B')).toContainText('37');
+
+    await hallRow(page, '3B').getByRole('button', { name: 'expand row' }).click();
+    const details = page.getByTestId('hall-3B-details');
+    await expect(details).toContainText('WP(C)  370 / 2025');
+    await expect(details).toContainText('Main Parties : Petitioner of item 37 vs State of Ostrand');
+
+    await control.post(RECORD, { '3B': 95 });
+    await expect(hallRow(page, '3B')).toContainText('95');
+    // The open row stays open and shows the case now heard, known only by its filing number.
+    await expect(details).toContainText('(F) WP(C) 495 2026');
+  });
+
+  test('the halls of benches without limits or judges still show their other details', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.goto('/livecase/casedisplay');
+    // Hall "1A" sits in bench 202, whose limits entry names the bench as text: no limits match.
+    await hallRow(page, '1A').getByRole('button', { name: 'expand row' }).click();
+    await expect(page.getByTestId('hall-1A-details')).toContainText('List Limits');
+    await expect(page.getByTestId('hall-1A-details')).not.toContainText('1 - 30');
+    // Hall "1B" sits in bench 203, which has no judges on record.
+    await hallRow(page, '1B').getByRole('button', { name: 'expand row' }).click();
+    await expect(page.getByTestId('hall-1B-details')).toContainText('Presided By : --');
+    await expect(page.getByTestId('hall-1B-details')).toContainText('10 - 60');
+  });
+
+  test('a page left before its record arrived never subscribes', async ({ page, control }) => {
+    await recordForToday(control);
+    const subscriptions: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/events')) subscriptions.push(request.url());
+    });
+    await page.route('**/records/api/collections/display/records?*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue().catch(() => undefined);
+    });
+    await page.goto('/livecase');
+    await page.getByRole('link', { name: 'Live Case Display' }).last().click();
+    await expect(page).toHaveURL(/casedisplay$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/livecase$/);
+    await page.waitForTimeout(2500);
+    expect(subscriptions).toEqual([]);
+  });
+
+  test('the TV board places halls by position and re-reads the record every 5 seconds', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.goto('/livecase/tvdisplay');
+    const board = page.getByRole('table', { name: 'Live case board' });
+    const rows = board.getByRole('row');
+    await expect(rows).toHaveCount(8);
+    // The record holds "1", then the server's own fields (created, updated, id, court_date), then
+    // the other halls: every field takes a position, so "1A" stands at position 5.
+    await expect(rows.first().getByRole('cell').first()).toHaveText('1');
+    const cells = await rows.nth(5).getByRole('cell').allTextContents();
+    expect(cells.filter((_, index) => index % 2 === 0)).toEqual(['1A', '2D', '4B', '5E', '7C']);
+
+    await control.post(RECORD, { '2D': 88 });
+    await expect(rows.nth(5).getByRole('cell').nth(3)).toHaveText('88', { timeout: 8000 });
+  });
+
+  test('leaving the TV board and coming back keeps exactly one timer', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.goto('/livecase');
+    for (let visit = 0; visit < 3; visit += 1) {
+      await page.getByRole('link', { name: 'Live Case Board' }).click();
+      await expect(page.getByRole('table', { name: 'Live case board' })).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/livecase$/);
+    }
+    await page.getByRole('link', { name: 'Live Case Board' }).click();
+    await expect(page.getByRole('table', { name: 'Live case board' })).toBeVisible();
+    await page.waitForTimeout(500);
+
+    let reads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/records/api/collections/display/records?')) reads += 1;
+    });
+    await page.waitForTimeout(10_600);
+    expect(reads).toBe(2);
+  });
+});

@@ -1,0 +1,194 @@
+import { expect, signedIn, test } from './fixtures';
+import { inAppBrowser, localDay, received } from './courtinfo-helpers';
+
+test.describe('orders', () => {
+  test('orders of one case by its number, and the interim order opens in the viewer', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await page.goto('/orders/caseno');
+    await page.getByRole('combobox', { name: 'Case Type' }).click();
+    await page.getByRole('option', { name: 'WP(C)', exact: true }).click();
+    await page.locator('input[name="case_number"]').fill('1234');
+    await page.locator('input[name="year"]').fill('2023');
+    await page.getByRole('button', { name: 'Search' }).click();
+
+    const table = page.getByRole('table', { name: 'customized table' });
+    await expect(table.getByRole('row')).toHaveCount(4);
+    const [search] = await received(control, '/api/v1/search/order-search');
+    expect(search.body).toEqual({ caseNo: 1234, year: 2023, caseType: 1 });
+    await expect(table.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
+    // A decree without a citation number offers nothing to open.
+    await expect(table.getByRole('row').nth(3).getByRole('button')).toHaveCount(0);
+
+    await table.getByRole('button', { name: 'VIEW' }).click();
+    await expect(inAppBrowser(page)).toHaveAttribute('data-url', /view\/viewer\.html\?file=/);
+    const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
+    expect(pdfUrl.body).toEqual({ url: 'orders/2023/WP(C) 1234+2023 #1.pdf' });
+  });
+
+  test('a case without orders shows the not-found message', async ({ page, control }) => {
+    await page.goto('/orders/caseno');
+    await page.getByRole('combobox', { name: 'Case Type' }).click();
+    await page.getByRole('option', { name: 'WA', exact: true }).click();
+    await page.locator('input[name="case_number"]').fill('88');
+    await page.locator('input[name="year"]').fill('2019');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('No Final Orders Found for Searched Case No')).toBeVisible();
+    expect(await received(control, '/api/v1/search/order-search')).toHaveLength(1);
+  });
+
+  test('daily orders page through the day and a new search starts again at the first page', async ({ page, control }) => {
+    await page.goto('/orders/daily');
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    const table = page.getByRole('table', { name: 'customized table' });
+    await expect(table.getByRole('row')).toHaveCount(11);
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go to page 4' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(table.getByRole('row')).toHaveCount(6);
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(table.getByRole('row')).toHaveCount(11);
+    await expect(page.getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
+
+    const sent = (await received(control, '/api/v1/search/daily_order')).map((request) => request.body);
+    expect(sent).toEqual([
+      { order_date: localDay(), order_type: '30', offset: 0 },
+      { order_date: localDay(), order_type: '30', offset: 2 },
+      { order_date: localDay(), order_type: '30', offset: 0 },
+    ]);
+    // The list is public: it goes out without the session.
+    expect((await received(control, '/api/v1/search/daily_order')).every((request) => !request.authorized)).toBe(true);
+  });
+
+  test('matters of public importance: a citation button only where there is a citation', async ({ page }) => {
+    await page.goto('/orders/public_importance');
+    await expect(page.getByText('WP(C) 1234 / 2023')).toBeVisible();
+    await expect(page.getByText('WP(C) 567 / 2024 (F)')).toBeVisible();
+    await expect(page.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '2025:OST:0' })).toHaveCount(0);
+    // The stored order's path is one value of the viewer's address.
+    await expect(page.getByRole('link', { name: 'VIEW Interim Order' })).toHaveAttribute(
+      'href',
+      /viewer\.html\?file=orders%2F2025%2FCRL\.A%20300%2B2021%20interim\.pdf$/,
+    );
+  });
+});
+
+test.describe('cause list', () => {
+  test('by date: sorting the benches, then the chosen row opens its own list file', async ({ page, control }) => {
+    await page.goto('/causelist');
+    await expect(page.getByRole('link', { name: /View Entire Cause List \(Daily\) 01\/01\/2026 09:05:30 AM/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /View Weekly Cause List/ })).toHaveText('View Weekly Cause List  01/01/2026 04:45:00 PM', { useInnerText: false });
+    // A list announced but not on the public site yet gets no button.
+    await expect(page.getByRole('link', { name: /18:00|06:00:00 PM/ })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    const grid = page.getByRole('grid');
+    await expect(grid.getByRole('row')).toHaveCount(11);
+    const [sent] = await received(control, '/api/v1/query/causelist');
+    expect(sent.body).toEqual({ causeListDate: localDay() });
+
+    const benchHeader = grid.getByRole('columnheader', { name: 'Bench' });
+    await benchHeader.click();
+    await benchHeader.click();
+    const firstRow = grid.getByRole('row').nth(1);
+    await expect(firstRow).toContainText('123 - ');
+    await expect(firstRow).toContainText(/^1/);
+    const popup = page.waitForEvent('popup');
+    await firstRow.getByRole('button', { name: 'Open cause list' }).click();
+    const opened = await popup;
+    const year = localDay().slice(0, 4);
+    const token = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));
+    expect(opened.url()).toContain(`/Casedetailssearch/viewlist/${token(year)}/${token('bench 123+list.pdf')}`);
+    await expect(opened.getByTestId('bench-list')).toHaveText(`${year}/bench 123+list.pdf`);
+  });
+
+  test('a bench list not yet published says so instead of opening', async ({ page }) => {
+    await page.goto('/causelist');
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    const row = page.getByRole('grid').getByRole('row').filter({ hasText: '106 - ' });
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await row.getByRole('button', { name: 'Open cause list' }).click();
+    await expect.poll(() => messages).toEqual(['Cause list not published yet']);
+  });
+
+  test('by advocate: a chosen advocate is searched by code and a card opens the case', async ({ page, control }) => {
+    await page.goto('/causelist');
+    await page.getByRole('radio', { name: 'Search By Advocate' }).check();
+    await page.getByLabel('Advocate Name').fill('Meera');
+    await page.getByRole('option', { name: 'Meera Pillai' }).click();
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
+    await expect(page.getByText('Case No / Filing No : CRL.A 300 / 2021')).toBeVisible();
+    const [sent] = await received(control, '/api/v1/search/adv-in-causelist');
+    expect(sent.body).toEqual({ adv_name: null, adv_code: 1001, causelist_date: localDay() });
+
+    await page.getByText('Case No / Filing No : WP(C) 1234 / 2023').click();
+    await expect(page).toHaveURL(/\/view-case-details$/);
+  });
+
+  test('by advocate: a name never chosen is searched by name, and nothing found keeps the cards', async ({ page, control }) => {
+    await page.goto('/causelist');
+    await page.getByRole('radio', { name: 'Search By Advocate' }).check();
+    await page.getByLabel('Advocate Name').fill('Meera P');
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
+
+    await page.getByLabel('Advocate Name').fill('Nobody');
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
+    const bodies = (await received(control, '/api/v1/search/adv-in-causelist')).map((request) => request.body);
+    expect(bodies).toEqual([
+      { adv_name: 'Meera P', adv_code: null, causelist_date: localDay() },
+      { adv_name: 'Nobody', adv_code: null, causelist_date: localDay() },
+    ]);
+  });
+
+  test('an advocate look-up that ends leaves the backdrop of a running search up', async ({ page, control }) => {
+    await page.goto('/causelist');
+    await page.getByRole('radio', { name: 'Search By Advocate' }).check();
+    await control.rule({ path: '/api/v1/search/adv-in-causelist', delayMs: 2500 });
+    await page.getByLabel('Advocate Name').fill('Meera');
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    // The look-up of the typed text answers while the search still runs.
+    await expect.poll(async () => (await received(control, '/api/v1/search/advname', 'GET')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
+  });
+});
+
+test.describe('CR judgements', () => {
+  test('date wise sends the picked day at 00:00 UTC; judge wise lists that judge and opens the sorted row', async ({ page, control }) => {
+    await page.goto('/cr-judgements');
+    await page.locator('form button[type="submit"]').click();
+    const grid = page.getByRole('grid');
+    await expect(grid.getByRole('row')).toHaveCount(11);
+    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    expect(byDate.body).toEqual({ search_option: 1, order_date: `${localDay()}T00:00:00.000Z`, judge_code: '', sort_by: '' });
+
+    await page.getByRole('combobox', { name: 'Search Option' }).click();
+    await page.getByRole('option', { name: 'Judge Wise' }).click();
+    await page.locator('form button[type="submit"]').click();
+    await expect(page.getByText('Please choose judge')).toBeVisible();
+
+    await page.getByRole('combobox', { name: 'Judge' }).click();
+    await page.getByRole('option', { name: "Hon'ble Mrs. Justice S. Menon" }).click();
+    await page.locator('form button[type="submit"]').click();
+    await expect(grid.getByRole('row')).toHaveCount(6);
+    const [, byJudge] = await received(control, '/api/v1/search/cr-judgements');
+    expect(byJudge.body).toMatchObject({ search_option: 2, judge_code: '12', sort_by: '' });
+
+    const caseHeader = grid.getByRole('columnheader', { name: 'Case No' });
+    await caseHeader.click();
+    await caseHeader.click();
+    await expect(grid.getByRole('row').nth(1)).toContainText('CRL.A 323/2025');
+    await grid.getByRole('row').nth(1).getByRole('button', { name: 'View judgement' }).click();
+    await expect(inAppBrowser(page)).toHaveAttribute('data-url', /viewer\.html\?file=cr%2F2025%2FCRL\.A%20323%2B2025\.pdf$/);
+  });
+});

@@ -1,0 +1,78 @@
+import { Accordion, AccordionDetails, AppBar, Card, CardContent, LinearProgress, Typography } from '@mui/material';
+import { useEffect, type DependencyList, type ReactNode } from 'react';
+import { AccordionTitle } from '../ui/AccordionTitle';
+
+/** The class of the title bar that every section of the case details screen carries. */
+export const CASE_DETAILS_TITLE_BAR = 'case-details-title-bar';
+
+export interface SectionFrameProps {
+  title: string;
+  /** The page's title-bar style. */
+  appBar: string;
+  /** Shows a thin progress bar above the content. */
+  busy?: boolean;
+  children?: ReactNode;
+}
+
+/** A collapsible section of the case details screen; it starts collapsed. */
+export function SectionAccordion({ title, appBar, busy = false, children }: SectionFrameProps) {
+  return (
+    <Accordion disableGutters slotProps={{ region: { 'aria-label': title } }} sx={{ my: 1 }}>
+      <AccordionTitle title={title} titleClass={appBar} />
+      <AccordionDetails sx={{ px: 1 }}>
+        {busy && <LinearProgress aria-label={`Loading ${title}`} />}
+        {children}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+/** An always-open card of the case details screen. */
+export function SectionCard({ title, appBar, busy = false, children }: SectionFrameProps) {
+  return (
+    <Card component="section" aria-label={title} sx={{ my: 1 }}>
+      <AppBar position="static" className={appBar}>
+        <Typography variant="h6" component="h4" sx={{ px: 2, py: 1 }}>
+          {title}
+        </Typography>
+      </AppBar>
+      {busy && <LinearProgress aria-label={`Loading ${title}`} />}
+      <CardContent sx={{ px: 1 }}>{children}</CardContent>
+    </Card>
+  );
+}
+
+/**
+ * Runs a section's requests once when it is placed (and again only when its inputs change).
+ * `isActive` turns false when the section is left or its inputs change, so that a late answer
+ * changes nothing.
+ */
+export function useSectionLoad(load: (isActive: () => boolean) => Promise<void>, deps: DependencyList): void {
+  useEffect(() => {
+    let active = true;
+    load(() => active).catch((error: unknown) => console.error('Case details section failed', error));
+    return () => {
+      active = false;
+    };
+    // The caller names the inputs that make a new load.
+  }, deps);
+}
+
+/** Writes a failed request of a section to the console log, as the sections that log do. */
+export function logSectionFailure(section: string, error: unknown): void {
+  console.error(`${section}: request failed`, error instanceof Error ? error.message : error);
+}
+
+/** A bold label in the left half and its value in the right half. */
+export function LabelValueRow({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', padding: '4px 0', borderBottom: '1px solid #eee' }}>
+      <Typography component="span" sx={{ width: '50%', fontWeight: 'bold', pr: 1 }}>
+        {label}
+      </Typography>
+      <Typography component="span" sx={{ width: '50%', wordBreak: 'break-word' }}>
+        {children}
+      </Typography>
+    </div>
+  );
+}

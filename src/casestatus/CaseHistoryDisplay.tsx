@@ -1,0 +1,61 @@
+import { Table, TableBody, TableHead, TableRow } from '@mui/material';
+import { useState } from 'react';
+import { StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
+import { fetchHearingHistory } from './caseDetailsApi';
+import { displayDate, type HearingHistoryEntry } from './caseDetailsRecords';
+import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
+import { fieldText } from './caseRecord';
+import { recordsOf } from './searchApi';
+
+export interface CaseHistoryDisplayProps {
+  cino: string;
+  appBar: string;
+}
+
+export function CaseHistoryTable({ history }: { history: HearingHistoryEntry[] }) {
+  return (
+    <Table size="small" aria-label="History of Case Hearing">
+      <TableHead>
+        <TableRow>
+          <StyledTableCell>Judge</StyledTableCell>
+          <StyledTableCell>Business on Date</StyledTableCell>
+          <StyledTableCell>Order</StyledTableCell>
+        </TableRow>
+      </TableHead>
+      <TableBody>
+        {history.map((entry, index) => (
+          <StripedTableRow key={index}>
+            <StyledTableCell component="th" scope="row">
+              {fieldText(entry.judge_name)}
+            </StyledTableCell>
+            <StyledTableCell>{displayDate(entry.todays_date)}</StyledTableCell>
+            <StyledTableCell>{fieldText(entry.order_remark)}</StyledTableCell>
+          </StripedTableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+}
+
+/** Every hearing of the case with its judge, date and business. */
+export default function CaseHistoryDisplay({ cino, appBar }: CaseHistoryDisplayProps) {
+  const [history, setHistory] = useState<HearingHistoryEntry[]>([]);
+
+  useSectionLoad(
+    async (isActive) => {
+      try {
+        const answer = await fetchHearingHistory(cino);
+        if (isActive()) setHistory(recordsOf<HearingHistoryEntry>(answer.data) ?? []);
+      } catch {
+        // The table keeps its column heads only.
+      }
+    },
+    [cino],
+  );
+
+  return (
+    <SectionAccordion title="History of Case Hearing" appBar={appBar}>
+      <CaseHistoryTable history={history} />
+    </SectionAccordion>
+  );
+}

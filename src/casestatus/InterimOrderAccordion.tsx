@@ -1,0 +1,116 @@
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Button, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { recordError } from '../app/crashReporting';
+import { isOk } from '../app/httpService';
+import { fetchViewerFileAddress, pdfViewerAddress } from '../app/pdfViewer';
+import { apiURL } from '../app/settings';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
+import { checkFileExists, fetchInterimOrders } from './caseDetailsApi';
+import { displayDate, type InterimOrderEntry } from './caseDetailsRecords';
+import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
+import { fieldText } from './caseRecord';
+import { recordsOf } from './searchApi';
+
+export interface InterimOrderAccordionProps {
+  cino: string;
+  appBar: string;
+}
+
+/** The order cell: "View" once the court's service confirms that the order file is stored. */
+export function InterimOrderViewCell({ interim_order_path }: { interim_order_path?: string }) {
+  const path = fieldText(interim_order_path);
+  const [exists, setExists] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useSectionLoad(
+    async (isActive) => {
+      setExists(false);
+      try {
+        const answer = await checkFileExists(path);
+        if (isActive()) setExists(isOk(answer));
+      } catch {
+        recordError('Non breaking error Order not found in system');
+      }
+    },
+    [path],
+  );
+
+  const open = async () => {
+    try {
+      const address = await fetchViewerFileAddress(path);
+      if (address === null) throw new Error('No address for the order file');
+      if (!mounted.current) return;
+      await inAppBrowser.open(pdfViewerAddress(apiURL.VIEWER_URL_VASKOR, address));
+    } catch {
+      recordError('Error in fetching pdf url');
+    }
+  };
+
+  if (!exists) return <>Not Uploaded</>;
+  return (
+    <Button variant="outlined" size="small" startIcon={<VisibilityIcon />} onClick={() => void open()}>
+      View
+    </Button>
+  );
+}
+
+export function InterimOrderDisplayTable({ orders }: { orders: InterimOrderEntry[] }) {
+  return (
+    <TableContainer>
+      <Table size="small" aria-label="INTERIM ORDERS">
+        <TableHead>
+          <TableRow>
+            {['Business Date', 'Hon: Judge Name', 'Application', 'Order'].map((head) => (
+              <StyledTableCell key={head}>{head}</StyledTableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {orders.map((order, index) => (
+            <StyledTableRow key={index}>
+              <StyledTableCell>{displayDate(order.order_dt)}</StyledTableCell>
+              <StyledTableCell>{fieldText(order.judge_name)}</StyledTableCell>
+              <StyledTableCell>{fieldText(order.ia_num)}</StyledTableCell>
+              <StyledTableCell>
+                <InterimOrderViewCell interim_order_path={order.interim_order_path} />
+              </StyledTableCell>
+            </StyledTableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}
+
+/** The interim orders of the case, each with a link to its stored file. */
+export default function InterimOrderAccordion({ cino, appBar }: InterimOrderAccordionProps) {
+  const [orders, setOrders] = useState<InterimOrderEntry[]>([]);
+
+  useSectionLoad(
+    async (isActive) => {
+      try {
+        const answer = await fetchInterimOrders(cino);
+        const list = recordsOf<InterimOrderEntry>(answer.data);
+        if (isActive() && list) setOrders(list);
+      } catch (error) {
+        logSectionFailure('Interim orders', error);
+      }
+    },
+    [cino],
+  );
+
+  if (orders.length === 0) return null;
+  return (
+    <SectionAccordion title="INTERIM ORDERS" appBar={appBar}>
+      <InterimOrderDisplayTable orders={orders} />
+    </SectionAccordion>
+  );
+}

@@ -1,0 +1,50 @@
+import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import { apiURL } from '../app/settings';
+import type { PartySide } from './caseRecord';
+
+/**
+ * The requests of the case details screen. Each sends the session options (the screen is
+ * public, but a signed-in user's credentials go along) and hands back the whole answer: the
+ * sections differ in whether they test the status, and they check the shape themselves.
+ * Every call rejects only when no answer arrives.
+ */
+
+type Answer = Promise<HttpResponse<unknown>>;
+
+async function getWith(path: string, params: Record<string, string>): Answer {
+  const options = await queryHeader();
+  return httpService.get<unknown>(apiURL.BASE_PATH + path, { headers: options.headers, params });
+}
+
+async function postWith(path: string, body: unknown): Answer {
+  const options = await queryHeader();
+  return httpService.post<unknown>(apiURL.BASE_PATH + path, body, options);
+}
+
+export const LAST_LISTED_PATH = '/api/v1/case_details/last_listed';
+export const FIR_DETAILS_PATH = '/api/v1/case_details/fir';
+export const FILE_EXISTS_PATH = '/api/v1/exist';
+
+export const fetchLastListing = (cino: string) => getWith(LAST_LISTED_PATH, { cino });
+export const fetchHearingHistory = (cino: string) => getWith(apiURL.HISTORY_OF_PROCEEDINGS_URL, { cino });
+
+export const fetchFurtherParties = (cino: string, side: PartySide) =>
+  getWith(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(side) });
+export const fetchFirstPartyAdvocates = (cino: string, side: PartySide) =>
+  getWith(apiURL.FIRST_PARTY_DETAILS, { cino, type_no: String(side) });
+
+export const fetchAppeals = (subCino: string) => postWith(apiURL.APPEAL_DETAILS_URL, { cino: subCino });
+export const fetchJudgements = (cino: string) => getWith(apiURL.JUDGEMENTS_URL, { cino });
+export const fetchConnectedCases = (cino: string) => getWith(apiURL.CONNECTED_CASES_URL, { cino });
+export const fetchTrialCourts = (cino: string) => getWith(apiURL.SUB_ORDINATE_COURT_DETAILS_URL, { cino });
+
+export const fetchIas = (cino: string) => getWith(apiURL.IA_DETAILS_URL, { cino });
+export const fetchInterimOrders = (cino: string) => getWith(apiURL.INTERIM_ORDERS_URL, { cino });
+/** Asks whether a stored file exists: status 200 means it does. */
+export const checkFileExists = (url: string) => postWith(FILE_EXISTS_PATH, { url });
+
+export const fetchFirs = (cino: string) => getWith(FIR_DETAILS_PATH, { cino });
+export const fetchActs = (cino: string, pending: 'PENDING' | 'DISPOSED') => postWith(apiURL.ACT_DETAILS_URL, { cino, pending });
+export const fetchDocuments = (cino: string) => getWith(apiURL.DOCUMENT_DETAILS_URL, { cino });
+export const fetchCategory = (cSubject: string, csSubject: string) =>
+  getWith(apiURL.SUBJECT_DETAILS_URL, { c_subject: cSubject, cs_subject: csSubject });

@@ -1,0 +1,230 @@
+import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../app/httpService';
+import { apiURL } from '../app/settings';
+import type { CaseRecord } from './caseRecord';
+
+/**
+ * One row of a list-returning search, in the order the server sent it. The list reads the
+ * fields below and passes the rest through untouched.
+ */
+export interface CaseListRow {
+  cino: string;
+  type_name?: string;
+  reg_no?: string | number | null;
+  reg_year?: string | number | null;
+  pet_name?: string | null;
+  res_name?: string | null;
+  pet_res?: string | null;
+  /** The matched party, counted from 0 (the main party); servers send a number or a digit text. */
+  party_no?: number | string | null;
+  party_type?: string | null;
+  name?: string | null;
+  /** Every case matching the search, repeated in each row (the paged act search reads it). */
+  full_count?: number | string | null;
+  hide_pet_name?: string;
+  hide_res_name?: string;
+  hide_party_name?: string;
+  [field: string]: unknown;
+}
+
+export interface CaseType {
+  case_type: number | string;
+  type_name: string;
+  dev_type?: string;
+  type_flag?: string;
+}
+
+export interface AdvocateOption {
+  adv_name?: string;
+  adv_code: number | string;
+  adv_reg?: string;
+}
+
+export interface PoliceStation {
+  police_st_code: number | string;
+  police_st_name: string;
+}
+
+export interface Act {
+  actcode: number | string;
+  actname: string;
+}
+
+export interface District {
+  dist_code: number | string;
+  dist_name: string;
+}
+
+export interface LowerCourt {
+  lower_court_code: number | string;
+  lower_court_name: string;
+}
+
+export interface LowerCourtCaseType {
+  lcase_type: string | number;
+  type_name: string;
+}
+
+export interface CaseNumberQuery {
+  caseNo: number;
+  year: number;
+  caseType: number;
+}
+
+export interface FilingNumberQuery {
+  filingNo: string;
+  year: string;
+}
+
+export interface PartyNameQuery {
+  party_name: string;
+  status: string;
+}
+
+export type AdvocateCasesQuery =
+  | { adv_code: string | number; status: string; offset: 0 }
+  | { adv_name: string; status: string; offset: 0 };
+
+export interface FirQuery {
+  station_code: string;
+  fir_no: string;
+  fir_year: string;
+}
+
+export interface ActSectionQuery {
+  act_code: string;
+  section: string;
+  offset: number;
+}
+
+export interface LowerCourtQuery {
+  lcase_type: string;
+  lower_trial: string;
+  lower_court_code: string;
+  case_no: string;
+  year: number;
+  district: string;
+}
+
+const address = (path: string) => apiURL.BASE_PATH + path;
+
+async function getWith(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(address(path), { ...options, params });
+}
+
+async function postWith(path: string, body: unknown): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.post(address(path), body, options);
+}
+
+/** The case types, civil ("1") or criminal ("2") ones when a flag is given. */
+export function fetchCaseTypes(typeFlag?: string): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.FETCH_ALL_CASE_TYPE_URL, typeFlag === undefined ? {} : { type_flag: typeFlag });
+}
+
+export function searchByCaseNo(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
+  return postWith(apiURL.SEARCH_BY_CASE_NO, query);
+}
+
+/** Sends the CNR exactly as given: the server decides what an odd one means. */
+export function queryByCnr(cnr: string): Promise<HttpResponse<unknown>> {
+  return postWith(apiURL.SEARCH_BY_CNR_URL, { cnr });
+}
+
+export function searchByFilingNo(query: FilingNumberQuery): Promise<HttpResponse<unknown>> {
+  return postWith(apiURL.FILING_URL, query);
+}
+
+export function searchByPartyName(query: PartyNameQuery): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.SEARCH_BY_PARTY_NAME, { ...query });
+}
+
+export function lookupAdvocates(name: string): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.SEARCH_BY_ADV_NAME_URL, { adv_name: name });
+}
+
+export function searchCasesOfAdvocate(query: AdvocateCasesQuery): Promise<HttpResponse<unknown>> {
+  const params: QueryParams = {};
+  for (const [key, value] of Object.entries(query)) params[key] = String(value);
+  return getWith(apiURL.SEARCH_CASE_BY_ADV_CODE_AND_YEAR_URL, params);
+}
+
+export function fetchPoliceStations(): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.FETCH_ALL_POLICE_STATIONS);
+}
+
+export function searchByFir(query: FirQuery): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.SEARCH_CASE_BY_FIR, { ...query });
+}
+
+/**
+ * The address of the act lookup: the typed name is one encoded path segment, so a "/", "?" or
+ * "#" in it stays part of the name instead of changing what is asked for.
+ */
+export function actLookupAddress(name: string): string {
+  return address(apiURL.FETCH_ALL_ACTS + encodeURIComponent(name));
+}
+
+export async function fetchActs(name: string): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(actLookupAddress(name), options);
+}
+
+export function searchByActAndSection(query: ActSectionQuery): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.SEARCH_CASES_BY_ACT_AND_SECTION, { act_code: query.act_code, section: query.section, offset: String(query.offset) });
+}
+
+export function searchByEfileNo(efileNo: string): Promise<HttpResponse<unknown>> {
+  return postWith(apiURL.SEARCH_BY_EFILE_NO, { efile_no: efileNo });
+}
+
+export function fetchDistricts(): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.FETCH_ALL_DISTRICTS);
+}
+
+export function fetchLowerCourtCaseTypes(): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.FETCH_LOWER_COURT_CASETYPES);
+}
+
+export function fetchLowerCourts(distCode: string): Promise<HttpResponse<unknown>> {
+  return getWith(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: distCode });
+}
+
+export function searchByLowerCourt(query: LowerCourtQuery): Promise<HttpResponse<unknown>> {
+  return postWith(apiURL.SEARCH_BY_LOWER_COURT_CASE, query);
+}
+
+// Reading the answers. The server's answers are not trusted to have the promised shape.
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The entries of a list answer that are records; null when the data is not a list. */
+export function recordsOf<T>(data: unknown): T[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(isRecord) as T[];
+}
+
+/** The rows of a search answer: status 200 with a list of at least one row; null otherwise. */
+export function foundRows(answer: HttpResponse<unknown>): CaseListRow[] | null {
+  if (answer.status !== 200) return null;
+  const rows = recordsOf<CaseListRow>(answer.data);
+  return rows && rows.length > 0 ? rows : null;
+}
+
+/** The case a case-number search found: a record with a non-empty `cino`. */
+export function foundCaseByNumber(data: unknown): CaseRecord | null {
+  if (!isRecord(data)) return null;
+  const cino = data.cino;
+  return typeof cino === 'string' && cino !== '' ? (data as unknown as CaseRecord) : null;
+}
+
+/**
+ * The case a CNR lookup found: status 200 and a record. The server answers the empty text when
+ * no case has the CNR; an empty record or a list is not a case either.
+ */
+export function foundCaseByCnr(answer: HttpResponse<unknown>): CaseRecord | null {
+  if (answer.status !== 200 || !isRecord(answer.data) || Object.keys(answer.data).length === 0) return null;
+  return answer.data as unknown as CaseRecord;
+}

@@ -1,0 +1,11 @@
+import { Outlet } from 'react-router-dom';
+import { PlaceholderPage } from '../app/PlaceholderPage';
+
+export default function FileCounterHome() {
+  return (
+    <>
+      <PlaceholderPage name="FileCounterHome" />
+      <Outlet />
+    </>
+  );
+}

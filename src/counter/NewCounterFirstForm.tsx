@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../app/PlaceholderPage';
+
+export default function NewCounterFirstForm() {
+  return <PlaceholderPage name="NewCounterFirstForm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../app/PlaceholderPage';
+
+export default function NewCounterSecondForm() {
+  return <PlaceholderPage name="NewCounterSecondForm" />;
+}

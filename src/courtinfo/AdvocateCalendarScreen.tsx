@@ -1,0 +1,105 @@
+import { Box, Button, Chip, Stack, Typography } from '@mui/material';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { fieldText } from '../casestatus/caseRecord';
+import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
+import { calendarCaseLabel, calendarRange } from './rules';
+import { useMounted } from './useMounted';
+
+interface CountDayProps extends PickerDayProps {
+  counts?: readonly CalendarDayCount[];
+  onTag?: (count: CalendarDayCount) => void;
+}
+
+/** A day cell with a tag counting the advocate's cases listed that day. */
+function CountDay({ counts = [], onTag, ...dayProps }: CountDayProps) {
+  const count = dayProps.outsideCurrentMonth ? undefined : counts.find((entry) => dayjs(entry.next_date).isSame(dayProps.day, 'day'));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 44 }}>
+      <PickerDay {...dayProps} />
+      {count && (
+        <Chip
+          size="small"
+          label={`${fieldText(count.count)} cases`}
+          onClick={() => onTag?.(count)}
+          sx={{ backgroundColor: 'violet', color: '#000', fontSize: 10, height: 18, '& .MuiChip-label': { px: 0.5 } }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The advocate's listed cases counted per day for the coming month, and the cases of a chosen day. */
+export default function AdvocateCalendarScreen() {
+  const navigate = useNavigate();
+  const isMounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [counts, setCounts] = useState<CalendarDayCount[]>([]);
+  const [dayCases, setDayCases] = useState<CalendarCase[]>([]);
+  const range = useMemo(() => calendarRange(dayjs()), []);
+
+  useEffect(() => {
+    (async () => {
+      setBusy(true);
+      try {
+        const answer = await fetchCalendarCounts(range.start_date, range.end_date);
+        if (!isMounted()) return;
+        if (answer.status === 200 && Array.isArray(answer.data)) {
+          // A day outside the range asked for carries no tag, whatever the server sends.
+          setCounts(
+            (answer.data as CalendarDayCount[]).filter(
+              (entry) => entry && typeof entry.next_date === 'string' && entry.next_date.slice(0, 10) >= range.start_date && entry.next_date.slice(0, 10) <= range.end_date,
+            ),
+          );
+        }
+      } catch (error) {
+        console.error('Calendar counts could not be loaded', error);
+      }
+      if (isMounted()) setBusy(false);
+    })();
+  }, [range, isMounted]);
+
+  const showDay = async (count: CalendarDayCount) => {
+    setDayCases([]);
+    setBusy(true);
+    try {
+      const answer = await fetchCalendarCases(dayjs(count.next_date).format('YYYY-MM-DD'));
+      if (!isMounted()) return;
+      if (answer.status === 200 && Array.isArray(answer.data)) setDayCases(answer.data as CalendarCase[]);
+    } catch (error) {
+      console.error('Cases of the day could not be loaded', error);
+    }
+    if (isMounted()) setBusy(false);
+  };
+
+  return (
+    <Box>
+      <BackDropLoader progress={busy} />
+      <LocalizationProvider dateAdapter={AdapterDayjs}>
+        <DateCalendar
+
+          sx={{ border: '1px solid #ccc', borderRadius: 1, height: 'auto', maxHeight: 'none', width: '100%', '& .MuiDayCalendar-slideTransition': { minHeight: 330 } }}
+          slots={{ day: CountDay }}
+          slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
+        />
+      </LocalizationProvider>
+      <Stack spacing={1} sx={{ mt: 1 }}>
+        <Typography variant="h6" component="h2">
+          Cases for the day
+        </Typography>
+        {dayCases.map((entry, index) => (
+          <Button key={`${fieldText(entry.cino)}-${index}`} variant="contained" color="primary" sx={{ backgroundColor: 'blue' }} onClick={() => void openCaseDetails(fieldText(entry.cino), navigate, isMounted)}>
+            {calendarCaseLabel(entry)}
+          </Button>
+        ))}
+      </Stack>
+    </Box>
+  );
+}

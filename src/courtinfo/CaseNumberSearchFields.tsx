@@ -1,0 +1,54 @@
+import { Grid } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import '../app/i18n';
+import { CaseNumberSearchDefaults } from '../casestatus/schemas';
+import { RHFAutoComplete } from '../ui/RHFAutoComplete';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../ui/rhfField';
+import { fetchCaseTypes } from './api';
+import { caseTypeOptions } from './rules';
+import { useMounted } from './useMounted';
+
+type CaseNumberFields = { case_type: unknown; case_number: unknown; year: unknown };
+
+/** Case type, number and year, inside a form that its caller owns and submits. */
+export default function CaseNumberSearchFields() {
+  const { t } = useTranslation();
+  const isMounted = useMounted();
+  const { control, formState: { errors }, reset, setValue } = useFormContext<CaseNumberFields>();
+  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
+
+  useEffect(() => {
+    (async () => {
+      try {
+        const answer = await fetchCaseTypes();
+        if (!isMounted()) return;
+        setCaseTypes(caseTypeOptions(answer.data));
+        reset(CaseNumberSearchDefaults);
+      } catch (error) {
+        console.error('Case types could not be loaded', error);
+      }
+    })();
+  }, [isMounted, reset]);
+
+  return (
+    <Grid container spacing={1} sx={{ justifyContent: 'center' }}>
+      <RHFAutoComplete
+        name="case_type"
+        control={control}
+        errors={errors}
+        label={t('case_type')}
+        md={3}
+        sm={5}
+        xs={12}
+        options={caseTypes}
+        getOptionLabel={(option) => option.label ?? ''}
+        customOnChange={(option) => setValue('case_type', Number.parseInt(String(option.value), 10))}
+      />
+      <RHFTextFieldControlled name="case_number" control={control} errors={errors} type="number" label={t('case_number')} md={3} sm={5} xs={6} />
+      <RHFTextFieldControlled name="year" control={control} errors={errors} type="number" label={t('year')} md={3} sm={5} xs={6} />
+    </Grid>
+  );
+}

@@ -1,0 +1,108 @@
+import DescriptionIcon from '@mui/icons-material/Description';
+import GavelIcon from '@mui/icons-material/Gavel';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Box, Button, ButtonGroup, Card, CardContent, CardHeader, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
+import { apiURL, deploymentSettings } from '../app/settings';
+import { fieldText } from '../casestatus/caseRecord';
+import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { GoBackButton } from '../ui/GoBackButton';
+import { LoadingListSkleton } from '../ui/LoadingListSkleton';
+import { fetchPublicImportance, type OrderEntry } from './api';
+import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from './orderEntry';
+import { publicImportanceTitle } from './rules';
+import { useMounted } from './useMounted';
+
+/** Orders that the court marks as matters of public importance. */
+export default function MattersOfPublicImportance() {
+  const navigate = useNavigate();
+  const isMounted = useMounted();
+  const [rows, setRows] = useState<OrderEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    setBusy(true);
+    fetchPublicImportance().then(
+      (answer) => {
+        if (!isMounted()) return;
+        if (Array.isArray(answer.data)) setRows(answer.data as OrderEntry[]);
+        setBusy(false);
+      },
+      (error: unknown) => {
+        if (!isMounted()) return;
+        console.error('Matters of public importance could not be loaded', error);
+        setBusy(false);
+      },
+    );
+  }, [isMounted]);
+
+  const openCitation = async (row: OrderEntry) => {
+    try {
+      const address = await fetchViewerFileAddress(citationFileAddress(row, deploymentSettings.PUBLIC_FILE_URL), apiURL.BASE_PATH);
+      if (address && isMounted()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
+    } catch (error) {
+      console.error('The citation file address could not be fetched', error);
+    }
+  };
+
+  const viewCase = async (cino: string) => {
+    setBusy(true);
+    await openCaseDetails(cino, navigate, isMounted);
+    if (isMounted()) setBusy(false);
+  };
+
+  return (
+    <Box>
+      <GoBackButton color="blue" />
+      <br />
+      <Typography variant="h6" component="h1" align="center">
+        Matters of Public importance
+      </Typography>
+      <Box>
+        <LoadingListSkleton progress={busy} />
+        {rows.map((row, index) => (
+          <Box key={`${fieldText(row.cino)}-${index}`}>
+            <Card variant="outlined">
+              <CardHeader
+                title={publicImportanceTitle(row.case_data)}
+                subheader={` Order Date ${dayjs(fieldText(row.order_dt)).isValid() ? dayjs(fieldText(row.order_dt)).format('DD/MM/YYYY') : ''}`}
+              />
+              <CardContent>
+                <Typography variant="body2" color="text.secondary">
+                  {row.judge_names}
+                </Typography>
+                <ButtonGroup sx={{ mt: 1, flexWrap: 'wrap', gap: 1 }}>
+                  <Button variant="contained" color="info" startIcon={<VisibilityIcon />} onClick={() => void viewCase(fieldText(row.cino))}>
+                    VIEW CASE DETAILS
+                  </Button>
+                  {isInterimOrder(row) ? (
+                    <Button
+                      variant="outlined"
+                      color="primary"
+                      startIcon={<DescriptionIcon />}
+                      href={pdfViewerAddress(apiURL.VIEWER_URL_VASKOR, fieldText(row.order_path))}
+                      target="_blank"
+                      rel="noopener noreferrer"
+                    >
+                      VIEW Interim Order
+                    </Button>
+                  ) : (
+                    hasNeutralCitation(row) && (
+                      <Button variant="contained" color="secondary" startIcon={<GavelIcon />} onClick={() => void openCitation(row)}>
+                        {neutralCitation(row)}
+                      </Button>
+                    )
+                  )}
+                </ButtonGroup>
+              </CardContent>
+            </Card>
+            <br />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,197 @@
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
+import dayjs from 'dayjs';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { fetchViewerFileAddress } from '../app/pdfViewer';
+import { fieldText } from '../casestatus/caseRecord';
+import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { CaseNumberIcon } from '../ui/SvgIcons';
+import {
+  fetchCaseCounters,
+  fetchCaseIas,
+  fetchInterimOrders,
+  fetchRegistrationPendingCounters,
+  fetchRegistrationPendingIas,
+  type CaseIa,
+  type CounterDocument,
+  type InterimOrderEntry,
+  type MyCaseItem,
+  type RegistrationPendingCounter,
+  type RegistrationPendingIa,
+} from './api';
+import { openEncodedInViewer, openWholeEfile } from './documents';
+import { counterButtonText, counterPrintAddress, iaPdfAddress, myCaseItemLabel, statusChipColour } from './rules';
+import { useMounted } from './useMounted';
+
+export interface MyCaseListItemProps {
+  item: MyCaseItem;
+  for_resp?: boolean;
+}
+
+interface ItemLists {
+  ias: CaseIa[];
+  pendingIas: RegistrationPendingIa[];
+  interimOrders: InterimOrderEntry[];
+  counters: CounterDocument[];
+  pendingCounters: RegistrationPendingCounter[];
+}
+
+const EMPTY: ItemLists = { ias: [], pendingIas: [], interimOrders: [], counters: [], pendingCounters: [] };
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <TableRow>
+      <TableCell component="th" scope="row" sx={{ fontWeight: 'bold' }}>
+        {label}
+      </TableCell>
+      <TableCell>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>{children}</Box>
+      </TableCell>
+    </TableRow>
+  );
+}
+
+const formatted = (value: unknown) => {
+  const date = dayjs(fieldText(value));
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+};
+
+/** One of an advocate's cases: label and status, expanding into its e-file, counters, IAs and orders. */
+export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: MyCaseListItemProps) {
+  const navigate = useNavigate();
+  const isMounted = useMounted();
+  const [open, setOpen] = useState(false);
+  const [lists, setLists] = useState<ItemLists>(EMPTY);
+  const cino = fieldText(item.cino);
+  const label = myCaseItemLabel(item.caseData);
+  const efilno = fieldText(item.efilno);
+
+  useEffect(() => {
+    if (cino === '') return;
+    let shown = true;
+    const steps: [keyof ItemLists, (cino: string) => Promise<{ status: number; data: unknown }>][] = [
+      ['ias', fetchCaseIas],
+      ['pendingIas', fetchRegistrationPendingIas],
+      ['interimOrders', fetchInterimOrders],
+      ['counters', fetchCaseCounters],
+      ['pendingCounters', fetchRegistrationPendingCounters],
+    ];
+    (async () => {
+      try {
+        for (const [key, request] of steps) {
+          const answer = await request(cino);
+          if (!shown) return;
+          if (answer.status === 200 && Array.isArray(answer.data)) setLists((current) => ({ ...current, [key]: answer.data }));
+        }
+      } catch (error) {
+        console.error(`The documents of ${cino} could not all be loaded`, error);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [cino]);
+
+  const openInterimOrder = async (order: InterimOrderEntry) => {
+    try {
+      const address = await fetchViewerFileAddress(fieldText(order.interim_order_path));
+      if (address && isMounted()) await openEncodedInViewer(address);
+    } catch (error) {
+      console.error('The interim order address could not be fetched', error);
+    }
+  };
+
+  return (
+    <Box component="li" sx={{ listStyle: 'none' }}>
+      <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+        <ListItemAvatar>
+          <Avatar>
+            <CaseNumberIcon style={{ fontSize: 24 }} />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText
+          primary={
+            <>
+              <b>{label}</b> <Chip size="small" variant="outlined" color={statusChipColour(item.flag_status)} label={fieldText(item.flag_status)} />
+            </>
+          }
+          secondary={fieldText(item.pet_res)}
+        />
+        {open ? <ExpandLess /> : <ExpandMore />}
+      </ListItemButton>
+      <Collapse in={open} timeout="auto" unmountOnExit>
+        <Table size="small">
+          <TableBody>
+            <Line label="Case No">{label}</Line>
+            <Line label="CINO">{cino}</Line>
+            {efilno !== '' && (
+              <>
+                <Line label="E File No">{efilno}</Line>
+                <Line label="E Filed On">{`${formatted(item.efileData?.application_date)} Scrutiny by ${fieldText(item.fso_name)}`}</Line>
+                <Line label="View Efile ">
+                  <Button variant="contained" size="small" onClick={() => void openWholeEfile(fieldText(item.efileData?.efile_id), for_resp === true)}>
+                    View Efile
+                  </Button>
+                </Line>
+              </>
+            )}
+            {lists.counters.length > 0 && (
+              <Line label="COUNTER / OBJECTION DETAILS">
+                {lists.counters.map((counter) => (
+                  <Button key={fieldText(counter.srno)} variant="outlined" size="small" disabled={counter.sl_no == null} onClick={() => void openEncodedInViewer(counterPrintAddress(cino, counter.sl_no))}>
+                    {counterButtonText(counter)}
+                  </Button>
+                ))}
+              </Line>
+            )}
+            {lists.pendingCounters.length > 0 && (
+              <Line label="Registration Pending Counters">
+                {lists.pendingCounters.map((counter) => (
+                  <Button key={fieldText(counter.srno)} variant="outlined" size="small" disabled={counter.sl_no == null} onClick={() => void openEncodedInViewer(counterPrintAddress(cino, counter.sl_no))}>
+                    {fieldText(counter.docu_name)}
+                  </Button>
+                ))}
+              </Line>
+            )}
+            {lists.ias.length > 0 && (
+              <Line label="IA">
+                {lists.ias.map((ia) => (
+                  <Button key={fieldText(ia.ia_no)} variant="outlined" size="small" disabled={ia.efil_ia_no == null} onClick={() => void openEncodedInViewer(iaPdfAddress(ia.token))}>
+                    {`${fieldText(ia.ia_num)} - ${fieldText(ia.iacls_name)}`}
+                  </Button>
+                ))}
+              </Line>
+            )}
+            {lists.pendingIas.length > 0 && (
+              <Line label="Registration Pending IA">
+                {lists.pendingIas.map((ia) => (
+                  <Button key={fieldText(ia.ia_no)} variant="outlined" size="small" disabled={ia.efil_ia_no == null} onClick={() => void openEncodedInViewer(iaPdfAddress(ia.token))}>
+                    {fieldText(ia.iacls_name)}
+                  </Button>
+                ))}
+              </Line>
+            )}
+            {lists.interimOrders.length > 0 && (
+              <Line label="Interim Orders">
+                {lists.interimOrders.map((order, index) => (
+                  <Button key={`${fieldText(order.order_dt)}-${index}`} variant="outlined" size="small" onClick={() => void openInterimOrder(order)}>
+                    {formatted(order.order_dt)}
+                  </Button>
+                ))}
+              </Line>
+            )}
+            <Line label="View Case Details">
+              <Button variant="outlined" size="small" onClick={() => void openCaseDetails(cino, navigate, isMounted)}>
+                VIEW CASE DETAILS
+              </Button>
+            </Line>
+          </TableBody>
+        </Table>
+      </Collapse>
+    </Box>
+  );
+});
+
+export default MyCaseListItem;

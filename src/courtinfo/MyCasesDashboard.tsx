@@ -1,0 +1,7 @@
+import { myCasesMenu } from '../ui/menuPages';
+import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+
+/** The my-cases menu; the side-of-case tiles are for advocates, the disposed cases for judges. */
+export default function MyCasesDashboard() {
+  return <SectionTileDashboard page={myCasesMenu} />;
+}

@@ -1,0 +1,75 @@
+import { Box, CircularProgress } from '@mui/material';
+import dayjs from 'dayjs';
+import { memo, useCallback, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { fieldText } from '../casestatus/caseRecord';
+import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { useVisibilityTrigger } from '../platform/visibility';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import type { MyCaseRow } from './api';
+import { efileIdOf } from './documents';
+import { MyCaseRowCard } from './MyCaseRowCard';
+import { useMounted } from './useMounted';
+import { useMyCasesPages } from './useMyCasesPages';
+
+export interface MyCasesStatusListProps {
+  kind: 'represent' | 'disposed';
+}
+
+const TITLE_KEYS = { represent: 'cases_i_represent', disposed: 'disposed_by_me' } as const;
+
+/** The signed-in user's pending or disposed cases, loaded page by page as the list scrolls. */
+export function MyCasesStatusList({ kind }: MyCasesStatusListProps) {
+  return (
+    <Box>
+      <HeaderWithBackButton translateKey={TITLE_KEYS[kind]} />
+      <StatusCards kind={kind} />
+    </Box>
+  );
+}
+
+const StatusCards = memo(function StatusCards({ kind }: MyCasesStatusListProps) {
+  const navigate = useNavigate();
+  const isMounted = useMounted();
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const { rows, busy, setBusy, triggerIndex, loadMore } = useMyCasesPages(kind === 'represent' ? 'PENDING' : 'DISPOSED', today);
+  const trigger = useVisibilityTrigger<HTMLDivElement>(loadMore);
+
+  const viewCase = useCallback(
+    async (row: MyCaseRow) => {
+      setBusy(true);
+      await openCaseDetails(fieldText(row.cino), navigate, isMounted);
+      if (isMounted()) setBusy(false);
+    },
+    [navigate, isMounted, setBusy],
+  );
+
+  const viewEfile = useCallback(
+    async (row: MyCaseRow) => {
+      try {
+        const { id } = await efileIdOf(fieldText(row.efilno));
+        if (id !== null && isMounted()) void navigate(`/view-efile/${encodeURIComponent(id)}`);
+      } catch (error) {
+        console.error('The e-file id could not be fetched', error);
+      }
+    },
+    [navigate, isMounted],
+  );
+
+  return (
+    <Box sx={{ p: 1 }}>
+      {rows.map((row, index) => (
+        <MyCaseRowCard
+          key={`${fieldText(row.cino)}-${index}`}
+          row={row}
+          kind={kind}
+          busy={busy}
+          onViewCase={(r) => void viewCase(r)}
+          onViewEfile={(r) => void viewEfile(r)}
+          triggerRef={index === triggerIndex ? trigger : undefined}
+        />
+      ))}
+      {busy && <CircularProgress color="secondary" aria-label="Loading cases" />}
+    </Box>
+  );
+});

@@ -1,0 +1,99 @@
+import DescriptionIcon from '@mui/icons-material/Description';
+import { Button, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
+import { apiURL, deploymentSettings } from '../app/settings';
+import { displayDate } from '../casestatus/caseDetailsRecords';
+import { fieldText } from '../casestatus/caseRecord';
+import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
+import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation, orderCaseLabel, type OrderEntry } from './orderEntry';
+
+export interface OrderDisplayTableProps {
+  ioDetails: OrderEntry[];
+  /** Shows the case column in place of the order date. */
+  show?: boolean;
+}
+
+/**
+ * Has the production server's address service give a viewer-loadable address for a stored
+ * file, then shows it. A failure leaves the user on the table; nothing opens once the table
+ * has been left.
+ */
+async function openThroughAddressService(fileAddress: string, isMounted: () => boolean): Promise<void> {
+  try {
+    const address = await fetchViewerFileAddress(fileAddress, apiURL.VASKOR_BASE_PATH);
+    if (address === null || !isMounted()) return;
+    await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
+  } catch (error) {
+    console.error('The order could not be opened', error instanceof Error ? error.message : error);
+  }
+}
+
+function ViewCell({ entry, isMounted }: { entry: OrderEntry; isMounted: () => boolean }) {
+  if (hasNeutralCitation(entry)) {
+    return (
+      <Button
+        variant="outlined"
+        color="secondary"
+        onClick={() => void openThroughAddressService(citationFileAddress(entry, deploymentSettings.PUBLIC_FILE_URL), isMounted)}
+      >
+        {neutralCitation(entry)}
+      </Button>
+    );
+  }
+  if (isInterimOrder(entry)) {
+    return (
+      <Button
+        variant="contained"
+        color="primary"
+        startIcon={<DescriptionIcon />}
+        onClick={() => void openThroughAddressService(fieldText(entry.order_path), isMounted)}
+      >
+        VIEW
+      </Button>
+    );
+  }
+  return null;
+}
+
+const HEAD_CELLS = (show: boolean) => ['Order No', 'Judge', show ? 'Case No' : 'Order Date', 'View'];
+
+/** The table of a case's orders and judgments, each with the button that opens it. */
+export default function orderDisplayTable({ ioDetails, show = false }: OrderDisplayTableProps) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = () => mounted.current;
+
+  return (
+    <TableContainer component={Paper}>
+      <Table aria-label="customized table" size="small">
+        <TableHead>
+          <TableRow>
+            {HEAD_CELLS(show).map((head) => (
+              <StyledTableCell key={head} align="right" aria-label={head}>
+                {head}
+              </StyledTableCell>
+            ))}
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {ioDetails.map((entry, index) => (
+            <StyledTableRow key={index}>
+              <StyledTableCell align="right">{index + 1}</StyledTableCell>
+              <StyledTableCell align="right">{fieldText(entry.judge_names)}</StyledTableCell>
+              <StyledTableCell align="right">{show ? orderCaseLabel(entry) : displayDate(entry.order_dt)}</StyledTableCell>
+              <StyledTableCell align="right">
+                <ViewCell entry={entry} isMounted={isMounted} />
+              </StyledTableCell>
+            </StyledTableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { AppBar, Typography } from '@mui/material';
+import MuiAccordionSummary from '@mui/material/AccordionSummary';
+import { memo, type ReactNode } from 'react';
+
+export interface AccordionTitleProps {
+  title?: string;
+  /** Class of the bar that carries the title; the caller's style sheet paints it. */
+  titleClass?: string;
+  icon?: ReactNode;
+}
+
+const defaultIcon = <ExpandMoreIcon color="info" />;
+
+/** A section header whose content is a bar holding the title, for the case details and IA views. */
+export const AccordionTitle = memo(function AccordionTitle({ title = 'Title', titleClass = 'accordion-title', icon = defaultIcon }: AccordionTitleProps) {
+  return (
+    <MuiAccordionSummary expandIcon={icon} sx={{ p: 0 }}>
+      <AppBar position="static" className={titleClass} aria-label={title}>
+        <Typography variant="h6" component="h4" sx={{ px: 2, py: 1 }}>
+          {title}
+        </Typography>
+      </AppBar>
+    </MuiAccordionSummary>
+  );
+});

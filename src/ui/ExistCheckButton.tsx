@@ -1,0 +1,48 @@
+import { Button, type ButtonProps } from '@mui/material';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { httpService } from '../app/httpService';
+import { safeWebAddress } from '../app/safeAddress';
+
+export interface ExistCheckButtonProps {
+  /** Address of the file; only web addresses are ever checked or opened. */
+  url: string;
+  title: string;
+  color?: ButtonProps['color'];
+  startIcon?: ReactNode;
+}
+
+/** A link button to a file, shown only once a HEAD request to that file has answered 200. */
+export const ExistCheckButton = memo(function ExistCheckButton({ url, title, color = 'primary', startIcon }: ExistCheckButtonProps) {
+  const address = safeWebAddress(url);
+  // The address that has been found to exist; the button shows only while it is the current one.
+  const [existing, setExisting] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!address) return;
+    let current = true;
+    httpService.request({ url: address, method: 'HEAD' }).then(
+      (answer) => {
+        if (current && answer.status === 200) setExisting(address);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [address]);
+
+  if (!address || existing !== address) return null;
+  return (
+    <Button
+      variant="contained"
+      color={color}
+      startIcon={startIcon}
+      href={address}
+      target="_blank"
+      rel="noopener noreferrer"
+      aria-label={title}
+    >
+      {title}
+    </Button>
+  );
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { lazyLoad } from '../app/lazyLoad';
+
+const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
+const IconButton = lazyLoad(() => import('@mui/material/IconButton'), 'IconButton');
+const ArrowBackIcon = lazyLoad(() => import('@mui/icons-material/ArrowBack'), 'ArrowBackIcon');
+
+/** Holds the button's place while the tooltip's code arrives, so the page does not shift. */
+const buttonPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 45, height: 45, float: 'left' }} />;
+
+export interface GoBackButtonProps {
+  /** Colour of the arrow; white when missing or empty. */
+  color?: string;
+}
+
+/** The arrow button that takes the user one step back in the history. */
+export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonProps) {
+  const navigate = useNavigate();
+  const arrowColor = color ? color : '#fff';
+  return (
+    <Tooltip title="Go Back" fallback={buttonPlaceholder}>
+      <IconButton
+        size="medium"
+        edge="start"
+        aria-label="Go Back to previous Page"
+        onClick={() => navigate(-1)}
+        sx={{ float: 'left', zIndex: 999 }}
+      >
+        <ArrowBackIcon sx={{ fontSize: '1.5em', color: arrowColor }} />
+      </IconButton>
+    </Tooltip>
+  );
+});

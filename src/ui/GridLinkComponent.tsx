@@ -1,0 +1,48 @@
+import { Badge, Box, Grid, IconButton, Link } from '@mui/material';
+import { memo, type ReactNode } from 'react';
+import { Link as RouterLink } from 'react-router-dom';
+
+/** Counts above this show as the cap followed by "+". */
+export const BADGE_CAP = 99;
+
+export interface GridLinkComponentProps {
+  /** Picture on the tile's button. */
+  icon?: ReactNode;
+  /** Caption under the picture; also the tile's accessible label. */
+  dispName: string;
+  /** Route opened by the tile; a relative one resolves against the current route. */
+  to: string;
+  /** Count over the picture's corner; hidden at 0. */
+  badge?: number;
+}
+
+/** A dashboard tile: one grid cell that is a link to a route, with a picture, a caption and a count. */
+export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName = '', to = '', badge = 0 }: GridLinkComponentProps) {
+  return (
+    <Grid size={{ xs: 6, md: 4 }}>
+      <Link
+        component={RouterLink}
+        to={to}
+        aria-label={dispName}
+        underline="none"
+        color="inherit"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', py: 1, textAlign: 'center' }}
+      >
+        <Badge
+          badgeContent={badge}
+          max={BADGE_CAP}
+          color="secondary"
+          overlap="circular"
+          sx={{ '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
+        >
+          <IconButton component="span" size="large" color="primary" aria-label={dispName} tabIndex={-1}>
+            {icon}
+          </IconButton>
+        </Badge>
+        <Box component="span" sx={{ display: 'block', overflowWrap: 'anywhere' }}>
+          {dispName}
+        </Box>
+      </Link>
+    </Grid>
+  );
+});

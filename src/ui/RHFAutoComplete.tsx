@@ -1,0 +1,96 @@
+import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
+import { Controller, type FieldValues } from 'react-hook-form';
+import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
+
+type OptionValue = FieldOption['value'];
+
+export interface RHFAutoCompleteProps<T extends FieldValues, O extends { value: OptionValue }> extends ControlledFieldProps<T> {
+  options?: readonly O[];
+  /** The text shown for an option. */
+  getOptionLabel?: (option: O) => string;
+  /** Whether an option is the current choice. */
+  getOptionSelected?: (option: O, current: O) => boolean;
+  /** Called with the chosen option after its value has been written (not when the field is cleared). */
+  customOnChange?: (option: O) => void;
+  /** Called each time the typed text changes. */
+  customOnInputChange?: (text: string, reason: AutocompleteInputChangeReason) => void;
+  sx?: SxProps<Theme>;
+}
+
+function defaultOptionLabel(option: { value: OptionValue }): string {
+  const label = (option as { label?: unknown }).label;
+  return typeof label === 'string' ? label : String(option.value);
+}
+
+/** A missing current choice matches anything; otherwise the two values must be the same. */
+export function defaultOptionSelected(option: { value: OptionValue }, current: { value: OptionValue } | null | undefined | ''): boolean {
+  if (current === null || current === undefined || current === '') return true;
+  return option.value === current.value;
+}
+
+/**
+ * The option a field value stands for: forms store case types and the like as numbers while the
+ * options carry them as text, so the values are compared as text first, then as they are.
+ */
+export function optionForValue<O extends { value: OptionValue }>(options: readonly O[], value: unknown): O | null {
+  if (value === null || value === undefined || value === '') return null;
+  return options.find((option) => String(option.value) === String(value)) ?? options.find((option) => option.value === value) ?? null;
+}
+
+/** A searchable single choice bound to a form field; the field holds the chosen option's value. */
+export function RHFAutoComplete<T extends FieldValues, O extends { value: OptionValue } = FieldOption>({
+  name,
+  control,
+  label = '',
+  errors,
+  required = false,
+  options = [],
+  getOptionLabel = defaultOptionLabel,
+  getOptionSelected = defaultOptionSelected,
+  customOnChange,
+  customOnInputChange,
+  sx,
+  ...widths
+}: RHFAutoCompleteProps<T, O>) {
+  const message = fieldErrorMessage(errors, name);
+  return (
+    <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
+      <Controller
+        name={name}
+        control={control}
+        render={({ field }) => (
+          <Autocomplete<O>
+            options={options}
+            value={optionForValue(options, field.value)}
+            getOptionLabel={getOptionLabel}
+            isOptionEqualToValue={getOptionSelected}
+            onChange={(_event, option) => {
+              if (option === null) {
+                field.onChange(null);
+                return;
+              }
+              field.onChange(option.value);
+              customOnChange?.(option);
+            }}
+            onInputChange={(_event, text, reason) => customOnInputChange?.(text, reason)}
+            onBlur={field.onBlur}
+            sx={sx}
+            renderInput={(params) => (
+              <TextField
+                {...params}
+                name={field.name}
+                inputRef={field.ref}
+                label={label}
+                required={required}
+                variant="outlined"
+                margin="normal"
+                error={message !== undefined}
+                helperText={message}
+              />
+            )}
+          />
+        )}
+      />
+    </Grid>
+  );
+}

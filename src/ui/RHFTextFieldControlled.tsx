@@ -1,0 +1,81 @@
+import { Grid, TextField, type InputLabelProps, type SxProps, type Theme } from '@mui/material';
+import type { ChangeEvent, CSSProperties, InputHTMLAttributes } from 'react';
+import { Controller, type FieldValues } from 'react-hook-form';
+import { cellSize, fieldErrorMessage, type ControlledFieldProps } from './rhfField';
+
+export type TextChangeEvent = ChangeEvent<HTMLInputElement | HTMLTextAreaElement>;
+
+export interface RHFTextFieldControlledProps<T extends FieldValues> extends ControlledFieldProps<T> {
+  type?: string;
+  disabled?: boolean;
+  /** More than 1 makes a multi-line input showing that many lines. */
+  rows?: number;
+  placeholder?: string;
+  /** Merged into the input element's own properties. */
+  customInputProps?: InputHTMLAttributes<HTMLInputElement> & Record<string, unknown>;
+  customInputLabelProps?: Partial<InputLabelProps>;
+  style?: CSSProperties;
+  sx?: SxProps<Theme>;
+  /** Called after the typed text has been written into the form. */
+  customOnChange?: (event: TextChangeEvent, name: string) => void;
+}
+
+/** An outlined text input bound to a form field, with the schema's message under it. */
+export function RHFTextFieldControlled<T extends FieldValues>({
+  name,
+  control,
+  label = '',
+  errors,
+  required = false,
+  disabled = false,
+  type = 'text',
+  rows = 1,
+  placeholder = '',
+  customInputProps,
+  customInputLabelProps,
+  style,
+  sx,
+  customOnChange,
+  ...widths
+}: RHFTextFieldControlledProps<T>) {
+  const message = fieldErrorMessage(errors, name);
+  return (
+    <Grid size={cellSize(widths, { md: 4, sm: 5, xs: 6 })}>
+      <Controller
+        name={name}
+        control={control}
+        render={({ field }) => (
+          <TextField
+            name={field.name}
+            inputRef={field.ref}
+            value={field.value ?? ''}
+            onBlur={field.onBlur}
+            onChange={(event) => {
+              field.onChange(event.target.value);
+              customOnChange?.(event, name);
+            }}
+            label={label}
+            aria-label={label}
+            type={type}
+            required={required}
+            disabled={disabled}
+            placeholder={placeholder}
+            multiline={rows > 1}
+            rows={rows > 1 ? rows : undefined}
+            fullWidth
+            variant="outlined"
+            margin="normal"
+            error={message !== undefined}
+            helperText={message}
+            style={style}
+            sx={sx}
+            slotProps={{
+              htmlInput: { 'aria-label': `Enter${label}`, ...customInputProps },
+              inputLabel: customInputLabelProps,
+            }}
+          />
+        )}
+      />
+    </Grid>
+  );
+}

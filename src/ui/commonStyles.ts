@@ -1,0 +1,24 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
+
+export interface CommonStyles {
+  root: SystemStyleObject<Theme>;
+  input: SystemStyleObject<Theme>;
+  iconButton: SystemStyleObject<Theme>;
+  divider: SystemStyleObject<Theme>;
+}
+
+/** The compact one-line search bar: a paper holding a field, a vertical divider and a search button. */
+export function commonStyles(theme: Theme): CommonStyles {
+  return {
+    root: { padding: '2px 4px', display: 'flex', alignItems: 'center' },
+    input: { marginLeft: theme.spacing(1), flex: 1 },
+    iconButton: { padding: '10px' },
+    divider: { height: 28, margin: '10px' },
+  };
+}
+
+/** The search bar's styles under the app's theme, to put in the `sx` of each piece. */
+export function useCommonStyles(): CommonStyles {
+  return commonStyles(useTheme());
+}

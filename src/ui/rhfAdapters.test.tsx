@@ -1,0 +1,157 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
+import { RHFAutoComplete } from './RHFAutoComplete';
+import { RHFCheckBox } from './RHFCheckBox';
+import { RHFRadioGroup } from './RHFRadioGroup';
+import { RHFSelect } from './RHFSelect';
+import { RHFTextField } from './RHFTextField';
+import { RHFTextFieldControlled } from './RHFTextFieldControlled';
+
+const partySchema = z.object({
+  vk_other_party: z.object({
+    p_gender: z.string().min(1, 'Please select gender'),
+    p_name: z.string().min(1, 'Required'),
+  }),
+  interimDoc: z.array(z.object({ ia_no: z.string().regex(/^\d+$/, 'Enter numbers only') })),
+  remarks: z.string().min(1, 'Required'),
+  agree: z.boolean().refine((value) => value, 'Must agree'),
+});
+type PartyForm = z.input<typeof partySchema>;
+
+const genders = [
+  { value: 'M', label: 'Male' },
+  { value: 'F', label: 'Female' },
+];
+
+function PartyFormView({ onForm }: { onForm: (form: UseFormReturn<PartyForm, unknown, z.output<typeof partySchema>>) => void }) {
+  const form = useForm<PartyForm, unknown, z.output<typeof partySchema>>({
+    resolver: zodResolver(partySchema),
+    defaultValues: { vk_other_party: { p_gender: '', p_name: '' }, interimDoc: [{ ia_no: '12' }, { ia_no: 'x' }], remarks: '', agree: false },
+  });
+  useEffect(() => {
+    onForm(form);
+  }, [form, onForm]);
+  const errors = form.formState.errors;
+  return (
+    <form onSubmit={form.handleSubmit(() => undefined)}>
+      <RHFSelect name="vk_other_party.p_gender" control={form.control} label="Gender" options={genders} errors={errors} />
+      <RHFTextFieldControlled name="vk_other_party.p_name" control={form.control} label="Name" errors={errors} />
+      <RHFTextFieldControlled name={'interimDoc.1.ia_no'} control={form.control} label="IA No" errors={errors} />
+      <RHFTextField name="remarks" register={form.register('remarks')} label="Remarks" errors={errors} />
+      <RHFCheckBox name="agree" control={form.control} label="I agree" errors={errors} />
+      <button type="submit">Save</button>
+    </form>
+  );
+}
+
+describe('form-field adapters with a schema', () => {
+  it('show the schema message of nested, row and plain fields under each field, and none for the checkbox', async () => {
+    const onForm = vi.fn();
+    render(<PartyFormView onForm={onForm} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please select gender')).toBeInTheDocument();
+    expect(screen.getAllByText('Required')).toHaveLength(2);
+    expect(screen.getByText('Enter numbers only')).toBeInTheDocument();
+    expect(screen.queryByText('Must agree')).not.toBeInTheDocument();
+    // The row's own input is marked invalid, not only given the message.
+    expect(screen.getByRole('textbox', { name: 'EnterIA No' })).toHaveAttribute('aria-invalid', 'true');
+  });
+});
+
+interface PickForm {
+  caseType: number | string | null;
+  gender: string | number;
+  side: string | number;
+}
+
+function PickFormView({
+  defaults,
+  options,
+  onForm,
+  onCaseType,
+  onGender,
+}: {
+  defaults: PickForm;
+  options: { value: string | number; label: string }[];
+  onForm: (form: UseFormReturn<PickForm>) => void;
+  onCaseType?: (option: { value: string | number; label: string }) => void;
+  onGender?: (value: string | number) => void;
+}) {
+  const form = useForm<PickForm>({ defaultValues: defaults });
+  useEffect(() => {
+    onForm(form);
+  }, [form, onForm]);
+  return (
+    <>
+      <RHFAutoComplete name="caseType" control={form.control} label="Case Type" options={options} customOnChange={onCaseType} />
+      <RHFSelect name="gender" control={form.control} label="Gender" options={[{ value: 2, label: 'Two' }]} customOnChange={onGender} />
+      <RHFRadioGroup name="side" control={form.control} title="Side" options={[{ value: 1, label: 'Petitioner' }, { value: 2, label: 'Respondent' }]} />
+    </>
+  );
+}
+
+const caseTypes = [
+  { value: '12', label: 'WP(C)' },
+  { value: '7', label: 'CRL.A' },
+];
+
+describe('RHFAutoComplete', () => {
+  it.each([
+    ['a stored number against text values', 12, 'WP(C)'],
+    ['a stored text', '7', 'CRL.A'],
+    ['an empty field', '', ''],
+    ['a null field', null, ''],
+    ['a value that no option has', 99, ''],
+  ])('shows the matching option for %s', (_case, stored, shown) => {
+    render(<PickFormView defaults={{ caseType: stored, gender: '', side: '' }} options={caseTypes} onForm={() => undefined} />);
+    expect(screen.getByRole('combobox', { name: 'Case Type' })).toHaveValue(shown);
+  });
+
+  it('writes the chosen option value and hands over the option; clearing writes null and tells nobody', async () => {
+    const user = userEvent.setup();
+    let form: UseFormReturn<PickForm> | undefined;
+    const onCaseType = vi.fn((option: { value: string | number }) => form?.setValue('caseType', Number(option.value)));
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={caseTypes} onForm={(value) => (form = value)} onCaseType={onCaseType} />);
+    await user.click(screen.getByRole('combobox', { name: 'Case Type' }));
+    await user.click(await screen.findByRole('option', { name: 'CRL.A' }));
+    expect(onCaseType).toHaveBeenCalledWith(caseTypes[1]);
+    // The caller's write after the adapter's is the one that stays, and the option still shows.
+    expect(form?.getValues('caseType')).toBe(7);
+    expect(screen.getByRole('combobox', { name: 'Case Type' })).toHaveValue('CRL.A');
+    await user.click(screen.getByRole('button', { name: /clear/i }));
+    expect(form?.getValues('caseType')).toBeNull();
+    expect(onCaseType).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RHFSelect and RHFRadioGroup', () => {
+  it('a number option stays a number, and "None" writes the empty text', async () => {
+    const user = userEvent.setup();
+    let form: UseFormReturn<PickForm> | undefined;
+    const onGender = vi.fn();
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={caseTypes} onForm={(value) => (form = value)} onGender={onGender} />);
+    await user.click(screen.getByRole('combobox', { name: 'Gender' }));
+    await user.click(await screen.findByRole('option', { name: 'Two' }));
+    expect(form?.getValues('gender')).toBe(2);
+    await user.click(screen.getByRole('combobox', { name: 'Gender' }));
+    await user.click(await screen.findByRole('option', { name: 'None' }));
+    expect(form?.getValues('gender')).toBe('');
+    expect(onGender.mock.calls).toEqual([[2], ['']]);
+  });
+
+  it('the radio group writes the value as text and shows a stored number as chosen', async () => {
+    let form: UseFormReturn<PickForm> | undefined;
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: 2 }} options={caseTypes} onForm={(value) => (form = value)} />);
+    const group = screen.getByRole('radiogroup', { name: 'Side' });
+    expect(within(group).getByRole('radio', { name: 'Respondent' })).toBeChecked();
+    await act(async () => {
+      fireEvent.click(within(group).getByRole('radio', { name: 'Petitioner' }));
+    });
+    expect(form?.getValues('side')).toBe('1');
+  });
+});

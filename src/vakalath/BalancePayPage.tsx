@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../app/PlaceholderPage';
+
+export default function BalancePayPage() {
+  return <PlaceholderPage name="BalancePayPage" />;
+}
