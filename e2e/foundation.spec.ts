@@ -101,9 +101,36 @@ test('an unknown path shows the not-found page', async ({ page }) => {
   }
 });
 
-test('a page whose code fails to load shows the section\'s error while the header bar stays', async ({ page }) => {
+test('a page whose code fails to load shows the section\'s error while the header bar still works', async ({ page }) => {
   await page.route(/\/assets\/SearchByFir-[^/]*\.js$/, (route) => route.abort());
   await page.goto('/search/fir');
   await expect(page.getByRole('heading', { name: 'Sorry.. there was an error' })).toBeVisible();
-  await expect(page.getByText('HIGH COURT OF OSTRAND')).toBeVisible();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('link', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(page.getByRole('heading', { name: 'Sorry.. there was an error' })).toHaveCount(0);
+});
+
+test('the drawer and the session follow a sign-in and a sign-out', async ({ page, control }) => {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByRole('link', { name: 'E Services' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await fillSignIn(page, accounts.advocate.username, accounts.advocate.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await page.getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByRole('link', { name: 'E Services' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'My Profile' })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'account of current user' }).click();
+  await page.getByRole('menuitem', { name: 'LogOut' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  expect((await page.context().cookies()).find((c) => c.name === 'jwt')).toBeUndefined();
+  const logout = (await control.received()).filter((r) => r.path === '/api/v1/auth/logout');
+  expect(logout.at(-1)?.authorized).toBe(true);
+  await page.goto('/eservices');
+  await expect(page).toHaveURL(/\/login$/);
 });

@@ -140,7 +140,7 @@ function shellApi(): Router {
   router.get('/api/v1/elastic/pdfpath/*token', (_req, res) => sendPdf(res));
   router.get('/api/v1/view/file', (_req, res) => sendPdf(res));
   router.get('/api/v1/elastic/pdfstream/*address', (_req, res) => sendPdf(res));
-  router.post('/api/v1/elastic/pdfurl', requireSession, (req, res) => {
+  router.post('/api/v1/elastic/pdfurl', (req, res) => {
     const url = text((req.body as { url?: unknown } | undefined)?.url);
     if (!url) {
       res.status(422).json({ success: false, message: 'No address' });
