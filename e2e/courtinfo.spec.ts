@@ -1,5 +1,13 @@
 import { expect, signedIn, test } from './fixtures';
+import type { Locator } from '@playwright/test';
 import { inAppBrowser, localDay, received } from './courtinfo-helpers';
+
+/** Scrolls a data table to its last columns, as a user on a narrow screen does to reach the actions. */
+async function scrollToActions(grid: Locator) {
+  await grid.locator('.MuiDataGrid-virtualScroller').evaluate((scroller) => {
+    scroller.scrollLeft = scroller.scrollWidth;
+  });
+}
 
 test.describe('orders', () => {
   test('orders of one case by its number, and the interim order opens in the viewer', async ({ page, control }) => {
@@ -94,6 +102,7 @@ test.describe('cause list', () => {
     const firstRow = grid.getByRole('row').nth(1);
     await expect(firstRow).toContainText('123 - ');
     await expect(firstRow).toContainText(/^1/);
+    await scrollToActions(grid);
     const popup = page.waitForEvent('popup');
     await firstRow.getByRole('button', { name: 'Open cause list' }).click();
     const opened = await popup;
@@ -112,6 +121,7 @@ test.describe('cause list', () => {
       messages.push(dialog.message());
       void dialog.accept();
     });
+    await scrollToActions(page.getByRole('grid'));
     await row.getByRole('button', { name: 'Open cause list' }).click();
     await expect.poll(() => messages).toEqual(['Cause list not published yet']);
   });
@@ -188,6 +198,7 @@ test.describe('CR judgements', () => {
     await caseHeader.click();
     await caseHeader.click();
     await expect(grid.getByRole('row').nth(1)).toContainText('CRL.A 323/2025');
+    await scrollToActions(grid);
     await grid.getByRole('row').nth(1).getByRole('button', { name: 'View judgement' }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /viewer\.html\?file=cr%2F2025%2FCRL\.A%20323%2B2025\.pdf$/);
   });
