@@ -52,6 +52,8 @@ export default function SearchByAdvocateName() {
   const [lookingUp, setLookingUp] = useState(false);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
   const [typed, setTyped] = useState('');
+  // The text to look up: what the user types, not the name the box shows after a choice.
+  const [lookupText, setLookupText] = useState('');
   const lastLookedUp = useRef('');
   const lookupCount = useRef(0);
   const [rows, setRows] = useState<CaseListRow[]>([]);
@@ -60,12 +62,12 @@ export default function SearchByAdvocateName() {
   const { control, getValues } = useForm<StatusForm>({ defaultValues: { status: 'PENDING' } });
 
   useEffect(() => {
-    if (typed === '') return;
+    if (lookupText === '') return;
     const timer = setTimeout(() => {
       const lookup = ++lookupCount.current;
       setLookingUp(true);
-      lastLookedUp.current = typed;
-      lookupAdvocates(typed).then(
+      lastLookedUp.current = lookupText;
+      lookupAdvocates(lookupText).then(
         (answer) => {
           // An answer overtaken by a later lookup would show the advocates of older text.
           if (!isShown() || lookup !== lookupCount.current) return;
@@ -81,7 +83,7 @@ export default function SearchByAdvocateName() {
       );
     }, ADVOCATE_LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [typed, isShown]);
+  }, [lookupText, isShown]);
 
   const search = async () => {
     ListAvailableCases.preload();
@@ -124,7 +126,10 @@ export default function SearchByAdvocateName() {
               setChosen(option);
               setRows([]);
             }}
-            onInputChange={(_event, text) => setTyped(text)}
+            onInputChange={(_event, text, reason) => {
+              setTyped(text);
+              if (reason === 'input' || reason === 'clear') setLookupText(text);
+            }}
             renderInput={(params) => (
               <TextField
                 {...params}
