@@ -19,11 +19,6 @@ export interface CaseLabelRecord {
   fil_year?: string | number;
 }
 
-export interface CaseTypeRecord {
-  case_type: number | string;
-  type_name: string;
-}
-
 export interface BenchCauseList {
   bench_id?: string | number;
   judge_names?: string;

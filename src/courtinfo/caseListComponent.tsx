@@ -12,10 +12,6 @@ export interface CaseListComponentProps {
 
 /** An advocate's cases in the day's lists, one card each; a card opens the case. */
 export default function caseListComponent({ listOfCases }: CaseListComponentProps) {
-  return <CaseCards listOfCases={listOfCases} />;
-}
-
-function CaseCards({ listOfCases }: CaseListComponentProps) {
   const navigate = useNavigate();
   const isMounted = useMounted();
   return (

@@ -21,8 +21,6 @@ export const DailyOrdersDefaults: z.input<typeof dailyOrdersSchema> = {
   order_type: '30',
 };
 
-export type DailyOrdersInput = z.input<typeof dailyOrdersSchema>;
-
 /** When the CR judgements were first opened in this run: the form's first date. */
 const CR_JUDGEMENTS_LOADED_AT = dayjs();
 
@@ -50,8 +48,7 @@ export const crJudgementSchema = z
     }
   });
 
-export type CrJudgementInput = z.input<typeof crJudgementSchema>;
-export type CrJudgementValues = z.output<typeof crJudgementSchema>;
+type CrJudgementInput = z.input<typeof crJudgementSchema>;
 
 export const CrJudgementDefaults = {
   search_option: 1,
@@ -67,5 +64,3 @@ export const myCasesCaseNumberSchema = caseNumberSearchSchema.extend({
     z.number({ error: 'Enter Valid Case No' }).nullable(),
   ),
 });
-
-export type MyCasesCaseNumberValues = z.output<typeof myCasesCaseNumberSchema>;
