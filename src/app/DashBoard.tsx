@@ -15,11 +15,11 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
-import { Box, Grid, Typography } from '@mui/material';
+import { Box, Grid } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import './blueGradient.css';
+import { CourtFooter } from './CourtFooter';
 import './i18n';
 import { lazyLoad } from './lazyLoad';
 import { offeredTo, type Audience } from './navigation';
@@ -113,14 +113,7 @@ export default function DashBoard() {
           />
         </Grid>
       </Grid>
-      <Box className="blue-gradient">
-        <Typography variant="caption" component="p">
-          © 2024 High Court of Ostrand. All rights reserved.
-        </Typography>
-        <Typography variant="caption" component="p">
-          Developed by the IT Cell and the Computer Centre of the High Court of Ostrand
-        </Typography>
-      </Box>
+      <CourtFooter />
     </Box>
   );
 }

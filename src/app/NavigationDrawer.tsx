@@ -141,14 +141,13 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
           <Typography sx={{ fontWeight: 'bold' }}>{regionalName}</Typography>
         </Box>
         <Divider />
+        {/* Every entry, the disclaimer among them, draws the divider under itself. */}
         {entries
           .filter((entry) => offeredTo(entry.audience, user))
           .map(({ key, to, label, icon: Icon }) => (
             <ListItemLinkComponent key={key} to={to} primary={t(key)} aria-label={label} icon={<Icon sx={{ fontSize: '2.5em' }} />} close={onClose} />
           ))}
-        <Divider />
         <ListItemLinkComponent to="/disclaimer" primary="Disclaimer" aria-label="Disclaimer" close={onClose} />
-        <Divider />
         <Box sx={{ height: 48, display: 'flex', alignItems: 'center', px: 2 }}>
           <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre' }}>{`Version : ${HEADER_VERSION}`}</Typography>
         </Box>

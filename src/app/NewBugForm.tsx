@@ -100,9 +100,7 @@ export default function NewBugForm() {
           <RHFSelect name="priority" label="Priority" control={control} errors={errors} required options={priorityOptions} xs={12} sm={12} md={12} />
           <Grid size={12}>
             {/* Disabled while a report is on its way, so a second tap cannot file it twice. */}
-            <Box component="fieldset" disabled={sending} sx={{ border: 0, m: 0, p: 0 }}>
-              <SaveButton onClick={() => void save()} />
-            </Box>
+            <SaveButton onClick={() => void save()} disabled={sending} />
           </Grid>
           <StatusAlert {...status.alert} />
         </Grid>

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import './blueGradient.css';
+import { CourtFooter } from './CourtFooter';
 
 /** Shown when the court's service refuses this device. */
 export default function NotAllowed() {
@@ -12,14 +12,7 @@ export default function NotAllowed() {
         <circle cx="12" cy="12" r="9.5" fill="none" stroke="#d32f2f" strokeWidth="2.5" />
         <path d="M5.3 5.3l13.4 13.4" stroke="#d32f2f" strokeWidth="2.5" />
       </svg>
-      <Box className="blue-gradient" sx={{ width: '100%' }}>
-        <Typography variant="caption" component="p">
-          © 2024 High Court of Ostrand. All rights reserved.
-        </Typography>
-        <Typography variant="caption" component="p">
-          Developed by the IT Cell and the Computer Centre of the High Court of Ostrand
-        </Typography>
-      </Box>
+      <CourtFooter sx={{ width: '100%' }} />
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { showCaseDetails } from './openCaseDetails';
 import { ScanQrButton } from './ScanQrButton';
 import { foundCaseByCnr, queryByCnr } from './searchApi';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../app/useStillShown';
 
 const QrScanDialog = lazyLoad(() => import('./QrScanDialog'), 'QrScanDialog');
 

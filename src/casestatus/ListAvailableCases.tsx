@@ -1,6 +1,6 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
 import { useVisibilityTrigger } from '../platform/visibility';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -8,6 +8,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { loadMoreTriggerIndex, moreRowsRemain, rowCaseNumber, rowMatchedParty, rowPartyText } from './caseListRow';
 import { openCaseDetails } from './openCaseDetails';
 import type { CaseListRow } from './searchApi';
+import { useStillShown } from '../app/useStillShown';
 
 export interface ListAvailableCasesProps {
   /** The rows, shown in the order received. */
@@ -29,18 +30,12 @@ function LoadMoreTrigger({ onEnter }: { onEnter: () => void }) {
 /** The shared list of cases a search found, each opened on the case details screen with "View". */
 export default function ListAvailableCases({ data, history, lazyload }: ListAvailableCasesProps) {
   const [opening, setOpening] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillShown();
 
   const view = async (cino: string) => {
     setOpening(true);
-    await openCaseDetails(cino, history, () => shown.current);
-    if (shown.current) setOpening(false);
+    await openCaseDetails(cino, history, isShown);
+    if (isShown()) setOpening(false);
   };
 
   const triggerIndex = lazyload ? loadMoreTriggerIndex(data.length) : null;

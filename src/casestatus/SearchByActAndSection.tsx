@@ -1,28 +1,55 @@
 import { Grid, MenuItem, Select, TextField } from '@mui/material';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { lazyLoad } from '../app/lazyLoad';
 import { haptics } from '../platform/haptics';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SearchByActBreadCrumbs } from '../ui/breadcrumbs';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
+import type { FieldWidths } from '../ui/rhfField';
 import { fieldText } from './caseRecord';
+import { ListAvailableCases } from './CaseListSearchPage';
 import { CaseSearchButton } from './CaseSearchButton';
 import { CaseSearchRow } from './CaseSearchRow';
 import { fetchActs, recordsOf, searchByActAndSection, type Act, type CaseListRow } from './searchApi';
-import { useStillShown } from './useStillShown';
-
-const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');
+import { useStillShown } from '../app/useStillShown';
 
 export const ACT_NOT_FOUND_TEXT = 'No Case Found for Searched Act';
 
-const onEnter = (action: () => void) => (event: KeyboardEvent) => {
-  if (event.key === 'Enter') {
-    event.preventDefault();
-    action();
-  }
-};
+interface EnterTextBoxProps {
+  name: string;
+  placeholder: string;
+  ariaLabel: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** What Enter in the box does: the same as the row's button. */
+  onEnter: () => void;
+  widths: Required<FieldWidths>;
+}
+
+/** An outlined text box in a cell of its own; this page keeps its text outside any form. */
+function EnterTextBox({ name, placeholder, ariaLabel, value, onChange, onEnter, widths }: EnterTextBoxProps) {
+  return (
+    <Grid size={widths}>
+      <TextField
+        fullWidth
+        variant="outlined"
+        margin="normal"
+        name={name}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onEnter();
+          }
+        }}
+        slotProps={{ htmlInput: { 'aria-label': ariaLabel } }}
+      />
+    </Grid>
+  );
+}
 
 /** "/search/act": lists the cases under a section of an act, a page at a time as the user scrolls. */
 export default function SearchByActAndSection() {
@@ -96,19 +123,15 @@ export default function SearchByActAndSection() {
       <BackDropLoader progress={busy} />
       <CaseSearchRow>
         <SearchByActBreadCrumbs />
-        <Grid size={{ md: 4, sm: 8, xs: 11 }}>
-          <TextField
-            fullWidth
-            variant="outlined"
-            margin="normal"
-            name="actName"
-            placeholder="Act Name"
-            value={actName}
-            onChange={(event) => setActName(event.target.value)}
-            onKeyDown={onEnter(() => void lookUpActs())}
-            slotProps={{ htmlInput: { 'aria-label': 'Enter Act Name' } }}
-          />
-        </Grid>
+        <EnterTextBox
+          name="actName"
+          placeholder="Act Name"
+          ariaLabel="Enter Act Name"
+          value={actName}
+          onChange={setActName}
+          onEnter={() => void lookUpActs()}
+          widths={{ md: 4, sm: 8, xs: 11 }}
+        />
         <CaseSearchButton widths={{ md: 2, sm: 11, xs: 11 }} onClick={() => void lookUpActs()} />
       </CaseSearchRow>
       {acts.length > 0 && (
@@ -135,19 +158,15 @@ export default function SearchByActAndSection() {
               ))}
             </Select>
           </Grid>
-          <Grid size={{ md: 4, sm: 11, xs: 11 }}>
-            <TextField
-              fullWidth
-              variant="outlined"
-              margin="normal"
-              name="section"
-              placeholder="Section"
-              value={section}
-              onChange={(event) => setSection(event.target.value)}
-              onKeyDown={onEnter(newSearch)}
-              slotProps={{ htmlInput: { 'aria-label': 'Enter Section' } }}
-            />
-          </Grid>
+          <EnterTextBox
+            name="section"
+            placeholder="Section"
+            ariaLabel="Enter Section"
+            value={section}
+            onChange={setSection}
+            onEnter={newSearch}
+            widths={{ md: 4, sm: 11, xs: 11 }}
+          />
           <CaseSearchButton widths={{ md: 2, sm: 11, xs: 11 }} onClick={newSearch} />
         </CaseSearchRow>
       )}

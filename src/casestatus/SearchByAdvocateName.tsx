@@ -1,29 +1,14 @@
 import { Autocomplete, CircularProgress, Grid, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
-import { lazyLoad } from '../app/lazyLoad';
-import { BackDropLoader } from '../ui/BackDropLoader';
 import { SearchByAdvocateBreadCrumbs } from '../ui/breadcrumbs';
-import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
-import { RHFRadioGroup } from '../ui/RHFRadioGroup';
+import { CaseListSearchPage, ListAvailableCases } from './CaseListSearchPage';
 import { CaseSearchButton } from './CaseSearchButton';
-import { CaseSearchRow } from './CaseSearchRow';
-import { caseStatusOptions } from './caseStatusFilter';
+import { CaseStatusField } from './CaseStatusField';
 import type { CaseStatusFilter } from './schemas';
-import {
-  foundRows,
-  lookupAdvocates,
-  recordsOf,
-  searchCasesOfAdvocate,
-  type AdvocateCasesQuery,
-  type AdvocateOption,
-  type CaseListRow,
-} from './searchApi';
-import { useStillShown } from './useStillShown';
-
-const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');
+import { foundRows, lookupAdvocates, recordsOf, searchCasesOfAdvocate, type AdvocateCasesQuery, type AdvocateOption } from './searchApi';
+import { useCaseListSearch } from './useCaseListSearch';
 
 export const ADVOCATE_NOT_FOUND_TEXT = 'No Case Found for Searched Advocate';
 
@@ -46,8 +31,8 @@ export function advocateCasesQuery(chosen: AdvocateOption | null, lastLookedUp: 
 
 /** "/search/advname": lists an advocate's cases, the advocate picked from a name lookup. */
 export default function SearchByAdvocateName() {
-  const navigate = useNavigate();
-  const isShown = useStillShown();
+  const cases = useCaseListSearch({ notFoundText: ADVOCATE_NOT_FOUND_TEXT, failureLog: 'Advocate case search failed', tap: false });
+  const { isShown, setRows } = cases;
   const [options, setOptions] = useState<AdvocateOption[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
@@ -56,9 +41,6 @@ export default function SearchByAdvocateName() {
   const [lookupText, setLookupText] = useState('');
   const lastLookedUp = useRef('');
   const lookupCount = useRef(0);
-  const [rows, setRows] = useState<CaseListRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const snackbar = useNotFoundSnackbar(ADVOCATE_NOT_FOUND_TEXT);
   const { control, getValues } = useForm<StatusForm>({ defaultValues: { status: 'PENDING' } });
 
   useEffect(() => {
@@ -83,94 +65,65 @@ export default function SearchByAdvocateName() {
       );
     }, ADVOCATE_LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [lookupText, isShown]);
+  }, [lookupText, isShown, setRows]);
 
-  const search = async () => {
+  const search = () => {
+    // The list starts loading on the press, even when there is nothing to search yet.
     ListAvailableCases.preload();
     const query = advocateCasesQuery(chosen, lastLookedUp.current, getValues('status'));
     if (!query) return;
-    setBusy(true);
-    let found: CaseListRow[] | null = null;
-    try {
-      found = foundRows(await searchCasesOfAdvocate(query));
-    } catch (error) {
-      console.error('Advocate case search failed', error);
-    }
-    if (!isShown()) return;
-    setBusy(false);
-    if (found) setRows(found);
-    else snackbar.show();
+    void cases.run(async () => foundRows(await searchCasesOfAdvocate(query)));
   };
 
   return (
-    <>
-      <PlainheaderWithBack title="Search by Advocate Name" />
-      <BackDropLoader progress={busy} />
-      <CaseSearchRow>
-        <SearchByAdvocateBreadCrumbs />
-        <Grid size={{ md: 4, sm: 12, xs: 12 }}>
-          <Autocomplete<AdvocateOption>
-            id="advname-box-demo"
-            options={options}
-            value={chosen}
-            inputValue={typed}
-            clearOnBlur={false}
-            filterOptions={(all) => all}
-            loading={lookingUp}
-            getOptionLabel={(option) => option.adv_name ?? ''}
-            isOptionEqualToValue={(option, value) => String(option.adv_code) === String(value.adv_code)}
-            getOptionKey={(option) => String(option.adv_code)}
-            onChange={(_event, option) => {
-              // Clearing the box keeps the last chosen advocate.
-              if (!option) return;
-              setChosen(option);
-              setRows([]);
-            }}
-            onInputChange={(_event, text, reason) => {
-              setTyped(text);
-              if (reason === 'input' || reason === 'clear') setLookupText(text);
-            }}
-            renderInput={(params) => (
-              <TextField
-                {...params}
-                label="Advocate Name"
-                variant="outlined"
-                margin="normal"
-                slotProps={{
-                  ...params.slotProps,
-                  input: {
-                    ...params.slotProps.input,
-                    endAdornment: (
-                      <>
-                        {lookingUp && <CircularProgress color="inherit" size={20} />}
-                        {params.slotProps.input.endAdornment}
-                      </>
-                    ),
-                  },
-                }}
-              />
-            )}
-          />
-        </Grid>
-        <RHFRadioGroup<StatusForm>
-          name="status"
-          control={control}
-          title="Case Status"
-          ariaLabel="STATUS"
-          options={caseStatusOptions}
-          labelPlacement="bottom"
-          md={4}
-          sm={12}
-          xs={12}
+    <CaseListSearchPage header={<PlainheaderWithBack title="Search by Advocate Name" />} search={cases}>
+      <SearchByAdvocateBreadCrumbs />
+      <Grid size={{ md: 4, sm: 12, xs: 12 }}>
+        <Autocomplete<AdvocateOption>
+          id="advname-box-demo"
+          options={options}
+          value={chosen}
+          inputValue={typed}
+          clearOnBlur={false}
+          filterOptions={(all) => all}
+          loading={lookingUp}
+          getOptionLabel={(option) => option.adv_name ?? ''}
+          isOptionEqualToValue={(option, value) => String(option.adv_code) === String(value.adv_code)}
+          getOptionKey={(option) => String(option.adv_code)}
+          onChange={(_event, option) => {
+            // Clearing the box keeps the last chosen advocate.
+            if (!option) return;
+            setChosen(option);
+            setRows([]);
+          }}
+          onInputChange={(_event, text, reason) => {
+            setTyped(text);
+            if (reason === 'input' || reason === 'clear') setLookupText(text);
+          }}
+          renderInput={(params) => (
+            <TextField
+              {...params}
+              label="Advocate Name"
+              variant="outlined"
+              margin="normal"
+              slotProps={{
+                ...params.slotProps,
+                input: {
+                  ...params.slotProps.input,
+                  endAdornment: (
+                    <>
+                      {lookingUp && <CircularProgress color="inherit" size={20} />}
+                      {params.slotProps.input.endAdornment}
+                    </>
+                  ),
+                },
+              }}
+            />
+          )}
         />
-        <CaseSearchButton widths={{ md: 3, sm: 12, xs: 12 }} onClick={() => void search()} />
-        {rows.length > 0 && (
-          <Grid size={12}>
-            <ListAvailableCases data={rows} history={navigate} />
-          </Grid>
-        )}
-      </CaseSearchRow>
-      <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />
-    </>
+      </Grid>
+      <CaseStatusField<StatusForm> name="status" control={control} md={4} sm={12} xs={12} />
+      <CaseSearchButton widths={{ md: 3, sm: 12, xs: 12 }} onClick={search} />
+    </CaseListSearchPage>
   );
 }

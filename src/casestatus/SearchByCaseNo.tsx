@@ -7,16 +7,16 @@ import '../app/i18n';
 import { haptics } from '../platform/haptics';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
-import { RHFAutoComplete } from '../ui/RHFAutoComplete';
-import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldWidths } from '../ui/rhfField';
 import type { CaseRecord } from './caseRecord';
 import { CaseSearchButton } from './CaseSearchButton';
 import { CaseSearchRow } from './CaseSearchRow';
-import { codedOptions, sameCode, type CodedOption } from './codedOptions';
+import { CodedAutoComplete } from './CodedAutoComplete';
+import { codedOptions, type CodedOption } from './codedOptions';
+import { NumberField } from './NumberField';
 import { caseNumberSearchSchema, CaseNumberSearchDefaults } from './schemas';
 import { fetchCaseTypes, foundCaseByNumber, recordsOf, searchByCaseNo, type CaseType } from './searchApi';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../app/useStillShown';
 
 export {
   certifiedCopyApplicationSchema,
@@ -105,32 +105,16 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
 
   return (
     <>
-      <RHFAutoComplete<CaseNumberInput, CodedOption>
+      <CodedAutoComplete<CaseNumberInput>
         name="case_type"
         control={control}
         errors={formState.errors}
         label={t('case_type')}
         options={options}
-        getOptionLabel={(option) => option.label}
-        getOptionSelected={sameCode}
         {...widths.caseType}
       />
-      <RHFTextFieldControlled<CaseNumberInput>
-        name="case_number"
-        control={control}
-        errors={formState.errors}
-        label={t('case_number')}
-        customInputProps={{ inputMode: 'numeric' }}
-        {...widths.caseNumber}
-      />
-      <RHFTextFieldControlled<CaseNumberInput>
-        name="year"
-        control={control}
-        errors={formState.errors}
-        label={t('year')}
-        customInputProps={{ inputMode: 'numeric' }}
-        {...widths.year}
-      />
+      <NumberField<CaseNumberInput> name="case_number" control={control} errors={formState.errors} label={t('case_number')} {...widths.caseNumber} />
+      <NumberField<CaseNumberInput> name="year" control={control} errors={formState.errors} label={t('year')} {...widths.year} />
       <CaseSearchButton label={t('search')} widths={widths.button} onClick={() => void handleSubmit(search)()} />
       <BackDropLoader progress={busy} />
       <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />

@@ -1,58 +1,34 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Grid, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { lazyLoad } from '../app/lazyLoad';
-import { haptics } from '../platform/haptics';
-import { BackDropLoader } from '../ui/BackDropLoader';
 import { SearchByEfileNoBreadCrumbs } from '../ui/breadcrumbs';
 import { CustomDividerComponent } from '../ui/CustomDividerComponent';
-import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
-import { CaseSearchRow } from './CaseSearchRow';
+import { CaseListSearchPage } from './CaseListSearchPage';
 import { efileNumberFromScan } from './efileNumber';
 import { ScanQrButton } from './ScanQrButton';
-import { foundRows, searchByEfileNo, type CaseListRow } from './searchApi';
-import { useStillShown } from './useStillShown';
+import { foundRows, searchByEfileNo } from './searchApi';
+import { useCaseListSearch } from './useCaseListSearch';
 
 const QrScanDialog = lazyLoad(() => import('./QrScanDialog'), 'QrScanDialog');
-const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');
 
 export const EFILE_NOT_FOUND_TEXT = 'No Case Found for Searched Filing No';
 
 /** "/search/efileno": lists the cases filed under an e-file number, typed or read from its QR code. */
 export default function SearchByEfileNo() {
-  const navigate = useNavigate();
-  const isShown = useStillShown();
+  const cases = useCaseListSearch({ notFoundText: EFILE_NOT_FOUND_TEXT, failureLog: 'E-file number search failed' });
   const [efileNo, setEfileNo] = useState('');
   const [lastScan, setLastScan] = useState('');
   const [scanning, setScanning] = useState(false);
-  const [rows, setRows] = useState<CaseListRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const snackbar = useNotFoundSnackbar(EFILE_NOT_FOUND_TEXT);
 
-  const search = async () => {
+  const search = () => {
     if (efileNo === '') return;
-    ListAvailableCases.preload();
-    setBusy(true);
-    void haptics.lightTap();
-    try {
+    // A status 200 without rows empties the list; any other answer leaves it.
+    void cases.run(async () => {
       const answer = await searchByEfileNo(efileNo);
-      if (!isShown()) return;
-      setBusy(false);
-      if (answer.status === 200) {
-        const found = foundRows(answer);
-        setRows(found ?? []);
-        if (!found) snackbar.show();
-      } else {
-        snackbar.show();
-      }
-    } catch (error) {
-      console.error('E-file number search failed', error);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbar.show();
-    }
+      return answer.status === 200 ? (foundRows(answer) ?? []) : null;
+    });
   };
 
   const onScan = (text: string | null) => {
@@ -65,9 +41,7 @@ export default function SearchByEfileNo() {
 
   return (
     <>
-      <PlainheaderWithBack title="Search Case By eFILE No" />
-      <BackDropLoader progress={busy} />
-      <CaseSearchRow>
+      <CaseListSearchPage header={<PlainheaderWithBack title="Search Case By eFILE No" />} search={cases}>
         <SearchByEfileNoBreadCrumbs />
         <Grid size={12}>
           <TextField
@@ -77,14 +51,14 @@ export default function SearchByEfileNo() {
             value={efileNo}
             onChange={(event) => setEfileNo(event.target.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') void search();
+              if (event.key === 'Enter') search();
             }}
             slotProps={{
               htmlInput: { 'aria-label': 'Search by Efile No' },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <IconButton size="large" aria-label="search" onClick={() => void search()}>
+                    <IconButton size="large" aria-label="search" onClick={search}>
                       <SearchIcon sx={{ color: '#3425ab' }} />
                     </IconButton>
                   </InputAdornment>
@@ -99,14 +73,8 @@ export default function SearchByEfileNo() {
             <ScanQrButton onClick={() => setScanning(true)} />
           </Box>
         </Grid>
-        {rows.length > 0 && (
-          <Grid size={12}>
-            <ListAvailableCases data={rows} history={navigate} />
-          </Grid>
-        )}
-      </CaseSearchRow>
+      </CaseListSearchPage>
       {scanning && <QrScanDialog open={scanning} onClose={() => setScanning(false)} onScan={onScan} lastScan={lastScan} />}
-      <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />
     </>
   );
 }

@@ -1,24 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
 import type { z } from 'zod';
-import { lazyLoad } from '../app/lazyLoad';
-import { haptics } from '../platform/haptics';
-import { BackDropLoader } from '../ui/BackDropLoader';
 import { SearchByTrialCourtBreadCrumbs } from '../ui/breadcrumbs';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
-import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
-import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
-import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { fieldText } from './caseRecord';
+import { CaseListSearchPage } from './CaseListSearchPage';
 import { CaseSearchButton } from './CaseSearchButton';
-import { CaseSearchRow } from './CaseSearchRow';
-import { codedOptions, sameCode, type CodedOption } from './codedOptions';
+import { CodedAutoComplete } from './CodedAutoComplete';
+import { codedOptions, type CodedOption } from './codedOptions';
+import { NumberField } from './NumberField';
 import { lowerCourtSearchSchema, LowerCourtSearchDefaults } from './schemas';
 import {
   fetchDistricts,
@@ -27,14 +21,11 @@ import {
   foundRows,
   recordsOf,
   searchByLowerCourt,
-  type CaseListRow,
   type District,
   type LowerCourt,
   type LowerCourtCaseType,
 } from './searchApi';
-import { useStillShown } from './useStillShown';
-
-const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');
+import { useCaseListSearch } from './useCaseListSearch';
 
 export const TRIAL_COURT_NOT_FOUND_TEXT = 'No Case Found for Searched Trial court';
 
@@ -70,14 +61,11 @@ async function loadMasterData(): Promise<{ districts: FieldOption[]; caseTypes: 
 
 /** "/search/lowercourt": lists the High Court cases that arose from a case of a court below. */
 export default function SearchByLowerCourt() {
-  const navigate = useNavigate();
-  const isShown = useStillShown();
+  const cases = useCaseListSearch({ notFoundText: TRIAL_COURT_NOT_FOUND_TEXT, failureLog: 'Trial court search failed' });
+  const { isShown } = cases;
   const [districts, setDistricts] = useState<FieldOption[]>([]);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const [courts, setCourts] = useState<CodedOption[]>([]);
-  const [rows, setRows] = useState<CaseListRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const snackbar = useNotFoundSnackbar(TRIAL_COURT_NOT_FOUND_TEXT);
   const { control, handleSubmit, formState } = useForm<LowerCourtInput, unknown, LowerCourtValues>({
     resolver: zodResolver(lowerCourtSearchSchema),
     defaultValues: LowerCourtSearchDefaults,
@@ -100,94 +88,36 @@ export default function SearchByLowerCourt() {
     }
   };
 
-  const search = async (values: LowerCourtValues) => {
-    ListAvailableCases.preload();
-    setBusy(true);
-    void haptics.lightTap();
-    try {
-      const answer = await searchByLowerCourt(values);
-      if (!isShown()) return;
-      setBusy(false);
-      const found = foundRows(answer);
-      setRows(found ?? []);
-      if (!found) snackbar.show();
-    } catch (error) {
-      console.error('Trial court search failed', error);
-      if (!isShown()) return;
-      setBusy(false);
-      snackbar.show();
-    }
-  };
+  // An answer without rows empties the list; only a failed request leaves it.
+  const search = (values: LowerCourtValues) => cases.run(async () => foundRows(await searchByLowerCourt(values)) ?? []);
 
   return (
-    <>
-      <HeaderWithBackButton translateKey="search_by_lower_court" />
-      <BackDropLoader progress={busy} />
-      <CaseSearchRow>
-        <SearchByTrialCourtBreadCrumbs />
-        <RHFSelect<LowerCourtInput>
-          name="district"
-          control={control}
-          errors={formState.errors}
-          label="District"
-          options={districts}
-          customOnChange={(value) => void loadCourts(value)}
-          {...cell}
-        />
-        <RHFRadioGroup<LowerCourtInput>
-          name="lower_trial"
-          control={control}
-          errors={formState.errors}
-          title="Trial Court"
-          options={trialKinds}
-          md={3}
-          sm={5}
-          xs={12}
-        />
-        <RHFAutoComplete<LowerCourtInput, CodedOption>
-          name="lower_court_code"
-          control={control}
-          errors={formState.errors}
-          label="Trial Court"
-          options={courts}
-          getOptionLabel={(option) => option.label}
-          getOptionSelected={sameCode}
-          {...cell}
-        />
-        <RHFAutoComplete<LowerCourtInput, FieldOption>
-          name="lcase_type"
-          control={control}
-          errors={formState.errors}
-          label="Case Type"
-          options={caseTypes}
-          getOptionLabel={(option) => option.label}
-          getOptionSelected={(option, chosen) => String(option.value) === String(chosen.value)}
-          {...cell}
-        />
-        <RHFTextFieldControlled<LowerCourtInput>
-          name="case_no"
-          control={control}
-          errors={formState.errors}
-          label="Case No"
-          customInputProps={{ inputMode: 'numeric' }}
-          {...cell}
-        />
-        <RHFTextFieldControlled<LowerCourtInput>
-          name="year"
-          control={control}
-          errors={formState.errors}
-          label="Year"
-          customInputProps={{ inputMode: 'numeric' }}
-          {...cell}
-        />
-        <CaseSearchButton widths={{ md: 3, sm: 12, xs: 12 }} centred onClick={() => void handleSubmit(search)()} />
-        {rows.length > 0 && (
-          <Grid size={12}>
-            <ListAvailableCases data={rows} history={navigate} />
-          </Grid>
-        )}
-      </CaseSearchRow>
-      <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />
-    </>
+    <CaseListSearchPage header={<HeaderWithBackButton translateKey="search_by_lower_court" />} search={cases}>
+      <SearchByTrialCourtBreadCrumbs />
+      <RHFSelect<LowerCourtInput>
+        name="district"
+        control={control}
+        errors={formState.errors}
+        label="District"
+        options={districts}
+        customOnChange={(value) => void loadCourts(value)}
+        {...cell}
+      />
+      <RHFRadioGroup<LowerCourtInput>
+        name="lower_trial"
+        control={control}
+        errors={formState.errors}
+        title="Trial Court"
+        options={trialKinds}
+        md={3}
+        sm={5}
+        xs={12}
+      />
+      <CodedAutoComplete<LowerCourtInput> name="lower_court_code" control={control} errors={formState.errors} label="Trial Court" options={courts} {...cell} />
+      <CodedAutoComplete<LowerCourtInput> name="lcase_type" control={control} errors={formState.errors} label="Case Type" options={caseTypes} {...cell} />
+      <NumberField<LowerCourtInput> name="case_no" control={control} errors={formState.errors} label="Case No" {...cell} />
+      <NumberField<LowerCourtInput> name="year" control={control} errors={formState.errors} label="Year" {...cell} />
+      <CaseSearchButton widths={{ md: 3, sm: 12, xs: 12 }} centred onClick={() => void handleSubmit(search)()} />
+    </CaseListSearchPage>
   );
 }

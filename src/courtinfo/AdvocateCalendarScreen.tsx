@@ -11,7 +11,7 @@ import { openCaseDetails } from '../casestatus/openCaseDetails';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
 import { calendarCaseLabel, calendarRange } from './rules';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 interface CountDayProps extends PickerDayProps {
   counts?: readonly CalendarDayCount[];
@@ -39,7 +39,7 @@ function CountDay({ counts = [], onTag, ...dayProps }: CountDayProps) {
 /** The advocate's listed cases counted per day for the coming month, and the cases of a chosen day. */
 export default function AdvocateCalendarScreen() {
   const navigate = useNavigate();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [busy, setBusy] = useState(false);
   const [counts, setCounts] = useState<CalendarDayCount[]>([]);
   const [dayCases, setDayCases] = useState<CalendarCase[]>([]);

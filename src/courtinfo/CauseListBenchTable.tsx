@@ -1,30 +1,25 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, IconButton } from '@mui/material';
-import { DataGrid, type GridColDef, type GridRenderCellParams } from '@mui/x-data-grid';
+import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import type { BenchCauseList } from './api';
+import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from './pagedGrid';
 
 export interface CauseListBenchTableProps {
   rows: readonly BenchCauseList[];
   onOpen: (row: BenchCauseList) => void;
 }
 
-/** A bench row keyed by its position in the answer, so sorting and filtering never mix rows up. */
-type GridRow = BenchCauseList & { id: number };
-
-function displayedNumber(params: GridRenderCellParams<GridRow>): number {
-  const { page, pageSize } = params.api.state.pagination.paginationModel;
-  return page * pageSize + params.api.getRowIndexRelativeToVisibleRows(params.id) + 1;
-}
+type GridRow = PositionedRow<BenchCauseList>;
 
 /** The benches of a day in a searchable, sortable and paged table. */
 export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTableProps) {
-  const gridRows = useMemo<GridRow[]>(() => rows.map((row, index) => ({ ...row, id: index })), [rows]);
+  const gridRows = useMemo(() => positionedRows(rows), [rows]);
   const columns = useMemo<GridColDef<GridRow>[]>(
     () => [
-      { field: 'no', headerName: 'No', width: 60, sortable: false, filterable: false, renderCell: displayedNumber },
+      numberColumn<GridRow>(),
       {
         field: 'bench',
         headerName: 'Bench',
@@ -66,12 +61,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
         rows={gridRows}
         columns={columns}
         label="Cause List"
-        showToolbar
-        slotProps={{ toolbar: { showQuickFilter: true, csvOptions: { disableToolbarButton: true }, printOptions: { disableToolbarButton: true } } }}
-        disableRowSelectionOnClick
-        checkboxSelection={false}
-        pageSizeOptions={[10, 50, 100]}
-        initialState={{ pagination: { paginationModel: { pageSize: 10, page: 0 } } }}
+        {...pagedGridSettings}
       />
     </Box>
   );

@@ -26,7 +26,7 @@ import {
   type PublishedCauseList,
 } from './api';
 import { benchListAddress, publishedListAddress, publishedListTitle } from './rules';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 const CauseListBenchTable = lazyLoad(() => import('./CauseListBenchTable'), 'CauseListBenchTable');
 const CaseListComponent = lazyLoad(() => import('./caseListComponent'), 'caseListComponent');
@@ -40,7 +40,7 @@ const asDay = (date: Dayjs) => date.format('YYYY-MM-DD');
 /** Which benches sit on a day and what they hear, or the cases of one advocate that day. */
 export default function CauseListComponentMui() {
   const { t } = useTranslation();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [mode, setMode] = useState<Mode>('DATE');
   const [date, setDate] = useState<Dayjs>(() => dayjs());
   const [typedAdvocate, setTypedAdvocate] = useState('');

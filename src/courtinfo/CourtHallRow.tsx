@@ -6,7 +6,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { fetchBenchJudges, fetchCourtItemDetails, type BenchJudge, type CauseListLimit, type CourtItemDetails } from './api';
 import { hallName } from './courtRooms';
 import { courtItemCaseNo } from './rules';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 export interface CourtHallRowProps {
   court: string;
@@ -19,7 +19,7 @@ type Details = CourtItemDetails & { judges: BenchJudge[] };
 
 /** One hall of the live display; opened, it tells which case the item is and who presides. */
 export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: CourtHallRowProps) {
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [open, setOpen] = useState(false);
   const [details, setDetails] = useState<Details | null>(null);
   const [limitsText, setLimitsText] = useState('');

@@ -14,7 +14,7 @@ import type { FieldOption } from '../ui/rhfField';
 import { fetchBenches, fetchJudges, searchCrJudgements, type Bench, type CrJudgementRow, type Judge } from './api';
 import { dayAtUtcMidnight } from './rules';
 import { CrJudgementDefaults, crJudgementSchema } from './schemas';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 const CrJudgementTable = lazyLoad(() => import('./CrJudgementTable'), 'CrJudgementTable');
 
@@ -35,7 +35,7 @@ function optionsOf<T>(data: unknown, value: (entry: T) => unknown, label: (entry
 
 /** The date-wise or judge-wise search of CR judgements and its result table. */
 export default function CrJudgementSearchForm() {
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [benches, setBenches] = useState<FieldOption[]>([]);
   const [judges, setJudges] = useState<FieldOption[]>([]);
   const [busy, setBusy] = useState(false);

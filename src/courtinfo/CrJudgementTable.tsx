@@ -1,27 +1,22 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { DataGrid, type GridColDef, type GridRenderCellParams } from '@mui/x-data-grid';
+import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import type { CrJudgementRow } from './api';
+import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from './pagedGrid';
 
 export interface CrJudgementTableProps {
   crData: readonly CrJudgementRow[];
   onOpen: (row: CrJudgementRow) => void;
 }
 
-/** A judgement row keyed by its position in the answer, so sorting never opens another row's file. */
-type GridRow = CrJudgementRow & { id: number };
-
-function displayedNumber(params: GridRenderCellParams<GridRow>): number {
-  const { page, pageSize } = params.api.state.pagination.paginationModel;
-  return page * pageSize + params.api.getRowIndexRelativeToVisibleRows(params.id) + 1;
-}
+type GridRow = PositionedRow<CrJudgementRow>;
 
 /** CR judgements in a searchable, sortable and paged table. */
 export default function CrJudgementTable({ crData, onOpen }: CrJudgementTableProps) {
-  const rows = useMemo<GridRow[]>(() => crData.map((row, index) => ({ ...row, id: index })), [crData]);
+  const rows = useMemo(() => positionedRows(crData), [crData]);
   const columns = useMemo<GridColDef<GridRow>[]>(
     () => [
-      { field: 'no', headerName: 'No', width: 60, sortable: false, filterable: false, renderCell: displayedNumber },
+      numberColumn<GridRow>(),
       { field: 'case_no_text', headerName: 'Case No', minWidth: 140, flex: 1 },
       { field: 'judge_names_text', headerName: 'Judge Name', minWidth: 180, flex: 1 },
       { field: 'pet_res', headerName: 'Party', minWidth: 180, flex: 1 },
@@ -50,11 +45,7 @@ export default function CrJudgementTable({ crData, onOpen }: CrJudgementTablePro
         rows={rows}
         columns={columns}
         label="View Details"
-        showToolbar
-        slotProps={{ toolbar: { showQuickFilter: true, csvOptions: { disableToolbarButton: true }, printOptions: { disableToolbarButton: true } } }}
-        disableRowSelectionOnClick
-        pageSizeOptions={[10, 50, 100]}
-        initialState={{ pagination: { paginationModel: { pageSize: 10, page: 0 } } }}
+        {...pagedGridSettings}
         sx={{ '& .MuiDataGrid-columnHeader': { backgroundColor: '#000', color: '#fff' } }}
       />
     </Box>

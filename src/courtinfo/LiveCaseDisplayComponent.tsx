@@ -1,28 +1,22 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, IconButton, LinearProgress, Paper, Table, TableBody, TableContainer, TableHead, TableRow, Typography } from '@mui/material';
+import { Box, LinearProgress, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import '../app/i18n';
 import { fieldText } from '../casestatus/caseRecord';
-import { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
-import { GoBackButton } from '../ui/GoBackButton';
 import { StyledTableCell } from '../ui/StyledTableComponents';
 import { fetchCauseListLimits, fetchTodayDisplayRecord, subscribeToDisplayRecord, type CauseListLimit, type LiveDisplayRecord } from './api';
+import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { CourtHallRow } from './CourtHallRow';
 import { hasItem, isHall } from './rules';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
-const TIME_FORMAT = 'h:mm:ss a';
 const NO_ITEM = '_ _';
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /** Every hall's item now heard, following the day's record as it changes. */
 export default function LiveCaseDisplayComponent() {
-  const { t } = useTranslation();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [busy, setBusy] = useState(false);
-  const [updatedAt, setUpdatedAt] = useState(() => dayjs().format(TIME_FORMAT));
+  const [updatedAt, setUpdatedAt] = useState(updateTimeNow);
   const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
   const [limits, setLimits] = useState<CauseListLimit[]>([]);
 
@@ -49,10 +43,10 @@ export default function LiveCaseDisplayComponent() {
           unsubscribe = subscribeToDisplayRecord(id, (change) => {
             if (left) return;
             setRecord({ ...change.record });
-            setUpdatedAt(dayjs().format(TIME_FORMAT));
+            setUpdatedAt(updateTimeNow());
           });
         }
-        setUpdatedAt(dayjs().format(TIME_FORMAT));
+        setUpdatedAt(updateTimeNow());
         setRecord(found);
       } catch (error) {
         if (left) return;
@@ -73,7 +67,7 @@ export default function LiveCaseDisplayComponent() {
       setBusy(false);
       if (found) {
         setRecord(found);
-        setUpdatedAt(dayjs().format(TIME_FORMAT));
+        setUpdatedAt(updateTimeNow());
       }
     } catch {
       // A failed refresh changes nothing on screen.
@@ -90,17 +84,7 @@ export default function LiveCaseDisplayComponent() {
 
   return (
     <Box>
-      <GoBackButton color="blue" />
-      <Typography variant="h6" component="h1" align="center">
-        {t('live_case_display')}
-      </Typography>
-      <LiveCaseBreadCrumbs />
-      <Typography component="p" sx={{ my: 1 }}>
-        Last Updated On : {updatedAt}
-        <IconButton color="info" aria-label="Refresh" onClick={() => void refresh()}>
-          <RefreshIcon />
-        </IconButton>
-      </Typography>
+      <LiveDisplayHeader updatedAt={updatedAt} onRefresh={() => void refresh()} />
       <TableContainer component={Paper}>
         {busy && <LinearProgress color="secondary" />}
         <Table aria-label="Live case display">

@@ -1,25 +1,19 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, IconButton, LinearProgress, Paper, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { Box, LinearProgress, Paper, Table, TableBody, TableContainer } from '@mui/material';
 import dayjs from 'dayjs';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import '../app/i18n';
-import { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
-import { GoBackButton } from '../ui/GoBackButton';
 import { DarkLabelTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { RecordServerError } from '../platform/realtime';
 import { fetchTodayDisplayRecord, type LiveDisplayRecord } from './api';
+import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { tvBoardRows } from './rules';
 
-const TIME_FORMAT = 'h:mm:ss a';
 export const TV_BOARD_REREAD_MS = 5000;
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /** The TV board: every hall in a compact grid, read again every 5 seconds while it is shown. */
 export default function LiveCaseDisplayTable() {
-  const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
-  const [updatedAt, setUpdatedAt] = useState(() => dayjs().format(TIME_FORMAT));
+  const [updatedAt, setUpdatedAt] = useState(updateTimeNow);
   const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
   const shown = useRef(false);
 
@@ -32,7 +26,7 @@ export default function LiveCaseDisplayTable() {
       setBusy(false);
       if (found) {
         setRecord(found);
-        setUpdatedAt(dayjs().format(TIME_FORMAT));
+        setUpdatedAt(updateTimeNow());
       }
       return true;
     } catch (error) {
@@ -69,17 +63,7 @@ export default function LiveCaseDisplayTable() {
 
   return (
     <Box>
-      <GoBackButton color="blue" />
-      <Typography variant="h6" component="h1" align="center">
-        {t('live_case_display')}
-      </Typography>
-      <LiveCaseBreadCrumbs />
-      <Typography component="p" sx={{ my: 1 }}>
-        Last Updated On : {updatedAt}
-        <IconButton color="info" aria-label="Refresh" onClick={refresh}>
-          <RefreshIcon />
-        </IconButton>
-      </Typography>
+      <LiveDisplayHeader updatedAt={updatedAt} onRefresh={refresh} />
       <TableContainer component={Paper}>
         {busy && <LinearProgress />}
         <Table size="small" aria-label="Live case board">

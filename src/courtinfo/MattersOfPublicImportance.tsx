@@ -4,24 +4,23 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, ButtonGroup, Card, CardContent, CardHeader, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';
-import { openCaseDetails } from '../casestatus/openCaseDetails';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchPublicImportance, type OrderEntry } from './api';
 import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from './orderEntry';
 import { publicImportanceTitle } from './rules';
-import { useMounted } from './useMounted';
+import { useCaseOpener } from './useCaseOpener';
+import { useStillShown } from '../app/useStillShown';
 
 /** Orders that the court marks as matters of public importance. */
 export default function MattersOfPublicImportance() {
-  const navigate = useNavigate();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
+  const viewCase = useCaseOpener(setBusy);
 
   useEffect(() => {
     setBusy(true);
@@ -46,12 +45,6 @@ export default function MattersOfPublicImportance() {
     } catch (error) {
       console.error('The citation file address could not be fetched', error);
     }
-  };
-
-  const viewCase = async (cino: string) => {
-    setBusy(true);
-    await openCaseDetails(cino, navigate, isMounted);
-    if (isMounted()) setBusy(false);
   };
 
   return (

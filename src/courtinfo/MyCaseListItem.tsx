@@ -22,8 +22,9 @@ import {
   type RegistrationPendingIa,
 } from './api';
 import { openEncodedInViewer, openWholeEfile } from './documents';
-import { counterButtonText, counterPrintAddress, iaPdfAddress, myCaseItemLabel, statusChipColour } from './rules';
-import { useMounted } from './useMounted';
+import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
+import { counterButtonText, myCaseItemLabel, statusChipColour } from './rules';
+import { useStillShown } from '../app/useStillShown';
 
 export interface MyCaseListItemProps {
   item: MyCaseItem;
@@ -61,7 +62,7 @@ const formatted = (value: unknown) => {
 /** One of an advocate's cases: label and status, expanding into its e-file, counters, IAs and orders. */
 export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: MyCaseListItemProps) {
   const navigate = useNavigate();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [open, setOpen] = useState(false);
   const [lists, setLists] = useState<ItemLists>(EMPTY);
   const cino = fieldText(item.cino);
@@ -140,36 +141,36 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
             {lists.counters.length > 0 && (
               <Line label="COUNTER / OBJECTION DETAILS">
                 {lists.counters.map((counter) => (
-                  <Button key={fieldText(counter.srno)} variant="outlined" size="small" disabled={counter.sl_no == null} onClick={() => void openEncodedInViewer(counterPrintAddress(cino, counter.sl_no))}>
+                  <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
                     {counterButtonText(counter)}
-                  </Button>
+                  </CounterPrintButton>
                 ))}
               </Line>
             )}
             {lists.pendingCounters.length > 0 && (
               <Line label="Registration Pending Counters">
                 {lists.pendingCounters.map((counter) => (
-                  <Button key={fieldText(counter.srno)} variant="outlined" size="small" disabled={counter.sl_no == null} onClick={() => void openEncodedInViewer(counterPrintAddress(cino, counter.sl_no))}>
+                  <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
                     {fieldText(counter.docu_name)}
-                  </Button>
+                  </CounterPrintButton>
                 ))}
               </Line>
             )}
             {lists.ias.length > 0 && (
               <Line label="IA">
                 {lists.ias.map((ia) => (
-                  <Button key={fieldText(ia.ia_no)} variant="outlined" size="small" disabled={ia.efil_ia_no == null} onClick={() => void openEncodedInViewer(iaPdfAddress(ia.token))}>
+                  <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
                     {`${fieldText(ia.ia_num)} - ${fieldText(ia.iacls_name)}`}
-                  </Button>
+                  </IaPdfButton>
                 ))}
               </Line>
             )}
             {lists.pendingIas.length > 0 && (
               <Line label="Registration Pending IA">
                 {lists.pendingIas.map((ia) => (
-                  <Button key={fieldText(ia.ia_no)} variant="outlined" size="small" disabled={ia.efil_ia_no == null} onClick={() => void openEncodedInViewer(iaPdfAddress(ia.token))}>
+                  <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
                     {fieldText(ia.iacls_name)}
-                  </Button>
+                  </IaPdfButton>
                 ))}
               </Line>
             )}

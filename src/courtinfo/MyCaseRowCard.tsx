@@ -1,9 +1,12 @@
 import { Button, Card, CardActions, CardContent, CardHeader, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
-import { memo, type Ref } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
+import { useVisibilityTrigger } from '../platform/visibility';
 import type { MyCaseRow } from './api';
 import { myCaseCardTitle, partiesText } from './rules';
+import { useCaseOpener } from './useCaseOpener';
+import type { MyCasesPages } from './useMyCasesPages';
 
 export type MyCaseCardKind = 'judge' | 'represent' | 'disposed';
 
@@ -28,34 +31,77 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
+export interface MyCaseCardProps {
+  row: MyCaseRow;
+  busy: boolean;
+  onViewCase: () => void;
+  onViewEfile: () => void;
+  /** The card's rows of labels and values. */
+  children: ReactNode;
+}
+
+/** The card of one of the user's cases: its title, its rows, and the buttons that open the case or its e-file. */
+export function MyCaseCard({ row, busy, onViewCase, onViewEfile, children }: MyCaseCardProps) {
+  return (
+    <Card sx={{ mb: 1 }} data-testid="my-case-card">
+      <CardHeader title={myCaseCardTitle(row)} slotProps={{ title: { variant: 'subtitle1', component: 'h3' } }} />
+      <CardContent>
+        <Table size="small">
+          <TableBody>{children}</TableBody>
+        </Table>
+      </CardContent>
+      <CardActions>
+        <Button variant="contained" disabled={busy} onClick={onViewCase}>
+          View Case Details
+        </Button>
+        <Button variant="outlined" disabled={busy || fieldText(row.efilno) === ''} onClick={onViewEfile}>
+          View E file
+        </Button>
+      </CardActions>
+    </Card>
+  );
+}
+
 /** One case of a judge's day, or of the pending or disposed lists. */
 export const MyCaseRowCard = memo(function MyCaseRowCard({ row, kind, busy, onViewCase, onViewEfile, triggerRef }: MyCaseRowCardProps) {
   const decided = dayjs(fieldText(row.date_of_decision));
   return (
     <>
-      <Card sx={{ mb: 1 }} data-testid="my-case-card">
-        <CardHeader title={myCaseCardTitle(row)} slotProps={{ title: { variant: 'subtitle1', component: 'h3' } }} />
-        <CardContent>
-          <Table size="small">
-            <TableBody>
-              <Line label="Parties" value={partiesText(row)} />
-              <Line label="Purpose" value={fieldText(row.purpose_name)} />
-              {kind === 'judge' && <Line label="Item Number" value={fieldText(row.sr_no)} />}
-              {fieldText(row.cltype) !== '' && <Line label="List " value={fieldText(row.cltype)} />}
-              {kind === 'disposed' && <Line label="Disposed On" value={fieldText(row.date_of_decision) !== '' && decided.isValid() ? decided.format('DD-MM-YYYY') : ''} />}
-            </TableBody>
-          </Table>
-        </CardContent>
-        <CardActions>
-          <Button variant="contained" disabled={busy} onClick={() => onViewCase(row)}>
-            View Case Details
-          </Button>
-          <Button variant="outlined" disabled={busy || fieldText(row.efilno) === ''} onClick={() => onViewEfile(row)}>
-            View E file
-          </Button>
-        </CardActions>
-      </Card>
+      <MyCaseCard row={row} busy={busy} onViewCase={() => onViewCase(row)} onViewEfile={() => onViewEfile(row)}>
+        <Line label="Parties" value={partiesText(row)} />
+        <Line label="Purpose" value={fieldText(row.purpose_name)} />
+        {kind === 'judge' && <Line label="Item Number" value={fieldText(row.sr_no)} />}
+        {fieldText(row.cltype) !== '' && <Line label="List " value={fieldText(row.cltype)} />}
+        {kind === 'disposed' && <Line label="Disposed On" value={fieldText(row.date_of_decision) !== '' && decided.isValid() ? decided.format('DD-MM-YYYY') : ''} />}
+      </MyCaseCard>
       {triggerRef && <div ref={triggerRef} data-testid="load-more-trigger" />}
     </>
   );
 });
+
+export interface MyCaseRowCardsProps {
+  pages: MyCasesPages;
+  kind: MyCaseCardKind;
+  onViewEfile: (row: MyCaseRow) => void;
+}
+
+/**
+ * The cards of a list of cases paged as it scrolls: the next page is asked for when the card five
+ * from the end comes into view, and the list stays busy while a case's details are being opened.
+ */
+export function MyCaseRowCards({ pages, kind, onViewEfile }: MyCaseRowCardsProps) {
+  const { rows, busy, setBusy, triggerIndex, loadMore } = pages;
+  const trigger = useVisibilityTrigger<HTMLDivElement>(loadMore);
+  const openCase = useCaseOpener(setBusy);
+  return rows.map((row, index) => (
+    <MyCaseRowCard
+      key={`${fieldText(row.cino)}-${index}`}
+      row={row}
+      kind={kind}
+      busy={busy}
+      onViewCase={(r) => void openCase(fieldText(r.cino))}
+      onViewEfile={onViewEfile}
+      triggerRef={index === triggerIndex ? trigger : undefined}
+    />
+  ));
+}

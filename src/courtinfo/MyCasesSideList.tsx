@@ -31,7 +31,7 @@ import CaseNumberSearchFields from './CaseNumberSearchFields';
 import { MyCaseListItem } from './MyCaseListItem';
 import { PAGE_SIZE, pageCount } from './rules';
 import { myCasesCaseNumberSchema } from './schemas';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 export const CASE_STATUSES = [
   { value: '1', label: 'Pending' },
@@ -57,7 +57,7 @@ const MENU_PROPS = { slotProps: { paper: { style: { maxHeight: 48 * 4.5 + 8, wid
 /** An advocate's cases on one side, paged, filtered by status and additional filters, searchable by case number. */
 export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: MyCasesSideListProps) {
   const { t } = useTranslation();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [items, setItems] = useState<MyCaseItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [page, setPage] = useState(1);

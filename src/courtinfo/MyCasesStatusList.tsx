@@ -3,13 +3,11 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
-import { openCaseDetails } from '../casestatus/openCaseDetails';
-import { useVisibilityTrigger } from '../platform/visibility';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import type { MyCaseRow } from './api';
 import { efileIdOf } from './documents';
-import { MyCaseRowCard } from './MyCaseRowCard';
-import { useMounted } from './useMounted';
+import { MyCaseRowCards } from './MyCaseRowCard';
+import { useStillShown } from '../app/useStillShown';
 import { useMyCasesPages } from './useMyCasesPages';
 
 export interface MyCasesStatusListProps {
@@ -30,19 +28,9 @@ export function MyCasesStatusList({ kind }: MyCasesStatusListProps) {
 
 const StatusCards = memo(function StatusCards({ kind }: MyCasesStatusListProps) {
   const navigate = useNavigate();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const { rows, busy, setBusy, triggerIndex, loadMore } = useMyCasesPages(kind === 'represent' ? 'PENDING' : 'DISPOSED', today);
-  const trigger = useVisibilityTrigger<HTMLDivElement>(loadMore);
-
-  const viewCase = useCallback(
-    async (row: MyCaseRow) => {
-      setBusy(true);
-      await openCaseDetails(fieldText(row.cino), navigate, isMounted);
-      if (isMounted()) setBusy(false);
-    },
-    [navigate, isMounted, setBusy],
-  );
+  const pages = useMyCasesPages(kind === 'represent' ? 'PENDING' : 'DISPOSED', today);
 
   const viewEfile = useCallback(
     async (row: MyCaseRow) => {
@@ -58,18 +46,8 @@ const StatusCards = memo(function StatusCards({ kind }: MyCasesStatusListProps) 
 
   return (
     <Box sx={{ p: 1 }}>
-      {rows.map((row, index) => (
-        <MyCaseRowCard
-          key={`${fieldText(row.cino)}-${index}`}
-          row={row}
-          kind={kind}
-          busy={busy}
-          onViewCase={(r) => void viewCase(r)}
-          onViewEfile={(r) => void viewEfile(r)}
-          triggerRef={index === triggerIndex ? trigger : undefined}
-        />
-      ))}
-      {busy && <CircularProgress color="secondary" aria-label="Loading cases" />}
+      <MyCaseRowCards pages={pages} kind={kind} onViewEfile={(row) => void viewEfile(row)} />
+      {pages.busy && <CircularProgress color="secondary" aria-label="Loading cases" />}
     </Box>
   );
 });

@@ -11,7 +11,7 @@ import { searchDailyOrders, type OrderEntry } from './api';
 import OrderDisplayTable from './orderDisplayTable';
 import { pageCount } from './rules';
 import { DailyOrdersDefaults, dailyOrdersSchema } from './schemas';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 const ORDER_TYPES = [
   { value: '29', label: 'Interim Orders' },
@@ -20,7 +20,7 @@ const ORDER_TYPES = [
 
 /** The interim orders or judgments of one day, ten to a page. */
 export default function SearchDailyOrders() {
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const [page, setPage] = useState(1);

@@ -4,7 +4,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { openCaseDetails } from '../casestatus/openCaseDetails';
 import type { AdvocateCauseListItem } from './api';
 import { advocateCauseListHeading } from './rules';
-import { useMounted } from './useMounted';
+import { useStillShown } from '../app/useStillShown';
 
 export interface CaseListComponentProps {
   listOfCases: readonly AdvocateCauseListItem[];
@@ -13,7 +13,7 @@ export interface CaseListComponentProps {
 /** An advocate's cases in the day's lists, one card each; a card opens the case. */
 export default function caseListComponent({ listOfCases }: CaseListComponentProps) {
   const navigate = useNavigate();
-  const isMounted = useMounted();
+  const isMounted = useStillShown();
   return (
     <Box>
       {listOfCases.map((item, index) => (

@@ -2,6 +2,7 @@ import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';
 import { inAppBrowser } from '../platform/inAppBrowser';
+import { toast } from '../platform/toast';
 import { fetchEfileId } from './api';
 import { wholeEfileAddress } from './rules';
 
@@ -25,4 +26,19 @@ export async function efileIdOf(efileNo: string): Promise<{ status: number; id: 
 /** Opens the whole e-file as the respondent's or the court's copy. */
 export function openWholeEfile(efileId: string, forRespondent: boolean): Promise<void> {
   return openPdfViewer(apiURL.VIEWER_URL_VASKOR, wholeEfileAddress(efileId, forRespondent));
+}
+
+/**
+ * Looks up the e-file id of a case's e-file number and shows the whole e-file; a number the
+ * server knows no e-file for is told in a toast. Nothing is shown once `isShown` turns false.
+ */
+export async function showWholeEfile(efileNo: string, forRespondent: boolean, isShown: () => boolean): Promise<void> {
+  try {
+    const { id } = await efileIdOf(efileNo);
+    if (!isShown()) return;
+    if (id === null) void toast.show({ text: 'Error in showing pdf' });
+    else await openWholeEfile(id, forRespondent);
+  } catch (error) {
+    console.error('The e-file could not be shown', error);
+  }
 }

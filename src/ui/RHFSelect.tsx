@@ -1,14 +1,12 @@
 import { FormControl, FormHelperText, Grid, InputLabel, MenuItem, Select } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
-import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
+import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
+import { optionMenuItems, type SelectFieldProps } from './selectOptions';
 
-export interface RHFSelectProps<T extends FieldValues> extends ControlledFieldProps<T> {
-  options?: readonly FieldOption[];
-  /** Called with the chosen value after it has been written into the form ("" for "None"). */
-  customOnChange?: (value: FieldOption['value']) => void;
-}
-
-/** An outlined select whose first item "None" empties the field; a number value stays a number. */
+/**
+ * An outlined select whose first item "None" empties the field (`customOnChange` then gets ""); a
+ * number value stays a number.
+ */
 export function RHFSelect<T extends FieldValues>({
   name,
   control,
@@ -18,7 +16,7 @@ export function RHFSelect<T extends FieldValues>({
   options = [],
   customOnChange,
   ...widths
-}: RHFSelectProps<T>) {
+}: SelectFieldProps<T>) {
   const message = fieldErrorMessage(errors, name);
   const labelId = `major_act_${name}`;
   return (
@@ -50,11 +48,7 @@ export function RHFSelect<T extends FieldValues>({
               <MenuItem value="">
                 <em>None</em>
               </MenuItem>
-              {options.map((option) => (
-                <MenuItem key={String(option.value)} value={option.value} sx={{ whiteSpace: 'normal' }}>
-                  {option.label}
-                </MenuItem>
-              ))}
+              {optionMenuItems(options)}
             </Select>
             {message !== undefined && <FormHelperText>{message}</FormHelperText>}
           </FormControl>

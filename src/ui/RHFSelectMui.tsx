@@ -1,12 +1,7 @@
-import { Grid, MenuItem, TextField } from '@mui/material';
+import { Grid, TextField } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
-import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
-
-export interface RHFSelectMuiProps<T extends FieldValues> extends ControlledFieldProps<T> {
-  options?: readonly FieldOption[];
-  /** Called with the chosen value after it has been written into the form. */
-  customOnChange?: (value: FieldOption['value']) => void;
-}
+import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
+import { optionMenuItems, type SelectFieldProps } from './selectOptions';
 
 /** A select drawn as an outlined text field, without an empty item. */
 export function RHFSelectMui<T extends FieldValues>({
@@ -18,7 +13,7 @@ export function RHFSelectMui<T extends FieldValues>({
   options = [],
   customOnChange,
   ...widths
-}: RHFSelectMuiProps<T>) {
+}: SelectFieldProps<T>) {
   const message = fieldErrorMessage(errors, name);
   return (
     <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
@@ -46,11 +41,7 @@ export function RHFSelectMui<T extends FieldValues>({
             error={message !== undefined}
             helperText={message}
           >
-            {options.map((option) => (
-              <MenuItem key={String(option.value)} value={option.value} sx={{ whiteSpace: 'normal' }}>
-                {option.label}
-              </MenuItem>
-            ))}
+            {optionMenuItems(options)}
           </TextField>
         )}
       />

@@ -1,0 +1,28 @@
+import type { DataGridProps, GridColDef, GridRenderCellParams, GridValidRowModel } from '@mui/x-data-grid';
+
+/** A row keyed by its position in the answer, so sorting and filtering never mix rows up or open another row's file. */
+export type PositionedRow<R> = R & { id: number };
+
+export function positionedRows<R extends object>(rows: readonly R[]): PositionedRow<R>[] {
+  return rows.map((row, index) => ({ ...row, id: index }));
+}
+
+/** A row's number as the user sees it, counted on across the pages. */
+function displayedNumber(params: GridRenderCellParams): number {
+  const { page, pageSize } = params.api.state.pagination.paginationModel;
+  return page * pageSize + params.api.getRowIndexRelativeToVisibleRows(params.id) + 1;
+}
+
+/** The leading "No" column of the answer tables. */
+export function numberColumn<R extends GridValidRowModel>(): GridColDef<R> {
+  return { field: 'no', headerName: 'No', width: 60, sortable: false, filterable: false, renderCell: displayedNumber };
+}
+
+/** How the answer tables search and page: a quick filter without export buttons, and 10, 50 or 100 rows a page. */
+export const pagedGridSettings = {
+  showToolbar: true,
+  slotProps: { toolbar: { showQuickFilter: true, csvOptions: { disableToolbarButton: true }, printOptions: { disableToolbarButton: true } } },
+  disableRowSelectionOnClick: true,
+  pageSizeOptions: [10, 50, 100],
+  initialState: { pagination: { paginationModel: { pageSize: 10, page: 0 } } },
+} satisfies Partial<DataGridProps>;
