@@ -1,24 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../testserver/index';
+import type { ReceivedRequest, ScenarioRule } from '../testserver/scenario';
 
-export interface ScenarioRule {
-  path?: string;
-  method?: string;
-  delayMs?: number;
-  drop?: boolean;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  times?: number;
-}
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  authorized: boolean;
-}
+export type { ReceivedRequest, ScenarioRule };
 
 /** Test accounts of the stand-in's fixtures. */
 export const accounts = {
