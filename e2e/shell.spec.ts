@@ -301,7 +301,7 @@ test.describe('bug reports', () => {
 
   test('the list shows "No bugs reported from this device" when there is none', async ({ page }) => {
     await page.goto('/bug/reports');
-    await expect(page.getByText('No bugs reported from this device')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No bugs reported from this device', level: 6 })).toBeVisible();
   });
 });
 
@@ -321,7 +321,7 @@ test.describe('push notifications', () => {
 
     await control.post('/push', { type: 'tapped', notification: { id: '7', data: { id: '7', title: 'Notice', body: 'New notice', route_to: '/notice_board' } } });
     await expect(page).toHaveURL(/\/notice_board$/);
-    await expect(page.getByRole('heading', { name: 'Notice Board' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notice Board', level: 5 })).toBeVisible();
   });
 
   test('a tap with a foreign route_to only counts, like one without', async ({ page, control }) => {

@@ -19,6 +19,13 @@ describe('Markdown answers', () => {
     for (const link of html.querySelectorAll('a')) expect(link.getAttribute('href') ?? '').not.toMatch(/^javascript/i);
   });
 
+  it('prefixes ids and names, so an answer cannot shadow properties of the document', () => {
+    const html = rendered('<img name="getElementById" src="https://court.example/a.png"> <a id="cookie" href="https://court.example/">x</a>');
+    expect(html.querySelector('img')?.getAttribute('name')).toBe('user-content-getElementById');
+    expect(html.querySelector('a')?.id).toBe('user-content-cookie');
+    expect(typeof document.getElementById).toBe('function');
+  });
+
   it('keeps headings, lists, links, tables, formatting and images', () => {
     const html = rendered(
       '## Fees\n\n- **one**\n- <em>two</em>\n\n[Rules](https://court.example/rules)\n\n| Fee | Amount |\n|---|---|\n| Petition | 100 |\n\n' +

@@ -7,8 +7,8 @@ import remarkGfm from 'remark-gfm';
 // scripts, styles, frames, forms, event handlers and script addresses never reach the page.
 const schema = {
   ...defaultSchema,
-  // The default prefixes ids with "user-content-"; answers do not link to each other.
-  clobberPrefix: '',
+  // The default "user-content-" prefix on ids and names stays: an unprefixed name="..." or
+  // id="..." in an answer could shadow properties of the page's document and window.
   // Form controls have no place in an answer (the default keeps task-list check boxes).
   tagNames: (defaultSchema.tagNames ?? []).filter((tag) => tag !== 'input'),
   protocols: { ...defaultSchema.protocols, href: ['http', 'https', 'mailto', 'tel'], src: ['http', 'https'] },

@@ -76,7 +76,7 @@ export default function NoticeBoard() {
   return (
     <ErrorBoundary>
       <GoBackButton color="blue" />
-      <Typography variant="h5" component="h2" sx={{ pt: 1 }}>
+      <Typography variant="h5" sx={{ pt: 1 }}>
         Notice Board
       </Typography>
       <Grid container>

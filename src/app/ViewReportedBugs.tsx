@@ -55,7 +55,7 @@ export default function ViewReportedBugs() {
     <>
       <HeaderWithBackButton translateKey="reported_bugs" />
       {reports.length === 0 ? (
-        <Typography variant="h6" component="p" sx={{ p: 2 }}>
+        <Typography variant="h6" sx={{ p: 2 }}>
           No bugs reported from this device
         </Typography>
       ) : (

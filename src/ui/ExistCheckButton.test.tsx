@@ -56,6 +56,22 @@ describe('ExistCheckButton', () => {
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
   });
 
+  it('checks an address afresh when the button returns to it, showing nothing until the new answer', async () => {
+    const recheck = pendingHead();
+    vi.spyOn(httpService, 'request')
+      .mockResolvedValueOnce(answer(200))
+      .mockResolvedValueOnce(answer(404))
+      .mockReturnValueOnce(recheck.promise);
+    const { rerender } = render(<ExistCheckButton url={listA} title="Cause List" />);
+    expect(await screen.findByRole('link')).toHaveAttribute('href', listA);
+    rerender(<ExistCheckButton url={listB} title="Cause List" />);
+    await act(async () => undefined);
+    rerender(<ExistCheckButton url={listA} title="Cause List" />);
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    await recheck.answer(404);
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+  });
+
   it('shows nothing when the request fails without an answer', async () => {
     vi.spyOn(httpService, 'request').mockRejectedValue(new Error('offline'));
     render(<ExistCheckButton url={listA} title="Cause List" />);

@@ -16,6 +16,13 @@ export const ExistCheckButton = memo(function ExistCheckButton({ url, title, col
   const address = safeWebAddress(url);
   // The address that has been found to exist; the button shows only while it is the current one.
   const [existing, setExisting] = useState<string | null>(null);
+  // Every change of address starts hidden, also a return to one that was found before: that file
+  // may have gone since, and only its new check may show it again.
+  const [checking, setChecking] = useState(address);
+  if (checking !== address) {
+    setChecking(address);
+    setExisting(null);
+  }
 
   useEffect(() => {
     if (!address) return;
