@@ -276,6 +276,23 @@ test.describe('act search', () => {
     expect(offsets).toEqual(['0', '1', '2']);
   });
 
+  test('asks for one page at a time, even when the list is scrolled while a page is on its way', async ({ page, control }) => {
+    await page.setViewportSize({ width: 390, height: 320 });
+    await searchIpc302(page);
+    await expect(resultRows(page)).toHaveCount(10);
+    await control.rule({ path: '/api/v1/search/actandsection', delayMs: 1500, times: 1 });
+    await resultRows(page).nth(0).scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/search/actandsection')).length).toBe(2);
+
+    // The trigger leaves the view and comes back before the page has arrived.
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await resultRows(page).nth(0).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    const offsets = (await requestsTo(control, '/api/v1/search/actandsection')).map((request) => request.query.offset);
+    expect(offsets).toEqual(['0', '1']);
+    await expect(resultRows(page)).toHaveCount(20);
+  });
+
   test('sends the act name as one path segment, an empty one as nothing after the slash', async ({ page, control }) => {
     await page.goto('/search/act');
     const actName = page.getByRole('textbox', { name: 'Enter Act Name' });

@@ -65,6 +65,9 @@ export default function SearchByActAndSection() {
   const pageIndex = useRef(0);
   // Each new search or act choice starts a new series; a page of an older series is dropped.
   const series = useRef(0);
+  // The backdrop does not stop the list from scrolling, so the load-more trigger can come into
+  // view again while a page is on its way; the next page waits for that one.
+  const pageOnItsWay = useRef(false);
 
   const lookUpActs = async () => {
     try {
@@ -78,12 +81,14 @@ export default function SearchByActAndSection() {
 
   const fetchPage = async (page: number) => {
     const current = series.current;
+    pageOnItsWay.current = true;
     setBusy(true);
     void haptics.lightTap();
     ListAvailableCases.preload();
     try {
       const answer = await searchByActAndSection({ act_code: actCode, section, offset: page });
       if (!isShown() || current !== series.current) return;
+      pageOnItsWay.current = false;
       setBusy(false);
       const found = answer.status === 200 ? recordsOf<CaseListRow>(answer.data) : null;
       if (found) setRows((held) => [...held, ...found]);
@@ -91,6 +96,7 @@ export default function SearchByActAndSection() {
     } catch (error) {
       console.error('Act and section search failed', error);
       if (!isShown() || current !== series.current) return;
+      pageOnItsWay.current = false;
       setBusy(false);
       snackbar.show();
     }
@@ -98,6 +104,7 @@ export default function SearchByActAndSection() {
 
   const startSeries = () => {
     series.current += 1;
+    pageOnItsWay.current = false;
     pageIndex.current = 0;
     setRows([]);
   };
@@ -108,6 +115,7 @@ export default function SearchByActAndSection() {
   };
 
   const loadMore = () => {
+    if (pageOnItsWay.current) return;
     pageIndex.current += 1;
     void fetchPage(pageIndex.current);
   };

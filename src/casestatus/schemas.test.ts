@@ -131,6 +131,9 @@ describe('trial-court search', () => {
     ['a trial kind other than 2 or 4', { lower_trial: '3' }, { lower_trial: expect.any(String) }],
     ['a year after this one', { year: String(thisYear + 1) }, { year: expect.any(String) }],
     ['a year with trailing letters, which is not cut to its digits', { year: '2019x' }, { year: 'Enter Valid Year' }],
+    ['a year in hexadecimal, which is no decimal number', { year: '0x7E3' }, { year: 'Enter Valid Year' }],
+    ['a year written with an exponent', { year: '2.019e3' }, { year: 'Enter Valid Year' }],
+    ['a year with blanks around it', { year: ' 2019 ' }, {}],
     ['no district', { district: '' }, {}],
   ])('%s', (_name, change, expected) => {
     expect(messages(lowerCourtSearchSchema, { ...valid, ...change })).toEqual(expected);

@@ -19,13 +19,20 @@ export function readWholeNumber(value: unknown): number | undefined {
   return Number.parseInt(value, 10);
 }
 
-/** The trial-court year is read as a whole decimal number, not cut to its leading digits. */
+/** Digits with an optional sign and decimal point; no hexadecimal, binary or exponent forms. */
+const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * The trial-court year is read as a whole decimal number, not cut to its leading digits; an
+ * entry such as "0x7E3" is not a year, although the language would read it as one.
+ */
 export function readDecimalNumber(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return Number.NaN;
-  if (value.trim() === '') return undefined;
-  return Number(value);
+  const text = value.trim();
+  if (text === '') return undefined;
+  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
 function numberField(read: (value: unknown) => number | undefined, requiredMessage: string, typeMessage: string) {
