@@ -80,6 +80,19 @@ test.describe('orders', () => {
       /viewer\.html\?file=orders%2F2025%2FCRL\.A%20300%2B2021%20interim\.pdf$/,
     );
   });
+
+  test('matters of public importance: the list keeps its place while a case is looked up', async ({ page, control }) => {
+    await page.setViewportSize({ width: 390, height: 420 });
+    await page.goto('/orders/public_importance');
+    const lastCase = page.getByRole('button', { name: 'VIEW CASE DETAILS' }).last();
+    await lastCase.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 1500 });
+    await lastCase.click();
+    await page.waitForTimeout(400);
+    await expect(lastCase).toBeInViewport();
+    await expect(page).toHaveURL(/\/view-case-details$/);
+  });
 });
 
 test.describe('cause list', () => {
@@ -170,6 +183,21 @@ test.describe('cause list', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
+  });
+});
+
+test.describe('CR judgements east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a day picked in the date field is sent as that day at 00:00 UTC', async ({ page, control }) => {
+    await page.goto('/cr-judgements');
+    const date = page.getByRole('group', { name: 'Date' });
+    await date.getByRole('spinbutton', { name: 'Day' }).click();
+    await page.keyboard.type('05032026');
+    await page.locator('form button[type="submit"]').click();
+    await expect(page.getByRole('grid').getByRole('row')).toHaveCount(11);
+    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    expect(byDate.body).toMatchObject({ search_option: 1, order_date: '2026-03-05T00:00:00.000Z' });
   });
 });
 

@@ -3,8 +3,8 @@ import { IconButton, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
-import { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
 import { GoBackButton } from '../ui/GoBackButton';
+import { LiveCaseBreadCrumbs } from './courtRooms';
 
 /** The time of day written as "Last Updated On", taken now. */
 export const updateTimeNow = () => dayjs().format('h:mm:ss a');

@@ -20,7 +20,7 @@ export default function MattersOfPublicImportance() {
   const isMounted = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
-  const viewCase = useCaseOpener(setBusy);
+  const viewCase = useCaseOpener(setBusy, { scrollToTop: false });
 
   useEffect(() => {
     setBusy(true);
