@@ -7,7 +7,7 @@ import { CaseNumberSearchDefaults } from '../casestatus/schemas';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
-import { fetchCaseTypes } from './api';
+import { fetchCaseTypes } from '../casestatus/searchApi';
 import { caseTypeOptions } from './rules';
 import { useStillShown } from '../app/useStillShown';
 

@@ -210,11 +210,6 @@ const PUBLIC_IMPORTANCE_PATH = '/api/v1/search/public_importance';
 
 // ---- Orders ---------------------------------------------------------------------------------
 
-export async function fetchCaseTypes(): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(api(apiURL.FETCH_ALL_CASE_TYPE_URL), options);
-}
-
 export async function searchOrdersByCaseNo(caseNo: number, year: number, caseType: number): Promise<HttpResponse<unknown>> {
   const options = await queryHeader();
   return httpService.post(api(apiURL.SEARCH_ORDER_BY_CASE_NO), { caseNo, year, caseType }, options);
