@@ -1,7 +1,8 @@
 import { Box, TableCell, TableRow } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
-import { fetchCaseCounters, fetchCaseIas, type CaseIa, type CounterDocument, type MyCaseRow } from './api';
+import { fetchIas } from '../casestatus/caseDetailsApi';
+import { fetchCaseCounters, type CaseIa, type CounterDocument, type MyCaseRow } from './api';
 import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
 import { showWholeEfile } from './documents';
 import { MyCaseCard } from './MyCaseRowCard';
@@ -35,7 +36,7 @@ export const AdvocateTodayCaseCard = memo(function AdvocateTodayCaseCard({ row }
     let shown = true;
     (async () => {
       try {
-        const iaAnswer = await fetchCaseIas(cino);
+        const iaAnswer = await fetchIas(cino);
         if (!shown) return;
         if (iaAnswer.status === 200) setIas(listOf<CaseIa>(iaAnswer.data));
         const counterAnswer = await fetchCaseCounters(cino);

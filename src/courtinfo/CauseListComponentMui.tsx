@@ -19,7 +19,6 @@ import {
   fetchCauseList,
   fetchPublishedCauseLists,
   searchAdvocateInCauseList,
-  searchAdvocates,
   type AdvocateCauseListItem,
   type AdvocateOption,
   type BenchCauseList,
@@ -27,6 +26,7 @@ import {
 } from './api';
 import { benchListAddress, publishedListAddress, publishedListTitle } from './rules';
 import { useStillShown } from '../app/useStillShown';
+import { lookupAdvocates } from '../casestatus/searchApi';
 
 const CauseListBenchTable = lazyLoad(() => import('./CauseListBenchTable'), 'CauseListBenchTable');
 const CaseListComponent = lazyLoad(() => import('./caseListComponent'), 'caseListComponent');
@@ -124,7 +124,7 @@ export default function CauseListComponentMui() {
     if (text === '') return;
     begin();
     try {
-      const answer = await searchAdvocates(text);
+      const answer = await lookupAdvocates(text);
       if (isMounted() && Array.isArray(answer.data) && answer.data.length > 0) setAdvocateOptions(answer.data as AdvocateOption[]);
     } catch {
       // The options stay as they were.

@@ -10,8 +10,6 @@ import { openCaseDetails } from '../casestatus/openCaseDetails';
 import { CaseNumberIcon } from '../ui/SvgIcons';
 import {
   fetchCaseCounters,
-  fetchCaseIas,
-  fetchInterimOrders,
   fetchRegistrationPendingCounters,
   fetchRegistrationPendingIas,
   type CaseIa,
@@ -25,6 +23,7 @@ import { openEncodedInViewer, openWholeEfile } from './documents';
 import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
 import { counterButtonText, myCaseItemLabel, statusChipColour } from './rules';
 import { useStillShown } from '../app/useStillShown';
+import { fetchIas, fetchInterimOrders } from '../casestatus/caseDetailsApi';
 
 export interface MyCaseListItemProps {
   item: MyCaseItem;
@@ -73,7 +72,7 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
     if (cino === '') return;
     let shown = true;
     const steps: [keyof ItemLists, (cino: string) => Promise<{ status: number; data: unknown }>][] = [
-      ['ias', fetchCaseIas],
+      ['ias', fetchIas],
       ['pendingIas', fetchRegistrationPendingIas],
       ['interimOrders', fetchInterimOrders],
       ['counters', fetchCaseCounters],

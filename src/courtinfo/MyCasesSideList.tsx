@@ -26,7 +26,8 @@ import { fieldText } from '../casestatus/caseRecord';
 import { CaseNumberSearchDefaults } from '../casestatus/schemas';
 import { toast } from '../platform/toast';
 import { GoBackButton } from '../ui/GoBackButton';
-import { fetchMyCasesPage, searchCaseByNumber, type MyCaseItem, type MyCasesFilter, type MyCasesSide } from './api';
+import { searchByCaseNo } from '../casestatus/searchApi';
+import { fetchMyCasesPage, type MyCaseItem, type MyCasesFilter, type MyCasesSide } from './api';
 import CaseNumberSearchFields from './CaseNumberSearchFields';
 import { MyCaseListItem } from './MyCaseListItem';
 import { PAGE_SIZE, pageCount } from './rules';
@@ -128,7 +129,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
     }
     setBusy(true);
     try {
-      const answer = await searchCaseByNumber(values.case_number, values.year, values.case_type);
+      const answer = await searchByCaseNo({ caseNo: values.case_number, year: values.year, caseType: values.case_type });
       if (!isMounted()) return;
       setBusy(false);
       const found = answer.data && typeof answer.data === 'object' ? fieldText((answer.data as { cino?: unknown }).cino) : '';

@@ -235,11 +235,6 @@ export async function fetchCauseList(causeListDate: string): Promise<HttpRespons
   return httpService.post(api(apiURL.CAUSE_LIST_URL), { causeListDate }, options);
 }
 
-export async function searchAdvocates(adv_name: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.SEARCH_BY_ADV_NAME_URL), { headers, params: { adv_name } });
-}
-
 export async function searchAdvocateInCauseList(body: { adv_name: string | null; adv_code: string | number | null; causelist_date: string }): Promise<HttpResponse<unknown>> {
   const options = await queryHeader();
   return httpService.post(api(apiURL.SEARCH_ADV_IN_CAUSELIST_URL), body, options);
@@ -300,11 +295,6 @@ export async function fetchMyCases(cause_list_date: string, status: MyCasesStatu
   return httpService.get(api(apiURL.MY_CASES_URL), { headers, params: { cause_list_date, status, offset: String(page) } });
 }
 
-export async function fetchCaseIas(cino: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.IA_DETAILS_URL), { headers, params: { cino } });
-}
-
 export async function fetchCaseCounters(cino: string): Promise<HttpResponse<unknown>> {
   const { headers } = await queryHeader();
   return httpService.get(api(apiURL.DOCUMENT_DETAILS_URL), { headers, params: { cino, doc_type: 'COUNTER' } });
@@ -320,11 +310,6 @@ export async function fetchRegistrationPendingCounters(cino: string): Promise<Ht
   return httpService.get(api('/api/v1/counter/reg_pending'), { headers, params: { cino } });
 }
 
-export async function fetchInterimOrders(cino: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.INTERIM_ORDERS_URL), { headers, params: { cino } });
-}
-
 export async function fetchEfileId(efile_no: string): Promise<HttpResponse<unknown>> {
   const { headers } = await queryHeader();
   return httpService.get(api(apiURL.FETCH_EFILE_ID), { headers, params: { efile_no } });
@@ -335,11 +320,6 @@ export type MyCasesSide = 'for_pet' | 'for_res';
 export async function fetchMyCasesPage(side: MyCasesSide, filter: MyCasesFilter): Promise<HttpResponse<MyCasesPage>> {
   const options = await queryHeader();
   return httpService.post<MyCasesPage>(api(`/api/v1/mycases/${side}`), filter, options);
-}
-
-export async function searchCaseByNumber(caseNo: number, year: number, caseType: number): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.SEARCH_BY_CASE_NO), { caseNo, year, caseType }, options);
 }
 
 // ---- Advocate calendar ----------------------------------------------------------------------
