@@ -1,5 +1,5 @@
 import type { OrderEntry } from '../courtinfo/orderEntry';
-import { recordsOf } from './searchApi';
+import { isRecord, recordsOf } from './searchApi';
 import {
   fieldText,
   isMainPartyNumber,
@@ -127,9 +127,7 @@ export interface CaseCategory {
   subnature1_desc?: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 
 /**

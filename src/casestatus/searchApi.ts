@@ -196,7 +196,7 @@ export function searchByLowerCourt(query: LowerCourtQuery): Promise<HttpResponse
 
 // Reading the answers. The server's answers are not trusted to have the promised shape.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
