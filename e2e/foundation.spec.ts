@@ -1,6 +1,19 @@
 import { accounts, expect, signedIn, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+/** Opens the drawer and waits until it holds the focus, so that Escape closes it again. */
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'menu' }).click();
+  await expect(page.getByRole('list', { name: 'Navigation' })).toBeVisible();
+}
+
+async function closeDrawer(page: Page) {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('list', { name: 'Navigation' })).toBeHidden({ timeout: 1000 });
+  }).toPass();
+}
+
 async function fillSignIn(page: Page, username: string, password: string) {
   await page.getByLabel('User Name Input').fill(username);
   await page.getByLabel('Password Input').fill(password);
@@ -113,16 +126,16 @@ test('a page whose code fails to load shows the section\'s error while the heade
 
 test('the drawer and the session follow a sign-in and a sign-out', async ({ page, control }) => {
   await page.goto('/login');
-  await page.getByRole('button', { name: 'menu' }).click();
+  await openDrawer(page);
   await expect(page.getByRole('link', { name: 'E Services' })).toHaveCount(0);
-  await page.keyboard.press('Escape');
+  await closeDrawer(page);
   await fillSignIn(page, accounts.advocate.username, accounts.advocate.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await openDrawer(page);
   await expect(page.getByRole('link', { name: 'E Services' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'My Profile' })).toBeVisible();
-  await page.keyboard.press('Escape');
+  await closeDrawer(page);
 
   await page.getByRole('button', { name: 'account of current user' }).click();
   await page.getByRole('menuitem', { name: 'LogOut' }).click();
