@@ -54,7 +54,10 @@ test.describe('my cases of an advocate', () => {
 
     await page.getByRole('combobox', { name: 'Additional Filters' }).click();
     await page.getByRole('option', { name: 'Caveat Tagged Cases' }).click();
-    await page.keyboard.press('Escape');
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('listbox')).toBeHidden({ timeout: 1000 });
+    }).toPass();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(items).toHaveCount(10);
     await expect(page.getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');

@@ -58,7 +58,10 @@ test.describe('home dashboard and drawer', () => {
       'Home', 'Case Status', 'Cause List', 'E-Services', 'My Cases', 'My Profile', 'Live Case Display', 'Order Search',
       'Notice Board', 'Frequently Asked Questions', 'Calender', 'About', 'Bug Report', 'Disclaimer',
     ]);
-    await page.keyboard.press('Escape');
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('list', { name: 'Navigation' })).toBeHidden({ timeout: 1000 });
+    }).toPass();
 
     await page.getByRole('button', { name: 'account of current user' }).click();
     // A narrow screen names the user in the menu.
