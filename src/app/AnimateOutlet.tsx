@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useLocation, useOutlet } from 'react-router-dom';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 /**
  * The layout of every route: the matched page with a short fade-in when the user moves to

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { ErrorBoundary } from './ErrorBoundary';
-import { lazyLoad } from './lazyLoad';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { lazyLoad } from '../ui/lazyLoad';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
 

@@ -1,5 +1,5 @@
-import { bugReportMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { bugReportMenu } from './menuPages';
+import { SectionTileDashboard } from './SectionTileDashboard';
 
 /** The bug report menu. */
 export default function BugReportDashboard() {

@@ -21,7 +21,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import './i18n';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { DashboardShowing, type PushNotificationEntry } from './startupChecks';

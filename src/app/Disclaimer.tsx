@@ -1,5 +1,5 @@
 import { Container, Typography } from '@mui/material';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 const paragraphs = [
   'The information in this application is open content about the cases pending before and disposed of by the High Court of Ostrand and its court establishments, shared by them from their own servers. It is general in nature and is no substitute for information verified by the competent authority. Please verify any information with the court or the authority concerned before acting on it.',

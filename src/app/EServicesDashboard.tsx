@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { eServicesMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { eServicesMenu } from './menuPages';
+import { SectionTileDashboard } from './SectionTileDashboard';
 import { checkEServicesVersion } from './startupChecks';
 
 /** The filing services; each showing checks once more that the installed version is current. */

@@ -3,7 +3,7 @@ import { Box, Card, CardContent, IconButton, TextField, Typography } from '@mui/
 import { useEffect, useRef, useState } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { fetchFaqs, listOf, searchFaqs, type FaqEntry } from './shellApi';
 
 const MarkdownView = lazyLoad(() => import('./MarkdownView'), 'MarkdownView');

@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { addFaq, deleteFaq, editFaq, fetchFaq, listOf, type FaqEntry } from './shellApi';
 
 const MarkdownView = lazyLoad(() => import('./MarkdownView'), 'MarkdownView');

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { BreadCrumbLink } from '../ui/breadcrumbs';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { openPdfViewer, streamAddress } from './pdfViewer';
 import { safeWebAddress } from './safeAddress';
 import { apiURL, deploymentSettings } from './settings';

@@ -1,6 +1,7 @@
 import { cookies } from '../platform/cookies';
-import { nativeHttp, type HeaderSet, type HttpResponse, type NativeHttpRequest, type QueryParams } from '../platform/http';
+import { nativeHttp, setDefaultTimeout, type HeaderSet, type HttpResponse, type NativeHttpRequest, type QueryParams } from '../platform/http';
 import { preferences } from '../platform/preferences';
+import { deploymentSettings } from './settings';
 
 export type { HeaderSet, HttpResponse, QueryParams };
 
@@ -74,6 +75,8 @@ export class HttpService {
     return nativeHttp.request<T>(request);
   }
 }
+
+setDefaultTimeout(deploymentSettings.HTTP_TIMEOUT_MS);
 
 export const httpService = new HttpService();
 

@@ -16,9 +16,9 @@ import {
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { secureStore } from '../platform/secureStore';
-import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { httpService, serverMessage } from './httpService';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { AccountIcon, useAuth, useUser } from './session';
 import { apiURL } from './settings';
 

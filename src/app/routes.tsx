@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { lazyLoad } from './lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import MaintenancePage from './MaintenancePage';
-import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
+import { SectionRouteOutlet } from './SectionRouteOutlet';
 
 const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
 const PrivateRoute = lazyLoad(() => import('./PrivateRoute'), 'PrivateRoute');

@@ -1,5 +1,5 @@
-import { certifiedCopyMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { certifiedCopyMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The certified copy menu. */
 export default function CertifiedCopyDashboard() {

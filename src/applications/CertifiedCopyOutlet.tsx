@@ -1,6 +1,6 @@
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
-import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
+import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const CertifiedCopyDashboard = lazyLoad(() => import('./CertifiedCopyDashboard'), 'CertifiedCopyDashboard');
 const NewCertifiedCopyPage = lazyLoad(() => import('./NewCertifiedCopyPage'), 'NewCertifiedCopyPage');

@@ -1,5 +1,5 @@
-import { quickCertifiedCopyMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { quickCertifiedCopyMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The quick certified copy menu. */
 export default function QuickCertifiedCopyDashboard() {

@@ -1,6 +1,6 @@
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
-import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
+import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const QuickCertifiedCopyDashboard = lazyLoad(() => import('./QuickCertifiedCopyDashboard'), 'QuickCertifiedCopyDashboard');
 const NewQuickCopyPage = lazyLoad(() => import('./NewQuickCopyPage'), 'NewQuickCopyPage');

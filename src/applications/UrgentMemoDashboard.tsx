@@ -1,5 +1,5 @@
-import { urgentMemoMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { urgentMemoMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The urgent memo menu. */
 export default function UrgentMemoDashboard() {

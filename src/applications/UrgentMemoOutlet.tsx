@@ -1,5 +1,5 @@
-import { lazyLoad } from '../app/lazyLoad';
-import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
+import { lazyLoad } from '../ui/lazyLoad';
+import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const UrgentMemoDashboard = lazyLoad(() => import('./UrgentMemoDashboard'), 'UrgentMemoDashboard');
 const NewUrgentMemo = lazyLoad(() => import('./NewUrgentMemo'), 'NewUrgentMemo');

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
-import { handoverMenu } from '../ui/menuPages';
-import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { handoverMenu } from '../app/menuPages';
+import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 const NewHandoverApplication = lazyLoad(() => import('./NewHandoverApplication'), 'NewHandoverApplication');
 const MyHandoverMemos = lazyLoad(() => import('./MyHandoverMemos'), 'MyHandoverMemos');

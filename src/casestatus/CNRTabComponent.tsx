@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Divider, IconButton, InputBase, Paper, Tooltip } from '@mui/material';
 import { useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { qrScanner } from '../platform/qrScanner';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useCommonStyles } from '../ui/commonStyles';

@@ -1,7 +1,7 @@
 import { Grid } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { NotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { CaseSearchRow } from './CaseSearchRow';

@@ -1,5 +1,5 @@
-import { caseStatusMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { caseStatusMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The case-status menu: one tile per search. */
 export default function CaseStatusHome() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { fetchCategory } from './caseDetailsApi';
 import { isRecord, type CaseCategory } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';

@@ -1,7 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Grid, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { SearchByEfileNoBreadCrumbs } from '../ui/breadcrumbs';
 import { CustomDividerComponent } from '../ui/CustomDividerComponent';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';

@@ -2,7 +2,7 @@ import { Box, Skeleton, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import '../app/i18n';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { GoBackButton } from '../ui/GoBackButton';
 import './caseDetails.css';
 import { isRecord } from './caseDetailsRecords';

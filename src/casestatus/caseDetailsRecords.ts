@@ -1,4 +1,4 @@
-import type { OrderEntry } from '../courtinfo/orderEntry';
+import type { OrderEntry } from './orderEntry';
 import { isRecord, recordsOf } from './searchApi';
 import {
   fieldText,

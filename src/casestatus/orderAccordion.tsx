@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { lazyLoad } from '../app/lazyLoad';
-import type { OrderEntry } from '../courtinfo/orderEntry';
+import { lazyLoad } from '../ui/lazyLoad';
+import type { OrderEntry } from './orderEntry';
 import { fetchJudgements } from './caseDetailsApi';
 import { isRecord } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { recordsOf } from './searchApi';
 
-const OrderDisplayTable = lazyLoad(() => import('../courtinfo/orderDisplayTable'), 'orderDisplayTable');
+const OrderDisplayTable = lazyLoad(() => import('./orderDisplayTable'), 'orderDisplayTable');
 
 export interface OrderAccordionProps {
   cino: string;

@@ -1,5 +1,5 @@
-import { counterMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { counterMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The counter affidavit menu. */
 export default function CounterAffidavitDashboard() {

@@ -1,5 +1,5 @@
-import { calendarMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { calendarMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The calendar menu; the advocate calendar is offered to advocates. */
 export default function CalendarDashboard() {

@@ -1,5 +1,5 @@
-import { lazyLoad } from '../app/lazyLoad';
-import { SectionRouteOutlet, type SectionRoute } from '../ui/SectionRouteOutlet';
+import { lazyLoad } from '../ui/lazyLoad';
+import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const CalendarDashboard = lazyLoad(() => import('./CalendarDashboard'), 'CalendarDashboard');
 const HcCalender = lazyLoad(() => import('./HcCalender'), 'HcCalender');

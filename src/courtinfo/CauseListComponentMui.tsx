@@ -8,12 +8,12 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { haptics } from '../platform/haptics';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { CauseListBreadCrumbs } from '../ui/breadcrumbs';
-import { ExistCheckButton } from '../ui/ExistCheckButton';
+import { ExistCheckButton } from '../app/ExistCheckButton';
 import { GoBackButton } from '../ui/GoBackButton';
 import {
   fetchCauseList,

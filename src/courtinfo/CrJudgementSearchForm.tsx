@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { Box, Button, Grid } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';

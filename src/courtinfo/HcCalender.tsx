@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 
 const HighCourtCalander = lazyLoad(() => import('./HighCourtCalander'), 'HighCourtCalander');

@@ -1,5 +1,5 @@
-import { liveCaseMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { liveCaseMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The live-case menu: the display by hall and the TV board. */
 export default function LiveCaseDashboard() {

@@ -10,7 +10,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchPublicImportance, type OrderEntry } from './api';
-import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from './orderEntry';
+import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
 import { publicImportanceTitle } from './rules';
 import { useCaseOpener } from './useCaseOpener';
 import { useStillShown } from '../app/useStillShown';

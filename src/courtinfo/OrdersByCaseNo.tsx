@@ -11,7 +11,7 @@ import { GoBackButton } from '../ui/GoBackButton';
 import { NotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { searchOrdersByCaseNo, type OrderEntry } from './api';
 import { CaseNumberFieldCells } from './CaseNumberSearchFields';
-import OrderDisplayTable from './orderDisplayTable';
+import OrderDisplayTable from '../casestatus/orderDisplayTable';
 import { useStillShown } from '../app/useStillShown';
 
 /** The orders and judgments of one case, found by case type, number and year. */

@@ -1,5 +1,5 @@
-import { ordersMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { ordersMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The orders menu. */
 export default function OrdersDashboard() {

@@ -8,7 +8,7 @@ import { GoBackButton } from '../ui/GoBackButton';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { searchDailyOrders, type OrderEntry } from './api';
-import OrderDisplayTable from './orderDisplayTable';
+import OrderDisplayTable from '../casestatus/orderDisplayTable';
 import { pageCount } from './rules';
 import { DailyOrdersDefaults, dailyOrdersSchema } from './schemas';
 import { useStillShown } from '../app/useStillShown';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from '../ui/lazyLoad';
 import { useUser } from '../app/session';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 

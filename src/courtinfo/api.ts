@@ -9,7 +9,7 @@ import { realtime, type RecordChange } from '../platform/realtime';
 
 // ---- Records as the server sends them -------------------------------------------------------
 
-export type { OrderEntry } from './orderEntry';
+export type { OrderEntry } from '../casestatus/orderEntry';
 
 export interface CaseLabelRecord {
   type_name?: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { courtHalls } from './courtRooms';
-import { citationFileAddress } from './orderEntry';
+import { citationFileAddress } from '../casestatus/orderEntry';
 import {
   advocateCauseListHeading,
   benchListAddress,

@@ -1,5 +1,5 @@
-import { iaFilingMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { iaFilingMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The IA filing menu. */
 export default function IAFilingDashboard() {

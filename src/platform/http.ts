@@ -1,5 +1,3 @@
-import { deploymentSettings } from '../app/settings';
-
 export type HeaderSet = Record<string, string>;
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -73,6 +71,14 @@ async function decode(response: Response): Promise<unknown> {
   }
 }
 
+// How long a request waits for an answer unless it says otherwise; the app sets it from its
+// deployment settings when its request service loads.
+let defaultTimeoutMs = 30000;
+
+export function setDefaultTimeout(ms: number): void {
+  defaultTimeoutMs = ms;
+}
+
 /**
  * The device's HTTP client. Every status is an answer; only a missing answer rejects.
  */
@@ -81,7 +87,7 @@ export const nativeHttp = {
     const headers: HeaderSet = { ...(req.headers ?? {}) };
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : encodeBody(headers, req.data);
     const controller = new AbortController();
-    const timeout = req.timeout ?? deploymentSettings.HTTP_TIMEOUT_MS;
+    const timeout = req.timeout ?? defaultTimeoutMs;
     const timer = setTimeout(() => controller.abort(), timeout);
     const url = withParams(req.url, req.params);
     try {

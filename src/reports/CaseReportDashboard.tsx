@@ -1,5 +1,5 @@
-import { caseReportMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { caseReportMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The judge's reports menu. */
 export default function CaseReportDashboard() {

@@ -1,5 +1,5 @@
-import { lazyLoad } from '../app/lazyLoad';
-import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
+import { lazyLoad } from '../ui/lazyLoad';
+import { SectionRouteOutlet } from '../app/SectionRouteOutlet';
 
 const OfficeCommunication = lazyLoad(() => import('./OfficeCommunication'), 'OfficeCommunication');
 

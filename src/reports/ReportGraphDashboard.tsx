@@ -1,5 +1,5 @@
-import { reportGraphMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { reportGraphMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The report graphs menu. */
 export default function ReportGraphDashboard() {

@@ -1,5 +1,5 @@
-import { workAssessmentMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { workAssessmentMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The work assessment menu: one tile per staff role. */
 export default function WorkAssessmentDashboard() {

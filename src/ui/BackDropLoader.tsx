@@ -1,5 +1,5 @@
 import { Backdrop } from '@mui/material';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from './lazyLoad';
 
 const CircularProgress = lazyLoad(() => import('@mui/material/CircularProgress'), 'CircularProgress');
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { lazyLoad } from '../app/lazyLoad';
+import { lazyLoad } from './lazyLoad';
 
 const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
 const IconButton = lazyLoad(() => import('@mui/material/IconButton'), 'IconButton');

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { ErrorBoundary } from '../app/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { HeaderWithBackButton } from './HeaderWithBackButton';
 import { PlainheaderWithBack } from './PlainheaderWithBack';
 

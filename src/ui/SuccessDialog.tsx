@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Button, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { memo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { ErrorBoundary } from '../app/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export const EFILE_DASHBOARD_ROUTE = '/efile-dashboard';
 

@@ -1,7 +1,10 @@
-import { useId, type ReactNode, type SVGProps } from 'react';
+import { useId, type ComponentType, type CSSProperties, type ReactNode, type SVGProps } from 'react';
 
 export type SvgIconProps = SVGProps<SVGSVGElement>;
 export type SvgIconComponent = (props: SvgIconProps) => ReactNode;
+
+/** A tile or trail picture: an icon of the set or a stock glyph, sized by its font size. */
+export type TileIcon = ComponentType<{ style?: CSSProperties }>;
 
 /**
  * An icon of the app's picture set: a 24 x 24 drawing, 1 em square so that its font size sizes it.

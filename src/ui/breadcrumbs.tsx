@@ -29,8 +29,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkIcon from '@mui/icons-material/Work';
 import { Breadcrumbs, Grid, Link } from '@mui/material';
 import { Children, type ReactNode } from 'react';
-import type { TileIcon } from './SectionTileDashboard';
-import { AdvocateIcon, OrdersIcon } from './SvgIcons';
+import { AdvocateIcon, OrdersIcon, type TileIcon } from './SvgIcons';
 
 /** One step of a trail. Its text stays English in every language. */
 export interface TrailStep {

@@ -1,5 +1,5 @@
-import { vakalathMenu } from '../ui/menuPages';
-import { SectionTileDashboard } from '../ui/SectionTileDashboard';
+import { vakalathMenu } from '../app/menuPages';
+import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
 /** The vakalath menu. */
 export default function VakalathDashboard() {

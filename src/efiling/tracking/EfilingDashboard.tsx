@@ -1,5 +1,5 @@
-import { efilingMenu } from '../../ui/menuPages';
-import { SectionTileDashboard } from '../../ui/SectionTileDashboard';
+import { efilingMenu } from '../../app/menuPages';
+import { SectionTileDashboard } from '../../app/SectionTileDashboard';
 
 /** The e-filing menu. */
 export default function EfilingDashboard() {

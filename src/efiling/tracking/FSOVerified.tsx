@@ -1,5 +1,5 @@
-import { fsoVerifiedMenu } from '../../ui/menuPages';
-import { SectionTileDashboard } from '../../ui/SectionTileDashboard';
+import { fsoVerifiedMenu } from '../../app/menuPages';
+import { SectionTileDashboard } from '../../app/SectionTileDashboard';
 
 /** The menu of verified e-files, by side. */
 export default function FSOVerified() {

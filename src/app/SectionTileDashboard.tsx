@@ -1,18 +1,16 @@
 import { Box, Grid } from '@mui/material';
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useResolvedPath } from 'react-router-dom';
-import { ErrorBoundary } from '../app/ErrorBoundary';
-import '../app/i18n';
-import { useUser, type CurrentUser } from '../app/session';
-import { GridLinkComponent } from './GridLinkComponent';
-import { HeaderWithBackButton } from './HeaderWithBackButton';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import './i18n';
+import { useUser, type CurrentUser } from './session';
+import { GridLinkComponent } from '../ui/GridLinkComponent';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import type { TileIcon } from '../ui/SvgIcons';
 
 /** A caption: a translation key, a fixed English text, or a fixed prefix before a translation. */
 export type Caption = { key: string } | { text: string } | { prefix: string; key: string };
-
-/** A tile picture: an icon of the set or a stock glyph, sized by its font size. */
-export type TileIcon = ComponentType<{ style?: CSSProperties }>;
 
 export interface MenuTile {
   caption: Caption;

@@ -21,7 +21,7 @@ import QrCode2Icon from '@mui/icons-material/QrCode2';
 import SupervisorAccountIcon from '@mui/icons-material/SupervisorAccount';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkIcon from '@mui/icons-material/Work';
-import { eServiceRoles } from '../app/session';
+import { eServiceRoles } from './session';
 import {
   CalendarBreadCrumbs,
   CaseStatusBreadCrumbs,
@@ -38,7 +38,7 @@ import {
   VakalathBreadCrumbs,
   VerifiedEFileBreadCrumbs,
   WorkAssessmentBreadCrumbs,
-} from './breadcrumbs';
+} from '../ui/breadcrumbs';
 import type { MenuPage } from './SectionTileDashboard';
 import {
   ActIcon,
@@ -70,7 +70,7 @@ import {
   TodayCasesIcon,
   TvDisplayIcon,
   UrgentMemoIcon,
-} from './SvgIcons';
+} from '../ui/SvgIcons';
 
 // The menu pages of the sections. A target without a leading "/" is a sub-path of the page's route.
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { httpService } from '../app/httpService';
+import { httpService } from './httpService';
 import type { HttpResponse } from '../platform/http';
 import { ExistCheckButton } from './ExistCheckButton';
 

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Outlet, Route, Routes } from 'react-router-dom';
-import { ErrorBoundary } from '../app/ErrorBoundary';
-import { lazyLoad } from '../app/lazyLoad';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { lazyLoad } from '../ui/lazyLoad';
 
-const PrivateRoute = lazyLoad(() => import('../app/PrivateRoute'), 'PrivateRoute');
+const PrivateRoute = lazyLoad(() => import('./PrivateRoute'), 'PrivateRoute');
 
 /** One row of a section router's table. */
 export interface SectionRoute {

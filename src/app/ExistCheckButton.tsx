@@ -1,7 +1,7 @@
 import { Button, type ButtonProps } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { httpService } from '../app/httpService';
-import { safeWebAddress } from '../app/safeAddress';
+import { httpService } from './httpService';
+import { safeWebAddress } from './safeAddress';
 
 export interface ExistCheckButtonProps {
   /** Address of the file; only web addresses are ever checked or opened. */

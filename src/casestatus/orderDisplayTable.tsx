@@ -3,8 +3,8 @@ import { Button, Paper, Table, TableBody, TableContainer, TableHead, TableRow } 
 import { useEffect, useRef } from 'react';
 import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
-import { displayDate } from '../casestatus/caseDetailsRecords';
-import { fieldText } from '../casestatus/caseRecord';
+import { displayDate } from './caseDetailsRecords';
+import { fieldText } from './caseRecord';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation, orderCaseLabel, type OrderEntry } from './orderEntry';
 
