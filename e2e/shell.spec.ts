@@ -42,7 +42,7 @@ test.describe('home dashboard and drawer', () => {
     const received = await control.received();
     const registration = received.find((r) => r.method === 'POST' && r.path === '/api/v1/device');
     expect(registration?.body).toMatchObject({ device: { app_version: '1.0.0' } });
-    expect((registration?.body as { device: { last_used: string } }).device.last_used).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(registration?.body).toMatchObject({ device: { last_used: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) } });
     expect(received.find((r) => r.path === '/api/v1/device' && r.method === 'GET')?.authorized).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the tests need (the packages, and Debian's Chromium when it is missing),
-# builds the app and runs every test: unit and component tests, then the browser tests.
+# checks the code with the linter and the formatter, builds the app and runs every test: unit
+# and component tests, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,6 +16,7 @@ fi
 
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 npm ci --no-audit --no-fund
+npm run lint
 npm run build
 npm run test:unit
 npm run test:e2e

@@ -32,7 +32,7 @@ export function startStandIn(port = 0, distDir = defaultDist): Promise<RunningSt
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(process.env.PORT ?? 4173);
-  startStandIn(port).then(({ url }) => {
+  void startStandIn(port).then(({ url }) => {
     console.log(`ZRV INFO is running against the court-service stand-in: open ${url}`);
   });
 }

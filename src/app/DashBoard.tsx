@@ -71,13 +71,15 @@ export default function DashBoard() {
   const { user } = useUser();
   const navigate = useNavigate();
   const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
 
   useEffect(() => {
     const showing = new DashboardShowing(
-      (route) => navigateRef.current(route),
-      () => navigateRef.current(-1),
+      (route) => void navigateRef.current(route),
+      () => void navigateRef.current(-1),
       (entry) => setPushes((list) => [...list, entry]),
     );
     showing.start();
@@ -101,6 +103,7 @@ export default function DashBoard() {
           ))}
         <Grid size={12}>
           <Box
+            // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- a picture drawn as the box's cover background; the role names it
             role="img"
             aria-label="High court of Ostrand"
             sx={{

@@ -8,11 +8,15 @@ import { checkEServicesVersion } from './startupChecks';
 export default function EServicesDashboard() {
   const navigate = useNavigate();
   const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
 
   useEffect(() => {
     let shown = true;
-    void checkEServicesVersion((route) => shown && navigateRef.current(route));
+    void checkEServicesVersion((route) => {
+      if (shown) void navigateRef.current(route);
+    });
     return () => {
       shown = false;
     };

@@ -48,7 +48,7 @@ export default function FAQAddForm() {
   useEffect(() => {
     shown.current = true;
     if (id !== undefined) {
-      (async () => {
+      void (async () => {
         try {
           const list = listOf<FaqEntry>(await fetchFaq(id));
           const entry = list?.[0];
@@ -69,6 +69,7 @@ export default function FAQAddForm() {
     };
   }, [id, reset]);
 
+  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
   const save = handleSubmit(async (values) => {
     const fields = { question: values.question, answer: values.answer, markdown_answer: values.markdown_answer ?? '' };
     try {
@@ -92,7 +93,7 @@ export default function FAQAddForm() {
       if (!shown.current) return;
       if (answer.status === 200) {
         snackbar.show('FAQ deleted successfully', 'success');
-        navigate('/faq');
+        void navigate('/faq');
       } else {
         snackbar.show('Error in deleting FAQ', 'error');
       }

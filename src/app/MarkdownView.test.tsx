@@ -42,4 +42,9 @@ describe('Markdown answers', () => {
     expect(html.querySelector('br')).not.toBeNull();
     expect(html.querySelector('img')?.getAttribute('src')).toBe('https://court.example/a.png');
   });
+
+  it('gives a picture without a text of its own an empty one, so that a screen reader skips it instead of reading its address', () => {
+    const html = rendered('<img src="https://court.example/a.png"> ![](https://court.example/b.png) ![Seal](https://court.example/c.png)');
+    expect([...html.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '', 'Seal']);
+  });
 });

@@ -21,8 +21,13 @@ export default function MarkdownView({ text }: { text: string }) {
       remarkPlugins={[remarkGfm]}
       rehypePlugins={[rehypeRaw, [rehypeSanitize, schema]]}
       components={{
-        a: ({ node: _node, ...props }) => <a {...props} target="_blank" rel="noopener noreferrer" />,
-        img: ({ node: _node, ...props }) => <img {...props} style={{ maxWidth: '100%', width: '100%' }} />,
+        a: ({ node: _node, children, ...props }) => (
+          <a {...props} target="_blank" rel="noopener noreferrer">
+            {children}
+          </a>
+        ),
+        // A picture without a text of its own is left out of what a screen reader reads, instead of its file name.
+        img: ({ node: _node, alt, ...props }) => <img {...props} alt={alt ?? ''} style={{ maxWidth: '100%', width: '100%' }} />,
       }}
     >
       {text}

@@ -22,7 +22,7 @@ export default function MyProfile() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         const options = await queryHeader();
         const answer = await httpService.get<ProfileAnswer>(apiURL.BASE_PATH + apiURL.CHECK_USER_URL, options);

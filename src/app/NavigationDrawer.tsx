@@ -56,6 +56,7 @@ const entries: DrawerEntry[] = [
 ];
 
 const regionalName = deploymentSettings.REGIONAL_LANGUAGE_NAME;
+// oxlint-disable-next-line typescript/no-misused-spread -- the switch shows the first letter alone, without the signs that may follow it
 const regionalLetter = [...regionalName][0] ?? '';
 
 // A 68 x 40 track with a 36 px thumb that carries "En" while off and a letter of the second script while on.

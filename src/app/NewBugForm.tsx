@@ -51,6 +51,7 @@ export default function NewBugForm() {
     };
   }, [setValue]);
 
+  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
   const save = handleSubmit(async (values) => {
     setSending(true);
     try {

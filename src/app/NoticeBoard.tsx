@@ -58,7 +58,7 @@ export default function NoticeBoard() {
 
   useEffect(() => {
     let shown = true;
-    (async () => {
+    void (async () => {
       try {
         const list = listOf<NoticeRecord>(await fetchNotices());
         if (shown) setNotices((list ?? []).filter((notice) => notice && typeof notice === 'object'));

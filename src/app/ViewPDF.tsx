@@ -4,7 +4,7 @@ import { GoBackButton } from '../ui/GoBackButton';
 
 /** Shows, as text, the `pdfurl` handed over in the navigation state. */
 export default function ViewPDF() {
-  const { state } = useLocation();
+  const state: unknown = useLocation().state;
   const pdfurl = state && typeof state === 'object' ? (state as { pdfurl?: unknown }).pdfurl : undefined;
   return (
     <>

@@ -33,7 +33,7 @@ export default function ViewReportedBugs() {
 
   useEffect(() => {
     let shown = true;
-    (async () => {
+    void (async () => {
       try {
         const { identifier } = await device.getId();
         const page = await realtime.list<BugReport>(deploymentSettings.BUG_REPORT_SERVER_URL, BUG_COLLECTION, 1, 50, {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HttpTransportError, nativeHttp } from '../platform/http';
 import { httpService, queryHeader } from './httpService';
 
@@ -6,7 +6,7 @@ function answer(status: number, body: unknown, type = 'application/json') {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': type } });
 }
 
-function lastFetch(spy: ReturnType<typeof vi.spyOn>) {
+function lastFetch(spy: MockInstance<typeof fetch>) {
   const [url, init] = spy.mock.calls.at(-1) as [string, RequestInit];
   return { url, init, headers: init.headers as Record<string, string> };
 }

@@ -60,7 +60,7 @@ export default function LoginComponent() {
   useEffect(() => {
     shown.current = true;
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         const stored = await secureStore.get(REMEMBERED_SIGN_IN);
         if (stored !== null && active) {
@@ -87,7 +87,7 @@ export default function LoginComponent() {
       firstAppearance.current = false;
       return;
     }
-    if (user && username === '') navigate('/dashboard');
+    if (user && username === '') void navigate('/dashboard');
   });
 
   function fail(message: string) {
@@ -111,7 +111,7 @@ export default function LoginComponent() {
       }
       // The sign-in is remembered only once the server has accepted it.
       if (remember) await secureStore.set(REMEMBERED_SIGN_IN, JSON.stringify({ username, password }));
-      if (shown.current) navigate('/dashboard');
+      if (shown.current) void navigate('/dashboard');
     } catch {
       setBusy(false);
       fail(WRONG_CREDENTIALS);
@@ -123,7 +123,8 @@ export default function LoginComponent() {
       {busy && <LinearProgress aria-label="Signing in" />}
       <Box sx={{ minHeight: '90vh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
         <Card sx={{ minHeight: '30vh', width: '100%', maxWidth: 420 }}>
-          <CardContent component="form" onSubmit={onLogin} noValidate sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <CardContent component="form" onSubmit={(event) => void onLogin(event)} noValidate sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {/* oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the picture is an icon drawn in a box; the role names it */}
             <Box role="img" aria-label="Representative Lock Image " sx={{ display: 'flex', justifyContent: 'center' }}>
               <LockOutlined color="primary" sx={{ fontSize: 56 }} />
             </Box>
@@ -132,6 +133,7 @@ export default function LoginComponent() {
             </Typography>
             <TextField
               fullWidth
+              // oxlint-disable-next-line jsx-a11y/no-autofocus -- the sign-in page opens with the user-name field focused
               autoFocus
               placeholder="Username / Mobile"
               value={username}

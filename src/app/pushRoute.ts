@@ -7,6 +7,7 @@ export function appRouteOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   if (!value.startsWith('/') || value.includes('//') || value.includes('\\')) return null;
   // Control characters and blanks are dropped by address parsers, which could join "/" and "/".
+  // oxlint-disable-next-line no-control-regex -- the control characters are what is looked for
   if (/[\s\u0000-\u001f\u007f]/.test(value)) return null;
   return value;
 }

@@ -88,7 +88,7 @@ export function useSession(): UserContextValue {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         const token = await preferences.get(TOKEN_KEY);
         if (!token) return;
@@ -152,7 +152,7 @@ export function useAuth() {
       }
       return null;
     } catch (failure) {
-      navigate('/login');
+      void navigate('/login');
       console.error('error in checking user', errorText(failure));
       setError(failure);
       return null;
@@ -192,7 +192,7 @@ export function useAuth() {
       console.error('Session traces could not be removed:', errorText(failure));
     }
     setUser(null);
-    navigate('/login');
+    void navigate('/login');
   }, [navigate, setUser]);
 
   return { loginUser, logoutUser, error };

@@ -14,7 +14,7 @@ describe('endpoint table', () => {
     expect(Object.isFrozen(apiURL)).toBe(true);
     expect(() => {
       (apiURL as Record<string, string>).LOGIN_URL = '/elsewhere';
-    }).toThrow();
+    }).toThrow(TypeError);
     expect(apiURL.LOGIN_URL).toBe('/api/v1/auth/login');
   });
 

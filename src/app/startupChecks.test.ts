@@ -6,7 +6,7 @@ import { permissions } from '../platform/permissions';
 import { push, type PushAction } from '../platform/push';
 import { toast } from '../platform/toast';
 import { httpService } from './httpService';
-import { checkEServicesVersion, DashboardShowing, registerDevice } from './startupChecks';
+import { checkEServicesVersion, DashboardShowing, registerDevice, type Navigate } from './startupChecks';
 
 function answer(status: number, data: unknown): HttpResponse<unknown> {
   return { status, data, headers: {}, url: '' };
@@ -42,7 +42,7 @@ describe('device sequence', () => {
     ['"1.4" is older than the installed 1.39.2', answer(200, [{ is_allowed: true }]), { currentAppVersion: '1.4', isMaintanance: false }, [], 'false'],
   ])('%s', async (_name, allowList, status, routes, flag) => {
     const post = serve({ device: allowList, status: answer(200, status) });
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     await registerDevice(navigate);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
     expect(window.localStorage.getItem('isNotAllowed')).toBe(flag);
@@ -61,7 +61,7 @@ describe('device sequence', () => {
   ])('without an answer and isNotAllowed %s goes to %j', async (flag, routes) => {
     if (flag !== null) window.localStorage.setItem('isNotAllowed', flag);
     serve({ device: 'none', status: 'none' });
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     await registerDevice(navigate);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
   });
@@ -69,7 +69,7 @@ describe('device sequence', () => {
   it('takes the failure path for a document without a version', async () => {
     window.localStorage.setItem('isNotAllowed', 'true');
     serve({ device: answer(200, [{ is_allowed: 1 }]), status: answer(200, { isMaintanance: true }) });
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     await registerDevice(navigate);
     // The allowed answer wrote "false" before the document failed, so nothing navigates.
     expect(navigate).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('e-services version check', () => {
     ['soon', false],
   ])('currentVersion %s: update %s', async (currentVersion, update) => {
     serve({ status: answer(200, { currentVersion, isMaintanance: true }) });
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     await checkEServicesVersion(navigate);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(update ? ['/update'] : []);
   });
@@ -96,7 +96,7 @@ describe('e-services version check', () => {
   it('compares 1.9 with 1.10 as whole numbers', async () => {
     vi.spyOn(device, 'getAppInfo').mockResolvedValue({ name: 'ZRV INFO', version: '1.9' });
     serve({ status: answer(200, { currentVersion: '1.10' }) });
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     await checkEServicesVersion(navigate);
     expect(navigate).toHaveBeenCalledWith('/update');
   });
@@ -132,7 +132,7 @@ describe('a showing of the dashboard', () => {
   }
 
   it('follows only a route of the app and counts every tap', async () => {
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     const entries: unknown[] = [];
     const showing = new DashboardShowing(navigate, vi.fn(), (entry) => entries.push(entry));
     showing.start();
@@ -178,7 +178,7 @@ describe('a showing of the dashboard', () => {
     vi.spyOn(httpService, 'get').mockImplementation((url: string) =>
       url.includes('/app-status/') ? Promise.resolve(answer(200, { currentAppVersion: '9', isMaintanance: true })) : new Promise((resolve) => (release = resolve)),
     );
-    const navigate = vi.fn();
+    const navigate = vi.fn<Navigate>();
     const showing = new DashboardShowing(navigate, vi.fn(), vi.fn());
     showing.start();
     await settle();

@@ -215,7 +215,7 @@ export class DashboardShowing {
       this.keep(
         push.addListener('pushNotificationActionPerformed', (action: PushAction) => {
           const data = action.notification.data ?? {};
-          this.addEntry({ id: String(data.id ?? ''), title: String(data.title ?? ''), body: String(data.body ?? ''), type: 'action' });
+          this.addEntry({ id: dataText(data.id), title: dataText(data.title), body: dataText(data.body), type: 'action' });
           const route = appRouteOf(data.route_to);
           if (route && this.active) this.navigate(route);
         }),
@@ -225,6 +225,11 @@ export class DashboardShowing {
       console.error('Push registration failed', error);
     }
   }
+}
+
+/** A field of a notification's data as text: a text or a number, never an object's "[object Object]". */
+function dataText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function entryOf(notification: PushNotification, type: PushNotificationEntry['type']): PushNotificationEntry {

@@ -54,7 +54,8 @@ export function useSectionLoad(load: (isActive: () => boolean) => Promise<void>,
     return () => {
       active = false;
     };
-    // The caller names the inputs that make a new load.
+    // The caller names the inputs that make a new load; the linter checks them where it is called.
+    // oxlint-disable-next-line react/exhaustive-deps -- the list is the caller's, checked at the call
   }, deps);
 }
 

@@ -71,6 +71,7 @@ export default function IAAccordionComponent({ cino, record, appBar }: IAAccordi
         logSectionFailure('IA details', error);
       }
     },
+    // oxlint-disable-next-line react/exhaustive-deps -- the parties are read from these fields of the record, a new object with every answer
     [cino, record.pet_name, record.res_name, record.hide_pet_name, record.hide_res_name, record.hide_party_name],
   );
 

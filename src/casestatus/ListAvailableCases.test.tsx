@@ -9,7 +9,7 @@ import type { CaseListRow } from './searchApi';
 class FakeObserver {
   static observers: FakeObserver[] = [];
   elements: Element[] = [];
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  constructor(readonly callback: IntersectionObserverCallback) {
     FakeObserver.observers.push(this);
   }
   observe(element: Element) {

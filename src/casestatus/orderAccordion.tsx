@@ -14,7 +14,7 @@ export interface OrderAccordionProps {
 }
 
 /** The judgments and final orders of the case in the order table. */
-export default function orderAccordion({ cino, appBar }: OrderAccordionProps) {
+export default function OrderAccordion({ cino, appBar }: OrderAccordionProps) {
   const [orders, setOrders] = useState<OrderEntry[]>([]);
 
   useSectionLoad(

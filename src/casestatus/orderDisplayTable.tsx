@@ -59,7 +59,7 @@ function ViewCell({ entry, isMounted }: { entry: OrderEntry; isMounted: () => bo
 const HEAD_CELLS = (show: boolean) => ['Order No', 'Judge', show ? 'Case No' : 'Order Date', 'View'];
 
 /** The table of a case's orders and judgments, each with the button that opens it. */
-export default function orderDisplayTable({ ioDetails, show = false }: OrderDisplayTableProps) {
+export default function OrderDisplayTable({ ioDetails, show = false }: OrderDisplayTableProps) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -46,7 +46,7 @@ export default function AdvocateCalendarScreen() {
   const range = useMemo(() => calendarRange(dayjs()), []);
 
   useEffect(() => {
-    (async () => {
+    void (async () => {
       setBusy(true);
       try {
         const answer = await fetchCalendarCounts(range.start_date, range.end_date);

@@ -34,7 +34,7 @@ export const AdvocateTodayCaseCard = memo(function AdvocateTodayCaseCard({ row }
 
   useEffect(() => {
     let shown = true;
-    (async () => {
+    void (async () => {
       try {
         const iaAnswer = await fetchIas(cino);
         if (!shown) return;

@@ -22,7 +22,7 @@ export default function AdvocateTodayCases() {
     const request = ++latest.current;
     setRows([]);
     setBusy(true);
-    (async () => {
+    void (async () => {
       try {
         const answer = await fetchMyCases(date.format('YYYY-MM-DD'), 'TODAYS', 0);
         if (request !== latest.current) return;

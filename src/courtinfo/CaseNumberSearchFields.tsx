@@ -32,7 +32,7 @@ export function CaseNumberFieldCells({ caseTypeXs = 12, yearXs = 6 }: CaseNumber
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
 
   useEffect(() => {
-    (async () => {
+    void (async () => {
       try {
         const answer = await fetchCaseTypes();
         if (!isMounted()) return;

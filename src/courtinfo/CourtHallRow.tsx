@@ -34,7 +34,7 @@ export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: 
       setLoading(false);
       return;
     }
-    (async () => {
+    void (async () => {
       setLoading(true);
       try {
         const answer = await fetchCourtItemDetails(court, item);

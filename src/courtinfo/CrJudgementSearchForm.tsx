@@ -47,7 +47,7 @@ export default function CrJudgementSearchForm() {
   const option = Number(useWatch({ control, name: 'search_option' }));
 
   useEffect(() => {
-    (async () => {
+    void (async () => {
       setBusy(true);
       try {
         const benchAnswer = await fetchBenches();
@@ -87,7 +87,7 @@ export default function CrJudgementSearchForm() {
   }, []);
 
   return (
-    <Box component="form" noValidate onSubmit={search} sx={{ p: 1 }}>
+    <Box component="form" noValidate onSubmit={(event) => void search(event)} sx={{ p: 1 }}>
       <BackDropLoader progress={busy} />
       <Grid container spacing={2}>
         <RHFSelect name="search_option" control={control} errors={errors} label="Search Option" options={SEARCH_OPTIONS} />

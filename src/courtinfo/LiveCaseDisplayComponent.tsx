@@ -23,7 +23,7 @@ export default function LiveCaseDisplayComponent() {
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
     let left = false;
-    (async () => {
+    void (async () => {
       setBusy(true);
       try {
         const answer = await fetchCauseListLimits();

@@ -78,7 +78,7 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
       ['counters', fetchCaseCounters],
       ['pendingCounters', fetchRegistrationPendingCounters],
     ];
-    (async () => {
+    void (async () => {
       try {
         for (const [key, request] of steps) {
           const answer = await request(cino);

@@ -104,6 +104,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
   useEffect(() => {
     void request(1, { kind: 'list' });
     // Only the first visit loads by itself; later loads follow the user's choices.
+    // oxlint-disable-next-line react/exhaustive-deps -- a later change of the request is not a new visit
   }, []);
 
   // A new search is a new list: it starts at its first page.
@@ -190,7 +191,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
       <FormControlLabel control={<Switch checked={showCaseSearch} onChange={(event) => setShowCaseSearch(event.target.checked)} />} label="Show Search By Case No" />
       {showCaseSearch ? (
         <FormProvider {...form}>
-          <Box component="form" noValidate onSubmit={searchByNumber} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', flexWrap: 'wrap' }}>
+          <Box component="form" noValidate onSubmit={(event) => void searchByNumber(event)} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', flexWrap: 'wrap' }}>
             <CaseNumberSearchFields />
             <Button type="submit" variant="contained" size="large" startIcon={<SearchIcon />}>
               {t('search')}

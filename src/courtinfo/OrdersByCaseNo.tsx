@@ -51,7 +51,7 @@ export default function OrdersByCaseNo() {
         {t('search_order_by_case_no')}
       </Typography>
       <FormProvider {...form}>
-        <Box component="form" noValidate onSubmit={search} sx={{ mt: 1 }}>
+        <Box component="form" noValidate onSubmit={(event) => void search(event)} sx={{ mt: 1 }}>
           <Grid container spacing={1} sx={{ justifyContent: 'center', alignItems: 'center' }}>
             <CaseNumberFieldCells caseTypeXs={11} yearXs={5} />
             <Grid>

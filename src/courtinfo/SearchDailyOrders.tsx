@@ -68,7 +68,7 @@ export default function SearchDailyOrders() {
         <Typography variant="h6" component="h1" align="center">
           Daily Orders
         </Typography>
-        <Grid container spacing={2} component="form" noValidate onSubmit={search}>
+        <Grid container spacing={2} component="form" noValidate onSubmit={(event) => void search(event)}>
           <RHFTextFieldControlled name="order_date" control={control} errors={errors} type="date" label="Order Date" xs={12} md={7} />
           <RHFRadioGroup name="order_type" control={control} errors={errors} title="Order Type" options={ORDER_TYPES} />
           <SearchButton onClick={() => void search()} />

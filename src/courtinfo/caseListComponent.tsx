@@ -11,7 +11,7 @@ export interface CaseListComponentProps {
 }
 
 /** An advocate's cases in the day's lists, one card each; a card opens the case. */
-export default function caseListComponent({ listOfCases }: CaseListComponentProps) {
+export default function CaseListComponent({ listOfCases }: CaseListComponentProps) {
   const navigate = useNavigate();
   const isMounted = useStillShown();
   return (

@@ -35,7 +35,7 @@ export function useMyCasesPages(status: MyCasesStatus, date: string | null): MyC
     page.current = 0;
     loading.current = true;
     setBusy(true);
-    (async () => {
+    void (async () => {
       try {
         const answer = await fetchMyCases(date, status, 0);
         if (current !== generation.current) return;
@@ -62,7 +62,7 @@ export function useMyCasesPages(status: MyCasesStatus, date: string | null): MyC
     const next = page.current + 1;
     loading.current = true;
     setBusy(true);
-    (async () => {
+    void (async () => {
       try {
         const answer = await fetchMyCases(date, status, next);
         if (current !== generation.current) return;

@@ -84,7 +84,7 @@ export function setDefaultTimeout(ms: number): void {
  */
 export const nativeHttp = {
   async request<T = unknown>(req: NativeHttpRequest): Promise<HttpResponse<T>> {
-    const headers: HeaderSet = { ...(req.headers ?? {}) };
+    const headers: HeaderSet = { ...req.headers };
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : encodeBody(headers, req.data);
     const controller = new AbortController();
     const timeout = req.timeout ?? defaultTimeoutMs;

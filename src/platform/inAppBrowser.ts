@@ -18,6 +18,7 @@ function close(): void {
   if (!current) return;
   current.remove();
   current = null;
+  // oxlint-disable-next-line unicorn/no-useless-spread -- a copy: a listener may remove itself or add another
   for (const listener of [...listeners]) listener();
 }
 

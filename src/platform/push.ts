@@ -50,6 +50,7 @@ const FAKE_KEY = 'push-fake';
 const FAKE_CHANNEL = '/__control/push/events';
 
 function emit<K extends PushEventName>(name: K, event: PushEvents[K]): void {
+  // oxlint-disable-next-line unicorn/no-useless-spread -- a copy: a listener may remove itself or add another
   for (const listener of [...listeners[name]]) listener(event);
 }
 
@@ -57,10 +58,14 @@ function fakeEnabled(): boolean {
   return window.localStorage.getItem(FAKE_KEY) === 'on';
 }
 
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 function asNotification(value: unknown): PushNotification {
   const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
   return {
-    id: String(record.id ?? ''),
+    id: textOf(record.id),
     title: typeof record.title === 'string' ? record.title : undefined,
     body: typeof record.body === 'string' ? record.body : undefined,
     data: record.data && typeof record.data === 'object' ? (record.data as Record<string, unknown>) : {},
@@ -76,7 +81,7 @@ function onFakeMessage(message: MessageEvent<string>): void {
   }
   switch (event.type) {
     case 'registration':
-      emit('registration', { value: String(event.value ?? '') });
+      emit('registration', { value: textOf(event.value) });
       break;
     case 'registrationError':
       emit('registrationError', event.error ?? {});

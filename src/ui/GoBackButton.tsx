@@ -24,7 +24,7 @@ export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonPr
         size="medium"
         edge="start"
         aria-label="Go Back to previous Page"
-        onClick={() => navigate(-1)}
+        onClick={() => void navigate(-1)}
         sx={{ float: 'left', zIndex: 999 }}
       >
         <ArrowBackIcon sx={{ fontSize: '1.5em', color: arrowColor }} />

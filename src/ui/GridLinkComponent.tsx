@@ -17,7 +17,7 @@ export interface GridLinkComponentProps {
 }
 
 /** A dashboard tile: one grid cell that is a link to a route, with a picture, a caption and a count. */
-export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName = '', to = '', badge = 0 }: GridLinkComponentProps) {
+export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName, to, badge = 0 }: GridLinkComponentProps) {
   return (
     <Grid size={{ xs: 6, md: 4 }}>
       <Link

@@ -5,6 +5,7 @@ import { NotFoundSnackbar, useNotFoundSnackbar } from './NotFoundSnackbar';
 let snackbar: ReturnType<typeof useNotFoundSnackbar>;
 
 function SearchForm({ closeOnClickAway }: { closeOnClickAway?: boolean }) {
+  // oxlint-disable-next-line react/globals -- the test works the hook's controls from outside the component
   snackbar = useNotFoundSnackbar('No Case Found for Searched Case No');
   return (
     <>

@@ -34,6 +34,7 @@ export function defaultOptionSelected(option: { value: OptionValue }, current: {
  */
 export function optionForValue<O extends { value: OptionValue }>(options: readonly O[], value: unknown): O | null {
   if (value === null || value === undefined || value === '') return null;
+  // oxlint-disable-next-line typescript/no-base-to-string -- an object reads as no option's text, so it matches none
   return options.find((option) => String(option.value) === String(value)) ?? options.find((option) => option.value === value) ?? null;
 }
 

@@ -32,7 +32,7 @@ export function RHFTextField<T extends FieldValues>({
       <TextField
         name={register.name}
         inputRef={register.ref}
-        onBlur={register.onBlur}
+        onBlur={(event) => void register.onBlur(event)}
         onChange={(event) => {
           void register.onChange(event);
           customOnChange?.(event, name);

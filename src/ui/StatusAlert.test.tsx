@@ -5,6 +5,7 @@ import { StatusAlert, useStatusAlert, type Severity } from './StatusAlert';
 let control: ReturnType<typeof useStatusAlert>;
 
 function Form({ hideAfterMs, closable = false }: { hideAfterMs?: number | null; closable?: boolean }) {
+  // oxlint-disable-next-line react/globals -- the test works the hook's controls from outside the component
   control = useStatusAlert(hideAfterMs);
   return <StatusAlert {...control.alert} closable={closable} />;
 }

@@ -21,7 +21,7 @@ export const SuccessDialog = memo(function SuccessDialog({ open }: { open: boole
         <DialogContent>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
             <CheckCircleIcon color="success" sx={{ fontSize: '7em' }} />
-            <Button variant="contained" color="success" onClick={() => navigate(EFILE_DASHBOARD_ROUTE, { replace: true })}>
+            <Button variant="contained" color="success" onClick={() => void navigate(EFILE_DASHBOARD_ROUTE, { replace: true })}>
               Go to Efile Dashboard
             </Button>
           </Box>

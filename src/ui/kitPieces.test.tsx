@@ -89,7 +89,7 @@ describe('SuccessDialog', () => {
 function BackLink() {
   const navigate = useNavigate();
   return (
-    <button type="button" onClick={() => navigate(-1)}>
+    <button type="button" onClick={() => void navigate(-1)}>
       back
     </button>
   );

@@ -38,7 +38,7 @@ function PartyFormView({ onForm }: { onForm: (form: UseFormReturn<PartyForm, unk
   }, [form, onForm]);
   const errors = form.formState.errors;
   return (
-    <form onSubmit={form.handleSubmit(() => undefined)}>
+    <form onSubmit={(event) => void form.handleSubmit(() => undefined)(event)}>
       <RHFSelect name="vk_other_party.p_gender" control={form.control} label="Gender" options={genders} errors={errors} />
       <RHFTextFieldControlled name="vk_other_party.p_name" control={form.control} label="Name" errors={errors} />
       <RHFTextFieldControlled name={'interimDoc.1.ia_no'} control={form.control} label="IA No" errors={errors} />

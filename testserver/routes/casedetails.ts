@@ -28,7 +28,8 @@ interface CaseDetailsFixture {
   ia?: unknown;
   interim?: unknown;
   fir?: unknown;
-  acts?: { PENDING?: unknown; DISPOSED?: unknown } | unknown;
+  /** { PENDING, DISPOSED } as the server sends it, or anything else a test stores. */
+  acts?: unknown;
   documents?: unknown;
   appeal?: unknown;
 }
@@ -127,7 +128,7 @@ function caseDetailsControls(router: Router): void {
   router.post('/casedetails/:cino', (req, res) => {
     const cino = text(req.params.cino);
     details.update((all) => {
-      all[cino] = { ...(all[cino] ?? {}), ...(bodyOf(req) as CaseDetailsFixture) };
+      all[cino] = { ...all[cino], ...(bodyOf(req) as CaseDetailsFixture) };
     });
     res.json({ success: true });
   });

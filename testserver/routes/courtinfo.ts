@@ -69,7 +69,7 @@ function courtInfoApi(): Router {
       res.status(422).json({ message: 'caseType, caseNo and year must be numbers' });
       return;
     }
-    res.json(fixture<Record<string, Row[]>>('courtinfo/orders-by-case.json')[`${caseType}-${caseNo}-${year}`] ?? []);
+    res.json(fixture<Record<string, Row[]>>('courtinfo/orders-by-case.json')[[caseType, caseNo, year].join('-')] ?? []);
   });
 
   router.post('/api/v1/search/daily_order', (req, res) => {

@@ -87,6 +87,7 @@ export function upsertRecord(collection: string, fields: Record<string, unknown>
 
 function compare(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
+  // oxlint-disable-next-line typescript/no-base-to-string -- a stored field sorts by its text, whatever it holds
   return String(a ?? '').localeCompare(String(b ?? ''));
 }
 

@@ -89,7 +89,7 @@ function shellApi(): Router {
   router.get('/api/v1/fetch/faq', (req, res) => {
     const all = faqs.get();
     if (req.query.id !== undefined) {
-      res.json(all.filter((entry) => String(entry.id) === String(req.query.id)));
+      res.json(all.filter((entry) => String(entry.id) === text(req.query.id)));
       return;
     }
     if (req.query.search !== undefined) {
@@ -125,7 +125,7 @@ function shellApi(): Router {
 
   router.get('/api/v1/fetch/delete-faq', requireSession, (req, res) => {
     const before = faqs.get().length;
-    faqs.update((rows) => rows.filter((row) => String(row.id) !== String(req.query.id)));
+    faqs.update((rows) => rows.filter((row) => String(row.id) !== text(req.query.id)));
     if (faqs.get().length === before) {
       res.status(404).json({ success: false, message: 'FAQ not found' });
       return;
