@@ -54,7 +54,7 @@ export function useSectionLoad(load: (isActive: () => boolean) => Promise<void>,
     return () => {
       active = false;
     };
-    // The caller names the inputs that make a new load; the linter checks them where it is called.
+    // The caller names the inputs that make a new load.
     // oxlint-disable-next-line react/exhaustive-deps -- the list is the caller's, checked at the call
   }, deps);
 }
