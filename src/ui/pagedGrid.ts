@@ -13,9 +13,9 @@ function displayedNumber(params: GridRenderCellParams): number {
   return page * pageSize + params.api.getRowIndexRelativeToVisibleRows(params.id) + 1;
 }
 
-/** The leading "No" column of the answer tables. */
-export function numberColumn<R extends GridValidRowModel>(): GridColDef<R> {
-  return { field: 'no', headerName: 'No', width: 60, sortable: false, filterable: false, renderCell: displayedNumber };
+/** The leading number column of the answer tables ("No" unless the table names it otherwise). */
+export function numberColumn<R extends GridValidRowModel>(headerName = 'No'): GridColDef<R> {
+  return { field: 'no', headerName, width: 60, sortable: false, filterable: false, renderCell: displayedNumber };
 }
 
 /** How the answer tables search and page: a quick filter without export buttons, and 10, 50 or 100 rows a page. */
