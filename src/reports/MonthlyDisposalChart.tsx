@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { LineChart } from '@mui/x-charts/LineChart';
 import dayjs from 'dayjs';
+import { ChartFigure } from './ChartFigure';
 import { monthlySeries, type MonthlyDisposalPoint } from './graphSeries';
 
 export interface MonthlyDisposalChartProps {
@@ -13,12 +13,10 @@ const month = (value: Date) => dayjs(value).format('MMMM-YYYY');
 /** Each month's pending and disposed figures as two lines over a time axis; the box scrolls sideways. */
 export default function MonthlyDisposalChart({ points }: MonthlyDisposalChartProps) {
   const { pending, disposed } = monthlySeries(points);
-  const summary = points.map((point) => `${month(point.dt)}: Pending ${point.pending}, Disposed ${point.disposed}`).join('; ');
+  const caption = 'Monthly Hearing and Disposal: ' + points.map((point, index) => `${month(point.dt)}: Pending ${pending[index]}, Disposed ${disposed[index]}`).join('; ');
   return (
-    <Box sx={{ overflowX: 'auto' }} data-testid="monthly-disposal-chart">
+    <ChartFigure caption={caption} testId="monthly-disposal-chart">
       <LineChart
-        title="Monthly Hearing and Disposal"
-        desc={summary}
         width={points.length * PX_PER_POINT}
         height={400}
         xAxis={[{ scaleType: 'time', data: points.map((point) => point.dt), valueFormatter: month }]}
@@ -27,6 +25,6 @@ export default function MonthlyDisposalChart({ points }: MonthlyDisposalChartPro
           { label: 'Disposed', data: disposed, color: '#022fe3' },
         ]}
       />
-    </Box>
+    </ChartFigure>
   );
 }

@@ -1,5 +1,6 @@
-import { Box, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
+import { ChartFigure } from './ChartFigure';
 import { BorderedTableCell, StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
 import type { WorkAssessmentRow } from './api';
 import { wholeNumber } from './graphSeries';
@@ -17,18 +18,16 @@ const PX_PER_BAR = 40;
 /** One bar per person, in the order given; the box scrolls sideways when the bars are wider than the screen. */
 export function ResultBarChart({ color, labels, datas, title }: ResultBarChartProps) {
   const name = title ?? 'Orders';
-  const summary = labels.map((label, index) => `${label}: ${datas[index] ?? 0}`).join(', ');
+  const caption = `${name}: ` + labels.map((label, index) => `${label}: ${datas[index] ?? 0}`).join(', ');
   return (
-    <Box sx={{ m: 1, overflowX: 'auto' }} data-testid="result-bar-chart">
+    <ChartFigure caption={caption} testId="result-bar-chart">
       <BarChart
-        title={name}
-        desc={summary}
         width={labels.length * PX_PER_BAR}
         height={350}
         xAxis={[{ scaleType: 'band', data: [...labels] }]}
         series={[{ label: name, data: [...datas], color }]}
       />
-    </Box>
+    </ChartFigure>
   );
 }
 
