@@ -58,9 +58,9 @@ export default function EfileStatusGraph() {
           <CardContent>
             <Box component="form" noValidate onSubmit={(event) => void handleSubmit(draw)(event)}>
               <Grid container spacing={1} sx={{ alignItems: 'center' }}>
-                <RHFTextField name="fromDate" register={register('fromDate')} label="From Date" type="date" errors={errors} xs={5} sm={5} md={5} />
-                <RHFTextField name="toDate" register={register('toDate')} label="To Date" type="date" errors={errors} xs={5} sm={5} md={5} />
-                <Grid size={{ xs: 2 }}>
+                <RHFTextField name="fromDate" register={register('fromDate')} label="From Date" type="date" errors={errors} xs={6} sm={5} md={5} />
+                <RHFTextField name="toDate" register={register('toDate')} label="To Date" type="date" errors={errors} xs={6} sm={5} md={5} />
+                <Grid size={{ xs: 12, sm: 2 }}>
                   <Button type="submit" variant="contained" disabled={busy}>
                     ReDraw
                   </Button>

@@ -54,7 +54,7 @@ export default function PendencyData() {
           <CardHeader title="Monthly Hearing and Disposal" slotProps={{ title: { component: 'h3' } }} />
           <CardContent>
             <Grid container spacing={1} sx={{ alignItems: 'center' }}>
-              <Grid size={{ xs: 5 }}>
+              <Grid size={{ xs: 6, sm: 5 }}>
                 <TextField
                   label="From Date"
                   type="date"
@@ -64,7 +64,7 @@ export default function PendencyData() {
                   slotProps={{ inputLabel: { shrink: true }, htmlInput: { max: toDate || undefined } }}
                 />
               </Grid>
-              <Grid size={{ xs: 5 }}>
+              <Grid size={{ xs: 6, sm: 5 }}>
                 <TextField
                   label="To Date"
                   type="date"
@@ -74,7 +74,7 @@ export default function PendencyData() {
                   slotProps={{ inputLabel: { shrink: true } }}
                 />
               </Grid>
-              <Grid size={{ xs: 2 }}>
+              <Grid size={{ xs: 12, sm: 2 }}>
                 <Button variant="contained" onClick={() => void draw(fromDate, toDate)} disabled={busy}>
                   ReDraw
                 </Button>
