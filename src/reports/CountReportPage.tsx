@@ -9,11 +9,10 @@ import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
-import { RHFDatePicker } from '../ui/RHFDatePicker';
-import { RHFTextField } from '../ui/RHFTextField';
 import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { dayText } from './dayValues';
 import { RefusalNotice, refusalText } from './refusal';
+import type { RangeFieldsProps } from './reportRangeFields';
 import { ReportRangeDefaults, reportRangeSchema, type ReportRangeInput, type ReportRangeValues } from './reportSchemas';
 
 type Summary = Record<string, unknown>;
@@ -22,8 +21,10 @@ type Summary = Record<string, unknown>;
 export interface CountReportMember {
   titleKey: string;
   trail: ComponentType;
-  /** Calendar text fields ("YYYY-MM-DD"), or date pickers. */
-  dateFields: 'calendar-text' | 'picker';
+  /** The two date fields: calendar text fields ("YYYY-MM-DD") or date pickers. */
+  dateFields: ComponentType<RangeFieldsProps>;
+  /** Whether the fields hold "YYYY-MM-DD" texts rather than date values. */
+  datesAsText: boolean;
   /** Labels of the date fields: translated keys, or the fixed English texts. */
   translatedLabels: boolean;
   /** The skeleton in place of SEARCH, or SEARCH hidden under the page's backdrop. */
@@ -48,7 +49,6 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
   const [busy, setBusy] = useState(member.loadOnOpen);
   const [summary, setSummary] = useState<Summary | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const calendarText = member.dateFields === 'calendar-text';
   const {
     control,
     register,
@@ -56,7 +56,7 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
     formState: { errors },
   } = useForm<ReportRangeInput, unknown, ReportRangeValues>({
     resolver: zodResolver(reportRangeSchema),
-    defaultValues: calendarText
+    defaultValues: member.datesAsText
       ? { from_date: dayText(ReportRangeDefaults.from_date), to_date: dayText(ReportRangeDefaults.to_date) }
       : ReportRangeDefaults,
   });
@@ -98,17 +98,7 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
       {member.busyIndicator === 'backdrop' && <BackDropLoader progress={busy} />}
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(ask)(event)} sx={{ px: 2, pb: 2 }}>
         <Grid container spacing={1}>
-          {calendarText ? (
-            <>
-              <RHFTextField name="from_date" register={register('from_date')} label={fromLabel} type="date" errors={errors} xs={6} sm={6} md={6} />
-              <RHFTextField name="to_date" register={register('to_date')} label={toLabel} type="date" errors={errors} xs={6} sm={6} md={6} />
-            </>
-          ) : (
-            <>
-              <RHFDatePicker name="from_date" label={fromLabel} control={control} errors={errors} xs={6} sm={6} md={6} />
-              <RHFDatePicker name="to_date" label={toLabel} control={control} errors={errors} xs={6} sm={6} md={6} />
-            </>
-          )}
+          <member.dateFields control={control} register={register} errors={errors} fromLabel={fromLabel} toLabel={toLabel} />
           <Grid size={12}>
             {member.busyIndicator === 'skeleton' && <LoadingListSkleton progress={busy} />}
             {!busy && (

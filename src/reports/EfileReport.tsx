@@ -1,12 +1,14 @@
 import { dayAtUtcMidnight } from '../app/dates';
 import { EfileReportBreadCrumbs } from '../ui/breadcrumbs';
 import { fetchEfileReport } from './api';
+import { CalendarTextRangeFields } from './CalendarTextRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';
 
 const efileReport: CountReportMember = {
   titleKey: 'efile_report',
   trail: EfileReportBreadCrumbs,
-  dateFields: 'calendar-text',
+  dateFields: CalendarTextRangeFields,
+  datesAsText: true,
   translatedLabels: true,
   busyIndicator: 'skeleton',
   loadOnOpen: false,

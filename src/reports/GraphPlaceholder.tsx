@@ -2,5 +2,5 @@ import { Skeleton } from '@mui/material';
 
 /** Stands where a graph will be drawn while it has no points. */
 export function GraphPlaceholder() {
-  return <Skeleton variant="rectangular" width={Math.max(0, window.innerWidth - 50)} height={500} sx={{ maxWidth: '100%' }} aria-label="Graph not drawn yet" />;
+  return <Skeleton variant="rectangular" role="img" width={Math.max(0, window.innerWidth - 50)} height={500} sx={{ maxWidth: '100%' }} aria-label="Graph not drawn yet" />;
 }

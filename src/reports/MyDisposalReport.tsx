@@ -1,12 +1,14 @@
 import { MyDisposalBreadCrumbs } from '../ui/breadcrumbs';
 import { fetchMyDisposalReport } from './api';
+import { PickerRangeFields } from './PickerRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';
 import { dayText } from './dayValues';
 
 const myDisposal: CountReportMember = {
   titleKey: 'my_disposal_report',
   trail: MyDisposalBreadCrumbs,
-  dateFields: 'picker',
+  dateFields: PickerRangeFields,
+  datesAsText: false,
   translatedLabels: false,
   busyIndicator: 'skeleton',
   loadOnOpen: true,

@@ -1,12 +1,14 @@
 import { MyHearingDisposalBreadCrumbs } from '../ui/breadcrumbs';
 import { fetchMyHearingDisposalReport } from './api';
+import { PickerRangeFields } from './PickerRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';
 import { dayText } from './dayValues';
 
 const myHearingDisposal: CountReportMember = {
   titleKey: 'my_hearing_disposal_report',
   trail: MyHearingDisposalBreadCrumbs,
-  dateFields: 'picker',
+  dateFields: PickerRangeFields,
+  datesAsText: false,
   translatedLabels: true,
   busyIndicator: 'backdrop',
   loadOnOpen: true,
