@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import type { BenchCauseList } from './api';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from './pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
 
 export interface CauseListBenchTableProps {
   rows: readonly BenchCauseList[];

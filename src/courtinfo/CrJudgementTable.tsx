@@ -2,7 +2,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import type { CrJudgementRow } from './api';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from './pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
 
 export interface CrJudgementTableProps {
   crData: readonly CrJudgementRow[];

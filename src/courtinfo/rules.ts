@@ -190,12 +190,7 @@ export function initialCalendarYear(currentYear: string): string {
   return (CALENDAR_YEARS as readonly string[]).includes(currentYear) ? currentYear : CALENDAR_YEARS[CALENDAR_YEARS.length - 1];
 }
 
-/** An ISO UTC date-time of a picked calendar day at 00:00 UTC, so the day never shifts. */
-export function dayAtUtcMidnight(day: Dayjs | Date | string | null | undefined): string | null {
-  if (day === null || day === undefined || day === '') return null;
-  const value = dayjs(day);
-  return value.isValid() ? `${value.format('YYYY-MM-DD')}T00:00:00.000Z` : null;
-}
+export { dayAtUtcMidnight } from '../app/dates';
 
 /** Case types as options of a case-type field; entries that are no case types are dropped. */
 export function caseTypeOptions(data: unknown): { value: string | number; label: string }[] {

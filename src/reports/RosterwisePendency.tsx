@@ -1,5 +1,12 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import { UnderDevelopment } from './UnderDevelopment';
 
+/** The judge-wise report, reached by its route alone until it is built. */
 export default function RosterwisePendency() {
-  return <PlaceholderPage name="RosterwisePendency" />;
+  return (
+    <>
+      <HeaderWithBackButton title="Judge Wise Report" />
+      <UnderDevelopment />
+    </>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import { UnderDevelopment } from './UnderDevelopment';
 
+/** The section-wise report, reached by its route alone until it is built. */
 export default function SectionWiseReport() {
-  return <PlaceholderPage name="SectionWiseReport" />;
+  return (
+    <>
+      <HeaderWithBackButton translateKey="section_wise_report" />
+      <UnderDevelopment />
+    </>
+  );
 }

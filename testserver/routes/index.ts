@@ -4,7 +4,8 @@ import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
 import { courtinfo } from './courtinfo';
 import { records } from './records';
+import { reports } from './reports';
 import { shell } from './shell';
 
 /** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, shell];
+export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, reports, shell];

@@ -1,0 +1,63 @@
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import { Box, IconButton, Typography } from '@mui/material';
+import { DataGrid, type GridColDef } from '@mui/x-data-grid';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
+import type { OfficeCommunicationRecord } from './api';
+
+export interface OfficeCommunicationTableProps {
+  rows: readonly OfficeCommunicationRecord[];
+  onOpen: (row: OfficeCommunicationRecord) => void;
+}
+
+type GridRow = PositionedRow<OfficeCommunicationRecord>;
+
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The office's communications in a searchable, sortable and paged table; each row opens its own file. */
+export default function OfficeCommunicationTable({ rows, onOpen }: OfficeCommunicationTableProps) {
+  const gridRows = useMemo(() => positionedRows(rows), [rows]);
+  const columns = useMemo<GridColDef<GridRow>[]>(
+    () => [
+      numberColumn<GridRow>(),
+      { field: 'meeting', headerName: 'Meeting', flex: 1, minWidth: 150, valueGetter: (_value, row) => shownText(rows[row.id]?.meeting) },
+      { field: 'subject', headerName: 'Subject', flex: 1, minWidth: 180, valueGetter: (_value, row) => shownText(rows[row.id]?.subject) },
+      {
+        field: 'meeting_date',
+        headerName: 'Date',
+        minWidth: 110,
+        valueGetter: (_value, row) => {
+          const date = dayjs(shownText(rows[row.id]?.meeting_date) || undefined);
+          return shownText(rows[row.id]?.meeting_date) !== '' && date.isValid() ? date.format('DD-MM-YYYY') : '';
+        },
+      },
+      {
+        field: 'file',
+        headerName: 'File',
+        sortable: false,
+        filterable: false,
+        width: 80,
+        renderCell: (params) => (
+          <IconButton size="large" color="error" aria-label="Open file" onClick={() => onOpen(rows[params.row.id])}>
+            <PictureAsPdfIcon />
+          </IconButton>
+        ),
+      },
+    ],
+    [rows, onOpen],
+  );
+
+  return (
+    <Box sx={{ px: 1 }}>
+      <Typography variant="h6" component="h1" id="office-communications-title" sx={{ clear: 'both' }}>
+        Office Communications
+      </Typography>
+      <Box sx={{ height: 500, width: '100%' }}>
+        <DataGrid rows={gridRows} columns={columns} aria-labelledby="office-communications-title" {...pagedGridSettings} />
+      </Box>
+    </Box>
+  );
+}
