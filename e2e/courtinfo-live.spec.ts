@@ -32,6 +32,16 @@ test.describe('live court-hall display', () => {
     await expect(details).toContainText('(F) WP(C) 495 2026');
   });
 
+  test('a subscription that fails keeps the record already read on screen', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.route('**/records/api/realtime', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"down","data":{}}' }));
+    await page.goto('/livecase/casedisplay');
+    await expect(hallRow(page, '3B')).toContainText('37');
+    await page.waitForTimeout(1000);
+    await expect(hallRow(page, '3B')).toContainText('37');
+    await expect(hallRow(page, 'CJ')).toBeVisible();
+  });
+
   test('the halls of benches without limits or judges still show their other details', async ({ page, control }) => {
     await recordForToday(control);
     await page.goto('/livecase/casedisplay');
@@ -49,7 +59,7 @@ test.describe('live court-hall display', () => {
     await recordForToday(control);
     const subscriptions: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/events')) subscriptions.push(request.url());
+      if (request.url().includes('/records/api/realtime')) subscriptions.push(request.url());
     });
     await page.route('**/records/api/collections/display/records?*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));

@@ -302,6 +302,23 @@ test.describe('bug reports', () => {
     await expect(page.getByText('Pending', { exact: true })).toBeVisible();
   });
 
+  test('a quote in the device id cannot widen the list to other devices', async ({ page, control }) => {
+    const id = 'dev" || device_id != "';
+    await control.post('/records/bug_report_app', [
+      { title: 'Mine', description: 'd', report_by: 'Me', priority: '1', device_id: id, report_time: '2026-12-02T09:00:00+05:30', bug_order: 7, status: 4 },
+      { title: 'Not mine', description: 'd', report_by: 'Other', priority: '1', device_id: 'dev', report_time: '2026-12-02T09:00:00+05:30', bug_order: 8, status: 1 },
+    ]);
+    await page.goto('/robots.txt');
+    await page.evaluate((value) => window.localStorage.setItem('device-id', value), id);
+    const lists = page.waitForResponse((response) => response.url().includes('/records/api/collections/bug_report_app/records'));
+    await page.goto('/bug/reports');
+    const answer = await lists;
+    expect(answer.status()).toBe(200);
+    expect(new URL(answer.url()).searchParams.get('filter')).toBe('device_id = "dev\\" || device_id != \\""');
+    await expect(page.getByRole('button', { name: /#7\s+Mine/ })).toBeVisible();
+    await expect(page.getByText('Not mine')).toHaveCount(0);
+  });
+
   test('the list shows "No bugs reported from this device" when there is none', async ({ page }) => {
     await page.goto('/bug/reports');
     await expect(page.getByRole('heading', { name: 'No bugs reported from this device', level: 6 })).toBeVisible();
