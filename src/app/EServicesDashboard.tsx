@@ -1,21 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect } from 'react';
 import { eServicesMenu } from '../ui/menuPages';
 import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 import { checkEServicesVersion } from './startupChecks';
 
 /** The filing services; each showing checks once more that the installed version is current. */
 export default function EServicesDashboard() {
-  const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
-
+  // The update page is forced wherever the user is when the answer comes.
   useEffect(() => {
-    let shown = true;
-    void checkEServicesVersion((route) => shown && navigateRef.current(route));
-    return () => {
-      shown = false;
-    };
+    void checkEServicesVersion();
   }, []);
 
   return <SectionTileDashboard page={eServicesMenu} />;

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { Router, type Response } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
@@ -12,7 +11,8 @@ import { listRecords, upsertRecord } from './records';
  * service passes on to the record server's collection `bug_report_app`).
  */
 
-const appVersion = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
+/** The release the court announces: dotted for the home dashboard, a decimal number for e-services. */
+const RELEASE = { currentAppVersion: '1.39.2', currentVersion: 1.39 };
 
 interface AppStatus {
   currentAppVersion?: unknown;
@@ -36,7 +36,7 @@ interface PushEvent {
 
 const device = defineState('shell-device', () => ({ answer: 'allowed' as DeviceAnswer, registrations: [] as unknown[], pushTokens: [] as unknown[] }));
 const appStatus = defineState('shell-app-status', () => {
-  const current: AppStatus = { currentAppVersion: appVersion, currentVersion: appVersion, isMaintanance: false };
+  const current: AppStatus = { ...RELEASE, isMaintanance: false };
   return { android: { ...current }, ios: { ...current } };
 });
 const faqs = defineState('shell-faq', () => fixture<FaqEntry[]>('shell/faq.json'));
