@@ -16,7 +16,7 @@ import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
 import { Box, Grid } from '@mui/material';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
@@ -25,6 +25,7 @@ import { lazyLoad } from './lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
+import { useShowingEffect } from './useShowingEffect';
 
 const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
 
@@ -74,15 +75,15 @@ export default function DashBoard() {
   navigateRef.current = navigate;
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
 
-  useEffect(() => {
+  useShowingEffect(() => {
     const showing = new DashboardShowing(
-      (route) => navigateRef.current(route),
-      () => navigateRef.current(-1),
+      (route) => void navigateRef.current(route),
+      () => void navigateRef.current(-1),
       (entry) => setPushes((list) => [...list, entry]),
     );
     showing.start();
     return () => showing.end();
-  }, []);
+  });
 
   return (
     <Box>

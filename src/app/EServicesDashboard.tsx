@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
 import { eServicesMenu } from '../ui/menuPages';
 import { SectionTileDashboard } from '../ui/SectionTileDashboard';
 import { checkEServicesVersion } from './startupChecks';
+import { useShowingEffect } from './useShowingEffect';
 
 /** The filing services; each showing checks once more that the installed version is current. */
 export default function EServicesDashboard() {
   // The update page is forced wherever the user is when the answer comes.
-  useEffect(() => {
+  useShowingEffect(() => {
     void checkEServicesVersion();
-  }, []);
+  });
 
   return <SectionTileDashboard page={eServicesMenu} />;
 }
