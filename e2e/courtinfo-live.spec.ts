@@ -16,7 +16,10 @@ function hallRow(page: Page, name: string) {
 test.describe('live court-hall display', () => {
   test('follows a change of the record pushed by the record server', async ({ page, control }) => {
     await recordForToday(control);
+    const read = page.waitForRequest((request) => request.url().includes('/records/api/collections/display/records?'));
     await page.goto('/livecase/casedisplay');
+    // Today's record is asked for in the record server's own filter text.
+    expect(Object.fromEntries(new URL((await read).url()).searchParams)).toEqual({ page: '1', perPage: '1', filter: `court_date = "${localDay()}"` });
     await expect(hallRow(page, 'CJ')).toContainText('1');
     await expect(hallRow(page, '1E')).toContainText('_ _');
     await expect(hallRow(page, '3B')).toContainText('37');

@@ -76,7 +76,7 @@ function topicMatches(topic: string, collection: string, id: string): boolean {
 }
 
 function notify(collection: string, id: string, action: 'create' | 'update' | 'delete', record: StoredRecord): void {
-  const data = JSON.stringify({ action, record: { collectionName: collection, ...record } });
+  const data = JSON.stringify({ action, record });
   for (const client of clients.values()) {
     for (const topic of client.topics) {
       if (topicMatches(topic, collection, id)) client.res.write(`id:${client.id}\nevent:${topic}\ndata:${data}\n\n`);
