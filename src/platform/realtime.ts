@@ -93,13 +93,14 @@ export const realtime = {
    * when the realtime connection or the subscription fails.
    */
   async subscribe<T>(server: string, collection: string, id: string, onChange: (change: RecordChange<T>) => void): Promise<() => Promise<void>> {
+    const records = clientOf(server).collection(collection);
     try {
-      return await clientOf(server)
-        .collection(collection)
-        .subscribe(id, (event: { action?: unknown; record?: unknown }) => {
-          if (event.record && typeof event.record === 'object') onChange(event as RecordChange<T>);
-        });
+      return await records.subscribe(id, (event: { action?: unknown; record?: unknown }) => {
+        if (event.record && typeof event.record === 'object') onChange(event as RecordChange<T>);
+      });
     } catch (error) {
+      // The client keeps a listener whose subscription failed; it must not come back on the next connection.
+      await records.unsubscribe(id).catch(() => undefined);
       throw asRecordError(error);
     }
   },
