@@ -16,7 +16,10 @@ function hallRow(page: Page, name: string) {
 test.describe('live court-hall display', () => {
   test('follows a change of the record pushed by the record server', async ({ page, control }) => {
     await recordForToday(control);
+    const read = page.waitForRequest((request) => request.url().includes('/records/api/collections/display/records?'));
     await page.goto('/livecase/casedisplay');
+    // Today's record is asked for in the record server's own filter text.
+    expect(Object.fromEntries(new URL((await read).url()).searchParams)).toEqual({ page: '1', perPage: '1', filter: `court_date = "${localDay()}"` });
     await expect(hallRow(page, 'CJ')).toContainText('1');
     await expect(hallRow(page, '1E')).toContainText('_ _');
     await expect(hallRow(page, '3B')).toContainText('37');
@@ -30,6 +33,16 @@ test.describe('live court-hall display', () => {
     await expect(hallRow(page, '3B')).toContainText('95');
     // The open row stays open and shows the case now heard, known only by its filing number.
     await expect(details).toContainText('(F) WP(C) 495 2026');
+  });
+
+  test('a subscription that fails keeps the record already read on screen', async ({ page, control }) => {
+    await recordForToday(control);
+    await page.route('**/records/api/realtime', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"down","data":{}}' }));
+    await page.goto('/livecase/casedisplay');
+    await expect(hallRow(page, '3B')).toContainText('37');
+    await page.waitForTimeout(1000);
+    await expect(hallRow(page, '3B')).toContainText('37');
+    await expect(hallRow(page, 'CJ')).toBeVisible();
   });
 
   test('the halls of benches without limits or judges still show their other details', async ({ page, control }) => {
@@ -49,7 +62,7 @@ test.describe('live court-hall display', () => {
     await recordForToday(control);
     const subscriptions: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/events')) subscriptions.push(request.url());
+      if (request.url().includes('/records/api/realtime')) subscriptions.push(request.url());
     });
     await page.route('**/records/api/collections/display/records?*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));

@@ -41,7 +41,7 @@ test.describe('home dashboard and drawer', () => {
     // The start-up checks registered the device without credentials.
     const received = await control.received();
     const registration = received.find((r) => r.method === 'POST' && r.path === '/api/v1/device');
-    expect(registration?.body).toMatchObject({ device: { app_version: '1.0.0' } });
+    expect(registration?.body).toMatchObject({ device: { app_version: '1.39.2' } });
     expect(registration?.body).toMatchObject({ device: { last_used: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) } });
     expect(received.find((r) => r.path === '/api/v1/device' && r.method === 'GET')?.authorized).toBe(false);
   });
@@ -122,8 +122,18 @@ test.describe('start-up checks', () => {
     await expect(page).toHaveURL(/\/notallowed$/);
   });
 
+  test('the release announced by the court is the installed one: the dashboard stays', async ({ page }) => {
+    const status = page.waitForResponse((response) => response.url().includes('/app-status/android.json'));
+    await page.goto('/');
+    expect(await (await status).json()).toMatchObject({ currentAppVersion: '1.39.2', currentVersion: 1.39 });
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByRole('button', { name: 'menu', exact: true }).click();
+    await expect(page.getByText('Version : 1.39.2')).toBeVisible();
+  });
+
   test('an outdated app is sent to "/update" with the store link', async ({ page, control }) => {
-    await control.post('/shell/app-status', { currentAppVersion: '1.0.10' });
+    await control.post('/shell/app-status', { currentAppVersion: '1.39.10' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/update$/);
     await expect(page.getByRole('heading', { name: 'Please Update The Application To Continue' })).toBeVisible();
@@ -140,22 +150,45 @@ test.describe('start-up checks', () => {
     await expectTitleOnly(page);
   });
 
-  test('an answer that comes after the dashboard was left does not navigate', async ({ page, control }) => {
-    await control.post('/shell/maintenance', { on: true });
-    await control.rule({ path: '/api/v1/device', method: 'GET', delayMs: 1500 });
-    await page.goto('/dashboard');
-    await page.getByRole('link', { name: 'About', exact: true }).click();
-    await expect(page).toHaveURL(/\/about$/);
-    await page.waitForTimeout(2500);
-    await expect(page).toHaveURL(/\/about$/);
+  test.describe('a forced page cannot be dodged by leaving the dashboard before its answer', () => {
+    for (const { name, setUp, delayed, route } of [
+      { name: 'maintenance', setUp: { path: '/shell/maintenance', body: { on: true } }, delayed: '/api/v1/device', route: /\/maintanance$/ },
+      { name: 'update', setUp: { path: '/shell/app-status', body: { currentAppVersion: '1.40.0' } }, delayed: '/api/v1/device', route: /\/update$/ },
+      { name: 'blocked device', setUp: { path: '/shell/device', body: { answer: 'blocked' } }, delayed: '/api/v1/device', route: /\/notallowed$/ },
+    ]) {
+      test(name, async ({ page, control }) => {
+        await control.post(setUp.path, setUp.body);
+        await control.rule({ path: delayed, method: 'GET', delayMs: 1500 });
+        await page.goto('/dashboard');
+        await page.getByRole('link', { name: 'About', exact: true }).click();
+        await expect(page).toHaveURL(/\/about$/);
+        await expect(page).toHaveURL(route, { timeout: 5000 });
+      });
+    }
   });
 
-  test('the e-services dashboard compares versions part by part', async ({ page, control }) => {
+  test('a blocked device stays on "/notallowed" when update and maintenance answers follow', async ({ page, control }) => {
+    await control.post('/shell/device', { answer: 'blocked' });
+    await control.post('/shell/app-status', { currentAppVersion: '1.40.0', isMaintanance: true });
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/notallowed$/);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/notallowed$/);
+  });
+
+  test('the e-services dashboard reads currentVersion as one decimal number', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    // Read as decimals both would be 1.0; part by part the installed 1.0.0 is older than 1.0.10.
-    await control.post('/shell/app-status', { currentAppVersion: '1.0.0', currentVersion: '1.0.10' });
-    await page.goto('/eservices');
-    await expect(page).toHaveURL(/\/update$/);
+    for (const [currentVersion, update] of [[1.4, true], ['1.39.9', false], [1.39, false]] as const) {
+      await control.post('/shell/app-status', { currentVersion });
+      const status = page.waitForResponse((response) => response.url().includes('/app-status/android.json'));
+      await page.goto('/eservices');
+      await status;
+      if (update) await expect(page, String(currentVersion)).toHaveURL(/\/update$/);
+      else {
+        await page.waitForTimeout(500);
+        await expect(page, String(currentVersion)).toHaveURL(/\/eservices$/);
+      }
+    }
   });
 
   test('the e-services dashboard shows the filing tiles to an advocate', async ({ page, control }) => {
@@ -300,6 +333,23 @@ test.describe('bug reports', () => {
     await expect(page.getByRole('cell', { name: 'Meera Pillai' })).toBeVisible();
     await expect(page.getByText('Low', { exact: true })).toBeVisible();
     await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+  });
+
+  test('a quote in the device id cannot widen the list to other devices', async ({ page, control }) => {
+    const id = 'dev" || device_id != "';
+    await control.post('/records/bug_report_app', [
+      { title: 'Mine', description: 'd', report_by: 'Me', priority: '1', device_id: id, report_time: '2026-12-02T09:00:00+05:30', bug_order: 7, status: 4 },
+      { title: 'Not mine', description: 'd', report_by: 'Other', priority: '1', device_id: 'dev', report_time: '2026-12-02T09:00:00+05:30', bug_order: 8, status: 1 },
+    ]);
+    await page.goto('/robots.txt');
+    await page.evaluate((value) => window.localStorage.setItem('device-id', value), id);
+    const lists = page.waitForResponse((response) => response.url().includes('/records/api/collections/bug_report_app/records'));
+    await page.goto('/bug/reports');
+    const answer = await lists;
+    expect(answer.status()).toBe(200);
+    expect(new URL(answer.url()).searchParams.get('filter')).toBe('device_id = "dev\\" || device_id != \\""');
+    await expect(page.getByRole('button', { name: /#7\s+Mine/ })).toBeVisible();
+    await expect(page.getByText('Not mine')).toHaveCount(0);
   });
 
   test('the list shows "No bugs reported from this device" when there is none', async ({ page }) => {

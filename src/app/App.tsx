@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ForcedPages } from './forcedPages';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
@@ -15,6 +16,7 @@ export default function App() {
         <ErrorBoundary>
           <HeaderBar />
         </ErrorBoundary>
+        <ForcedPages />
         <AppRoutes />
       </UserContext.Provider>
     </div>

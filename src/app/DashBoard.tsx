@@ -25,6 +25,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
+import { useShowingEffect } from './useShowingEffect';
 
 const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
 
@@ -76,7 +77,7 @@ export default function DashBoard() {
   }, [navigate]);
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
 
-  useEffect(() => {
+  useShowingEffect(() => {
     const showing = new DashboardShowing(
       (route) => void navigateRef.current(route),
       () => void navigateRef.current(-1),
@@ -84,7 +85,7 @@ export default function DashBoard() {
     );
     showing.start();
     return () => showing.end();
-  }, []);
+  });
 
   return (
     <Box>

@@ -24,8 +24,8 @@ import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { deploymentSettings } from './settings';
 
-/** The release written into the drawer; it is not read from the platform. */
-export const HEADER_VERSION = '1.39.2';
+/** The release the build carries: the same one the platform reports to the update checks. */
+export const HEADER_VERSION = __APP_VERSION__;
 
 interface DrawerEntry {
   key: string;

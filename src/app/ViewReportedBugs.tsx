@@ -4,7 +4,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Box, Chip, Collapse, List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { device } from '../platform/device';
-import { realtime } from '../platform/realtime';
+import { realtime, recordFilter } from '../platform/realtime';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { appliedOn, BUG_COLLECTION, priorityChip, statusChip } from './bugReports';
@@ -37,11 +37,10 @@ export default function ViewReportedBugs() {
       try {
         const { identifier } = await device.getId();
         const page = await realtime.list<BugReport>(deploymentSettings.BUG_REPORT_SERVER_URL, BUG_COLLECTION, 1, 50, {
-          filter: { device_id: identifier },
+          filter: recordFilter('device_id = {:id}', { id: identifier }),
           sort: '-bug_order',
         });
-        const items = page.items.filter((item) => item && typeof item === 'object');
-        if (shown && items.length > 0) setReports(items);
+        if (shown && page.items.length > 0) setReports(page.items);
       } catch (error) {
         console.error('Reported bugs not loaded', error);
       }

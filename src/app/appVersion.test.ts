@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isOlderVersion } from './appVersion';
+import { isOlderDecimalVersion, isOlderVersion } from './appVersion';
 
-describe('version order of the update checks', () => {
+describe('dotted version order of the home dashboard', () => {
   it.each([
-    // installed, newest (currentAppVersion or currentVersion), older?
+    // installed, currentAppVersion, older?
     ['1.39.2', '1.39.2', false],
     ['1.39.2', '1.40.0', true],
     ['1.39.2', '1.39.10', true],
@@ -27,5 +27,32 @@ describe('version order of the update checks', () => {
 
   it.each([undefined, null, '', 'latest', 'v1.2', {}, Number.NaN])('gives no answer for newest %s', (newest) => {
     expect(isOlderVersion('1.39.2', newest)).toBeNull();
+  });
+});
+
+describe('decimal version reading of the e-services dashboard', () => {
+  it.each([
+    // installed, currentVersion, older?
+    ['1.39.2', 1.4, true],
+    ['1.39.2', '1.40', true],
+    ['1.39.2', '1.39.9', false],
+    ['1.39.2', 1.39, false],
+    ['1.9', '1.10', false],
+    ['1.39.2', 2, true],
+    ['1.39.2', '2', true],
+    ['1.39.2', '  1.5 beta', true],
+    ['1.39.2', '1.4.0.1', true],
+    ['1.40', 1.4, false],
+    ['2', '1.99', false],
+  ])('%s against %s: older %s', (installed, newest, older) => {
+    expect(isOlderDecimalVersion(installed, newest)).toBe(older);
+  });
+
+  it.each([undefined, null, '', 'latest', 'v1.4', {}, Number.NaN, Number.POSITIVE_INFINITY, true])('gives no answer for currentVersion %s', (newest) => {
+    expect(isOlderDecimalVersion('1.39.2', newest)).toBeNull();
+  });
+
+  it('gives no answer for an installed version that does not begin with a number', () => {
+    expect(isOlderDecimalVersion('release-1.39', 1.4)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpTransportError, nativeHttp, type NativeHttpRequest } from '../platform/http';
@@ -19,16 +20,19 @@ function serve(route: (req: NativeHttpRequest) => Answer) {
 
 const user = { u_role: 'A', u_name: 'Meera', u_fname: '', u_advcode: '', u_id: 1, u_email: '', u_address: '', u_mobile: '', role_desc: '' };
 
-function renderLogin() {
+function renderLogin(signedIn: typeof user | null = null) {
   return render(
-    <MemoryRouter initialEntries={['/login']}>
-      <UserContext.Provider value={{ user: null, setUser: vi.fn(), isLoading: false }}>
-        <Routes>
-          <Route path="/login" element={<LoginComponent />} />
-          <Route path="/dashboard" element={<h1>Dashboard page</h1>} />
-        </Routes>
-      </UserContext.Provider>
-    </MemoryRouter>,
+    // Development checks run every effect twice; the page must behave as in production.
+    <StrictMode>
+      <MemoryRouter initialEntries={['/login']}>
+        <UserContext.Provider value={{ user: signedIn, setUser: vi.fn(), isLoading: false }}>
+          <Routes>
+            <Route path="/login" element={<LoginComponent />} />
+            <Route path="/dashboard" element={<h1>Dashboard page</h1>} />
+          </Routes>
+        </UserContext.Provider>
+      </MemoryRouter>
+    </StrictMode>,
   );
 }
 
@@ -38,6 +42,9 @@ beforeEach(() => {
   vi.spyOn(secureStore, 'get').mockImplementation(async (name) => stored[name] ?? null);
   vi.spyOn(secureStore, 'set').mockImplementation(async (name, value) => {
     stored[name] = value;
+  });
+  vi.spyOn(secureStore, 'remove').mockImplementation(async (name) => {
+    delete stored[name];
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -84,5 +91,45 @@ describe('login page', () => {
     await ui.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Dashboard page')).toBeInTheDocument();
     expect(JSON.parse(stored.user_pass)).toEqual({ username: 'advocate', password: 'secret' });
+  });
+
+  it('a sign-in accepted by the server stands when remembering it fails', async () => {
+    vi.spyOn(secureStore, 'set').mockRejectedValue(new Error('store locked'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve((req) => {
+      if (req.url.endsWith('/auth/login')) return { status: 200, data: { token: 't' } };
+      return { status: 200, data: { currentUser: user } };
+    });
+    renderLogin();
+    const ui = userEvent.setup();
+    await ui.type(screen.getByLabelText('User Name Input'), 'advocate');
+    await ui.type(screen.getByLabelText('Password Input'), 'secret');
+    await ui.click(screen.getByLabelText('Remember me Checkbox'));
+    await ui.click(screen.getByRole('button', { name: 'Login' }));
+    expect(await screen.findByText('Dashboard page')).toBeInTheDocument();
+    expect(screen.queryByText('Wrong Username or Password')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['text that is not JSON', async () => 'not json'],
+    ['a record that cannot be decrypted', async () => Promise.reject(new Error('OperationError'))],
+  ])('removes a remembered record holding %s and still checks the connection', async (_name, read) => {
+    stored.user_pass = 'unreadable';
+    vi.spyOn(secureStore, 'get').mockImplementation(read);
+    const request = serve(() => ({ status: 200 }));
+    renderLogin();
+    await waitFor(() => expect(stored.user_pass).toBeUndefined());
+    await waitFor(() => expect(request.mock.calls.some(([req]) => req.url.endsWith('/api/test'))).toBe(true));
+  });
+
+  it('takes a signed-in user on only after a change, and checks the connection once, in development too', async () => {
+    const request = serve(() => ({ status: 200 }));
+    renderLogin(user);
+    await waitFor(() => expect(request).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('Dashboard page')).not.toBeInTheDocument();
+    expect(request.mock.calls.filter(([req]) => req.url.endsWith('/api/test'))).toHaveLength(1);
+    await userEvent.setup().click(screen.getByLabelText('Remember me Checkbox'));
+    expect(await screen.findByText('Dashboard page')).toBeInTheDocument();
   });
 });

@@ -21,6 +21,7 @@ import { httpService, serverMessage } from './httpService';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccountIcon, useAuth, useUser } from './session';
 import { apiURL } from './settings';
+import { useShowingEffect } from './useShowingEffect';
 
 const LoginBanner = lazyLoad(() => import('./LoginBanner'), 'LoginBanner');
 const VisibilityIcon = lazyLoad(() => import('@mui/icons-material/Visibility'), 'VisibilityIcon');
@@ -55,11 +56,24 @@ export default function LoginComponent() {
   const [bannerOpen, setBannerOpen] = useState(false);
   const [bannerMessage, setBannerMessage] = useState(WRONG_CREDENTIALS);
   const shown = useRef(true);
-  const firstAppearance = useRef(true);
+  const signingIn = useRef(false);
+  // What the page showed when it last tested for a signed-in user; null before it first appeared.
+  const lastSeen = useRef<unknown[] | null>(null);
 
   useEffect(() => {
     shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useShowingEffect(() => {
     let active = true;
+    const noAccess = () => {
+      if (!active) return;
+      setBannerMessage(NO_ACCESS);
+      setBannerOpen(true);
+    };
     void (async () => {
       try {
         const stored = await secureStore.get(REMEMBERED_SIGN_IN);
@@ -68,25 +82,29 @@ export default function LoginComponent() {
           setUsername(record.username);
           setPassword(record.password);
         }
+      } catch {
+        // A record that cannot be read would fail on every visit: it is dropped.
+        await secureStore.remove(REMEMBERED_SIGN_IN).catch(() => undefined);
+        noAccess();
+      }
+      try {
         await httpService.get(apiURL.BASE_PATH + apiURL.CONNECTION_CHECK_URL, { headers: {} });
       } catch {
-        if (!active) return;
-        setBannerMessage(NO_ACCESS);
-        setBannerOpen(true);
+        noAccess();
       }
     })();
     return () => {
       active = false;
-      shown.current = false;
     };
-  }, []);
+  });
 
-  // A user who is signed in elsewhere (the first session check) is taken on, unless typing.
+  // A user who is signed in elsewhere (the first session check) is taken on, unless typing. The
+  // test runs on each change after the first appearance, not on a repeated run of the same state.
+  const seen = [user, username, password, showPassword, remember, busy, bannerOpen, bannerMessage];
   useEffect(() => {
-    if (firstAppearance.current) {
-      firstAppearance.current = false;
-      return;
-    }
+    const previous = lastSeen.current;
+    lastSeen.current = seen;
+    if (previous === null || previous.every((value, index) => Object.is(value, seen[index]))) return;
     if (user && username === '') void navigate('/dashboard');
   });
 
@@ -97,6 +115,9 @@ export default function LoginComponent() {
 
   async function onLogin(event: FormEvent) {
     event.preventDefault();
+    // One sign-in at a time: a second one would replace the token of the first.
+    if (signingIn.current) return;
+    signingIn.current = true;
     setBusy(true);
     try {
       const { answer, user: signedIn } = await loginUser({ username, password });
@@ -109,12 +130,19 @@ export default function LoginComponent() {
         fail(WRONG_CREDENTIALS);
         return;
       }
-      // The sign-in is remembered only once the server has accepted it.
-      if (remember) await secureStore.set(REMEMBERED_SIGN_IN, JSON.stringify({ username, password }));
+      // The sign-in is remembered only once the server has accepted it; a store that fails
+      // skips the remembering, not the sign-in.
+      if (remember) {
+        await secureStore.set(REMEMBERED_SIGN_IN, JSON.stringify({ username, password })).catch((error: unknown) => {
+          console.error('Sign-in not remembered', error);
+        });
+      }
       if (shown.current) void navigate('/dashboard');
     } catch {
       setBusy(false);
       fail(WRONG_CREDENTIALS);
+    } finally {
+      signingIn.current = false;
     }
   }
 
@@ -181,7 +209,17 @@ export default function LoginComponent() {
               }
               label="Remember me"
             />
-            <Button type="submit" variant="contained" color="success" size="large" fullWidth sx={{ minHeight: 48 }} endIcon={<LoginIcon />} aria-label="Login">
+            <Button
+              type="submit"
+              variant="contained"
+              color="success"
+              size="large"
+              fullWidth
+              sx={{ minHeight: 48 }}
+              endIcon={<LoginIcon />}
+              aria-label="Login"
+              disabled={busy}
+            >
               Login
             </Button>
           </CardContent>

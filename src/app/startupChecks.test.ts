@@ -78,10 +78,11 @@ describe('device sequence', () => {
 
 describe('e-services version check', () => {
   it.each([
-    ['1.4', false],
-    [1.4, false],
+    // Read as decimal numbers: 1.39.2 reads 1.39, below 1.4 (release 1.40).
+    ['1.4', true],
+    [1.4, true],
     ['1.40', true],
-    ['1.39.9', true],
+    ['1.39.9', false],
     [2, true],
     ['1.39.2', false],
     [undefined, false],
@@ -93,12 +94,12 @@ describe('e-services version check', () => {
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(update ? ['/update'] : []);
   });
 
-  it('compares 1.9 with 1.10 as whole numbers', async () => {
+  it('reads 1.10 as 1.1, which 1.9 is not below', async () => {
     vi.spyOn(device, 'getAppInfo').mockResolvedValue({ name: 'ZRV INFO', version: '1.9' });
     serve({ status: answer(200, { currentVersion: '1.10' }) });
     const navigate = vi.fn<Navigate>();
     await checkEServicesVersion(navigate);
-    expect(navigate).toHaveBeenCalledWith('/update');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -173,19 +174,20 @@ describe('a showing of the dashboard', () => {
     showing.end();
   });
 
-  it('does not navigate for an answer that comes after it was left', async () => {
+  it('still forces the answered pages after it was left, but follows no push route', async () => {
     let release: (value: HttpResponse<unknown>) => void = () => undefined;
     vi.spyOn(httpService, 'get').mockImplementation((url: string) =>
       url.includes('/app-status/') ? Promise.resolve(answer(200, { currentAppVersion: '9', isMaintanance: true })) : new Promise((resolve) => (release = resolve)),
     );
     const navigate = vi.fn<Navigate>();
-    const showing = new DashboardShowing(navigate, vi.fn(), vi.fn());
+    const forced = vi.fn<Navigate>();
+    const showing = new DashboardShowing(navigate, vi.fn(), vi.fn(), forced);
     showing.start();
     await settle();
     showing.end();
     release(answer(200, [{ is_allowed: 0 }]));
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(forced.mock.calls.map(([route]) => route)).toEqual(['/notallowed', '/update', '/maintanance']));
+    tap({ id: '1', route_to: '/notice_board' });
     expect(navigate).not.toHaveBeenCalled();
   });
 

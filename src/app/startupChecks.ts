@@ -11,8 +11,9 @@ import { permissions } from '../platform/permissions';
 import { preferences } from '../platform/preferences';
 import { push, type PushAction, type PushNotification } from '../platform/push';
 import { toast } from '../platform/toast';
-import { isOlderVersion } from './appVersion';
+import { isOlderDecimalVersion, isOlderVersion } from './appVersion';
 import { enableCrashReporting } from './crashReporting';
+import { deviceAllowed, showForcedPage, type ForcedPage } from './forcedPages';
 import { httpService, queryHeader } from './httpService';
 import { appRouteOf } from './pushRoute';
 import { apiURL, deploymentSettings } from './settings';
@@ -40,6 +41,9 @@ export interface PushNotificationEntry {
 /** Navigates only while the screen that asked is still shown. */
 export type Navigate = (route: string) => void;
 
+/** Shows a page that an answer forces, wherever the user is when the answer comes. */
+export type ShowForcedPage = (route: ForcedPage) => void;
+
 function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
@@ -59,7 +63,7 @@ export async function fetchAppStatus(): Promise<AppStatusDocument> {
 }
 
 /** The device sequence: allow-list, storage permission, registration, version and maintenance. */
-export async function registerDevice(navigate: Navigate): Promise<void> {
+export async function registerDevice(navigate: ShowForcedPage = showForcedPage): Promise<void> {
   try {
     await enableCrashReporting();
     const info = await device.getInfo();
@@ -72,6 +76,7 @@ export async function registerDevice(navigate: Navigate): Promise<void> {
       if (allowList.data.length > 0) {
         const first = allowList.data[0] as { is_allowed?: unknown } | null;
         if (isTrue(first?.is_allowed)) {
+          deviceAllowed();
           await preferences.set(NOT_ALLOWED_KEY, 'false');
         } else {
           await preferences.set(NOT_ALLOWED_KEY, 'true');
@@ -119,11 +124,11 @@ export async function registerDevice(navigate: Navigate): Promise<void> {
 }
 
 /** The e-services dashboard's check: an older installed version goes to the update page. */
-export async function checkEServicesVersion(navigate: Navigate): Promise<void> {
+export async function checkEServicesVersion(navigate: ShowForcedPage = showForcedPage): Promise<void> {
   try {
     const { version } = await device.getAppInfo();
     const status = await fetchAppStatus();
-    if (isOlderVersion(version, status.currentVersion) === true) navigate('/update');
+    if (isOlderDecimalVersion(version, status.currentVersion) === true) navigate('/update');
   } catch (error) {
     console.error('App info error', error);
   }
@@ -154,6 +159,7 @@ export class DashboardShowing {
     private readonly navigate: Navigate,
     private readonly goBack: () => void,
     private readonly addEntry: (entry: PushNotificationEntry) => void,
+    private readonly showForced: ShowForcedPage = showForcedPage,
   ) {
     DashboardShowing.current?.end();
     DashboardShowing.current = this;
@@ -163,9 +169,12 @@ export class DashboardShowing {
     return !this.ended;
   }
 
-  /** Starts the three sequences; none waits for another. */
+  /**
+   * Starts the three sequences; none waits for another. The pages the device sequence forces
+   * are shown even after the dashboard was left, so a slow answer cannot be dodged.
+   */
   start(): void {
-    void registerDevice((route) => this.active && this.navigate(route));
+    void registerDevice(this.showForced);
     void this.backButton();
     void this.pushSequence();
   }

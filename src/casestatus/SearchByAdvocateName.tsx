@@ -41,12 +41,14 @@ export default function SearchByAdvocateName() {
   const [lookupText, setLookupText] = useState('');
   const lastLookedUp = useRef('');
   const lookupCount = useRef(0);
+  const searchCount = useRef(0);
   const { control, getValues } = useForm<StatusForm>({ defaultValues: { status: 'PENDING' } });
 
   useEffect(() => {
     if (lookupText === '') return;
     const timer = setTimeout(() => {
       const lookup = ++lookupCount.current;
+      const searchesBefore = searchCount.current;
       setLookingUp(true);
       lastLookedUp.current = lookupText;
       lookupAdvocates(lookupText).then(
@@ -54,7 +56,8 @@ export default function SearchByAdvocateName() {
           // An answer overtaken by a later lookup would show the advocates of older text.
           if (!isShown() || lookup !== lookupCount.current) return;
           setLookingUp(false);
-          setRows([]);
+          // New advocates empty an old list, but not the rows of a search run since the look-up began.
+          if (searchCount.current === searchesBefore) setRows([]);
           const found = recordsOf<AdvocateOption>(answer.data);
           if (found) setOptions(found);
         },
@@ -72,6 +75,7 @@ export default function SearchByAdvocateName() {
     ListAvailableCases.preload();
     const query = advocateCasesQuery(chosen, lastLookedUp.current, getValues('status'));
     if (!query) return;
+    searchCount.current += 1;
     void cases.run(async () => foundRows(await searchCasesOfAdvocate(query)));
   };
 

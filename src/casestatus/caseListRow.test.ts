@@ -22,11 +22,7 @@ describe('party text of a result row', () => {
     ['only the ready text', { pet_res: 'Rajan Thomas Vs State' }, 'Rajan Thomas Vs State'],
     ['a petitioner alone, no ready text', { pet_name: 'Rajan Thomas' }, ''],
     ['nothing', {}, ''],
-    ['masked petitioner', { pet_name: 'Asha', res_name: 'State', hide_pet_name: 'Y' }, 'XXXXX versus State'],
-    ['masked respondent', { pet_name: 'State', res_name: 'Asha', hide_res_name: 'Y' }, 'State versus XXXXX'],
-    ['all parties masked', { pet_name: 'Vinod', res_name: 'State', hide_party_name: 'Y' }, 'XXXXX versus XXXXX'],
-    ['a ready text of a masked case', { pet_res: 'Asha Vs State', hide_pet_name: 'Y' }, ''],
-    ['flags that say no', { pet_name: 'Rajan', res_name: 'State', hide_pet_name: 'N', hide_res_name: 'N', hide_party_name: 'N' }, 'Rajan versus State'],
+    ['blank names fall back to the ready text', { pet_name: ' ', res_name: 'State', pet_res: 'Rajan Vs State' }, 'Rajan Vs State'],
   ])('%s', (_name, fields, text) => {
     expect(rowPartyText(row(fields))).toBe(text);
   });
@@ -43,9 +39,7 @@ describe('matched-party line', () => {
     ['a party number that is not a number', { ...match, party_no: 'two' }, null],
     ['no name', { party_type: 'Respondent', party_no: 1 }, null],
     ['without the other names it still shows', { ...match, party_no: 1, pet_name: 'Rajan' }, 'Respondent [2] : Lakshmi Menon'],
-    ['a masked side', { ...match, party_no: 1, hide_res_name: 'Y' }, 'Respondent [2] : XXXXX'],
-    ['the other side masked', { ...match, party_no: 1, hide_pet_name: 'Y' }, 'Respondent [2] : Lakshmi Menon'],
-    ['a side the list cannot tell, with a side masked', { party_type: 'Intervener', name: 'Asha', party_no: 3, hide_pet_name: 'Y' }, 'Intervener [4] : XXXXX'],
+    ['a side named as the server words it', { party_type: 'Intervener', name: 'Asha', party_no: 3 }, 'Intervener [4] : Asha'],
   ])('%s', (_name, fields, line) => {
     expect(rowMatchedParty(row(fields))).toBe(line);
   });

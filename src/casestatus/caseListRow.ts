@@ -1,4 +1,4 @@
-import { fieldText, isSideMasked, MASKED_NAME, type PartySide } from './caseRecord';
+import { fieldText } from './caseRecord';
 import type { CaseListRow } from './searchApi';
 
 const MISSING = '__';
@@ -14,30 +14,14 @@ export function rowCaseNumber(row: CaseListRow): string {
   return `${fieldText(row.type_name)} ${number}/${year}`;
 }
 
-function anySideMasked(row: CaseListRow): boolean {
-  return isSideMasked(row, 1) || isSideMasked(row, 2);
-}
-
 /**
- * The petitioner-versus-respondent text of a row. Where the court masks a side, that side's
- * name is masked; the server's ready-made text cannot be split by side, so it is left out then.
+ * The petitioner-versus-respondent text of a row: the two names when both are present, else the
+ * server's ready-made text.
  */
 export function rowPartyText(row: CaseListRow): string {
-  if (present(row.pet_name) && present(row.res_name)) {
-    const petitioner = isSideMasked(row, 1) ? MASKED_NAME : fieldText(row.pet_name);
-    const respondent = isSideMasked(row, 2) ? MASKED_NAME : fieldText(row.res_name);
-    return `${petitioner} versus ${respondent}`;
-  }
-  if (present(row.pet_res) && !anySideMasked(row)) return fieldText(row.pet_res);
+  if (present(row.pet_name) && present(row.res_name)) return `${fieldText(row.pet_name)} versus ${fieldText(row.res_name)}`;
+  if (present(row.pet_res)) return fieldText(row.pet_res);
   return '';
-}
-
-/** The side a row's party type names, as the server words it ("Petitioner", "2", ...), or null. */
-function sideOfPartyType(type: unknown): PartySide | null {
-  const text = fieldText(type).trim().toLowerCase();
-  if (text === '1' || text.startsWith('pet')) return 1;
-  if (text === '2' || text.startsWith('res')) return 2;
-  return null;
 }
 
 /**
@@ -57,9 +41,7 @@ export function rowPartyNumber(row: CaseListRow): number | null {
 export function rowMatchedParty(row: CaseListRow): string | null {
   const partyNo = rowPartyNumber(row);
   if (partyNo === null || partyNo === 0 || !present(row.party_type) || !present(row.name)) return null;
-  const side = sideOfPartyType(row.party_type);
-  const masked = side === null ? anySideMasked(row) : isSideMasked(row, side);
-  return `${fieldText(row.party_type)} [${partyNo + 1}] : ${masked ? MASKED_NAME : fieldText(row.name)}`;
+  return `${fieldText(row.party_type)} [${partyNo + 1}] : ${fieldText(row.name)}`;
 }
 
 /**

@@ -20,9 +20,6 @@ export interface CaseListRow {
   name?: string | null;
   /** Every case matching the search, repeated in each row (the paged act search reads it). */
   full_count?: number | string | null;
-  hide_pet_name?: string;
-  hide_res_name?: string;
-  hide_party_name?: string;
   [field: string]: unknown;
 }
 

@@ -4,10 +4,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
-import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { useCaseOpener } from './useCaseOpener';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
 import { calendarCaseLabel, calendarRange } from './rules';
@@ -38,9 +37,11 @@ function CountDay({ counts = [], onTag, ...dayProps }: CountDayProps) {
 
 /** The advocate's listed cases counted per day for the coming month, and the cases of a chosen day. */
 export default function AdvocateCalendarScreen() {
-  const navigate = useNavigate();
   const isMounted = useStillShown();
   const [busy, setBusy] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const openCase = useCaseOpener(setOpening);
+  const latestDay = useRef(0);
   const [counts, setCounts] = useState<CalendarDayCount[]>([]);
   const [dayCases, setDayCases] = useState<CalendarCase[]>([]);
   const range = useMemo(() => calendarRange(dayjs()), []);
@@ -66,22 +67,24 @@ export default function AdvocateCalendarScreen() {
     })();
   }, [range, isMounted]);
 
+  // The cases shown are those of the day tapped last; an answer overtaken by a later tap is dropped.
   const showDay = async (count: CalendarDayCount) => {
+    const request = ++latestDay.current;
     setDayCases([]);
     setBusy(true);
     try {
       const answer = await fetchCalendarCases(dayjs(count.next_date).format('YYYY-MM-DD'));
-      if (!isMounted()) return;
+      if (!isMounted() || request !== latestDay.current) return;
       if (answer.status === 200 && Array.isArray(answer.data)) setDayCases(answer.data as CalendarCase[]);
     } catch (error) {
       console.error('Cases of the day could not be loaded', error);
     }
-    if (isMounted()) setBusy(false);
+    if (isMounted() && request === latestDay.current) setBusy(false);
   };
 
   return (
     <Box>
-      <BackDropLoader progress={busy} />
+      <BackDropLoader progress={busy || opening} />
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <DateCalendar
 
@@ -95,7 +98,7 @@ export default function AdvocateCalendarScreen() {
           Cases for the day
         </Typography>
         {dayCases.map((entry, index) => (
-          <Button key={`${fieldText(entry.cino)}-${index}`} variant="contained" color="primary" sx={{ backgroundColor: 'blue' }} onClick={() => void openCaseDetails(fieldText(entry.cino), navigate, isMounted)}>
+          <Button key={`${fieldText(entry.cino)}-${index}`} variant="contained" color="primary" sx={{ backgroundColor: 'blue' }} disabled={opening} onClick={() => void openCase(fieldText(entry.cino))}>
             {calendarCaseLabel(entry)}
           </Button>
         ))}

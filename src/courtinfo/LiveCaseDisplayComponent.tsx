@@ -21,8 +21,22 @@ export default function LiveCaseDisplayComponent() {
   const [limits, setLimits] = useState<CauseListLimit[]>([]);
 
   useEffect(() => {
-    let unsubscribe: (() => void) | null = null;
+    let unsubscribe: (() => Promise<void>) | null = null;
     let left = false;
+    const follow = async (id: string) => {
+      try {
+        const stop = await subscribeToDisplayRecord(id, (change) => {
+          if (left) return;
+          setRecord({ ...change.record });
+          setUpdatedAt(updateTimeNow());
+        });
+        if (left) void stop().catch(() => undefined);
+        else unsubscribe = stop;
+      } catch (error) {
+        // The record already read stays shown; only its live updates are missing.
+        console.error('Error in Live Case display Component', error);
+      }
+    };
     void (async () => {
       setBusy(true);
       try {
@@ -37,17 +51,11 @@ export default function LiveCaseDisplayComponent() {
         if (left) return;
         setBusy(false);
         if (!found) return;
-        const id = fieldText(found.id);
-        // A page left before the record arrived never subscribes.
-        if (id !== '') {
-          unsubscribe = subscribeToDisplayRecord(id, (change) => {
-            if (left) return;
-            setRecord({ ...change.record });
-            setUpdatedAt(updateTimeNow());
-          });
-        }
         setUpdatedAt(updateTimeNow());
         setRecord(found);
+        // A page left before the record arrived never subscribes.
+        const id = fieldText(found.id);
+        if (id !== '') void follow(id);
       } catch (error) {
         if (left) return;
         setBusy(false);
@@ -56,7 +64,7 @@ export default function LiveCaseDisplayComponent() {
     })();
     return () => {
       left = true;
-      unsubscribe?.();
+      void unsubscribe?.().catch(() => undefined);
     };
   }, []);
 

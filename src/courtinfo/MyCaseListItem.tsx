@@ -3,10 +3,9 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { fetchViewerFileAddress } from '../app/pdfViewer';
 import { fieldText } from '../casestatus/caseRecord';
-import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import { CaseNumberIcon } from '../ui/SvgIcons';
 import {
   fetchCaseCounters,
@@ -23,6 +22,7 @@ import { openEncodedInViewer, openWholeEfile } from './documents';
 import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
 import { counterButtonText, myCaseItemLabel, statusChipColour } from './rules';
 import { useStillShown } from '../app/useStillShown';
+import { useCaseOpener } from './useCaseOpener';
 import { fetchIas, fetchInterimOrders } from '../casestatus/caseDetailsApi';
 
 export interface MyCaseListItemProps {
@@ -60,8 +60,9 @@ const formatted = (value: unknown) => {
 
 /** One of an advocate's cases: label and status, expanding into its e-file, counters, IAs and orders. */
 export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: MyCaseListItemProps) {
-  const navigate = useNavigate();
   const isMounted = useStillShown();
+  const [opening, setOpening] = useState(false);
+  const openCase = useCaseOpener(setOpening);
   const [open, setOpen] = useState(false);
   const [lists, setLists] = useState<ItemLists>(EMPTY);
   const cino = fieldText(item.cino);
@@ -105,6 +106,7 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
 
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
+      {opening && <BackDropLoader progress />}
       <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
         <ListItemAvatar>
           <Avatar>
@@ -183,7 +185,7 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
               </Line>
             )}
             <Line label="View Case Details">
-              <Button variant="outlined" size="small" onClick={() => void openCaseDetails(cino, navigate, isMounted)}>
+              <Button variant="outlined" size="small" disabled={opening} onClick={() => void openCase(cino)}>
                 VIEW CASE DETAILS
               </Button>
             </Line>

@@ -1,8 +1,9 @@
 import { Button, Card, CardActions, CardContent, CardHeader, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, useState, type ReactNode, type Ref } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import { useVisibilityTrigger } from '../platform/visibility';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import type { MyCaseRow } from './api';
 import { myCaseCardTitle, partiesText } from './rules';
 import { useCaseOpener } from './useCaseOpener';
@@ -87,21 +88,28 @@ export interface MyCaseRowCardsProps {
 
 /**
  * The cards of a list of cases paged as it scrolls: the next page is asked for when the card five
- * from the end comes into view, and the list stays busy while a case's details are being opened.
+ * from the end comes into view. While a case's details are being opened the cards' buttons wait;
+ * the list's own busy flag stays the list's.
  */
 export function MyCaseRowCards({ pages, kind, onViewEfile }: MyCaseRowCardsProps) {
-  const { rows, busy, setBusy, triggerIndex, loadMore } = pages;
+  const { rows, busy, triggerIndex, loadMore } = pages;
   const trigger = useVisibilityTrigger<HTMLDivElement>(loadMore);
-  const openCase = useCaseOpener(setBusy);
-  return rows.map((row, index) => (
-    <MyCaseRowCard
-      key={`${fieldText(row.cino)}-${index}`}
-      row={row}
-      kind={kind}
-      busy={busy}
-      onViewCase={(r) => void openCase(fieldText(r.cino))}
-      onViewEfile={onViewEfile}
-      triggerRef={index === triggerIndex ? trigger : undefined}
-    />
-  ));
+  const [opening, setOpening] = useState(false);
+  const openCase = useCaseOpener(setOpening);
+  return (
+    <>
+      <BackDropLoader progress={opening} />
+      {rows.map((row, index) => (
+        <MyCaseRowCard
+          key={`${fieldText(row.cino)}-${index}`}
+          row={row}
+          kind={kind}
+          busy={busy || opening}
+          onViewCase={(r) => void openCase(fieldText(r.cino))}
+          onViewEfile={onViewEfile}
+          triggerRef={index === triggerIndex ? trigger : undefined}
+        />
+      ))}
+    </>
+  );
 }

@@ -18,13 +18,14 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
 import { fieldText } from '../casestatus/caseRecord';
 import { CaseNumberSearchDefaults } from '../casestatus/schemas';
 import { toast } from '../platform/toast';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { searchByCaseNo } from '../casestatus/searchApi';
 import { fetchMyCasesPage, type MyCaseItem, type MyCasesFilter, type MyCasesSide } from './api';
@@ -60,7 +61,10 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
   const { t } = useTranslation();
   const isMounted = useStillShown();
   const [items, setItems] = useState<MyCaseItem[]>([]);
+  // The list's busy flag: on while a page of the list loads, and only then.
   const [busy, setBusy] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  const latest = useRef(0);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
   const [status, setStatus] = useState<string>('1');
@@ -83,10 +87,13 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
         ...(forQuery.kind === 'caseType' ? { case_type_filter: true, case_type: forQuery.caseType, case_year: forQuery.year } : {}),
         ...(forQuery.kind === 'cino' ? { cino: forQuery.cino } : {}),
       };
+      // Only the newest request's answer is shown; an overtaken one is dropped.
+      const current = ++latest.current;
+      const isCurrent = () => isMounted() && current === latest.current;
       setBusy(true);
       try {
         const answer = await fetchMyCasesPage(side, filter);
-        if (!isMounted()) return;
+        if (!isCurrent()) return;
         if (answer.status === 200) {
           const data = Array.isArray(answer.data?.data) ? answer.data.data : [];
           setItems(data);
@@ -96,7 +103,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
       } catch (error) {
         console.error('My cases could not be loaded', error);
       }
-      if (isMounted()) setBusy(false);
+      if (isCurrent()) setBusy(false);
     },
     [side, status, filters, isMounted],
   );
@@ -120,6 +127,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
     void request(chosen, query);
   };
 
+  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
   const searchByNumber = form.handleSubmit(async (values) => {
     setPage(1);
     if (values.case_number === null) {
@@ -128,11 +136,11 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
       void request(1, next);
       return;
     }
-    setBusy(true);
+    setLookingUp(true);
     try {
       const answer = await searchByCaseNo({ caseNo: values.case_number, year: values.year, caseType: values.case_type });
       if (!isMounted()) return;
-      setBusy(false);
+      setLookingUp(false);
       const found = answer.data && typeof answer.data === 'object' ? fieldText((answer.data as { cino?: unknown }).cino) : '';
       if (answer.status === 200 && found !== '') {
         const next: ListQuery = { kind: 'cino', cino: found };
@@ -141,13 +149,14 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
       }
     } catch (error) {
       if (!isMounted()) return;
-      setBusy(false);
+      setLookingUp(false);
       console.error('Case lookup by number failed', error);
     }
   });
 
   return (
     <Box sx={{ p: 1 }}>
+      <BackDropLoader progress={lookingUp} />
       <GoBackButton color="blue" />
       <Trail />
       <Typography variant="h6" component="h1" align="center">
@@ -218,7 +227,7 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
           ))}
         </List>
       )}
-      {items.length > 0 && <Pagination color="secondary" count={pages} page={page} onChange={changePage} />}
+      {items.length > 0 && <Pagination color="secondary" count={pages} page={page} onChange={changePage} disabled={busy} />}
     </Box>
   );
 }

@@ -5,7 +5,7 @@
  */
 import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
 import { apiURL, deploymentSettings } from '../app/settings';
-import { realtime, type RecordChange } from '../platform/realtime';
+import { realtime, recordFilter, RecordServerError, type RecordChange } from '../platform/realtime';
 
 // ---- Records as the server sends them -------------------------------------------------------
 
@@ -261,16 +261,27 @@ export async function searchCrJudgements(query: CrJudgementQuery): Promise<HttpR
 
 export const DISPLAY_COLLECTION = 'display';
 
-/** Today's display record, or null when the record server holds none for the day. */
-export async function fetchTodayDisplayRecord(today: string): Promise<LiveDisplayRecord | null> {
-  const page = await realtime.list<LiveDisplayRecord>(deploymentSettings.DISPLAY_RECORD_SERVER_URL, DISPLAY_COLLECTION, 1, 1, {
-    filter: { court_date: today },
-  });
-  const first = page.items[0];
-  return first && typeof first === 'object' ? first : null;
+function displayRecordsAddress(): string {
+  return `${deploymentSettings.DISPLAY_RECORD_SERVER_URL.replace(/\/+$/, '')}/api/collections/${DISPLAY_COLLECTION}/records`;
 }
 
-export function subscribeToDisplayRecord(id: string, onChange: (change: RecordChange<LiveDisplayRecord>) => void): () => void {
+/**
+ * Today's display record, or null when the record server holds none for the day. Rejects with
+ * `RecordServerError` on an error status, and as the request does when no answer comes.
+ */
+export async function fetchTodayDisplayRecord(today: string): Promise<LiveDisplayRecord | null> {
+  const answer = await httpService.get<unknown>(displayRecordsAddress(), {
+    headers: {},
+    params: { page: '1', perPage: '1', filter: recordFilter('court_date = {:day}', { day: today }) },
+  });
+  if (answer.status !== 200) throw new RecordServerError(answer.status);
+  const items = (answer.data as { items?: unknown } | null)?.items;
+  const first: unknown = Array.isArray(items) ? items[0] : undefined;
+  return first && typeof first === 'object' && !Array.isArray(first) ? (first as LiveDisplayRecord) : null;
+}
+
+/** Follows one display record; resolves to the unsubscribe once the server has taken it. */
+export function subscribeToDisplayRecord(id: string, onChange: (change: RecordChange<LiveDisplayRecord>) => void): Promise<() => Promise<void>> {
   return realtime.subscribe<LiveDisplayRecord>(deploymentSettings.DISPLAY_RECORD_SERVER_URL, DISPLAY_COLLECTION, id, onChange);
 }
 

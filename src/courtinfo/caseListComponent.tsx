@@ -1,10 +1,10 @@
 import { Box, Card, CardActionArea, CardContent, Typography } from '@mui/material';
-import { useNavigate } from 'react-router-dom';
+import { useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
-import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import type { AdvocateCauseListItem } from './api';
 import { advocateCauseListHeading } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useCaseOpener } from './useCaseOpener';
 
 export interface CaseListComponentProps {
   listOfCases: readonly AdvocateCauseListItem[];
@@ -12,13 +12,14 @@ export interface CaseListComponentProps {
 
 /** An advocate's cases in the day's lists, one card each; a card opens the case. */
 export default function CaseListComponent({ listOfCases }: CaseListComponentProps) {
-  const navigate = useNavigate();
-  const isMounted = useStillShown();
+  const [opening, setOpening] = useState(false);
+  const openCase = useCaseOpener(setOpening);
   return (
     <Box>
+      <BackDropLoader progress={opening} />
       {listOfCases.map((item, index) => (
         <Card key={`${fieldText(item.cino)}-${index}`} sx={{ mb: 1 }}>
-          <CardActionArea onClick={() => void openCaseDetails(fieldText(item.cino), navigate, isMounted)}>
+          <CardActionArea disabled={opening} onClick={() => void openCase(fieldText(item.cino))}>
             <CardContent>
               <Typography variant="subtitle1" component="h3">
                 {advocateCauseListHeading(item)}

@@ -5,7 +5,6 @@ import { firstOfEachCase } from './rules';
 export interface MyCasesPages {
   rows: MyCaseRow[];
   busy: boolean;
-  setBusy: (busy: boolean) => void;
   /** Index of the card after which the trigger stands (five from the end), or -1 with fewer rows. */
   triggerIndex: number;
   /** Asks for the next page when the trigger's row says the server holds more rows than shown. */
@@ -80,5 +79,5 @@ export function useMyCasesPages(status: MyCasesStatus, date: string | null): MyC
     })();
   }, [status, date]);
 
-  return { rows, busy, setBusy, triggerIndex: rows.length >= 5 ? rows.length - 5 : -1, loadMore };
+  return { rows, busy, triggerIndex: rows.length >= 5 ? rows.length - 5 : -1, loadMore };
 }

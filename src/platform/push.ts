@@ -3,9 +3,8 @@
  * of delivered notifications.
  *
  * A browser offers the permission but no push service of its own for this app, so the web build
- * registers nowhere and hands out no token. Browser tests switch on a stand-in push service by
- * setting the preference "push-fake" to "on" before the app starts: registration then listens to
- * the stand-in's push channel, which hands out a token and passes on the events a test posts.
+ * registers nowhere and hands out no token. Only the browser tests' build (mode "e2e") carries a
+ * stand-in push service (`pushTestService`); the shipped build holds no trace of it.
  */
 import { permissions, type PermissionState } from './permissions';
 
@@ -25,7 +24,7 @@ export interface PushToken {
   value: string;
 }
 
-interface PushEvents {
+export interface PushEvents {
   registration: PushToken;
   registrationError: unknown;
   pushNotificationReceived: PushNotification;
@@ -43,59 +42,22 @@ const listeners: { [K in PushEventName]: Set<Listener<K>> } = {
   pushNotificationActionPerformed: new Set(),
 };
 
-const delivered: PushNotification[] = [];
-let channel: EventSource | null = null;
+/** A push service that hands its events to `emit`; the web build has none. */
+export interface PushService {
+  register(emit: <K extends PushEventName>(name: K, event: PushEvents[K]) => void): Promise<void>;
+  delivered(): Promise<PushNotification[]>;
+}
 
-const FAKE_KEY = 'push-fake';
-const FAKE_CHANNEL = '/__control/push/events';
+const testService: (() => Promise<PushService | null>) | null =
+  import.meta.env.MODE === 'e2e' ? () => import('./pushTestService').then((module) => module.pushTestService()) : null;
 
 function emit<K extends PushEventName>(name: K, event: PushEvents[K]): void {
   // oxlint-disable-next-line unicorn/no-useless-spread -- a copy: a listener may remove itself or add another
   for (const listener of [...listeners[name]]) listener(event);
 }
 
-function fakeEnabled(): boolean {
-  return window.localStorage.getItem(FAKE_KEY) === 'on';
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function asNotification(value: unknown): PushNotification {
-  const record = value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  return {
-    id: textOf(record.id),
-    title: typeof record.title === 'string' ? record.title : undefined,
-    body: typeof record.body === 'string' ? record.body : undefined,
-    data: record.data && typeof record.data === 'object' ? (record.data as Record<string, unknown>) : {},
-  };
-}
-
-function onFakeMessage(message: MessageEvent<string>): void {
-  let event: Record<string, unknown>;
-  try {
-    event = JSON.parse(message.data) as Record<string, unknown>;
-  } catch {
-    return;
-  }
-  switch (event.type) {
-    case 'registration':
-      emit('registration', { value: textOf(event.value) });
-      break;
-    case 'registrationError':
-      emit('registrationError', event.error ?? {});
-      break;
-    case 'received': {
-      const notification = asNotification(event.notification);
-      delivered.push(notification);
-      emit('pushNotificationReceived', notification);
-      break;
-    }
-    case 'tapped':
-      emit('pushNotificationActionPerformed', { actionId: 'tap', notification: asNotification(event.notification) });
-      break;
-  }
+async function service(): Promise<PushService | null> {
+  return testService ? testService() : null;
 }
 
 export const push = {
@@ -107,20 +69,15 @@ export const push = {
     return { receive: await permissions.requestLocalNotifications() };
   },
   async register(): Promise<void> {
-    if (!fakeEnabled()) return;
-    if (channel) {
-      channel.close();
-      channel = null;
-    }
-    channel = new EventSource(FAKE_CHANNEL);
-    channel.onmessage = onFakeMessage;
+    await (await service())?.register(emit);
   },
   addListener<K extends PushEventName>(name: K, listener: Listener<K>): { remove: () => void } {
     listeners[name].add(listener);
     return { remove: () => listeners[name].delete(listener) };
   },
   async getDeliveredNotifications(): Promise<{ notifications: PushNotification[] }> {
-    if (!fakeEnabled()) throw new Error('The browser keeps no list of delivered notifications for this app');
-    return { notifications: [...delivered] };
+    const current = await service();
+    if (!current) throw new Error('The browser keeps no list of delivered notifications for this app');
+    return { notifications: await current.delivered() };
   },
 };

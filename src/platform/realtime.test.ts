@@ -1,62 +1,36 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nativeHttp } from './http';
-import { realtime, RecordServerError } from './realtime';
+import { realtime, recordFilter, RecordServerError } from './realtime';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => vi.unstubAllGlobals());
+
+function answerWith(status: number, body: unknown) {
+  const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
 
 describe('realtime record client', () => {
-  it('sends the filter as data, so an id cannot widen it', async () => {
-    const request = vi.spyOn(nativeHttp, 'request').mockResolvedValue({ status: 200, data: { items: [{ id: 'a' }], totalItems: 1 }, headers: {}, url: '' });
-    const hostile = `x' || device_id != '`;
-    const page = await realtime.list('https://records.example/', 'bug_report_app', 1, 50, { filter: { device_id: hostile }, sort: '-bug_order' });
-    expect(page.items).toEqual([{ id: 'a' }]);
-    const sent = request.mock.calls[0][0];
-    expect(sent.url).toBe('https://records.example/api/collections/bug_report_app/records');
-    expect(sent.params).toEqual({ page: 1, perPage: 50, filter: JSON.stringify({ device_id: hostile }), sort: '-bug_order' });
-    expect(JSON.parse(String(sent.params?.filter))).toEqual({ device_id: hostile });
-  });
-
   it.each([
-    [{ status: 200, data: 'not json' }, []],
-    [{ status: 200, data: { items: 'none' } }, []],
-  ])('reads an odd answer %j as an empty page', async (reply, items) => {
-    vi.spyOn(nativeHttp, 'request').mockResolvedValue({ ...reply, headers: {}, url: '' });
-    expect((await realtime.list('https://r.example', 'c', 1, 10)).items).toEqual(items);
+    ['plain', 'device-1', 'device_id = "device-1"'],
+    ['quote', 'x" || device_id != "', 'device_id = "x\\" || device_id != \\""'],
+    ['backslash before quote', 'x\\" || 1=1 || "', 'device_id = "x\\\\\\" || 1=1 || \\""'],
+  ])('binds a %s value as one quoted value', (_name, id, filter) => {
+    expect(recordFilter('device_id = {:id}', { id })).toBe(filter);
   });
 
-  it('rejects an error status', async () => {
-    vi.spyOn(nativeHttp, 'request').mockResolvedValue({ status: 500, data: {}, headers: {}, url: '' });
+  it('asks the server for one page with the filter text and sort', async () => {
+    const fetch = answerWith(200, { page: 1, perPage: 50, totalItems: 1, totalPages: 1, items: [{ id: 'a' }, null] });
+    const page = await realtime.list('https://records.example/', 'bug_report_app', 1, 50, { filter: 'device_id = "d"', sort: '-bug_order' });
+    expect(page.items).toEqual([{ id: 'a' }]);
+    const address = new URL(String((fetch.mock.calls[0] as unknown[])[0]));
+    expect(address.origin + address.pathname).toBe('https://records.example/api/collections/bug_report_app/records');
+    expect(Object.fromEntries(address.searchParams)).toEqual({ page: '1', perPage: '50', filter: 'device_id = "d"', sort: '-bug_order' });
+  });
+
+  it('rejects an error status as an answer of the server, and a lost connection as itself', async () => {
+    answerWith(400, { status: 400, message: 'Invalid filter', data: {} });
     await expect(realtime.list('https://r.example', 'c', 1, 10)).rejects.toBeInstanceOf(RecordServerError);
-  });
-
-  it('passes each change of the subscribed record on until unsubscribed', () => {
-    const sources: FakeEventSource[] = [];
-    class FakeEventSource {
-      listeners: Record<string, ((event: MessageEvent) => void)[]> = {};
-      closed = false;
-      constructor(readonly url: string) {
-        sources.push(this);
-      }
-      addEventListener(name: string, listener: (event: MessageEvent) => void) {
-        (this.listeners[name] ??= []).push(listener);
-      }
-      close() {
-        this.closed = true;
-      }
-      emit(name: string, data: string) {
-        for (const listener of this.listeners[name] ?? []) listener(new MessageEvent(name, { data }));
-      }
-    }
-    vi.stubGlobal('EventSource', FakeEventSource);
-    const onChange = vi.fn();
-    const unsubscribe = realtime.subscribe('https://r.example', 'display', 'day 1', onChange);
-    expect(sources[0].url).toBe('https://r.example/api/collections/display/records/day%201/events');
-    sources[0].emit('change', JSON.stringify({ action: 'update', record: { id: 'day 1', court: 3 } }));
-    sources[0].emit('change', '{broken');
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith({ action: 'update', record: { id: 'day 1', court: 3 } });
-    unsubscribe();
-    expect(sources[0].closed).toBe(true);
-    vi.unstubAllGlobals();
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    await expect(realtime.list('https://r.example', 'c', 1, 10)).rejects.not.toBeInstanceOf(RecordServerError);
   });
 });

@@ -1,11 +1,10 @@
 /**
- * Client of a realtime record server: collections of records over REST and a live subscription
- * to one record over server-sent events. The filter is structured data (field/value pairs that
- * must all be equal), sent as JSON, so a value can never change what the filter selects.
+ * The realtime record servers (bug reports, live court-hall display), spoken to through the
+ * server's own client library, which knows its REST and realtime protocol. Each server address
+ * gets one client, kept for the run, that holds no credentials: the collections the app reads
+ * are public.
  */
-import { nativeHttp } from './http';
-
-export type RecordFilter = Record<string, string | number | boolean>;
+import PocketBase, { BaseAuthStore, ClientResponseError } from 'pocketbase';
 
 export interface RecordPage<T> {
   page: number;
@@ -16,7 +15,8 @@ export interface RecordPage<T> {
 }
 
 export interface ListOptions {
-  filter?: RecordFilter;
+  /** Filter text of the record server; build it with `recordFilter` when it holds values. */
+  filter?: string;
   /** Field names separated by ",", each with "-" in front for descending order. */
   sort?: string;
 }
@@ -34,12 +34,24 @@ export class RecordServerError extends Error {
   }
 }
 
-function collectionAddress(server: string, collection: string): string {
-  return `${server.replace(/\/+$/, '')}/api/collections/${encodeURIComponent(collection)}/records`;
+const clients = new Map<string, PocketBase>();
+
+function clientOf(server: string): PocketBase {
+  const address = server.replace(/\/+$/, '');
+  let client = clients.get(address);
+  if (!client) {
+    client = new PocketBase(address, new BaseAuthStore());
+    // Two screens may list the same collection at once; neither may cancel the other.
+    client.autoCancellation(false);
+    clients.set(address, client);
+  }
+  return client;
 }
 
-function recordAddress(server: string, collection: string, id: string): string {
-  return `${collectionAddress(server, collection)}/${encodeURIComponent(id)}`;
+/** A failure with a status from the server is an answer; one without is a lost connection. */
+function asRecordError(error: unknown): unknown {
+  if (error instanceof ClientResponseError && error.status > 0) return new RecordServerError(error.status);
+  return error;
 }
 
 function asPage<T>(data: unknown): RecordPage<T> {
@@ -49,44 +61,47 @@ function asPage<T>(data: unknown): RecordPage<T> {
     perPage: Number(body.perPage) || 0,
     totalItems: Number(body.totalItems) || 0,
     totalPages: Number(body.totalPages) || 0,
-    items: Array.isArray(body.items) ? body.items : [],
+    items: Array.isArray(body.items) ? body.items.filter((item) => item && typeof item === 'object') : [],
   };
 }
+
+/**
+ * Filter text with its values bound by the client library, which quotes and escapes each one,
+ * so a value can never change what the filter selects: `recordFilter('device_id = {:id}', { id })`.
+ */
+export function recordFilter(expression: string, values: Record<string, string | number | boolean>): string {
+  filterBinder ??= new PocketBase('/', new BaseAuthStore());
+  return filterBinder.filter(expression, values);
+}
+
+let filterBinder: PocketBase | null = null;
 
 export const realtime = {
   /** One page of a collection. Rejects on an error status or when no answer comes. */
   async list<T>(server: string, collection: string, page: number, perPage: number, options: ListOptions = {}): Promise<RecordPage<T>> {
-    const params: Record<string, string | number> = { page, perPage };
-    if (options.filter && Object.keys(options.filter).length > 0) params.filter = JSON.stringify(options.filter);
-    if (options.sort) params.sort = options.sort;
-    const answer = await nativeHttp.request<unknown>({ url: collectionAddress(server, collection), method: 'GET', params });
-    if (answer.status < 200 || answer.status >= 300) throw new RecordServerError(answer.status);
-    return asPage<T>(answer.data);
-  },
-
-  /** One record by id. Rejects on an error status (404 for an unknown id) or when no answer comes. */
-  async getOne<T>(server: string, collection: string, id: string): Promise<T> {
-    const answer = await nativeHttp.request<T>({ url: recordAddress(server, collection, id), method: 'GET' });
-    if (answer.status < 200 || answer.status >= 300) throw new RecordServerError(answer.status);
-    return answer.data;
+    try {
+      const answer: unknown = await clientOf(server).collection(collection).getList(page, perPage, { filter: options.filter, sort: options.sort });
+      return asPage<T>(answer);
+    } catch (error) {
+      throw asRecordError(error);
+    }
   },
 
   /**
-   * Calls `onChange` each time the record is created, updated or deleted on the server, until
-   * the returned unsubscribe is called. The connection is re-established by the browser when it
-   * drops; `onError` hears of each drop.
+   * Calls `onChange` each time the record is created, updated or deleted on the server, until the
+   * returned unsubscribe is called. Resolves once the server has taken the subscription; rejects
+   * when the realtime connection or the subscription fails.
    */
-  subscribe<T>(server: string, collection: string, id: string, onChange: (change: RecordChange<T>) => void, onError?: () => void): () => void {
-    const source = new EventSource(`${recordAddress(server, collection, id)}/events`);
-    source.addEventListener('change', (event) => {
-      try {
-        const change = JSON.parse((event as MessageEvent<string>).data) as RecordChange<T>;
-        if (change && typeof change === 'object' && change.record) onChange(change);
-      } catch {
-        // A malformed event carries no change.
-      }
-    });
-    if (onError) source.addEventListener('error', onError);
-    return () => source.close();
+  async subscribe<T>(server: string, collection: string, id: string, onChange: (change: RecordChange<T>) => void): Promise<() => Promise<void>> {
+    const records = clientOf(server).collection(collection);
+    try {
+      return await records.subscribe(id, (event: { action?: unknown; record?: unknown }) => {
+        if (event.record && typeof event.record === 'object') onChange(event as RecordChange<T>);
+      });
+    } catch (error) {
+      // The client keeps a listener whose subscription failed; it must not come back on the next connection.
+      await records.unsubscribe(id).catch(() => undefined);
+      throw asRecordError(error);
+    }
   },
 };

@@ -67,4 +67,7 @@ export const secureStore = {
     const cipher = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
     window.localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
   },
+  async remove(name: string): Promise<void> {
+    window.localStorage.removeItem(PREFIX + name);
+  },
 };

@@ -60,25 +60,19 @@ interface Match {
   name: string;
 }
 
-/** A result row as the list endpoints send it: the case's listing fields and the matched party. */
+/** A result row as the list endpoints send it: the listing fields of the case and the matched party, nothing more. */
 function rowOf(record: CaseRecord, match: Match = { party_no: 0, party_type: 'Petitioner', name: text(record.pet_name) }) {
   return {
     cino: record.cino,
     type_name: record.type_name,
     reg_no: record.reg_no,
     reg_year: record.reg_year,
-    fil_no: record.fil_no,
-    fil_year: record.fil_year,
     pet_name: record.pet_name,
     res_name: record.res_name,
     pet_res: `${text(record.pet_name)} Vs ${text(record.res_name)}`,
     party_no: match.party_no,
     party_type: match.party_type,
     name: match.name,
-    pending_status: record.pending_status,
-    hide_pet_name: record.hide_pet_name,
-    hide_res_name: record.hide_res_name,
-    hide_party_name: record.hide_party_name,
   };
 }
 

@@ -1,5 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { Router, type Response } from 'express';
+import { Router, type Request, type Response } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
@@ -12,7 +11,8 @@ import { listRecords, upsertRecord } from './records';
  * service passes on to the record server's collection `bug_report_app`).
  */
 
-const appVersion = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
+/** The release the court announces: dotted for the home dashboard, a decimal number for e-services. */
+const RELEASE = { currentAppVersion: '1.39.2', currentVersion: 1.39 };
 
 interface AppStatus {
   currentAppVersion?: unknown;
@@ -36,7 +36,7 @@ interface PushEvent {
 
 const device = defineState('shell-device', () => ({ answer: 'allowed' as DeviceAnswer, registrations: [] as unknown[], pushTokens: [] as unknown[] }));
 const appStatus = defineState('shell-app-status', () => {
-  const current: AppStatus = { currentAppVersion: appVersion, currentVersion: appVersion, isMaintanance: false };
+  const current: AppStatus = { ...RELEASE, isMaintanance: false };
   return { android: { ...current }, ios: { ...current } };
 });
 const faqs = defineState('shell-faq', () => fixture<FaqEntry[]>('shell/faq.json'));
@@ -53,6 +53,44 @@ const TINY_PDF = Buffer.from(
 
 function sendPdf(res: Response): void {
   res.type('application/pdf').send(TINY_PDF);
+}
+
+/** The request's path as it came, without its query and with no escape decoded. */
+function rawPath(req: Request): string {
+  const query = req.originalUrl.indexOf('?');
+  return query < 0 ? req.originalUrl : req.originalUrl.slice(0, query);
+}
+
+/** The request's query as it came, with no escape and no "+" decoded. */
+function rawQuery(req: Request): string {
+  const query = req.originalUrl.indexOf('?');
+  return query < 0 ? '' : req.originalUrl.slice(query + 1);
+}
+
+/** A query parameter as it came, with no escape and no "+" decoded; undefined when absent. */
+function rawQueryValue(req: Request, name: string): string | undefined {
+  const pair = rawQuery(req)
+    .split('&')
+    .find((part) => part.startsWith(`${name}=`));
+  return pair?.slice(name.length + 1);
+}
+
+/** Standard Base64, with "+", "/" and "=" as they are. */
+function isFileToken(token: string): boolean {
+  return token.length > 0 && token.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(token);
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function refuseAddress(res: Response, message: string): void {
+  res.status(400).json({ success: false, message });
 }
 
 function escapeHtml(text: string): string {
@@ -137,20 +175,46 @@ function shellApi(): Router {
     res.json(notices.get());
   });
 
-  router.get('/api/v1/elastic/pdfpath/*token', (_req, res) => sendPdf(res));
-  router.get('/api/v1/view/file', (_req, res) => sendPdf(res));
-  router.get('/api/v1/elastic/pdfstream/*address', (_req, res) => sendPdf(res));
+  // A file token is placed exactly as encoded: an escaped token ("%2B", "%2F") or one whose "+"
+  // was read as a blank is not the token of any file.
+  router.get('/api/v1/elastic/pdfpath/*token', (req, res) => {
+    const token = rawPath(req).slice(req.baseUrl.length + '/api/v1/elastic/pdfpath/'.length);
+    if (!isFileToken(token)) refuseAddress(res, 'Invalid file token');
+    else sendPdf(res);
+  });
+  router.get('/api/v1/view/file', (req, res) => {
+    if (!isFileToken(rawQueryValue(req, 'token') ?? '')) refuseAddress(res, 'Invalid file token');
+    else sendPdf(res);
+  });
+  router.get('/api/v1/elastic/pdfstream/*address', (req, res) => {
+    const encoded = rawPath(req).slice(req.baseUrl.length + '/api/v1/elastic/pdfstream/'.length);
+    if (!isFileToken(encoded) || !isWebAddress(Buffer.from(encoded, 'base64').toString('utf8'))) refuseAddress(res, 'Invalid document address');
+    else sendPdf(res);
+  });
+  // The address service takes a file's address as it is: an address encoded as a whole (an
+  // escaped ":" or "/" before its query) names no file.
   router.post('/api/v1/elastic/pdfurl', (req, res) => {
     const url = text((req.body as { url?: unknown } | undefined)?.url);
     if (!url) {
       res.status(422).json({ success: false, message: 'No address' });
       return;
     }
+    if (/%(3A|2F)/i.test(url.split('?')[0])) {
+      res.status(422).json({ success: false, message: 'File not found' });
+      return;
+    }
     res.json({ success: true, url });
   });
 
-  // The court's hosted viewer page: shows which file it was asked for and embeds it.
+  // The court's hosted viewer page: shows which file it was asked for. It reads its parameter
+  // percent-decoded; a file address with a query string of its own must arrive encoded, or its
+  // query would be read as the viewer's.
   router.get('/view/viewer.html', (req, res) => {
+    const query = rawQuery(req);
+    if (!query.startsWith('file=') || /[?&#]/.test(query.slice('file='.length))) {
+      res.status(400).type('html').send('<!doctype html><title>Document viewer</title><p data-testid="viewer-error">The file address is not encoded</p>');
+      return;
+    }
     const file = text(req.query.file);
     res
       .type('html')

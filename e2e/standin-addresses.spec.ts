@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+/**
+ * The stand-in's file, viewer and address services take addresses in the forms the court's
+ * servers take, so a test can tell an address sent raw from one sent encoded.
+ */
+test('file, viewer and address services accept their own forms and refuse the others', async ({ request, baseURL }) => {
+  const token = Buffer.from('case_files/ü+?.pdf').toString('base64');
+  expect(token).toMatch(/[+/=]/);
+  const stream = Buffer.from('https://public.example/writereaddata/notice 1.pdf').toString('base64');
+  const cases: [string, number][] = [
+    [`/mobileapp/api/v1/elastic/pdfpath/${token}`, 200],
+    [`/mobileapp/api/v1/elastic/pdfpath/${encodeURIComponent(token)}`, 400],
+    [`/mobileapp/api/v1/view/file?token=${token}`, 200],
+    [`/mobileapp/api/v1/view/file?token=${encodeURIComponent(token)}`, 400],
+    [`/mobileapp/api/v1/elastic/pdfstream/${stream}`, 200],
+    [`/mobileapp/api/v1/elastic/pdfstream/${Buffer.from('notice 1.pdf').toString('base64')}`, 400],
+    [`/mobileapp/view/viewer.html?file=${encodeURIComponent(`${baseURL}/mobileapp/api/v1/view/file?token=${token}`)}`, 200],
+    [`/mobileapp/view/viewer.html?file=${baseURL}/mobileapp/api/v1/view/file?token=${token}`, 400],
+    [`/mobileapp/view/viewer.html?file=${baseURL}/mobileapp/api/v1/elastic/pdfpath/${token}`, 200],
+  ];
+  for (const [path, status] of cases) expect((await request.get(`${baseURL}${path}`)).status(), path).toBe(status);
+
+  const address = async (url: string) => (await request.post(`${baseURL}/mobileapp/api/v1/elastic/pdfurl`, { data: { url } })).status();
+  expect(await address('orders/2023/WPC 1234&2023#1.pdf')).toBe(200);
+  expect(await address('https://public.example/quorvia/fileviewcitation?token=QQ%3D%3D')).toBe(200);
+  expect(await address(encodeURIComponent('https://public.example/quorvia/a.pdf'))).toBe(422);
+  expect(await address(encodeURIComponent('orders/2023/a.pdf'))).toBe(422);
+});
