@@ -100,7 +100,7 @@ test.describe('e-filing wizard: meta data', () => {
   });
 
   test('a create that gets no answer is reported and the page stays', async ({ page, control }) => {
-    await control.rule({ path: '/api/v1/efiling/create-efile', drop: true, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/create-efile', drop: true });
     await page.goto('/efiling');
     await fillNewEFile(page);
     await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
@@ -115,7 +115,8 @@ test.describe('e-filing wizard: meta data', () => {
     await expect(page.getByText('Please select subject')).toBeVisible();
     await expect(page.getByText('Please select Category')).toBeVisible();
     await expect(page.getByText('Please enter provision law')).toBeVisible();
-    await page.getByRole('radio', { name: 'Yes' }).nth(2).check();
+    await fillNewEFile(page);
+    await page.getByRole('radiogroup', { name: 'Application Filing(C.M.Appl / IA )' }).getByRole('radio', { name: 'Yes' }).check();
     await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
     await expect(page.getByText('Enter at least 1 application')).toBeVisible();
     expect(await requestsTo(control, '/api/v1/efiling/efile-latest')).toHaveLength(0);
@@ -153,22 +154,22 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     const form = page.getByRole('form', { name: 'Party Details' });
     await select(page, 'Party Type', 'RESPONDENT');
     await select(page, 'Org Type', 'YES');
-    await form.getByLabel('Address').fill('typed before the organisation');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('typed before the organisation');
     await choose(page, 'Search Organization Name', 'ELECTRICITY', 'OSTRAND ELECTRICITY BOARD-2101');
-    await expect(form.getByLabel('Standing Counsel')).toHaveValue('K. RAMAN (STANDING COUNSEL)');
+    await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('K. RAMAN (STANDING COUNSEL)');
     await expect(form.getByText('Copy Will be served to Counsel')).toBeVisible();
-    await expect(form.getByLabel('Address')).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('');
     await expect(form.getByText('Copy Served to')).toBeVisible();
 
-    await form.getByLabel('Name').fill('Ostrand Electricity Board');
-    await form.getByLabel('Address').fill('VYDYUTHI BHAVAN, VASKOR');
-    await form.getByLabel('PINCODE').fill('560004');
+    await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Ostrand Electricity Board');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('VYDYUTHI BHAVAN, VASKOR');
+    await form.getByRole('textbox', { name: 'EnterPINCODE', exact: true }).fill('560004');
     await page.getByRole('button', { name: 'Save' }).first().click();
     // The first respondent of a writ petition must carry its status in the court below.
     await expect(form.getByText('Please enter lower court status (eg: Accused)', { exact: false })).toBeVisible();
     expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST')).toHaveLength(0);
 
-    await form.getByLabel('Lower Court Status').fill('Respondent');
+    await form.getByRole('textbox', { name: 'EnterLower Court Status', exact: true }).fill('Respondent');
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByText('Main Respondent')).toBeVisible();
     const [saved] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
@@ -190,14 +191,14 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
 
   test('the State as a petitioner is preset with the Government Pleader', async ({ page, control }) => {
     const form = page.getByRole('form', { name: 'Party Details' });
-    await expect(form.getByLabel('Advocate Name')).toHaveValue('MEERA PILLAI');
-    await expect(form.getByLabel('Bar Reg No')).toHaveValue('K/112/2005');
+    await expect(form.getByRole('textbox', { name: 'Advocate Name', exact: true })).toHaveValue('MEERA PILLAI');
+    await expect(form.getByRole('textbox', { name: 'Bar Reg No', exact: true })).toHaveValue('K/112/2005');
     await select(page, 'Org Type', 'YES');
     await choose(page, 'Search Organization Name', 'STATE', 'STATE OF OSTRAND-1414');
-    await expect(form.getByLabel('Name')).toHaveValue('STATE OF OSTRAND');
-    await expect(form.getByLabel('Address')).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
-    await expect(form.getByLabel('PINCODE')).toHaveValue('560001');
-    await expect(form.getByLabel('Standing Counsel')).toHaveValue('GOVERNMENT PLEADER');
+    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('STATE OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'EnterPINCODE', exact: true })).toHaveValue('560001');
+    await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('GOVERNMENT PLEADER');
     await expect(form.getByText('Copy Served to')).toHaveCount(0);
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByText('Petitioner 2')).toBeVisible();
@@ -209,12 +210,12 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     await page.getByRole('button', { name: /RAJAN K/ }).click();
     await page.getByRole('button', { name: 'EDIT' }).click();
     const form = page.getByRole('form', { name: 'Party Details' });
-    await expect(form.getByLabel('Name')).toHaveValue('RAJAN K');
-    await form.getByLabel('Address').fill('NEW ADDRESS, VASKOR');
+    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('RAJAN K');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('NEW ADDRESS, VASKOR');
     await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'PUT', status: 400, body: { message: 'Party is locked' }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByTestId('toast')).toHaveText('Party is locked');
-    await expect(form.getByLabel('Address')).toHaveValue('NEW ADDRESS, VASKOR');
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('NEW ADDRESS, VASKOR');
     const [update] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'PUT');
     expect(update.body).toMatchObject({ id: 90001, party_no: 0, type: '1', address: 'NEW ADDRESS, VASKOR' });
   });
@@ -229,7 +230,7 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     expect(await requestsTo(control, '/api/v1/efiling/extra-advocate', 'POST')).toHaveLength(0);
 
     await choose(page, 'Advocate Name', 'Joseph', 'Joseph Mathew');
-    await expect(dialog.getByLabel('Bar Council Number')).toHaveValue('K/45/1998');
+    await expect(dialog.getByRole('textbox', { name: 'Bar Council Number', exact: true })).toHaveValue('K/45/1998');
     await dialog.getByRole('button', { name: 'Add Advocate' }).click();
     await expect(dialog.getByRole('alert')).toHaveText('Advocate added successfully');
     await expect(dialog.getByText('1. Joseph Mathew')).toBeVisible();
@@ -258,7 +259,7 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     await expect(acts.getByText('Please enter section')).toBeVisible();
 
     await choose(page, 'Act', 'CRIMINAL', '45 - CODE OF CRIMINAL PROCEDURE');
-    await acts.getByLabel('Section').fill('439');
+    await acts.getByRole('textbox', { name: 'EnterSection', exact: true }).fill('439');
     await acts.getByRole('button', { name: 'Add' }).click();
     await expect(acts.getByRole('alert')).toHaveText('Act and Section saved successfully');
     await expect(saved.getByRole('row', { name: /CODE OF CRIMINAL PROCEDURE 439/ })).toBeVisible();
@@ -304,21 +305,21 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
     await openSection(page, 'PRAYER/INTERIM RELIEF/GROUNDS');
     const prayer = page.getByRole('form', { name: 'Prayer' });
-    await prayer.getByLabel('Prayer Details').fill('Release the petitioner on bail');
+    await prayer.getByRole('textbox', { name: 'EnterPrayer Details', exact: true }).fill('Release the petitioner on bail');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Fill all mandatory data');
     expect(await requestsTo(control, '/api/v1/efiling/prayer', 'POST')).toHaveLength(0);
 
-    await prayer.getByLabel('Grounds').fill('No prior record');
+    await prayer.getByRole('textbox', { name: 'EnterGrounds', exact: true }).fill('No prior record');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Saved Successfully');
     const [saved] = await requestsTo(control, '/api/v1/efiling/prayer', 'POST');
     expect(saved.body).toEqual({ efile_id: 7002, pr_desc: 'Release the petitioner on bail', interim_desc: '', grounds_desc: 'No prior record' });
 
     await control.rule({ path: '/api/v1/efiling/prayer', method: 'POST', status: 500, body: {} });
-    await prayer.getByLabel('Interim Relief Details').fill('Interim bail');
+    await prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true }).fill('Interim bail');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Error in saving prayer details');
-    await expect(prayer.getByLabel('Interim Relief Details')).toHaveValue('Interim bail');
+    await expect(prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true })).toHaveValue('Interim bail');
   });
 });
