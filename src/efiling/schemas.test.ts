@@ -36,7 +36,7 @@ function filledAs(caseType: number) {
 }
 
 function withoutKey<T extends object>(record: T, key: string): Partial<T> {
-  const copy: Record<string, unknown> = { ...record };
+  const copy = { ...record } as Record<string, unknown>;
   delete copy[key];
   return copy as Partial<T>;
 }
