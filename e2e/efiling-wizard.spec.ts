@@ -44,6 +44,7 @@ test.describe('e-filing wizard: meta data', () => {
     await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'CREATE NEW E FILE' })).toHaveCount(0);
     await fillNewEFile(page);
+    expect(await requestsTo(control, '/api/v1/efiling/efile_no')).toHaveLength(0);
     await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
 
     const number = `EF-ZRV-${YEAR}-000001`;

@@ -1,5 +1,5 @@
 import { Autocomplete, CircularProgress, Grid, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { isRecord } from '../casestatus/searchApi';
@@ -132,12 +132,15 @@ export function PartyDetailsForm({
     setOrgOptions([]);
   }, [clearSerial, setOrgOptions]);
 
-  const fetchCopyFlag = (id: number | string) => {
-    fetchCopyServedFlag(id).then(
-      (answer) => isShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
-      () => isShown() && setCopyServed(false),
-    );
-  };
+  const fetchCopyFlag = useCallback(
+    (id: number | string) => {
+      fetchCopyServedFlag(id).then(
+        (answer) => isShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
+        () => isShown() && setCopyServed(false),
+      );
+    },
+    [isShown],
+  );
 
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
@@ -153,9 +156,7 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
-    // The copy flag's helper is made anew each render; the look-up follows the id alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orgid, loadSerial]);
+  }, [orgid, loadSerial, isShown, lookUpOrganizations, fetchCopyFlag]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
