@@ -45,20 +45,22 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
   const [result, setResult] = useState<{ message: string; severity: Severity } | null>(null);
   const lookup = useDebouncedLookup<AdvocateOption>(lookupAdvocates);
 
-  const key: PartyKey | null = efileId === undefined || efileId === null ? null : { type: Number(type), party_no: Number(party_no), efile_id: Number(efileId) };
-  const keyText = key ? JSON.stringify(key) : '';
+  const partyType = Number(type);
+  const partyNo = Number(party_no);
+  const id = efileId === undefined || efileId === null ? null : Number(efileId);
+  const key: PartyKey | null = id === null ? null : { type: partyType, party_no: partyNo, efile_id: id };
 
   const load = useCallback(async () => {
-    if (keyText === '') return;
+    if (id === null) return;
     try {
-      const answer = await fetchExtraAdvocates(JSON.parse(keyText) as PartyKey);
+      const answer = await fetchExtraAdvocates({ type: partyType, party_no: partyNo, efile_id: id });
       if (!isShown()) return;
       const rows = recordsOf<ExtraAdvocate>(answer.data);
       setAdvocates(rows && rows.length > 0 ? rows : []);
     } catch (error) {
       console.error('Extra advocates could not be loaded', error);
     }
-  }, [keyText, isShown]);
+  }, [id, partyType, partyNo, isShown]);
 
   useEffect(() => {
     void load();
