@@ -324,3 +324,20 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await expect(prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true })).toHaveValue('Interim bail');
   });
 });
+
+test('a petitioner of a bail case has no organisation fields; a respondent has them', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
+  await expect(page.getByTestId('efile-number')).toHaveText('EF-ZRV-2025-000413');
+  await openSection(page, 'BASIC CASE DATA');
+  const form = page.getByRole('form', { name: 'Party Details' });
+  await expect(form.getByRole('combobox', { name: 'Party Type' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Org Type' })).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Search Organization Name' })).toHaveCount(0);
+  await select(page, 'Party Type', 'RESPONDENT');
+  await expect(form.getByRole('combobox', { name: 'Org Type' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Search Organization Name' })).toBeDisabled();
+  await expect(form.getByText('Copy Served to')).toBeVisible();
+  // No saved parties: nothing is dispatched, so the list is asked for once.
+  expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'GET')).toHaveLength(1);
+});
