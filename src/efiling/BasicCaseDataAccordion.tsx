@@ -56,7 +56,8 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
 
   const save = handleSubmit(async (values) => {
     const party: Record<string, unknown> = { ...values };
-    if (party.orgid !== null && party.orgid !== undefined && Number(party.type) === 2) {
+    // A respondent organisation without an advocate of its own is represented by its standing counsel.
+    if (typeof party.orgid === 'number' && party.orgid !== 0 && Number(party.type) === 2) {
       if (party.filing_advocate_code === '' || party.filing_advocate_code === undefined) party.filing_advocate_code = party.schid;
       if (party.filing_advocate_name === '' || party.filing_advocate_name === undefined) party.filing_advocate_name = counselName;
     }

@@ -102,8 +102,7 @@ const subjectOptions = (subjects: Subject[], asNumbers = false): FieldOption[] =
  */
 export default function MetaDataForm({ id }: WizardSectionProps) {
   const token = id ?? '';
-  const [, dispatch] = useEFile();
-  const [{ metaData }] = useEFile();
+  const [{ metaData }, dispatch] = useEFile();
   const { user } = useUser();
   const advocateCode = user?.u_advcode;
   const navigate = useNavigate();
@@ -180,21 +179,33 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
           return;
         }
         const efile = record as Row;
-        const type = Number(efile.case_type_id);
-        const categoriesAnswer = await fetchCategories(type);
-        const categoryRows = listOf<Subject>(categoriesAnswer.data);
-        if (categoryRows && stillHere()) setCategories(categoryRows);
-        const subjectsAnswer = await fetchSubjects(type);
-        const subjectRows = listOf<Subject>(subjectsAnswer.data);
-        if (subjectRows && stillHere()) setSubjects(subjectRows);
-        const subCategoriesAnswer = await fetchSubCategories(Number(efile.subject_id));
-        const subCategoryRows = listOf<Subject>(subCategoriesAnswer.data);
-        if (subCategoryRows && stillHere()) setSubCategories(subCategoryRows);
-        const subSubjectsAnswer = await fetchSubSubjects(Number(efile.cis_subject));
-        const subSubjectRows = listOf<SubSubject>(subSubjectsAnswer.data);
-        if (subSubjectRows && stillHere()) setSubSubjects(subSubjectRows);
-        const provisionsAnswer = await fetchProvisionsOfLaw(type);
-        if (provisionsAnswer.status === 200 && stillHere()) setProvisions(choicesOf(provisionsAnswer.data));
+        // A code the record lacks asks for nothing, rather than for the lists of "NaN".
+        const code = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : null);
+        const type = code(efile.case_type_id);
+        const category = code(efile.subject_id);
+        const subject = code(efile.cis_subject);
+        if (type !== null) {
+          const categoriesAnswer = await fetchCategories(type);
+          const categoryRows = listOf<Subject>(categoriesAnswer.data);
+          if (categoryRows && stillHere()) setCategories(categoryRows);
+          const subjectsAnswer = await fetchSubjects(type);
+          const subjectRows = listOf<Subject>(subjectsAnswer.data);
+          if (subjectRows && stillHere()) setSubjects(subjectRows);
+        }
+        if (category !== null) {
+          const subCategoriesAnswer = await fetchSubCategories(category);
+          const subCategoryRows = listOf<Subject>(subCategoriesAnswer.data);
+          if (subCategoryRows && stillHere()) setSubCategories(subCategoryRows);
+        }
+        if (subject !== null) {
+          const subSubjectsAnswer = await fetchSubSubjects(subject);
+          const subSubjectRows = listOf<SubSubject>(subSubjectsAnswer.data);
+          if (subSubjectRows && stillHere()) setSubSubjects(subSubjectRows);
+        }
+        if (type !== null) {
+          const provisionsAnswer = await fetchProvisionsOfLaw(type);
+          if (provisionsAnswer.status === 200 && stillHere()) setProvisions(choicesOf(provisionsAnswer.data));
+        }
         if (!stillHere()) return;
         reset({ ...metaDataFormValues(efile, advocateCode) });
         dispatch({ type: 'SET_INITIAL_META_DATA', payload: efile });
