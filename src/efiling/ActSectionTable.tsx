@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../casestatus/searchApi';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { Severity } from '../ui/StatusAlert';
@@ -24,6 +25,7 @@ export function ActSectionTable() {
   const isShown = useStillShown();
   const [acts, setActs] = useState<Act[]>([]);
   const [rows, setRows] = useState<EfileActRow[]>([]);
+  const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<{ message: string; severity: Severity; serial: number } | null>(null);
   const { control, handleSubmit, reset, setValue, formState: { errors } } = useForm<ActFormInput, unknown, ActValues>({
     resolver: zodResolver(actSchema),
@@ -65,6 +67,7 @@ export function ActSectionTable() {
 
   const add = handleSubmit(async (values) => {
     if (efileId === undefined || efileId === null) return;
+    setBusy(true);
     try {
       const answer = await addEFileAct(Number(efileId), values.acts, values.section);
       if (!isShown()) return;
@@ -74,11 +77,14 @@ export function ActSectionTable() {
       else show('Error saving Act and Section', 'error');
     } catch {
       if (isShown()) show('Error saving Act and Section', 'error');
+    } finally {
+      if (isShown()) setBusy(false);
     }
   });
 
   const remove = async (row: EfileActRow) => {
     if (efileId === undefined || efileId === null) return;
+    setBusy(true);
     try {
       const answer = await deleteEFileAct(Number(efileId), row.serialno);
       if (!isShown()) return;
@@ -86,6 +92,8 @@ export function ActSectionTable() {
       await reloadRows(Number(efileId));
     } catch {
       if (isShown()) show('Error in deletin', 'error');
+    } finally {
+      if (isShown()) setBusy(false);
     }
   };
 
@@ -94,6 +102,7 @@ export function ActSectionTable() {
 
   return (
     <Grid container spacing={1} component="form" aria-label="Act and Section" noValidate onSubmit={(event) => void add(event)} sx={{ mt: 2 }}>
+      <BackDropLoader progress={busy} />
       <Grid size={12}>
         <Typography variant="h6" component="h3">
           Act and Section

@@ -19,6 +19,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../casestatus/searchApi';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import type { Severity } from '../ui/StatusAlert';
 import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvocates, type AdvocateOption, type ExtraAdvocate, type PartyKey } from './api';
 import { useEFile } from './EFileContext';
@@ -42,6 +43,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
   const [advocates, setAdvocates] = useState<ExtraAdvocate[]>([]);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
   const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<{ message: string; severity: Severity } | null>(null);
   const lookup = useDebouncedLookup<AdvocateOption>(lookupAdvocates);
 
@@ -79,6 +81,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
       setResult({ message: NO_ADVOCATE_CHOSEN, severity: 'warning' });
       return;
     }
+    setBusy(true);
     try {
       const answer = await addExtraAdvocate({ type: key.type, party_no: key.party_no, adv_code: chosen.adv_code, adv_name: chosen.adv_name ?? '', efile_id: key.efile_id });
       if (!isShown()) return;
@@ -92,11 +95,14 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
       }
     } catch (error) {
       if (isShown()) setResult({ message: error instanceof Error ? error.message : 'Error in adding advocate', severity: 'error' });
+    } finally {
+      if (isShown()) setBusy(false);
     }
   };
 
   const remove = async (advocate: ExtraAdvocate) => {
     if (!key) return;
+    setBusy(true);
     try {
       const answer = await deleteExtraAdvocate(key, advocate);
       if (!isShown()) return;
@@ -106,6 +112,8 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
       } else setResult({ message: serverMessage(answer.data) ?? 'Error in Deleting Advocate', severity: 'error' });
     } catch {
       if (isShown()) setResult({ message: 'Error in Deleting Advocate', severity: 'error' });
+    } finally {
+      if (isShown()) setBusy(false);
     }
   };
 
@@ -119,6 +127,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
         {title}
       </DialogTitle>
       <DialogContent>
+        <BackDropLoader progress={busy} />
         <Autocomplete<AdvocateOption>
           options={lookup.options}
           value={chosen}
