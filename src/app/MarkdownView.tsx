@@ -5,7 +5,7 @@ import remarkGfm from 'remark-gfm';
 
 // The allow-list keeps text formatting, headings, lists, tables, links, images and line breaks;
 // scripts, styles, frames, forms, event handlers and script addresses never reach the page.
-const schema = {
+export const sanitizeSchema = {
   ...defaultSchema,
   // The default "user-content-" prefix on ids and names stays: an unprefixed name="..." or
   // id="..." in an answer could shadow properties of the page's document and window.
@@ -19,7 +19,7 @@ export default function MarkdownView({ text }: { text: string }) {
   return (
     <ReactMarkdown
       remarkPlugins={[remarkGfm]}
-      rehypePlugins={[rehypeRaw, [rehypeSanitize, schema]]}
+      rehypePlugins={[rehypeRaw, [rehypeSanitize, sanitizeSchema]]}
       components={{
         a: ({ node: _node, children, ...props }) => (
           <a {...props} target="_blank" rel="noopener noreferrer">

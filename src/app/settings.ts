@@ -274,6 +274,10 @@ export const deploymentSettings = Object.freeze({
   TREASURY_BASE_URL: setting('TREASURY_BASE_URL', `${origin}/treasury`),
   /** The court's postal address, one line. */
   COURT_ADDRESS: setting('COURT_ADDRESS', 'High Court of Ostrand, Nyaya Marg, Vaskor 560 001'),
+  /** The court's PIN code, which parties represented by the State government are given. */
+  COURT_PIN_CODE: setting('COURT_PIN_CODE', '560001'),
+  /** Name of the standing counsel (advocate code 17543) who always appears for a few organisations. */
+  PRESET_STANDING_COUNSEL_NAME: setting('PRESET_STANDING_COUNSEL_NAME', 'STANDING COUNSEL (TAXES)'),
   /** The court's telephone: as shown, and as dialled (international form). */
   COURT_PHONE: { display: setting('COURT_PHONE_DISPLAY', '0471-2518 400'), dial: setting('COURT_PHONE_DIAL', '+914712518400') },
   /** The two help-desk telephones, each as shown and as dialled. */

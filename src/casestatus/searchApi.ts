@@ -1,6 +1,9 @@
 import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import type { CaseRecord } from './caseRecord';
+import { isRecord, recordsOf } from '../app/sharedLookups';
+
+export { fetchCaseTypes, isRecord, lookupAdvocates, recordsOf, type Act, type AdvocateOption, type CaseType } from '../app/sharedLookups';
 
 /**
  * One row of a list-returning search, in the order the server sent it. The list reads the
@@ -23,27 +26,9 @@ export interface CaseListRow {
   [field: string]: unknown;
 }
 
-export interface CaseType {
-  case_type: number | string;
-  type_name: string;
-  dev_type?: string;
-  type_flag?: string;
-}
-
-export interface AdvocateOption {
-  adv_name?: string;
-  adv_code: number | string;
-  adv_reg?: string;
-}
-
 export interface PoliceStation {
   police_st_code: number | string;
   police_st_name: string;
-}
-
-export interface Act {
-  actcode: number | string;
-  actname: string;
 }
 
 export interface District {
@@ -114,11 +99,6 @@ async function postWith(path: string, body: unknown): Promise<HttpResponse<unkno
   return httpService.post(address(path), body, options);
 }
 
-/** The case types, civil ("1") or criminal ("2") ones when a flag is given. */
-export function fetchCaseTypes(typeFlag?: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_ALL_CASE_TYPE_URL, typeFlag === undefined ? {} : { type_flag: typeFlag });
-}
-
 export function searchByCaseNo(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
   return postWith(apiURL.SEARCH_BY_CASE_NO, query);
 }
@@ -134,10 +114,6 @@ export function searchByFilingNo(query: FilingNumberQuery): Promise<HttpResponse
 
 export function searchByPartyName(query: PartyNameQuery): Promise<HttpResponse<unknown>> {
   return getWith(apiURL.SEARCH_BY_PARTY_NAME, { ...query });
-}
-
-export function lookupAdvocates(name: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.SEARCH_BY_ADV_NAME_URL, { adv_name: name });
 }
 
 export function searchCasesOfAdvocate(query: AdvocateCasesQuery): Promise<HttpResponse<unknown>> {
@@ -192,16 +168,6 @@ export function searchByLowerCourt(query: LowerCourtQuery): Promise<HttpResponse
 }
 
 // Reading the answers. The server's answers are not trusted to have the promised shape.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries of a list answer that are records; null when the data is not a list. */
-export function recordsOf<T>(data: unknown): T[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(isRecord) as T[];
-}
 
 /** The rows of a search answer: status 200 with a list of at least one row; null otherwise. */
 export function foundRows(answer: HttpResponse<unknown>): CaseListRow[] | null {

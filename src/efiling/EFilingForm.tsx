@@ -1,5 +1,112 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
+import { memo, useEffect, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { lazyLoad } from '../ui/lazyLoad';
+import { AccordionSummary } from '../ui/AccordionSummary';
+import { GoBackButton } from '../ui/GoBackButton';
+import { fetchEFileNumber } from './api';
+import { EFileProvider, useEFile } from './EFileContext';
+import { sectionsInForce, type WizardSection } from './wizardSections';
 
+const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
+const IconButton = lazyLoad(() => import('@mui/material/IconButton'), 'IconButton');
+const CachedIcon = lazyLoad(() => import('@mui/icons-material/Cached'), 'CachedIcon');
+
+const reloadPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 45, height: 45 }} />;
+
+/** Starts the app again at the same address, so every section loads afresh from the server. */
+const ReloadButton = memo(function ReloadButton() {
+  return (
+    <Tooltip title="Reload" fallback={reloadPlaceholder}>
+      <IconButton aria-label="Reload" onClick={() => window.location.reload()}>
+        <CachedIcon sx={{ fontSize: '1.5em', color: '#0000ff' }} />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+/** The e-file number under the title: empty until the server has named it. */
+function useEFileNumber(token: string): string {
+  const [number, setNumber] = useState({ token: '', text: '' });
+  useEffect(() => {
+    if (token === '') return;
+    let current = true;
+    fetchEFileNumber(token).then(
+      (answer) => {
+        if (current && answer.status === 200 && typeof answer.data === 'string') setNumber({ token, text: answer.data });
+      },
+      (error: unknown) => console.error('E-file number request failed', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [token]);
+  return number.token === token ? number.text : '';
+}
+
+function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
+  const Body = section.body;
+  if (!Body) return null;
+  const headingId = `${section.key}-heading`;
+  return (
+    <Accordion
+      defaultExpanded={section.open}
+      disableGutters
+      slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
+      sx={{ my: 1 }}
+    >
+      <AccordionSummary id={section.anchor} expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${section.key}-body`}>
+        <Typography id={headingId} component="span" sx={{ color: '#fff', fontWeight: 500 }}>
+          {section.heading}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails id={`${section.key}-body`} sx={{ px: 1 }}>
+        <Body {...section.props} id={token === '' ? undefined : token} />
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+function WizardSections({ token }: { token: string }) {
+  const [{ metaData }] = useEFile();
+  return (
+    <>
+      {sectionsInForce(token !== '', metaData).map((section) => (
+        <WizardPanel key={section.key} section={section} token={token} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * "/efiling" and "/efiling/:id": the e-filing wizard. A new e-file shows its meta data alone;
+ * an existing one, named by its token, shows every section under its own test.
+ */
 export default function EFilingForm() {
-  return <PlaceholderPage name="EFilingForm" />;
+  const { id } = useParams();
+  const token = id ?? '';
+  const efileNumber = useEFileNumber(token);
+  return (
+    <Box sx={{ p: 1, pb: 4 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <GoBackButton color="blue" />
+        <ReloadButton />
+      </Box>
+      <Typography variant="h5" component="h1" align="center">
+        E Filing Form
+      </Typography>
+      <Typography align="center" sx={{ minHeight: '1.5em', fontWeight: 600 }} data-testid="efile-number">
+        {efileNumber}
+      </Typography>
+      <Alert severity="warning" icon={<WarningAmberIcon />} sx={{ my: 1 }}>
+        Please Note that Auto Scrutiny is not enabled now for mobileapp
+      </Alert>
+      {/* A new token is another e-file: its state starts afresh. */}
+      <EFileProvider key={token}>
+        <WizardSections token={token} />
+      </EFileProvider>
+    </Box>
+  );
 }

@@ -3,9 +3,10 @@ import { auth } from './auth';
 import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
 import { courtinfo } from './courtinfo';
+import { efiling } from './efiling';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
 
 /** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, reports, shell];
+export const families: Family[] = [auth, casedetails, casestatus, courtinfo, efiling, records, reports, shell];

@@ -1,0 +1,343 @@
+import type { Page } from '@playwright/test';
+import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+
+const YEAR = new Date().getFullYear();
+const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
+const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
+
+async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
+  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
+}
+
+async function choose(page: Page, label: string, typed: string, option: string): Promise<void> {
+  const box = page.getByRole('combobox', { name: label, exact: true });
+  await box.click();
+  await box.fill(typed);
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function select(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function openSection(page: Page, heading: string): Promise<void> {
+  await page.getByRole('button', { name: heading, exact: true }).click();
+}
+
+async function fillNewEFile(page: Page): Promise<void> {
+  await choose(page, 'CASE TYPE', 'WP', 'WP(C)');
+  await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
+  await choose(page, 'CATEGORY', 'WRIT', 'WRIT - SERVICE');
+  await select(page, 'Provision of Law', 'ARTICLE 226');
+}
+
+test.describe('e-filing wizard: meta data', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('a new e-file shows only its meta data, and creating it lands on its token with the next number', async ({ page, control }) => {
+    await page.goto('/efiling');
+    await expect(page.getByRole('heading', { name: 'E Filing Form', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'META DATA' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'CREATE NEW E FILE' })).toHaveCount(0);
+    await fillNewEFile(page);
+    expect(await requestsTo(control, '/api/v1/efiling/efile_no')).toHaveLength(0);
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+
+    const number = `EF-ZRV-${YEAR}-000001`;
+    const token = Buffer.from(number).toString('base64');
+    await expect(page).toHaveURL(new RegExp(`/efiling/${encodeURIComponent(token)}$`));
+    await expect(page.getByTestId('efile-number')).toHaveText(number);
+    await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CAUSE TITLE' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'PRAYER/INTERIM RELIEF/GROUNDS' })).toBeVisible();
+
+    const [created] = await requestsTo(control, '/api/v1/efiling/create-efile', 'POST');
+    expect(created.body).toMatchObject({
+      efile_no: number,
+      file_no: '000001',
+      file_year: YEAR,
+      efile_id: null,
+      case_type_id: 1,
+      cis_subject: 201,
+      subject_id: 11,
+      memo_hide: 1,
+      filenature: 2,
+      sign_or_not: 1,
+      scid: '',
+      memo_vakalathu: '1',
+      sub_sub_subject_id: 0,
+      bench_type: 0,
+      provision_law: '1',
+    });
+    expect((await requestsTo(control, '/api/v1/efiling/efile_no')).length).toBeGreaterThan(0);
+  });
+
+  test('a create refused because its number is taken is reported, stays on the page, and the next try takes the next number', async ({ page, control, request }) => {
+    // Another device has just taken the first number of the year; this one still reads an older latest e-file.
+    const token = await control.token('advocate');
+    const taken = `EF-ZRV-${YEAR}-000001`;
+    const other = await request.post(`${control.baseURL}/mobileapp/api/v1/efiling/create-efile`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { efile_no: taken, file_no: '000001', file_year: YEAR, efile_id: null, case_type_id: 1, cis_subject: 201, subject_id: 11, applicant_type: 'A' },
+    });
+    expect(other.ok()).toBeTruthy();
+    await control.rule({ path: '/api/v1/efiling/efile-latest', body: { file_no: '000413', file_year: YEAR - 1 }, times: 1 });
+
+    await page.goto('/efiling');
+    await fillNewEFile(page);
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: `E-file number ${taken} already exists` })).toBeVisible();
+    await expect(page).toHaveURL(/\/efiling$/);
+    await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+    const next = `EF-ZRV-${YEAR}-000002`;
+    await expect(page).toHaveURL(new RegExp(`/efiling/${encodeURIComponent(Buffer.from(next).toString('base64'))}$`));
+    await expect(page.getByTestId('efile-number')).toHaveText(next);
+  });
+
+  test('a create that gets no answer is reported and the page stays', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/efiling/create-efile', drop: true });
+    await page.goto('/efiling');
+    await fillNewEFile(page);
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error while creating efile' })).toBeVisible();
+    await expect(page).toHaveURL(/\/efiling$/);
+  });
+
+  test('required meta data is asked for and nothing is sent without it', async ({ page, control }) => {
+    await page.goto('/efiling');
+    await choose(page, 'CASE TYPE', 'WP', 'WP(C)');
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+    await expect(page.getByText('Please select subject')).toBeVisible();
+    await expect(page.getByText('Please select Category')).toBeVisible();
+    await expect(page.getByText('Please enter provision law')).toBeVisible();
+    await fillNewEFile(page);
+    await page.getByRole('radiogroup', { name: 'Application Filing(C.M.Appl / IA )' }).getByRole('radio', { name: 'Yes' }).check();
+    await page.getByRole('button', { name: 'CREATE NEW E FILE' }).click();
+    await expect(page.getByText('Enter at least 1 application')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/efiling/efile-latest')).toHaveLength(0);
+    expect(await requestsTo(control, '/api/v1/efiling/create-efile')).toHaveLength(0);
+  });
+
+  test('an existing e-file loads its meta data, and an update is sent with number values and reported', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+    await expect(page.getByTestId('efile-number')).toHaveText('EF-ZRV-2025-000412');
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    await expect(page.getByRole('combobox', { name: 'APPLICANT TYPE' })).toHaveText('ADVOCATE');
+    await expect(page.getByRole('button', { name: 'UPDATE EFILE DATA' })).toHaveCount(0);
+
+    await page.getByRole('radiogroup', { name: 'Crime Registered' }).getByRole('radio', { name: 'Yes' }).check();
+    await page.getByRole('button', { name: 'UPDATE EFILE DATA' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Metadata updated successfully' })).toBeVisible();
+    const [update] = await requestsTo(control, '/api/v1/efiling/create-efile', 'PUT');
+    expect(update.body).toMatchObject({ efile_id: 7001, memo_hide: 0, case_type_id: 1, filenature: 2, sign_or_not: 1, scid: '' });
+
+    await control.rule({ path: '/api/v1/efiling/create-efile', method: 'PUT', status: 500, body: {} });
+    await page.getByRole('button', { name: 'UPDATE EFILE DATA' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Error while updating metadata' })).toBeVisible();
+  });
+});
+
+test.describe('e-filing wizard: parties, advocates and acts', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+    await expect(page.getByTestId('efile-number')).toHaveText('EF-ZRV-2025-000412');
+    await openSection(page, 'BASIC CASE DATA');
+  });
+
+  test('a respondent organisation brings its standing counsel, who files for it when no advocate is chosen', async ({ page, control }) => {
+    const form = page.getByRole('form', { name: 'Party Details' });
+    await select(page, 'Party Type', 'RESPONDENT');
+    await select(page, 'Org Type', 'YES');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('typed before the organisation');
+    await choose(page, 'Search Organization Name', 'ELECTRICITY', 'OSTRAND ELECTRICITY BOARD-2101');
+    await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('K. RAMAN (STANDING COUNSEL)');
+    await expect(form.getByText('Copy Will be served to Counsel')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('');
+    await expect(form.getByText('Copy Served to')).toBeVisible();
+
+    await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Ostrand Electricity Board');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('VYDYUTHI BHAVAN, VASKOR');
+    await form.getByRole('textbox', { name: 'EnterPINCODE', exact: true }).fill('560004');
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    // The first respondent of a writ petition must carry its status in the court below.
+    await expect(form.getByText('Please enter lower court status (eg: Accused)', { exact: false })).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST')).toHaveLength(0);
+
+    await form.getByRole('textbox', { name: 'EnterLower Court Status', exact: true }).fill('Respondent');
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await expect(page.getByText('Main Respondent')).toBeVisible();
+    const [saved] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
+    expect(saved.body).toMatchObject({
+      efile_id: 7001,
+      type: '2',
+      party_no: null,
+      name: 'OSTRAND ELECTRICITY BOARD',
+      orgType: 'Y',
+      orgid: 2101,
+      schid: 7001,
+      pincode: 560004,
+      filing_advocate_code: 7001,
+      filing_advocate_name: 'K. RAMAN (STANDING COUNSEL)',
+      lower_res: 'Respondent',
+    });
+    expect(saved.authorized).toBe(true);
+  });
+
+  test('the State as a petitioner is preset with the Government Pleader', async ({ page, control }) => {
+    const form = page.getByRole('form', { name: 'Party Details' });
+    await expect(form.getByRole('textbox', { name: 'Advocate Name', exact: true })).toHaveValue('MEERA PILLAI');
+    await expect(form.getByRole('textbox', { name: 'Bar Reg No', exact: true })).toHaveValue('K/112/2005');
+    await select(page, 'Org Type', 'YES');
+    await choose(page, 'Search Organization Name', 'STATE', 'STATE OF OSTRAND-1414');
+    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('STATE OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'EnterPINCODE', exact: true })).toHaveValue('560001');
+    await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('GOVERNMENT PLEADER');
+    await expect(form.getByText('Copy Served to')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await expect(page.getByText('Petitioner 2')).toBeVisible();
+    const [saved] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
+    expect(saved.body).toMatchObject({ type: '1', orgid: 1414, schid: 5460, pincode: 560001, filing_advocate_code: 4521, gender: '0' });
+  });
+
+  test('a refused party update shows the error and keeps what was entered', async ({ page, control }) => {
+    await page.getByRole('button', { name: /RAJAN K/ }).click();
+    await page.getByRole('button', { name: 'EDIT' }).click();
+    const form = page.getByRole('form', { name: 'Party Details' });
+    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('RAJAN K');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('NEW ADDRESS, VASKOR');
+    await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'PUT', status: 400, body: { message: 'Party is locked' }, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await expect(page.getByTestId('toast')).toHaveText('Party is locked');
+    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('NEW ADDRESS, VASKOR');
+    const [update] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'PUT');
+    expect(update.body).toMatchObject({ id: 90001, party_no: 0, type: '1', address: 'NEW ADDRESS, VASKOR' });
+  });
+
+  test('extra advocates are added and deleted; "Add Advocate" without a choice sends nothing', async ({ page, control }) => {
+    await page.getByRole('button', { name: /RAJAN K/ }).click();
+    await page.getByRole('button', { name: 'ADD MORE ADVOCATES' }).click();
+    const dialog = page.getByRole('dialog', { name: 'ADD ADDITIONAL ADVOCATES FOR MAIN PETITIONER' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add Advocate' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Please choose an advocate');
+    expect(await requestsTo(control, '/api/v1/efiling/extra-advocate', 'POST')).toHaveLength(0);
+
+    await choose(page, 'Advocate Name', 'Joseph', 'Joseph Mathew');
+    await expect(dialog.getByRole('textbox', { name: 'Bar Council Number', exact: true })).toHaveValue('K/45/1998');
+    await dialog.getByRole('button', { name: 'Add Advocate' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Advocate added successfully');
+    await expect(dialog.getByText('1. Joseph Mathew')).toBeVisible();
+    const [added] = await requestsTo(control, '/api/v1/efiling/extra-advocate', 'POST');
+    expect(added.body).toEqual({ type: 1, party_no: 0, adv_code: 1003, adv_name: 'Joseph Mathew', efile_id: 7001 });
+
+    await control.rule({ path: '/api/v1/efiling/extra-advocate', method: 'POST', status: 400, body: { message: 'Advocate already added' }, times: 1 });
+    await choose(page, 'Advocate Name', 'Joseph', 'Joseph Mathew');
+    await dialog.getByRole('button', { name: 'Add Advocate' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Advocate already added');
+    await expect(dialog.getByRole('combobox', { name: 'Advocate Name' })).toHaveValue('Joseph Mathew');
+
+    await dialog.getByRole('button', { name: 'Delete Joseph Mathew' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('Advocate deleted successfully');
+    await expect(dialog.getByText('1. Joseph Mathew')).toHaveCount(0);
+    const [deleted] = await requestsTo(control, '/api/v1/efiling/delete-extra-advocate');
+    expect(deleted.body).toMatchObject({ data: { type: 1, party_no: 0, efile_id: 7001, adv_code: 1003, adv_name: 'Joseph Mathew' } });
+  });
+
+  test('acts are added and deleted, and an act without a section is refused', async ({ page, control }) => {
+    const acts = page.getByRole('form', { name: 'Act and Section' });
+    const saved = page.getByRole('table', { name: 'Saved Acts' });
+    await expect(saved.getByRole('row', { name: /CONSTITUTION OF OSTRAND/ })).toBeVisible();
+    await acts.getByRole('button', { name: 'Add' }).click();
+    await expect(acts.getByText('Please enter acts')).toBeVisible();
+    await expect(acts.getByText('Please enter section')).toBeVisible();
+
+    await choose(page, 'Act', 'CRIMINAL', '45 - CODE OF CRIMINAL PROCEDURE');
+    await acts.getByRole('textbox', { name: 'EnterSection', exact: true }).fill('439');
+    await acts.getByRole('button', { name: 'Add' }).click();
+    await expect(acts.getByRole('alert')).toHaveText('Act and Section saved successfully');
+    await expect(saved.getByRole('row', { name: /CODE OF CRIMINAL PROCEDURE 439/ })).toBeVisible();
+    const [added] = await requestsTo(control, '/api/v1/efiling/extra-act', 'POST');
+    expect(added.body).toEqual({ acts: 45, section: '439', efile_id: '7001' });
+
+    await saved.getByRole('button', { name: 'Delete act 1' }).click();
+    await expect(acts.getByRole('alert')).toHaveText('Deleted successfully');
+    await expect(saved.getByRole('row', { name: /CONSTITUTION OF OSTRAND/ })).toHaveCount(0);
+    const [deleted] = await requestsTo(control, '/api/v1/efiling/extra-act', 'PUT');
+    expect(deleted.body).toEqual({ serialno: '1', efile_id: '7001' });
+  });
+});
+
+test.describe('e-filing wizard: cause title and prayer', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('the cause title is shown with its formatting and without its scripts, and its PDF opens by an encoded token', async ({ page, control }) => {
+    await control.post('/efiling/causetitle', {
+      efile_no: 'EF-ZRV-2025-000412',
+      html: '<p><b>RAJAN K</b> <u>PETITIONER</u></p>\n\n<script>window.__causeTitleRan = true</script><img src="x" onerror="window.__causeTitleRan = true"><p onclick="window.__causeTitleRan = true">Vs. STATE</p>',
+    });
+    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+    await openSection(page, 'CAUSE TITLE');
+    const title = page.getByTestId('cause-title');
+    await expect(title.locator('b')).toHaveText('RAJAN K');
+    await expect(title.locator('u')).toHaveText('PETITIONER');
+    await expect(title.getByText('Vs. STATE')).toBeVisible();
+    await expect(title.locator('script')).toHaveCount(0);
+    await expect(title.locator('[onerror], [onclick]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __causeTitleRan?: boolean }).__causeTitleRan)).toBeUndefined();
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'View PDF' }).click();
+    const opened = await popup;
+    const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
+    expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${encodeURIComponent(pdfToken)}`);
+  });
+
+  test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
+    await openSection(page, 'PRAYER/INTERIM RELIEF/GROUNDS');
+    const prayer = page.getByRole('form', { name: 'Prayer' });
+    await prayer.getByRole('textbox', { name: 'EnterPrayer Details', exact: true }).fill('Release the petitioner on bail');
+    await prayer.getByRole('button', { name: 'Save' }).click();
+    await expect(prayer.getByRole('alert')).toHaveText('Fill all mandatory data');
+    expect(await requestsTo(control, '/api/v1/efiling/prayer', 'POST')).toHaveLength(0);
+
+    await prayer.getByRole('textbox', { name: 'EnterGrounds', exact: true }).fill('No prior record');
+    await prayer.getByRole('button', { name: 'Save' }).click();
+    await expect(prayer.getByRole('alert')).toHaveText('Saved Successfully');
+    const [saved] = await requestsTo(control, '/api/v1/efiling/prayer', 'POST');
+    expect(saved.body).toEqual({ efile_id: 7002, pr_desc: 'Release the petitioner on bail', interim_desc: '', grounds_desc: 'No prior record' });
+
+    await control.rule({ path: '/api/v1/efiling/prayer', method: 'POST', status: 500, body: {} });
+    await prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true }).fill('Interim bail');
+    await prayer.getByRole('button', { name: 'Save' }).click();
+    await expect(prayer.getByRole('alert')).toHaveText('Error in saving prayer details');
+    await expect(prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true })).toHaveValue('Interim bail');
+  });
+});
+
+test('a petitioner of a bail case has no organisation fields; a respondent has them', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
+  await expect(page.getByTestId('efile-number')).toHaveText('EF-ZRV-2025-000413');
+  await openSection(page, 'BASIC CASE DATA');
+  const form = page.getByRole('form', { name: 'Party Details' });
+  await expect(form.getByRole('combobox', { name: 'Party Type' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Org Type' })).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Search Organization Name' })).toHaveCount(0);
+  await select(page, 'Party Type', 'RESPONDENT');
+  await expect(form.getByRole('combobox', { name: 'Org Type' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'Search Organization Name' })).toBeDisabled();
+  await expect(form.getByText('Copy Served to')).toBeVisible();
+  // No saved parties: nothing is dispatched, so the list is asked for once.
+  expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'GET')).toHaveLength(1);
+});

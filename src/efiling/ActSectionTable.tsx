@@ -1,0 +1,163 @@
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Alert, Button, Grid, IconButton, Table, TableBody, TableHead, TableRow, Typography } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useStillShown } from '../app/useStillShown';
+import { recordsOf } from '../app/sharedLookups';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { RHFAutoComplete } from '../ui/RHFAutoComplete';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { Severity } from '../ui/StatusAlert';
+import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
+import { addEFileAct, deleteEFileAct, fetchAllActs, fetchEFileActs, type Act, type EfileActRow } from './api';
+import { useEFile } from './EFileContext';
+import { actSchema, type ActFormInput, type ActValues } from './schemas';
+
+const ActDefaults: ActFormInput = { acts: null, section: '' };
+const MESSAGE_HIDE_MS = 3000;
+
+/** The acts and sections under which the case is brought, saved one at a time. */
+export function ActSectionTable() {
+  const [{ metaData }] = useEFile();
+  const efileId = metaData.efile_id;
+  const isShown = useStillShown();
+  const [acts, setActs] = useState<Act[]>([]);
+  const [rows, setRows] = useState<EfileActRow[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<{ message: string; severity: Severity; serial: number } | null>(null);
+  const { control, handleSubmit, reset, setValue, formState: { errors } } = useForm<ActFormInput, unknown, ActValues>({
+    resolver: zodResolver(actSchema),
+    defaultValues: ActDefaults,
+  });
+
+  const show = (message: string, severity: Severity) => setResult((previous) => ({ message, severity, serial: (previous?.serial ?? 0) + 1 }));
+  useEffect(() => {
+    if (!result) return;
+    const timer = setTimeout(() => setResult((current) => (current?.serial === result.serial ? null : current)), MESSAGE_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
+
+  const reloadRows = useCallback(async (id: number) => {
+    try {
+      const answer = await fetchEFileActs(id);
+      const found = recordsOf<EfileActRow>(answer.data);
+      if (found && isShown()) setRows(found);
+    } catch (error) {
+      console.error('Acts of the e-file could not be loaded', error);
+    }
+  }, [isShown]);
+
+  useEffect(() => {
+    if (efileId === undefined || efileId === null) return;
+    let current = true;
+    Promise.all([fetchAllActs(), fetchEFileActs(Number(efileId))]).then(
+      ([allActs, saved]) => {
+        if (!current || !isShown() || allActs.status !== 200 || saved.status !== 200) return;
+        setActs(recordsOf<Act>(allActs.data) ?? []);
+        setRows(recordsOf<EfileActRow>(saved.data) ?? []);
+      },
+      (error: unknown) => console.error('Acts could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [efileId, isShown]);
+
+  const add = handleSubmit(async (values) => {
+    if (efileId === undefined || efileId === null) return;
+    setBusy(true);
+    try {
+      const answer = await addEFileAct(Number(efileId), values.acts, values.section);
+      if (!isShown()) return;
+      await reloadRows(Number(efileId));
+      reset(ActDefaults);
+      if (answer.status === 200) show('Act and Section saved successfully', 'success');
+      else show('Error saving Act and Section', 'error');
+    } catch {
+      if (isShown()) show('Error saving Act and Section', 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  });
+
+  const remove = async (row: EfileActRow) => {
+    if (efileId === undefined || efileId === null) return;
+    setBusy(true);
+    try {
+      const answer = await deleteEFileAct(Number(efileId), row.serialno);
+      if (!isShown()) return;
+      show(answer.status === 200 ? 'Deleted successfully' : 'Error deleting', answer.status === 200 ? 'success' : 'error');
+      await reloadRows(Number(efileId));
+    } catch {
+      if (isShown()) show('Error in deletin', 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  };
+
+  const actOptions = acts.map((act) => ({ value: act.actcode, label: `${String(act.actcode)} - ${act.actname}` }));
+  const actName = (code: unknown) => acts.find((act) => String(act.actcode) === String(code))?.actname ?? '';
+
+  return (
+    <Grid container spacing={1} component="form" aria-label="Act and Section" noValidate onSubmit={(event) => void add(event)} sx={{ mt: 2 }}>
+      <BackDropLoader progress={busy} />
+      <Grid size={12}>
+        <Typography variant="h6" component="h3">
+          Act and Section
+        </Typography>
+      </Grid>
+      <RHFAutoComplete
+        name="acts"
+        control={control}
+        errors={errors}
+        label="Act"
+        options={actOptions}
+        customOnChange={(option) => setValue('acts', Number(option.value))}
+      />
+      <RHFTextFieldControlled name="section" control={control} errors={errors} label="Section" />
+      <Grid size={{ md: 2, sm: 12, xs: 12 }} sx={{ display: 'flex', alignItems: 'center' }}>
+        <Button type="submit" variant="contained" startIcon={<AddIcon />}>
+          Add
+        </Button>
+      </Grid>
+      <Grid size={12}>
+        <Typography variant="h6" component="h3">
+          Saved Acts
+        </Typography>
+        <Table size="small" aria-label="Saved Acts">
+          <TableHead>
+            <TableRow>
+              <StyledTableCell>Sl.No</StyledTableCell>
+              <StyledTableCell>Act</StyledTableCell>
+              <StyledTableCell>Section</StyledTableCell>
+              <StyledTableCell>Action</StyledTableCell>
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {rows.map((row, index) => (
+              <StyledTableRow key={`${String(row.serialno)}-${index}`}>
+                <StyledTableCell>{String(row.serialno)}</StyledTableCell>
+                <StyledTableCell>{actName(row.acts)}</StyledTableCell>
+                <StyledTableCell>{row.section}</StyledTableCell>
+                <StyledTableCell>
+                  <IconButton color="error" aria-label={`Delete act ${String(row.serialno)}`} onClick={() => void remove(row)}>
+                    <DeleteIcon />
+                  </IconButton>
+                </StyledTableCell>
+              </StyledTableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </Grid>
+      {result && (
+        <Grid size={12}>
+          <Alert severity={result.severity} onClose={() => setResult(null)}>
+            {result.message}
+          </Alert>
+        </Grid>
+      )}
+    </Grid>
+  );
+}

@@ -1,0 +1,123 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { serverMessage } from '../app/httpService';
+import { useStillShown } from '../app/useStillShown';
+import { recordsOf } from '../app/sharedLookups';
+import { toast } from '../platform/toast';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { ActSectionTable } from './ActSectionTable';
+import { fetchParties, saveParty } from './api';
+import { useEFile } from './EFileContext';
+import type { CaseParty } from './efileState';
+import type { SeniorAwareAdvocate } from './FilingAdvocateFields';
+import { LOWER_COURT_STATUS_MESSAGE, missesLowerCourtStatus, PartyDefaults, partyForEditing } from './parties';
+import { PartyDetailsForm } from './PartyDetailsForm';
+import { PartyList } from './PartyList';
+import { partySchema, type PartyFormInput, type PartyValues } from './schemas';
+import type { WizardSectionProps } from './wizardSections';
+
+export const PARTY_SAVE_FAILED = 'Error in saving party data';
+export const PARTY_SAVED = 'Party details saved successfully';
+
+/** The BASIC CASE DATA section: the party form, the saved parties and the acts of the e-file. */
+export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
+  const token = id ?? '';
+  const [{ metaData, basicCaseData }, dispatch] = useEFile();
+  const isShown = useStillShown();
+  const [busy, setBusy] = useState(false);
+  const [loadSerial, setLoadSerial] = useState(0);
+  const [clearSerial, setClearSerial] = useState(0);
+  const [counselName, setCounselName] = useState('');
+  const [chosenAdvocate, setChosenAdvocate] = useState<SeniorAwareAdvocate | null>(null);
+  const form = useForm<PartyFormInput, unknown, PartyValues>({ resolver: zodResolver(partySchema), defaultValues: PartyDefaults });
+  const { reset, setError, handleSubmit } = form;
+
+  const loadParties = useCallback(async () => {
+    if (token === '') return;
+    try {
+      const answer = await fetchParties(token);
+      const parties = recordsOf<CaseParty>(answer.data);
+      if (isShown() && answer.status === 200 && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
+    } catch (error) {
+      console.error('Parties could not be loaded', error);
+    }
+  }, [token, dispatch, isShown]);
+
+  useEffect(() => {
+    if (basicCaseData.length === 0) void loadParties();
+  }, [basicCaseData, loadParties]);
+
+  const resetForm = (keep: Partial<PartyFormInput> = {}) => {
+    reset({ ...PartyDefaults, ...keep });
+    setLoadSerial((serial) => serial + 1);
+  };
+
+  const save = handleSubmit(async (values) => {
+    const party: Record<string, unknown> = { ...values };
+    // A respondent organisation without an advocate of its own is represented by its standing counsel.
+    if (typeof party.orgid === 'number' && party.orgid !== 0 && Number(party.type) === 2) {
+      if (party.filing_advocate_code === '' || party.filing_advocate_code === undefined) party.filing_advocate_code = party.schid;
+      if (party.filing_advocate_name === '' || party.filing_advocate_name === undefined) party.filing_advocate_name = counselName;
+    }
+    if (missesLowerCourtStatus(party, metaData.case_type_id, basicCaseData)) {
+      setError(Number(party.type) === 1 ? 'lower_pet' : 'lower_res', { type: 'custom', message: LOWER_COURT_STATUS_MESSAGE });
+      return;
+    }
+    setBusy(true);
+    party.efile_id = metaData.efile_id;
+    if (party.orgType !== 'Y') party.orgid = null;
+    const isNew = party.party_no === null;
+    try {
+      const answer = await saveParty(party, isNew);
+      if (!isShown()) return;
+      if (answer.status === 200) {
+        const petitioner = Number(party.type) === 1;
+        resetForm(petitioner ? { filing_advocate_name: party.filing_advocate_name, filing_advocate_code: party.filing_advocate_code } : {});
+        setChosenAdvocate(null);
+        void toast.show({ text: PARTY_SAVED, position: 'bottom' });
+      } else {
+        // The entered values stay in the form, so the user can mend them and save again.
+        void toast.show({ text: serverMessage(answer.data) ?? PARTY_SAVE_FAILED, position: 'bottom' });
+      }
+      await loadParties();
+    } catch (error) {
+      console.error('Party save failed', error);
+      if (isShown()) void toast.show({ text: PARTY_SAVE_FAILED, position: 'bottom' });
+    } finally {
+      if (isShown()) {
+        setBusy(false);
+        setCounselName('');
+        setClearSerial((serial) => serial + 1);
+      }
+    }
+  });
+
+  const edit = (party: CaseParty) => {
+    reset(partyForEditing(party, metaData.sign_or_not));
+    setChosenAdvocate(null);
+    setLoadSerial((serial) => serial + 1);
+  };
+
+  return (
+    <Box>
+      <BackDropLoader progress={busy} />
+      <PartyDetailsForm
+        form={form}
+        metaData={metaData}
+        saved={basicCaseData}
+        loadSerial={loadSerial}
+        counselName={counselName}
+        setCounselName={setCounselName}
+        chosenAdvocate={chosenAdvocate}
+        setChosenAdvocate={setChosenAdvocate}
+        clearSerial={clearSerial}
+        onSave={() => void save()}
+        onReset={() => resetForm()}
+      />
+      <PartyList data={basicCaseData} onEdit={edit} />
+      <ActSectionTable />
+    </Box>
+  );
+}

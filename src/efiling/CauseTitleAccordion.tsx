@@ -1,0 +1,79 @@
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, ButtonGroup } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import ReactMarkdown from 'react-markdown';
+import rehypeRaw from 'rehype-raw';
+import rehypeSanitize from 'rehype-sanitize';
+import { sanitizeSchema } from '../app/MarkdownView';
+import { filePathToken } from '../app/pdfViewer';
+import { apiURL } from '../app/settings';
+import { useStillShown } from '../app/useStillShown';
+import { isRecord } from '../app/sharedLookups';
+import { newWindow } from '../platform/newWindow';
+import { fetchCauseTitle, type EfileCauseTitle } from './api';
+import { useEFile } from './EFileContext';
+
+// The same allow-list as the FAQ's, with underlines and centred blocks, which cause titles use.
+const causeTitleSchema = { ...sanitizeSchema, tagNames: [...(sanitizeSchema.tagNames ?? []), 'u', 'center'] };
+
+/**
+ * The server's HTML as one raw block: without blank lines nothing in it is read as Markdown, so
+ * it reaches the sanitiser exactly as the server wrote it.
+ */
+export function asRawBlock(html: string): string {
+  return `<div>\n${html.replace(/\n\s*\n/g, '\n')}\n</div>`;
+}
+
+/** The stored PDF of a cause title; the token is percent-encoded, as Base64 may hold "/" and "+". */
+export function causeTitlePdfAddress(path: string): string {
+  return `${apiURL.VASKOR_BASE_PATH}/api/v1/elastic/pdfpath/${encodeURIComponent(filePathToken(path))}`;
+}
+
+/** The CAUSE TITLE section: the server's composition of the case heading, and its PDF. */
+export default function CauseTitleAccordion() {
+  const [{ metaData }] = useEFile();
+  const efileId = metaData.efile_id;
+  const isShown = useStillShown();
+  const [causeTitle, setCauseTitle] = useState<EfileCauseTitle>({ causetitle_html: null });
+
+  const load = useCallback(async () => {
+    if (efileId === undefined || efileId === null) return;
+    try {
+      const answer = await fetchCauseTitle(Number(efileId));
+      if (isShown() && answer.status === 200 && isRecord(answer.data)) setCauseTitle(answer.data as unknown as EfileCauseTitle);
+    } catch (error) {
+      console.error('Cause title could not be loaded', error);
+    }
+  }, [efileId, isShown]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const html = typeof causeTitle.causetitle_html === 'string' ? causeTitle.causetitle_html : '';
+  const pdfPath = causeTitle.causetitlePpath;
+  return (
+    <Box>
+      {html !== '' && (
+        <Box data-testid="cause-title" sx={{ overflowX: 'auto' }}>
+          <ReactMarkdown rehypePlugins={[rehypeRaw, [rehypeSanitize, causeTitleSchema]]}>{asRawBlock(html)}</ReactMarkdown>
+        </Box>
+      )}
+      <ButtonGroup variant="contained" sx={{ mt: 1 }}>
+        <Button
+          color="primary"
+          startIcon={<PictureAsPdfIcon />}
+          onClick={() => {
+            if (typeof pdfPath === 'string' && pdfPath !== '') newWindow.open(causeTitlePdfAddress(pdfPath));
+          }}
+        >
+          View PDF
+        </Button>
+        <Button color="secondary" startIcon={<RefreshIcon />} onClick={() => void load()}>
+          Refresh
+        </Button>
+      </ButtonGroup>
+    </Box>
+  );
+}

@@ -1,0 +1,118 @@
+import { Alert, Grid, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { serverMessage } from '../app/httpService';
+import { useStillShown } from '../app/useStillShown';
+import { recordsOf } from '../app/sharedLookups';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { SaveButton } from '../ui/CustomButtons';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { Severity } from '../ui/StatusAlert';
+import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
+import { useEFile } from './EFileContext';
+import { isBailCase } from './sectionRules';
+
+export const MANDATORY_MISSING = 'Fill all mandatory data';
+export const PRAYER_SAVE_FAILED = 'Error in saving prayer details';
+const MESSAGE_HIDE_MS = 3500;
+
+interface PrayerTexts {
+  pr_desc: string;
+  interim_desc: string;
+  grounds_desc: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The PRAYER/INTERIM RELIEF/GROUNDS section: the relief asked for, meanwhile and on what grounds. */
+export default function PrayerAccordion() {
+  const [{ metaData }] = useEFile();
+  return <PrayerDetailsForm efileId={metaData.efile_id} bail={isBailCase(metaData)} />;
+}
+
+export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
+  const isShown = useStillShown();
+  const [busy, setBusy] = useState(false);
+  const [result, setResult] = useState<{ message: string; severity: Severity; serial: number } | null>(null);
+  const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
+
+  const show = (message: string, severity: Severity) => setResult((previous) => ({ message, severity, serial: (previous?.serial ?? 0) + 1 }));
+  useEffect(() => {
+    if (!result) return;
+    const timer = setTimeout(() => setResult((current) => (current?.serial === result.serial ? null : current)), MESSAGE_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
+
+  useEffect(() => {
+    if (efileId === undefined || efileId === null) return;
+    let current = true;
+    fetchPrayer(Number(efileId)).then(
+      (answer) => {
+        const [saved] = recordsOf<EfilePrayer>(answer.data) ?? [];
+        if (!current || !isShown() || !saved) return;
+        reset({ pr_desc: textOf(saved.pr_desc), interim_desc: textOf(saved.interim_desc), grounds_desc: textOf(saved.grounds_desc) });
+      },
+      (error: unknown) => console.error('Prayer could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [efileId, reset, isShown]);
+
+  const save = async () => {
+    const values = getValues();
+    // A bail case cannot be filed without its prayer and grounds, so nothing is sent without them.
+    if (bail && (textOf(values.pr_desc) === '' || textOf(values.grounds_desc) === '')) {
+      show(MANDATORY_MISSING, 'warning');
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await savePrayer({
+        efile_id: efileId,
+        pr_desc: textOf(values.pr_desc),
+        interim_desc: textOf(values.interim_desc),
+        grounds_desc: textOf(values.grounds_desc),
+      });
+      if (!isShown()) return;
+      if (answer.status === 200) show('Saved Successfully', 'success');
+      else show(serverMessage(answer.data) ?? PRAYER_SAVE_FAILED, 'error');
+    } catch (error) {
+      console.error('Prayer save failed', error);
+      if (isShown()) show(PRAYER_SAVE_FAILED, 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  };
+
+  const blocks: [keyof PrayerTexts, string, string, boolean][] = [
+    ['pr_desc', 'PRAYER DETAILS', 'Prayer Details', bail],
+    ['interim_desc', 'INTERIM RELIEF DETAILS', 'Interim Relief Details', false],
+    ['grounds_desc', 'GROUNDS', 'Grounds', bail],
+  ];
+  return (
+    <Grid container spacing={1} component="form" aria-label="Prayer" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={busy} />
+      {blocks.map(([name, heading, label, required]) => (
+        <Grid size={12} key={name}>
+          <Typography variant="subtitle1" component="h3" sx={{ fontWeight: 600 }}>
+            {heading}
+          </Typography>
+          <Grid container>
+            <RHFTextFieldControlled name={name} control={control} label={label} rows={3} required={required} md={12} sm={12} xs={12} />
+          </Grid>
+        </Grid>
+      ))}
+      {result && (
+        <Grid size={12}>
+          <Alert severity={result.severity} onClose={() => setResult(null)}>
+            {result.message}
+          </Alert>
+        </Grid>
+      )}
+      <Grid size={12}>
+        <SaveButton onClick={() => void save()} />
+      </Grid>
+    </Grid>
+  );
+}

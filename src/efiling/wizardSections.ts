@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import { lazyLoad } from '../ui/lazyLoad';
+import type { MetaData } from './efileState';
+import { crimeIsRegistered, defectIsOpen, hasIas, isBailCase, isLandAcquisitionAppeal, isMotorAccidentClaim } from './sectionRules';
+
+/** What the page gives a section's body. */
+export interface WizardSectionProps {
+  /** The route token of the e-file, absent on a new e-file. */
+  id?: string;
+  title?: string;
+  formType?: number;
+  form?: number;
+}
+
+export interface WizardSection {
+  /** The slot's name, by which a section is registered here. */
+  key: string;
+  heading: string;
+  /** Anchor id of the section's header, when it has one. */
+  anchor?: string;
+  /** Shown on a new e-file as well (only the meta data is). */
+  beforeCreate?: boolean;
+  /** The section's own test over the meta data; shown when absent. */
+  shows?: (metaData: MetaData) => boolean;
+  /** The section's body, loaded when the page first shows it; null until the section is built. */
+  body: ComponentType<WizardSectionProps> | null;
+  props?: WizardSectionProps;
+  /** Open when the page is shown. */
+  open?: boolean;
+}
+
+const MetaDataForm = lazyLoad<WizardSectionProps>(() => import('./MetaDataForm'), 'MetaDataForm');
+const BasicCaseDataAccordion = lazyLoad<WizardSectionProps>(() => import('./BasicCaseDataAccordion'), 'BasicCaseDataAccordion');
+const CauseTitleAccordion = lazyLoad<WizardSectionProps>(() => import('./CauseTitleAccordion'), 'CauseTitleAccordion');
+const ValuationAccordion = lazyLoad<WizardSectionProps>(() => import('./ValuationAccordion'), 'ValuationAccordion');
+const PrayerAccordion = lazyLoad<WizardSectionProps>(() => import('./PrayerAccordion'), 'PrayerAccordion');
+
+const landAcquisition = (title: string, formType: number): WizardSection => ({
+  key: `laa_${formType}`,
+  heading: title,
+  anchor: `laa_${formType}`,
+  shows: isLandAcquisitionAppeal,
+  body: null,
+  props: { title, formType },
+});
+
+const motorAccident = (title: string, form: number): WizardSection => ({
+  key: `mvc_${form}`,
+  heading: title,
+  anchor: `mvc_${form}`,
+  shows: isMotorAccidentClaim,
+  body: null,
+  props: { title, form },
+});
+
+/**
+ * The wizard's sections in their fixed order. A section built later registers its body in its
+ * slot here; a slot without a body draws nothing and sends nothing.
+ */
+export const wizardSections: readonly WizardSection[] = [
+  { key: 'meta_data', heading: 'META DATA', anchor: 'meta_data', beforeCreate: true, open: true, body: MetaDataForm },
+  { key: 'basic_case_data', heading: 'BASIC CASE DATA', anchor: 'basic_case_data', body: BasicCaseDataAccordion },
+  { key: 'ia', heading: 'IA Details', shows: hasIas, body: null },
+  { key: 'cause_title', heading: 'CAUSE TITLE', anchor: 'cause_title', body: CauseTitleAccordion },
+  { key: 'valuation', heading: 'VALUATION', anchor: 'valuation_acc', body: ValuationAccordion },
+  { key: 'lower_court', heading: 'LOWER COURT DETAILS', anchor: 'lower_court', body: null },
+  { key: 'bail', heading: 'BAIL', anchor: 'bail', shows: isBailCase, body: null },
+  { key: 'crime', heading: 'CRIME REGISTERED OFFICE', anchor: 'crime', shows: crimeIsRegistered, body: null },
+  { key: 'prayer', heading: 'PRAYER/INTERIM RELIEF/GROUNDS', anchor: 'payment', body: PrayerAccordion },
+  landAcquisition('LAA', 1),
+  landAcquisition('ACQUIRED LAND DETAILS', 2),
+  landAcquisition('LAO DETAILS', 3),
+  landAcquisition('LAR DETAILS', 4),
+  landAcquisition('VALUATION', 5),
+  motorAccident('MVC 1', 1),
+  motorAccident('MVC 2', 2),
+  { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: null },
+  { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: null },
+  { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: null },
+  { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: null },
+  { key: 'defect', heading: 'DEFECT', anchor: 'defect', shows: defectIsOpen, body: null },
+];
+
+/**
+ * The valuation form of the case type, placed in the page's VALUATION panel while the case type
+ * is set; null until it is built.
+ */
+export const valuationFormSlot: ComponentType<{ caseType: unknown; efileId: unknown }> | null = null;
+
+/** The slots whose test holds for the page's route and meta data, built or not. */
+export function sectionsInForce(hasEFile: boolean, metaData: MetaData): WizardSection[] {
+  return wizardSections.filter((section) => (hasEFile || section.beforeCreate) && (section.shows?.(metaData) ?? true));
+}
