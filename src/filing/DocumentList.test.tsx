@@ -53,7 +53,8 @@ describe('document list', () => {
     await waitFor(() => expect(setup.onRemoved).toHaveBeenCalledWith([docs[0]]));
     expect(setup.remove).toHaveBeenCalledWith(docs[1]);
     expect(setup.load).toHaveBeenCalledTimes(2);
-    expect(screen.queryByRole('button', { name: /^Annexure/ })).not.toBeInTheDocument();
+    expect(screen.getByText('Synopsis')).toBeInTheDocument();
+    expect(screen.queryByText('Annexure')).not.toBeInTheDocument();
   });
 
   it('keeps the list when the server refuses the delete', async () => {
@@ -65,7 +66,7 @@ describe('document list', () => {
     await waitFor(() => expect(setup.remove).toHaveBeenCalled());
     expect(setup.load).toHaveBeenCalledTimes(1);
     expect(setup.onRemoved).not.toHaveBeenCalled();
-    expect(await screen.findByRole('button', { name: /^Synopsis/ })).toBeInTheDocument();
+    expect(screen.getByText('Synopsis')).toBeInTheDocument();
   });
 
   it('hands the row to the upload form on EDIT and links its stored file', async () => {

@@ -5,6 +5,7 @@ import { casestatus } from './casestatus';
 import { courtinfo } from './courtinfo';
 import { records } from './records';
 import { shell } from './shell';
+import { treasury } from './treasury';
 
 /** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, shell];
+export const families: Family[] = [auth, casedetails, casestatus, courtinfo, records, shell, treasury];
