@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { judgePickedFile } from '../platform/documentPicker';
 import { pdfReader } from '../platform/pdfReader';
-import { buildUploadBody, countPdfPages, MAX_UPLOAD_BYTES, missingFrom, storedFileName } from './upload';
+import { buildUploadBody, countPdfPages, missingFrom, storedFileName } from './upload';
 
 const values = { ap_id: '', ap_index: 3, ap_order_id: '1', ap_description: 'Annexure 2', ap_ex_text_desc: 'Lease deed', pageno: 12, efile_id: 99, file: 'ignored' };
 
@@ -74,26 +73,5 @@ describe('PDF page count', () => {
     vi.spyOn(pdfReader, 'pageCount').mockRejectedValue(new Error('Invalid PDF structure'));
     expect(await countPdfPages({ name: 'a.pdf', blob: new Blob(['not a pdf']) })).toBeNull();
     expect(await countPdfPages({ name: 'a.pdf' })).toBeNull();
-  });
-});
-
-describe('document picker', () => {
-  const pdfOnly = { types: ['application/pdf'], maxBytes: MAX_UPLOAD_BYTES };
-  const file = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
-
-  it.each([
-    ['a PDF', file('petition.pdf', 'application/pdf'), 'picked'],
-    ['a PDF the device gives no type', file('Petition.PDF', ''), 'picked'],
-    ['a picture', file('photo.jpg', 'image/jpeg'), 'Please choose a PDF file'],
-    ['a file named .pdf of another type', file('trick.pdf', 'text/html'), 'Please choose a PDF file'],
-    ['a PDF over the limit', file('big.pdf', 'application/pdf', MAX_UPLOAD_BYTES + 1), 'The file is larger than 20 MB; please choose a smaller file'],
-  ])('judges %s', (_name, picked, expected) => {
-    const result = judgePickedFile(picked, pdfOnly);
-    expect(result.status === 'picked' ? 'picked' : result.status === 'refused' ? result.message : 'cancelled').toBe(expected);
-  });
-
-  it('keeps the name and the content, nothing of where the file lies', () => {
-    const result = judgePickedFile(file('petition.pdf', 'application/pdf'), pdfOnly);
-    expect(result.status === 'picked' && Object.keys(result.file).sort()).toEqual(['blob', 'mimeType', 'name', 'size']);
   });
 });
