@@ -92,8 +92,7 @@ export function buildUploadBody({ picked, fileName, lead = {}, jsonOnly = {}, va
     }
     return { body: form, headers: { 'Content-Type': 'multipart/form-data' } };
   }
-  const { blob: _blob, ...record } = picked;
-  void _blob;
+  const record = Object.fromEntries(Object.entries(picked).filter(([name]) => name !== 'blob'));
   return { body: { ...record, ...lead, ...jsonOnly, ...Object.fromEntries(formValues), ...trail }, headers: {} };
 }
 
