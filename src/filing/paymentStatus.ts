@@ -47,10 +47,10 @@ export function copyPaid(response: HttpResponse<unknown>): boolean {
   return answered(response) && member(response.data, 'status') === 'success';
 }
 
-/** Quick certified copy: `success` 1 when taken as a number (the number or its text). */
+/** Quick certified copy: `success` 1 when taken as a number. */
 export function quickCopyPaid(response: HttpResponse<unknown>): boolean {
   const success = member(response.data, 'success');
-  return answered(response) && (typeof success === 'number' || typeof success === 'string') && success !== '' && Number(success) === 1;
+  return answered(response) && ['number', 'string', 'boolean'].includes(typeof success) && Number(success) === 1;
 }
 
 /** Handover memo: a body that is neither empty, null, false nor 0. */
