@@ -7,11 +7,14 @@ import {
   efileCompleteness,
   efileFeeSchema,
   efileFeeTotals,
+  efileOtpSendAnswer,
+  efileSubmissionOutcome,
   efileUploadedFileAddress,
   memoOfAppearanceRefused,
   nextDocumentName,
   pagesAllowSave,
   uploadDocumentSchema,
+  urgentFilingRefused,
 } from './efilingVariant';
 
 describe('completeness codes', () => {
@@ -144,5 +147,35 @@ describe('e-file defects', () => {
   it('answers the officer of the last remark, or the e-file officer without remarks', () => {
     expect(cureOfficer([{ fso_id: 4 }, { fso_id: 9 }], 2)).toBe(9);
     expect(cureOfficer([], 2)).toBe(2);
+  });
+});
+
+describe('e-file submission', () => {
+  it.each([
+    [false, '1', true],
+    [true, '1', false],
+    [false, 1, false],
+    [false, '0', false],
+  ])('today allowed %s, naturedesc %j: refused %s', (allowed, naturedesc, refused) => {
+    expect(urgentFilingRefused(allowed, naturedesc)).toBe(refused);
+  });
+
+  it.each([
+    [200, {}, { ok: true, message: 'OTP sent successfully' }],
+    [400, { message: 'Filing closed for today' }, { ok: false, severity: 'warning', message: 'Filing closed for today' }],
+    [400, {}, { ok: false, severity: 'warning', message: 'No today/ tomorrow case allowed' }],
+    [400, 'Bad Request', { ok: false, severity: 'warning', message: 'No today/ tomorrow case allowed' }],
+    [500, { message: 'boom' }, { ok: false }],
+  ])('reads the OTP send answer %i %j', (status, data, answer) => {
+    expect(efileOtpSendAnswer(status, data)).toEqual(answer);
+  });
+
+  it.each([
+    [200, { def_date: '2026-05-01', cur_date: null }, 'cure-defect'],
+    [200, { def_date: null, cur_date: null }, 'submitted'],
+    [500, { def_date: null, cur_date: null }, 'failed'],
+    [null, { def_date: null, cur_date: null }, 'failed'],
+  ])('final submission %j with %j ends as %s', (status, meta, outcome) => {
+    expect(efileSubmissionOutcome(status, meta)).toBe(outcome);
   });
 });

@@ -5,6 +5,7 @@ import { feeHeadsSchema, sumAmounts } from './feeHeads';
 import type { FeeRow } from './FeeHeads';
 import type { TreasuryPaymentTarget } from './treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from './upload';
+import type { OtpAnswer } from './useOtpStep';
 
 /*
  * What the new-case e-filing gives the filing pattern: its document types, upload form, stored
@@ -234,3 +235,41 @@ export function defectOpen(meta: EFileDefectMeta): boolean {
 export function cureOfficer(fsoRemarks: readonly { fso_id?: unknown }[], scrutinyBy: unknown): unknown {
   return fsoRemarks.length > 0 ? fsoRemarks[fsoRemarks.length - 1].fso_id : scrutinyBy;
 }
+
+// ---- Submission with OTP ----
+
+/** The OTP step's messages; a refused send and a confirmation without answer are reported too. */
+export const EFILE_OTP_MESSAGES = {
+  sendRefused: 'OTP could not be sent, Please Try Again',
+  sendFailed: 'Error In Sending OTP, Please Try Again',
+  confirmRefused: 'Error In Verifying OTP, Please Try Again',
+  confirmFailed: 'OTP could not be verified, Please Try Again',
+  invalid: 'Please enter valid OTP',
+} as const;
+
+export const TODAY_NOT_ALLOWED_MESSAGE = 'Today not allowed for this case Choose Correct options';
+
+/** An urgent filing for today ("1") on a day that allows none stops before any request. */
+export function urgentFilingRefused(todayAllowed: boolean, naturedesc: unknown): boolean {
+  return !todayAllowed && naturedesc === '1';
+}
+
+/** The answer to "send the OTP", as the OTP step shows it. */
+export function efileOtpSendAnswer(status: number, data: unknown): OtpAnswer {
+  if (status === 200) return { ok: true, message: 'OTP sent successfully' };
+  if (status === 400) {
+    const message = data !== null && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+    return { ok: false, severity: 'warning', message: typeof message === 'string' && message !== '' ? message : 'No today/ tomorrow case allowed' };
+  }
+  return { ok: false };
+}
+
+/** The outcome of the final submission after the OTP was confirmed. */
+export type EFileSubmission = 'cure-defect' | 'submitted' | 'failed';
+
+export function efileSubmissionOutcome(status: number | null, meta: EFileDefectMeta): EFileSubmission {
+  if (status !== 200) return 'failed';
+  return defectOpen(meta) ? 'cure-defect' : 'submitted';
+}
+
+export const CURE_AFTER_SUBMIT_MESSAGE = 'Case Submitted Successfully , Now Cure Defect And Save';
