@@ -1,7 +1,7 @@
 import CommentIcon from '@mui/icons-material/Comment';
 import { Box, Button, Grid, List, ListItem, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -55,12 +55,15 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
   const [sending, setSending] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
+  const busy = useRef(false);
 
   const save = async () => {
+    if (busy.current) return;
     if (remark.trim() === '') {
       setEmptyError(true);
       return;
     }
+    busy.current = true;
     setSending(true);
     let answer: CureAnswer;
     try {
@@ -69,6 +72,7 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
       console.error('The cure could not be sent', error);
       answer = { ok: false, message: messages.failed };
     }
+    busy.current = false;
     if (!stillShown()) return;
     setSending(false);
     const message = answer.message ?? (answer.ok ? '' : messages.refused);

@@ -77,10 +77,14 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
     setOrderChanged(true);
   }, []);
 
+  const savingNow = useRef(false);
   const saveOrderChange = useCallback(async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
     setSavingOrder(true);
     latestLoad.current += 1;
     const answer = await quietly(() => requests.current.saveOrder(rows), null, 'The order could not be saved');
+    savingNow.current = false;
     if (!stillShown()) return;
     setSavingOrder(false);
     if (answer === null) return;

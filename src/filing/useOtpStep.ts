@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
 
@@ -61,6 +61,8 @@ export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpS
   const status = useStatusAlert(hideAfterMs);
   const stillShown = useStillShown();
   const { show } = status;
+  // Guards the moment between a press and the render that disables the buttons.
+  const busy = useRef(false);
 
   const setOtp = useCallback((text: string) => {
     setOtpText(text);
@@ -69,6 +71,7 @@ export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpS
 
   const run = useCallback(
     async (which: 'send' | 'confirm', request: () => Promise<OtpAnswer>, refused: string, failed: string) => {
+      busy.current = true;
       setRunning(which);
       let answer: OtpAnswer;
       try {
@@ -77,6 +80,7 @@ export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpS
         console.error('The OTP request failed', error);
         answer = { ok: false, message: failed };
       }
+      busy.current = false;
       if (!stillShown()) return;
       setRunning(null);
       const message = answer.message ?? (answer.ok ? '' : refused);
@@ -86,19 +90,19 @@ export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpS
   );
 
   const sendOtp = useCallback(async () => {
-    if (running !== null) return;
+    if (busy.current) return;
     await run('send', send, messages.sendRefused, messages.sendFailed);
-  }, [running, run, send, messages.sendRefused, messages.sendFailed]);
+  }, [run, send, messages.sendRefused, messages.sendFailed]);
 
   const confirmOtp = useCallback(async () => {
-    if (running !== null) return;
+    if (busy.current) return;
     const typed = otp.trim();
     if (!isOtp(typed)) {
       setOtpError(messages.invalid);
       return;
     }
     await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
-  }, [running, otp, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
+  }, [otp, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 
   return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
 }
