@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { readDecimalNumber, readWholeNumber } from '../app/numberReading';
 
 /** The latest year a search accepts: the device's year when the app loaded these rules. */
 export const CURRENT_YEAR = new Date().getFullYear();
@@ -6,34 +7,7 @@ export const CURRENT_YEAR = new Date().getFullYear();
 /** Case numbers of this court start in this year. */
 export const FIRST_CASE_YEAR = 1956;
 
-/**
- * How the number fields read what was typed: an empty entry is nothing (so the required message
- * shows), anything else is the whole number of its leading digits ("0012" is 12, "12.5" is 12);
- * an entry without a leading digit is not a number.
- */
-export function readWholeNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN;
-  if (typeof value !== 'string') return Number.NaN;
-  if (value.trim() === '') return undefined;
-  return Number.parseInt(value, 10);
-}
-
-/** Digits with an optional sign and decimal point; no hexadecimal, binary or exponent forms. */
-const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/**
- * The trial-court year is read as a whole decimal number, not cut to its leading digits; an
- * entry such as "0x7E3" is not a year, although the language would read it as one.
- */
-export function readDecimalNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  if (text === '') return undefined;
-  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
+export { readDecimalNumber, readWholeNumber };
 
 function numberField(read: (value: unknown) => number | undefined, requiredMessage: string, typeMessage: string) {
   return z.preprocess(

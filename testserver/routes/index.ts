@@ -7,6 +7,7 @@ import { efiling } from './efiling';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
+import { treasury } from './treasury';
 
 /** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth, casedetails, casestatus, courtinfo, efiling, records, reports, shell];
+export const families: Family[] = [auth, casedetails, casestatus, courtinfo, efiling, records, reports, shell, treasury];

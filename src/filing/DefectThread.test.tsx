@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { DefectThread, remarkDay, type DefectThreadProps } from './DefectThread';
+
+function renderThread(props: Partial<DefectThreadProps> = {}) {
+  const cure = vi.fn(async () => ({ ok: true }));
+  render(
+    <DefectThread
+      sections={[
+        { heading: 'Comments from FSO', entries: [{ text: 'Annexure 2 is not legible', date: '03/05/2026' }] },
+        { heading: 'Comments from Advocate', entries: [] },
+      ]}
+      cureHeading="Cure Defect"
+      remarkLabel="Remarks"
+      saveLabel="Save Comment"
+      canCure
+      submittedText="Defect cure already submitted. Please wait for FSO to verify"
+      cure={cure}
+      messages={{ empty: 'Required', refused: 'The cure was not accepted, please try again', failed: 'The cure could not be sent, please try again' }}
+      {...props}
+    />,
+  );
+  return cure;
+}
+
+const typeRemark = (text: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Remarks' }), { target: { value: text } });
+const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save Comment' }));
+
+describe('defect thread', () => {
+  it.each(['', '   \n '])('sends no empty remark (%j)', (text) => {
+    const cure = renderThread();
+    typeRemark(text);
+    save();
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    expect(cure).not.toHaveBeenCalled();
+  });
+
+  it('sends the remark as typed', () => {
+    const cure = renderThread();
+    typeRemark('  Replaced annexure 2 ');
+    save();
+    expect(cure).toHaveBeenCalledWith('  Replaced annexure 2 ');
+  });
+
+  it.each([
+    ['refused', () => Promise.resolve({ ok: false }), 'The cure was not accepted, please try again'],
+    ['refused with the server message', () => Promise.resolve({ ok: false, message: 'Defect already cured' }), 'Defect already cured'],
+    ['not answered', () => Promise.reject(new Error('offline')), 'The cure could not be sent, please try again'],
+  ])('reports a cure that was %s and keeps the remark', async (_name, cure, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderThread({ cure });
+    typeRemark('Replaced annexure 2');
+    save();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Replaced annexure 2');
+  });
+
+  it('shows the thread, and the waiting text in place of the button once a cure was submitted', () => {
+    renderThread({ canCure: false });
+    expect(screen.getByText('Annexure 2 is not legible')).toBeInTheDocument();
+    expect(screen.getByText('03/05/2026')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save Comment' })).not.toBeInTheDocument();
+    expect(screen.getByText('Defect cure already submitted. Please wait for FSO to verify')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['2026-05-03 14:20:00', '03/05/2026'],
+    ['not a date', ''],
+    [null, ''],
+  ])('writes the remark date %j as %j', (value, text) => {
+    expect(remarkDay(value)).toBe(text);
+  });
+});

@@ -1,0 +1,135 @@
+import CommentIcon from '@mui/icons-material/Comment';
+import { Box, Button, Grid, List, ListItem, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { useStillShown } from '../app/useStillShown';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+
+export interface DefectEntry {
+  text: string;
+  /** Shown under the text; empty for none. */
+  date?: string;
+}
+
+export interface DefectThreadSection {
+  heading: string;
+  entries: readonly DefectEntry[];
+}
+
+export interface CureAnswer {
+  ok: boolean;
+  /** Shown in the thread's alert; a refusal without one shows the `refused` message. */
+  message?: string;
+}
+
+export interface DefectThreadProps {
+  /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
+  sections: readonly DefectThreadSection[];
+  cureHeading: string;
+  remarkLabel: string;
+  saveLabel: string;
+  /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
+  canCure: boolean;
+  submittedText?: string;
+  /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
+  cure: (remark: string) => Promise<CureAnswer>;
+  messages: { empty: string; refused: string; failed: string };
+}
+
+/** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
+export function remarkDay(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+/**
+ * The defect thread of a filing and the cure remark that returns it to scrutiny. An empty remark
+ * is refused under the field without a request; a refused or failed cure is reported and keeps
+ * the remark; the button waits for the answer, so a cure is sent once.
+ */
+export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectThreadProps) {
+  const [remark, setRemark] = useState('');
+  const [emptyError, setEmptyError] = useState(false);
+  const [sending, setSending] = useState(false);
+  const status = useStatusAlert();
+  const stillShown = useStillShown();
+  const busy = useRef(false);
+
+  const save = async () => {
+    if (busy.current) return;
+    if (remark.trim() === '') {
+      setEmptyError(true);
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    let answer: CureAnswer;
+    try {
+      answer = await cure(remark);
+    } catch (error) {
+      console.error('The cure could not be sent', error);
+      answer = { ok: false, message: messages.failed };
+    }
+    busy.current = false;
+    if (!stillShown()) return;
+    setSending(false);
+    const message = answer.message ?? (answer.ok ? '' : messages.refused);
+    if (message !== '') status.show(message, answer.ok ? 'success' : 'error');
+  };
+
+  return (
+    <Box>
+      <BackDropLoader progress={sending} />
+      {sections.map((section) => (
+        <Box key={section.heading}>
+          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+            {section.heading}
+          </Typography>
+          <List dense>
+            {section.entries.map((entry, index) => (
+              <ListItem key={index}>
+                <ListItemIcon>
+                  <CommentIcon />
+                </ListItemIcon>
+                <ListItemText primary={entry.text} secondary={entry.date ?? ''} />
+              </ListItem>
+            ))}
+          </List>
+        </Box>
+      ))}
+      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+        {cureHeading}
+      </Typography>
+      <Grid container spacing={1}>
+        <Grid size={12}>
+          <TextField
+            label={remarkLabel}
+            value={remark}
+            onChange={(event) => {
+              setRemark(event.target.value);
+              setEmptyError(false);
+            }}
+            required
+            multiline
+            rows={4}
+            fullWidth
+            error={emptyError}
+            helperText={emptyError ? messages.empty : undefined}
+          />
+        </Grid>
+        <StatusAlert {...status.alert} />
+        <Grid size={12}>
+          {canCure ? (
+            <Button variant="contained" onClick={() => void save()} disabled={sending}>
+              {saveLabel}
+            </Button>
+          ) : (
+            <Typography>{submittedText}</Typography>
+          )}
+        </Grid>
+      </Grid>
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { reorderList } from '../app/reorderList';
+import { useStillShown } from '../app/useStillShown';
+
+/** The requests of a filing's document list, each answering null when refused or not answered. */
+export interface DocumentListRequests<Row> {
+  /** The filing's documents in the server's order. */
+  load: () => Promise<Row[] | null>;
+  /** Sends the rows in their new order; answers the list as the server then holds it. */
+  saveOrder: (rows: Row[]) => Promise<Row[] | null>;
+  /** Deletes one document; true when the server took it. */
+  remove: (row: Row) => Promise<boolean>;
+}
+
+export interface DocumentListSettings<Row> extends DocumentListRequests<Row> {
+  /** False while the filing has no id yet: nothing is loaded. */
+  enabled: boolean;
+  /** A new value loads the list again (after each upload, update and delete of the form). */
+  reloadKey?: unknown;
+  /** Told the list that the server holds after a delete. */
+  onRemoved?: (rows: Row[]) => void;
+}
+
+export interface DocumentListControl<Row> {
+  rows: Row[];
+  /** Set by a drop, cleared when the new order is saved. */
+  orderChanged: boolean;
+  savingOrder: boolean;
+  /** A delete, or the load after it, runs. */
+  deleting: boolean;
+  move: (from: number, to: number) => void;
+  saveOrderChange: () => Promise<void>;
+  deleteRow: (row: Row) => Promise<void>;
+}
+
+async function quietly<T>(request: () => Promise<T>, fallback: T, what: string): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    console.error(what, error);
+    return fallback;
+  }
+}
+
+/**
+ * The state of a filing's document list: loaded when shown and on every new `reloadKey`, put in
+ * a new order by dragging, saved in that order, and shortened by deletes. Refusals change
+ * nothing; an answer that comes after the list was left, or after a newer load, is dropped.
+ */
+export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remove, onRemoved }: DocumentListSettings<Row>): DocumentListControl<Row> {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [orderChanged, setOrderChanged] = useState(false);
+  const [savingOrder, setSavingOrder] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const stillShown = useStillShown();
+  const latestLoad = useRef(0);
+  // The caller's request functions may be new on every render; the latest ones are used.
+  const requests = useRef({ load, saveOrder, remove, onRemoved });
+  useLayoutEffect(() => {
+    requests.current = { load, saveOrder, remove, onRemoved };
+  });
+
+  const reload = useCallback(async (): Promise<Row[] | null> => {
+    const serial = ++latestLoad.current;
+    const answer = await quietly(() => requests.current.load(), null, 'The documents could not be loaded');
+    if (!stillShown() || serial !== latestLoad.current || answer === null) return null;
+    setRows(answer);
+    return answer;
+  }, [stillShown]);
+
+  useEffect(() => {
+    if (enabled) void reload();
+  }, [enabled, reloadKey, reload]);
+
+  const move = useCallback((from: number, to: number) => {
+    setRows((list) => reorderList(list, from, to));
+    setOrderChanged(true);
+  }, []);
+
+  const savingNow = useRef(false);
+  const saveOrderChange = useCallback(async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSavingOrder(true);
+    latestLoad.current += 1;
+    const answer = await quietly(() => requests.current.saveOrder(rows), null, 'The order could not be saved');
+    savingNow.current = false;
+    if (!stillShown()) return;
+    setSavingOrder(false);
+    if (answer === null) return;
+    setRows(answer);
+    setOrderChanged(false);
+  }, [rows, stillShown]);
+
+  const deleteRow = useCallback(
+    async (row: Row) => {
+      setDeleting(true);
+      const removed = await quietly(() => requests.current.remove(row), false, 'The document could not be deleted');
+      const answer = removed ? await reload() : null;
+      if (!stillShown()) return;
+      setDeleting(false);
+      if (answer !== null) requests.current.onRemoved?.(answer);
+    },
+    [reload, stillShown],
+  );
+
+  return { rows, orderChanged, savingOrder, deleting, move, saveOrderChange, deleteRow };
+}

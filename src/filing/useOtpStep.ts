@@ -1,0 +1,108 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStillShown } from '../app/useStillShown';
+import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
+
+/** What a filing's OTP request function made of the service's answer. */
+export interface OtpAnswer {
+  ok: boolean;
+  /** Shown in the step's alert; without it the step's own message for the outcome is shown. */
+  message?: string;
+  /** The alert's severity; success for a taken request, error for a refused one, unless given. */
+  severity?: Severity;
+}
+
+export interface OtpStepMessages {
+  /** Shown when the send was refused without a message of its own. */
+  sendRefused: string;
+  /** Shown when the send got no answer. */
+  sendFailed: string;
+  confirmRefused: string;
+  confirmFailed: string;
+  /** Shown under the field for an entry that is not four digits; nothing is sent then. */
+  invalid: string;
+}
+
+export interface OtpStepSettings {
+  /** Asks the service to send the OTP (after any check the filing runs first). */
+  send: () => Promise<OtpAnswer>;
+  /** Confirms the OTP as typed (and goes on with what the filing does next). */
+  confirm: (otp: string) => Promise<OtpAnswer>;
+  messages: OtpStepMessages;
+  /** How long a message stays up. */
+  hideAfterMs?: number;
+}
+
+export interface OtpStepControl {
+  otp: string;
+  setOtp: (text: string) => void;
+  /** The message under the field, or null. */
+  otpError: string | null;
+  running: 'send' | 'confirm' | null;
+  status: StatusAlertControl;
+  sendOtp: () => Promise<void>;
+  confirmOtp: () => Promise<void>;
+}
+
+/** An OTP is four digits, kept as typed: "0123" is an OTP and travels as "0123". */
+export function isOtp(text: string): boolean {
+  return /^\d{4}$/.test(text);
+}
+
+/**
+ * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported in the
+ * step's alert (a refusal and a request without answer too), an entry that is not four digits
+ * is refused under the field without a request, and both requests wait for each other, so a
+ * second press cannot send twice.
+ */
+export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpStepSettings): OtpStepControl {
+  const [otp, setOtpText] = useState('');
+  const [otpError, setOtpError] = useState<string | null>(null);
+  const [running, setRunning] = useState<'send' | 'confirm' | null>(null);
+  const status = useStatusAlert(hideAfterMs);
+  const stillShown = useStillShown();
+  const { show } = status;
+  // Guards the moment between a press and the render that disables the buttons.
+  const busy = useRef(false);
+
+  const setOtp = useCallback((text: string) => {
+    setOtpText(text);
+    setOtpError(null);
+  }, []);
+
+  const run = useCallback(
+    async (which: 'send' | 'confirm', request: () => Promise<OtpAnswer>, refused: string, failed: string) => {
+      busy.current = true;
+      setRunning(which);
+      let answer: OtpAnswer;
+      try {
+        answer = await request();
+      } catch (error) {
+        console.error('The OTP request failed', error);
+        answer = { ok: false, message: failed };
+      }
+      busy.current = false;
+      if (!stillShown()) return;
+      setRunning(null);
+      const message = answer.message ?? (answer.ok ? '' : refused);
+      if (message !== '') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+    },
+    [show, stillShown],
+  );
+
+  const sendOtp = useCallback(async () => {
+    if (busy.current) return;
+    await run('send', send, messages.sendRefused, messages.sendFailed);
+  }, [run, send, messages.sendRefused, messages.sendFailed]);
+
+  const confirmOtp = useCallback(async () => {
+    if (busy.current) return;
+    const typed = otp.trim();
+    if (!isOtp(typed)) {
+      setOtpError(messages.invalid);
+      return;
+    }
+    await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
+  }, [otp, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
+
+  return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
+}
