@@ -49,6 +49,7 @@ function useEFileNumber(token: string): string {
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
   const Body = section.body;
   if (!Body) return null;
+  if (section.ownFrame) return <Body {...section.props} id={token === '' ? undefined : token} />;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion

@@ -27,6 +27,8 @@ export interface WizardSection {
   props?: WizardSectionProps;
   /** Open when the page is shown. */
   open?: boolean;
+  /** The body draws its own frame (a `FormSectionAccordion`), so the page adds none. */
+  ownFrame?: boolean;
 }
 
 const MetaDataForm = lazyLoad<WizardSectionProps>(() => import('./MetaDataForm'), 'MetaDataForm');

@@ -1,0 +1,44 @@
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, Box, Typography, type TypographyProps } from '@mui/material';
+import { useId, type ReactNode } from 'react';
+import { AccordionSummary } from './AccordionSummary';
+
+export interface FormSectionAccordionProps {
+  /** The section's title as the header shows it (leading and trailing blanks kept). */
+  title: string;
+  /** Anchor id of the heading, so the page can scroll to the section. */
+  anchor?: string;
+  /** Heading level of the title; a level-four heading unless the section says otherwise. */
+  headingLevel?: 'h3' | 'h4' | 'h5' | 'h6';
+  /** Style of the title when it differs from its level. */
+  headingVariant?: TypographyProps['variant'];
+  /** The section's form: mounted at once, so it loads its saved rows while still collapsed. */
+  children: ReactNode;
+}
+
+/**
+ * One case-type section of the e-filing page: a square collapsible panel, collapsed at first, under
+ * the themed header with a white title and a large expand icon in the primary colour.
+ */
+export function FormSectionAccordion({ title, anchor, headingLevel = 'h4', headingVariant, children }: FormSectionAccordionProps) {
+  const id = useId();
+  const headingId = anchor ?? `${id}-heading`;
+  const bodyId = `${id}-body`;
+  return (
+    <Accordion square disableGutters slotProps={{ region: { 'aria-labelledby': headingId } }} sx={{ my: 1 }}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon color="primary" fontSize="large" />} aria-controls={bodyId}>
+        <Typography
+          id={headingId}
+          component={headingLevel}
+          variant={headingVariant ?? 'h6'}
+          sx={{ color: '#fff', whiteSpace: 'pre-wrap', fontSize: '1rem', fontWeight: 500 }}
+        >
+          {title}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails id={bodyId} sx={{ p: 0 }}>
+        <Box sx={{ m: 1 }}>{children}</Box>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
