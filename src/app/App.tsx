@@ -15,7 +15,10 @@ export default function App() {
         <ErrorBoundary>
           <HeaderBar />
         </ErrorBoundary>
-        <AppRoutes />
+        {/* The routed page is the app's one main landmark, beside the header bar's banner. */}
+        <main>
+          <AppRoutes />
+        </main>
       </UserContext.Provider>
     </div>
   );

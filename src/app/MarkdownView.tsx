@@ -22,7 +22,8 @@ export default function MarkdownView({ text }: { text: string }) {
       rehypePlugins={[rehypeRaw, [rehypeSanitize, schema]]}
       components={{
         a: ({ node: _node, ...props }) => <a {...props} target="_blank" rel="noopener noreferrer" />,
-        img: ({ node: _node, ...props }) => <img {...props} style={{ maxWidth: '100%', width: '100%' }} />,
+        // An image the author gave no description is decorative to a screen reader, not a bare file name.
+        img: ({ node: _node, alt, ...props }) => <img {...props} alt={alt ?? ''} style={{ maxWidth: '100%', width: '100%' }} />,
       }}
     >
       {text}

@@ -15,8 +15,8 @@ export const LoadingListSkleton = memo(function LoadingListSkleton({ progress }:
     <>
       {BLOCKS.map((block) => (
         <Fragment key={block}>
-          <Skeleton variant="text" sx={{ fontSize: '1rem' }} aria-label="Loading Skleton" />
-          <Skeleton variant="rectangular" width={window.innerWidth} height={100} sx={{ maxWidth: "100%" }} aria-label="Loading Skleton" />
+          <Skeleton variant="text" sx={{ fontSize: '1rem' }} role="progressbar" aria-label="Loading Skleton" />
+          <Skeleton variant="rectangular" width={window.innerWidth} height={100} sx={{ maxWidth: "100%" }} role="progressbar" aria-label="Loading Skleton" />
           {block < BLOCKS.length - 1 && <Divider />}
         </Fragment>
       ))}
