@@ -35,7 +35,7 @@ export default function AppealCaseDisplay({ subCino, appBar }: AppealCaseDisplay
   if (appeals.length === 0) return null;
   return (
     <SectionAccordion title="Appeal" appBar={appBar}>
-      <ScrollableTableContainer label="Appeals">
+      <ScrollableTableContainer label="Appeals table">
         <Table size="small" aria-label="Appeal">
           <TableHead>
             <TableRow>

@@ -15,7 +15,7 @@ export interface DocumentListAccordionProps extends PartyMaskFlags {
 
 export function DocumentDisplayTable({ documents }: { documents: CaseDocument[] }) {
   return (
-    <ScrollableTableContainer label="Document list">
+    <ScrollableTableContainer label="Document list table">
       <Table size="small" aria-label="Document List">
         <TableHead>
           <TableRow>

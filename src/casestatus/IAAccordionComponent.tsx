@@ -20,7 +20,7 @@ const UNKNOWN_PARTY = 'Not Available';
 
 export function IADisplayTable({ ias }: { ias: CaseIa[] }) {
   return (
-    <ScrollableTableContainer label="IA details">
+    <ScrollableTableContainer label="IA details table">
       <Table size="small" aria-label="IA Details">
         <TableHead>
           <TableRow>

@@ -65,7 +65,7 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
 
 export function InterimOrderDisplayTable({ orders }: { orders: InterimOrderEntry[] }) {
   return (
-    <ScrollableTableContainer label="Interim orders">
+    <ScrollableTableContainer label="Interim orders table">
       <Table size="small" aria-label="INTERIM ORDERS">
         <TableHead>
           <TableRow>

@@ -47,7 +47,7 @@ export default function ListAvailableCases({ data, history, lazyload }: ListAvai
   return (
     <>
       <BackDropLoader progress={opening} />
-      <ScrollableTableContainer label="Available cases" component={Paper}>
+      <ScrollableTableContainer label="Available cases table" component={Paper}>
         <Table aria-label="Available Cases" size="small">
           <TableHead>
             <TableRow>

@@ -86,7 +86,7 @@ export default function LiveCaseDisplayComponent() {
   return (
     <Box>
       <LiveDisplayHeader updatedAt={updatedAt} onRefresh={() => void refresh()} />
-      <ScrollableTableContainer label="Live case display" component={Paper}>
+      <ScrollableTableContainer label="Live case display table" component={Paper}>
         {busy && <LinearProgress color="secondary" aria-label="Loading court halls" />}
         <Table aria-label="Live case display">
           <TableHead>

@@ -65,7 +65,7 @@ export default function LiveCaseDisplayTable() {
   return (
     <Box>
       <LiveDisplayHeader updatedAt={updatedAt} onRefresh={refresh} />
-      <ScrollableTableContainer label="Live case board" component={Paper}>
+      <ScrollableTableContainer label="Live case board table" component={Paper}>
         {busy && <LinearProgress aria-label="Loading court halls" />}
         <Table size="small" aria-label="Live case board">
           <TableBody>

@@ -71,7 +71,7 @@ export default function orderDisplayTable({ ioDetails, show = false }: OrderDisp
   const isMounted = () => mounted.current;
 
   return (
-    <ScrollableTableContainer label="Orders" component={Paper}>
+    <ScrollableTableContainer label="Orders table" component={Paper}>
       <Table aria-label="customized table" size="small">
         <TableHead>
           <TableRow>
