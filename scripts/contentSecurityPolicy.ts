@@ -2,15 +2,14 @@ import type { Plugin } from 'vite';
 
 type Settings = Record<string, string | undefined>;
 
-/** The origin of a setting's address; none for an empty setting (the app's own origin serves it). */
+/**
+ * The origin of a setting's address; none for an empty setting or a path, which the app reaches
+ * on its own origin.
+ */
 function originOf(settings: Settings, key: string): string | null {
   const value = settings[`VITE_${key}`]?.trim();
-  if (!value) return null;
-  try {
-    return new URL(value).origin;
-  } catch {
-    throw new Error(`VITE_${key} is not an absolute address: ${value}`);
-  }
+  if (!value || !URL.canParse(value)) return null;
+  return new URL(value).origin;
 }
 
 function sources(settings: Settings, keys: readonly string[], ...extra: string[]): string {
