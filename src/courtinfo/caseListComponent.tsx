@@ -20,7 +20,7 @@ export default function caseListComponent({ listOfCases }: CaseListComponentProp
         <Card key={`${fieldText(item.cino)}-${index}`} sx={{ mb: 1 }}>
           <CardActionArea onClick={() => void openCaseDetails(fieldText(item.cino), navigate, isMounted)}>
             <CardContent>
-              <Typography variant="subtitle1" component="h3">
+              <Typography variant="subtitle1" component="h2">
                 {advocateCauseListHeading(item)}
               </Typography>
               <Typography variant="body2">
