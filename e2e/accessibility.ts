@@ -24,10 +24,15 @@ function stateOf(page: Page, label?: string): string {
 /**
  * Waits until the screen is still: no DOM change for a moment and no finite animation running,
  * so that a fade-in is not measured half-transparent. Gives up after a few seconds (a screen
- * that keeps changing is scanned as it is then).
+ * that keeps changing is scanned as it is then), also when the page's timers are held by a
+ * test's fake clock, and when the page moves on meanwhile.
  */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    giveUp = setTimeout(resolve, 2500);
+  });
+  const still = page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const quietFor = 100;
@@ -51,6 +56,8 @@ async function settled(page: Page): Promise<void> {
         setTimeout(check, 50);
       }),
   );
+  await Promise.race([still.catch(() => undefined), limit]);
+  clearTimeout(giveUp);
 }
 
 /** Only the app's own screens are scanned: not the stand-in's files, viewer pages or blank tabs. */
@@ -95,7 +102,7 @@ async function changedSinceMark(page: Page): Promise<boolean> {
 const scannedInWorker = new Set<string>();
 
 async function fingerprintOf(page: Page): Promise<string> {
-  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length).catch(() => -1);
   return `${stateOf(page)}#${elements}`;
 }
 
