@@ -240,7 +240,7 @@ test('a disposed case: status in red, court business, its acts from the archive 
   await openCase(page, 'ZRHC010000882019');
   const status = page.getByRole('table', { name: 'Case Status' });
   await expect(status.getByRole('row', { name: 'Case Status' })).toContainText('DISPOSED');
-  await expect(status.getByText('DISPOSED', { exact: true })).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(status.getByText('DISPOSED', { exact: true })).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(status.getByRole('row', { name: 'Court Business' })).toBeVisible();
   const acts = await expand(page, 'Acts');
   await expect(acts.getByRole('row').nth(1)).toHaveText('Motor Vehicles Act, 1988173');

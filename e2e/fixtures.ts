@@ -1,6 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { startStandIn, type RunningStandIn } from '../testserver/index';
 import type { ReceivedRequest, ScenarioRule } from '../testserver/scenario';
+import { AccessibilityScanner, describeViolations } from './accessibility';
+import { collectPolicyViolations, describePolicyViolations } from './contentPolicy';
 
 export type { ReceivedRequest, ScenarioRule };
 
@@ -58,7 +60,13 @@ export async function signedIn(page: Page, control: Control, account: AccountNam
   await page.evaluate((value) => window.localStorage.setItem('token', value), token);
 }
 
-export const test = base.extend<{ control: Control }, { standIn: RunningStandIn }>({
+/** Scans the screen in a state the test has reached (a section opened, a dialog shown). */
+export interface Accessibility {
+  /** Fails the test at once on a critical or serious violation; `label` names the state in the message. */
+  scan: (label?: string) => Promise<void>;
+}
+
+export const test = base.extend<{ control: Control; accessibility: Accessibility; scanner: AccessibilityScanner }, { standIn: RunningStandIn }>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -77,6 +85,33 @@ export const test = base.extend<{ control: Control }, { standIn: RunningStandIn 
       const control = new Control(request, standIn.url);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  // Every screen a test reaches is scanned for accessibility, and every document it shows runs
+  // under the app's content security policy without a report; a test that fails for its own
+  // reason is not scanned further.
+  scanner: async ({ page, baseURL }, use, testInfo) => {
+    const scanner = new AccessibilityScanner(page, testInfo, baseURL ?? '');
+    scanner.watchRoutes();
+    await use(scanner);
+  },
+  page: async ({ page }, use) => {
+    const violations = await collectPolicyViolations(page);
+    await use(page);
+    if (violations.length > 0) throw new Error(`Content security policy reports:\n${describePolicyViolations(violations)}`);
+  },
+  accessibility: [
+    async ({ scanner }, use, testInfo) => {
+      await use({
+        scan: async (label) => {
+          const failing = await scanner.scan(label);
+          if (failing.length > 0) throw new Error(`Accessibility violations:\n${describeViolations(failing)}`);
+        },
+      });
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      await scanner.scanNew();
+      if (scanner.failures.length > 0) throw new Error(`Accessibility violations:\n${describeViolations(scanner.failures)}`);
     },
     { auto: true },
   ],

@@ -428,12 +428,14 @@ test('the drag test page reorders rows and keeps an open row open', async ({ pag
   await expect(page.getByRole('button', { name: 'this is a button', exact: true })).toBeVisible();
   const first = page.getByTestId('row-item-0');
   await first.focus();
+  // The drag's progress is announced to screen readers.
+  const announcement = page.getByRole('status').filter({ hasText: /draggable item/i });
   await page.keyboard.press('Space');
-  await expect(first).toHaveAttribute('aria-pressed', 'true');
+  await expect(announcement).toContainText(/Picked up draggable item item-0|item-0 was moved over/);
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Space');
-  await expect(first).not.toHaveAttribute('aria-pressed', 'true');
+  await expect(announcement).toContainText(/item-0 was dropped/);
   const order = page.locator('[data-testid^="row-"] .MuiListItemText-primary');
   await expect(order.nth(0)).toHaveText('Item 2');
   const texts = await order.allInnerTexts();

@@ -17,7 +17,10 @@ export default function App() {
           <HeaderBar />
         </ErrorBoundary>
         <ForcedPages />
-        <AppRoutes />
+        {/* The routed page is the app's one main landmark, beside the header bar's banner. */}
+        <main>
+          <AppRoutes />
+        </main>
       </UserContext.Provider>
     </div>
   );

@@ -19,9 +19,12 @@ const startingItems: DragTestItem[] = Array.from({ length: 10 }, (_, index) => (
 }));
 
 function DraggableRow({ item, open, onToggle }: { item: DragTestItem; open: boolean; onToggle: () => void }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: item.id });
+  // The row is the list's item and the drag handle (focusable, moved with the keyboard too); it is
+  // no button of its own, since it holds the row's button.
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: item.id, attributes: { role: 'listitem' } });
   return (
     <Box
+      component="li"
       ref={setNodeRef}
       style={{ transform: CSS.Transform.toString(transform), transition }}
       sx={{ background: isDragging ? 'rgb(235,235,235)' : undefined }}

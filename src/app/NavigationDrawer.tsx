@@ -49,7 +49,7 @@ const entries: DrawerEntry[] = [
   { key: 'order_search', to: '/orders', audience: 'everyone', label: 'Order Search', icon: FindInPageIcon },
   { key: 'cr_judgements', to: '/cr-judgements', audience: 'judge', icon: GavelIcon },
   { key: 'notice_board', to: '/notice_board', audience: 'everyone', label: 'Notice Board', icon: AssignmentIcon },
-  { key: 'faq', to: '/faq', audience: 'everyone', label: 'FAQ', icon: QuestionAnswerIcon },
+  { key: 'faq', to: '/faq', audience: 'everyone', label: 'Frequently Asked Questions (FAQ)', icon: QuestionAnswerIcon },
   { key: 'calender', to: '/calander', audience: 'everyone', label: 'Calender', icon: CalendarMonthIcon },
   { key: 'about', to: '/about', audience: 'everyone', label: 'About', icon: InfoIcon },
   { key: 'bug', to: '/bug', audience: 'everyone', label: 'Bug Report', icon: BugReportIcon },
@@ -104,9 +104,11 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
   };
 
   return (
-    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: '70%' } } }}>
+    <Drawer anchor="left" open={open} onClose={onClose} slotProps={{ paper: { sx: { maxWidth: '70%' }, 'aria-label': 'Navigation menu' } }}>
+      {/* Every part of the list is a list item; its dividers only draw and are hidden from screen readers. */}
       <List sx={{ overflowX: 'hidden' }} aria-label="Navigation">
         <Box
+          component="li"
           sx={{
             height: 150,
             background: 'linear-gradient(to right, #004e92, #000428)',
@@ -130,8 +132,8 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
             {t('highcourt')}
           </Typography>
         </Box>
-        <Divider />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', py: 1 }}>
+        <Divider aria-hidden />
+        <Box component="li" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', py: 1 }}>
           <Typography sx={{ fontWeight: 'bold' }}>ENGLISH</Typography>
           <Switch
             checked={regional}
@@ -141,7 +143,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
           />
           <Typography sx={{ fontWeight: 'bold' }}>{regionalName}</Typography>
         </Box>
-        <Divider />
+        <Divider aria-hidden />
         {/* Every entry, the disclaimer among them, draws the divider under itself. */}
         {entries
           .filter((entry) => offeredTo(entry.audience, user))
@@ -149,7 +151,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
             <ListItemLinkComponent key={key} to={to} primary={t(key)} aria-label={label} icon={<Icon sx={{ fontSize: '2.5em' }} />} close={onClose} />
           ))}
         <ListItemLinkComponent to="/disclaimer" primary="Disclaimer" aria-label="Disclaimer" close={onClose} />
-        <Box sx={{ height: 48, display: 'flex', alignItems: 'center', px: 2 }}>
+        <Box component="li" sx={{ height: 48, display: 'flex', alignItems: 'center', px: 2 }}>
           <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre' }}>{`Version : ${HEADER_VERSION}`}</Typography>
         </Box>
       </List>

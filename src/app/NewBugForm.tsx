@@ -81,7 +81,7 @@ export default function NewBugForm() {
       <BackDropLoader progress={sending} />
       <Box sx={{ p: 1 }}>
         <Alert severity="warning" sx={{ textAlign: 'left' }}>
-          <Typography variant="h6">
+          <Typography variant="h6" component="p">
             We appreciate you taking the time to report this bug! To help us address the issue as quickly as possible,
           </Typography>
           <ul>

@@ -1,8 +1,8 @@
 import BugReportIcon from '@mui/icons-material/BugReport';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Box, Chip, Collapse, List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Box, Chip, Collapse, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
 import { device } from '../platform/device';
 import { realtime, recordFilter } from '../platform/realtime';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
@@ -65,7 +65,7 @@ export default function ViewReportedBugs() {
             const priority = priorityChip(report.priority);
             const status = statusChip(report.status);
             return (
-              <Fragment key={key}>
+              <ListItem key={key} disablePadding sx={{ display: 'block' }}>
                 <ListItemButton onClick={() => setOpen((all) => ({ ...all, [key]: !isOpen }))} aria-expanded={isOpen}>
                   <ListItemIcon>
                     <BugReportIcon sx={{ color: 'red', fontSize: '3em' }} />
@@ -90,7 +90,7 @@ export default function ViewReportedBugs() {
                     </Table>
                   </Box>
                 </Collapse>
-              </Fragment>
+              </ListItem>
             );
           })}
         </List>

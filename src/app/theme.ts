@@ -4,7 +4,11 @@ import { createTheme } from '@mui/material/styles';
 export const theme = createTheme({
   palette: {
     primary: { main: '#4051e3', light: '#d9ddfb' },
-    secondary: { main: '#00897b' },
+    // Darker shades of the toolkit's teal, light blue and orange, so that their text and the
+    // white text on their buttons keep 4.5:1 on white and on the page background.
+    secondary: { main: '#00796b' },
+    info: { main: '#0271b3' },
+    warning: { main: '#b35000' },
     background: { default: '#f7f7fb' },
   },
   shape: { borderRadius: 8 },

@@ -1,5 +1,5 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Button, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Button, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useState } from 'react';
 import { isOk } from '../app/httpService';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
@@ -9,6 +9,7 @@ import { recordsOf } from './searchApi';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { caseLabel, fieldText } from './caseRecord';
 import { openJudgementFile } from './openCaseDocument';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface AppealCaseDisplayProps {
   subCino: string;
@@ -34,7 +35,7 @@ export default function AppealCaseDisplay({ subCino, appBar }: AppealCaseDisplay
   if (appeals.length === 0) return null;
   return (
     <SectionAccordion title="Appeal" appBar={appBar}>
-      <TableContainer>
+      <ScrollableTableContainer label="Appeals table">
         <Table size="small" aria-label="Appeal">
           <TableHead>
             <TableRow>
@@ -70,7 +71,7 @@ export default function AppealCaseDisplay({ subCino, appBar }: AppealCaseDisplay
             })}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
     </SectionAccordion>
   );
 }

@@ -27,12 +27,15 @@ export function SectionAccordion({ title, appBar, busy = false, children }: Sect
   );
 }
 
-/** An always-open card of the case details screen. */
+/**
+ * An always-open card of the case details screen. Its title is a level below the court's name
+ * (level 2), so that headings do not skip a level; the accordions' titles stand at level 4.
+ */
 export function SectionCard({ title, appBar, busy = false, children }: SectionFrameProps) {
   return (
     <Card component="section" aria-label={title} sx={{ my: 1 }}>
       <AppBar position="static" className={appBar}>
-        <Typography variant="h6" component="h4" sx={{ px: 2, py: 1 }}>
+        <Typography variant="h6" component="h3" sx={{ px: 2, py: 1 }}>
           {title}
         </Typography>
       </AppBar>

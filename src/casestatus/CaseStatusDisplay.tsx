@@ -1,6 +1,7 @@
 import { Table, TableBody, TableCell, TableRow } from '@mui/material';
 import { memo, useState, type ReactNode } from 'react';
 import { isOk } from '../app/httpService';
+import { textColours } from '../ui/textColours';
 import { fetchHearingHistory, fetchLastListing } from './caseDetailsApi';
 import {
   caseStatusText,
@@ -66,7 +67,7 @@ export function CaseStatusDisplay({ data, appBar }: CaseStatusDisplayProps) {
         <TableBody>
           <StatusRow label="First Hearing Date">{firstHearing}</StatusRow>
           <StatusRow label="Case Status">
-            <span style={{ color: status === 'DISPOSED' ? 'red' : 'green', fontWeight: 'bold' }}>{status}</span>
+            <span style={{ color: status === 'DISPOSED' ? textColours.red : 'green', fontWeight: 'bold' }}>{status}</span>
           </StatusRow>
           <StatusRow label="Bench">{fieldText(data.bench_type_name)}</StatusRow>
           <StatusRow label="Next Hearing Date">{nextHearingText(data.date_next_list)}</StatusRow>

@@ -1,4 +1,4 @@
-import { Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useState } from 'react';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchDocuments } from './caseDetailsApi';
@@ -6,6 +6,7 @@ import { displayDate, maskDocuments, type CaseDocument } from './caseDetailsReco
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText, type PartyMaskFlags } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface DocumentListAccordionProps extends PartyMaskFlags {
   cino: string;
@@ -14,7 +15,7 @@ export interface DocumentListAccordionProps extends PartyMaskFlags {
 
 export function DocumentDisplayTable({ documents }: { documents: CaseDocument[] }) {
   return (
-    <TableContainer>
+    <ScrollableTableContainer label="Document list table">
       <Table size="small" aria-label="Document List">
         <TableHead>
           <TableRow>
@@ -35,7 +36,7 @@ export function DocumentDisplayTable({ documents }: { documents: CaseDocument[] 
           ))}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }
 

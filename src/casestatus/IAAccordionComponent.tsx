@@ -1,4 +1,4 @@
-import { Button, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Button, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useState } from 'react';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchIas } from './caseDetailsApi';
@@ -6,6 +6,7 @@ import { displayDate, withAppliedParty, type CaseIa } from './caseDetailsRecords
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText, type MainPartyFields } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface IAAccordionComponentProps {
   cino: string;
@@ -19,7 +20,7 @@ const UNKNOWN_PARTY = 'Not Available';
 
 export function IADisplayTable({ ias }: { ias: CaseIa[] }) {
   return (
-    <TableContainer>
+    <ScrollableTableContainer label="IA details table">
       <Table size="small" aria-label="IA Details">
         <TableHead>
           <TableRow>
@@ -53,7 +54,7 @@ export function IADisplayTable({ ias }: { ias: CaseIa[] }) {
           })}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }
 

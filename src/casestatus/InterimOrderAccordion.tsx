@@ -1,5 +1,5 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Button, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Button, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { recordError } from '../app/crashReporting';
 import { isOk } from '../app/httpService';
@@ -12,6 +12,7 @@ import { displayDate, type InterimOrderEntry } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface InterimOrderAccordionProps {
   cino: string;
@@ -64,7 +65,7 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
 
 export function InterimOrderDisplayTable({ orders }: { orders: InterimOrderEntry[] }) {
   return (
-    <TableContainer>
+    <ScrollableTableContainer label="Interim orders table">
       <Table size="small" aria-label="INTERIM ORDERS">
         <TableHead>
           <TableRow>
@@ -86,7 +87,7 @@ export function InterimOrderDisplayTable({ orders }: { orders: InterimOrderEntry
           ))}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }
 

@@ -1,5 +1,5 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Button, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Button, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useState } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
 import { useVisibilityTrigger } from '../platform/visibility';
@@ -9,6 +9,7 @@ import { loadMoreTriggerIndex, moreRowsRemain, rowCaseNumber, rowMatchedParty, r
 import { openCaseDetails } from './openCaseDetails';
 import type { CaseListRow } from './searchApi';
 import { useStillShown } from '../app/useStillShown';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface ListAvailableCasesProps {
   /** The rows, shown in the order received. */
@@ -46,7 +47,7 @@ export default function ListAvailableCases({ data, history, lazyload }: ListAvai
   return (
     <>
       <BackDropLoader progress={opening} />
-      <TableContainer component={Paper}>
+      <ScrollableTableContainer label="Available cases table" component={Paper}>
         <Table aria-label="Available Cases" size="small">
           <TableHead>
             <TableRow>
@@ -85,7 +86,7 @@ export default function ListAvailableCases({ data, history, lazyload }: ListAvai
             })}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
     </>
   );
 }

@@ -116,7 +116,7 @@ export default function SearchByAdvocateName() {
                   ...params.slotProps.input,
                   endAdornment: (
                     <>
-                      {lookingUp && <CircularProgress color="inherit" size={20} />}
+                      {lookingUp && <CircularProgress color="inherit" size={20} aria-label="Looking up advocates" />}
                       {params.slotProps.input.endAdornment}
                     </>
                   ),

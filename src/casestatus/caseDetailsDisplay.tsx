@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
+import { textColours } from '../ui/textColours';
 import { displayDate } from './caseDetailsRecords';
 import { SectionCard, LabelValueRow } from './CaseDetailsSection';
 import { fieldText, type CaseRecord } from './caseRecord';
@@ -28,7 +29,7 @@ function caseDetailsDisplay({ data, appBar }: CaseDetailsDisplayProps) {
               ONLINE
             </Typography>
           ) : (
-            <Typography component="span" sx={{ color: 'red', fontWeight: 'bold' }}>
+            <Typography component="span" sx={{ color: textColours.red, fontWeight: 'bold' }}>
               OFFLINE
             </Typography>
           )}

@@ -99,7 +99,7 @@ describe('status card', () => {
   it.each([
     ['', 'PENDING', 'Court Business', 'rgb(0, 128, 0)'],
     ['PENDING', 'PENDING', 'Stage of Case', 'rgb(0, 128, 0)'],
-    ['DISPOSED', 'DISPOSED', 'Court Business', 'rgb(255, 0, 0)'],
+    ['DISPOSED', 'DISPOSED', 'Court Business', 'rgb(198, 40, 40)'],
   ])('status %j shows %s with the label %s', async (status, shown, label, colour) => {
     serve({});
     render(<CaseStatusDisplay data={{ ...record, pending_status: status }} appBar="bar" />);

@@ -1,5 +1,5 @@
 import DescriptionIcon from '@mui/icons-material/Description';
-import { Button, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Button, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
@@ -7,6 +7,7 @@ import { displayDate } from './caseDetailsRecords';
 import { fieldText } from './caseRecord';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation, orderCaseLabel, type OrderEntry } from './orderEntry';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface OrderDisplayTableProps {
   ioDetails: OrderEntry[];
@@ -70,7 +71,7 @@ export default function OrderDisplayTable({ ioDetails, show = false }: OrderDisp
   const isMounted = () => mounted.current;
 
   return (
-    <TableContainer component={Paper}>
+    <ScrollableTableContainer label="Orders table" component={Paper}>
       <Table aria-label="customized table" size="small">
         <TableHead>
           <TableRow>
@@ -94,6 +95,6 @@ export default function OrderDisplayTable({ ioDetails, show = false }: OrderDisp
           ))}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }

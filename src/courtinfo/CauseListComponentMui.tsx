@@ -234,7 +234,7 @@ export default function CauseListComponentMui() {
         {mode === 'DATE' && benchRows.length > 0 && <CauseListBenchTable rows={benchRows} onOpen={openBenchList} />}
         {mode === 'ADVOCATE' && advocateRows.length > 0 && <CaseListComponent listOfCases={advocateRows} />}
         {noData && (
-          <Typography variant="subtitle1" color="info">
+          <Typography variant="subtitle1" component="p" color="info">
             No Data Found
           </Typography>
         )}

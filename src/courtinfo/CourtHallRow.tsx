@@ -102,7 +102,7 @@ export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: 
                   </Table>
                 </>
               ) : loading ? (
-                <CircularProgress color="warning" />
+                <CircularProgress color="warning" aria-label="Loading details" />
               ) : (
                 'No Data Found'
               )}

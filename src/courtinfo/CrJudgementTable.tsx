@@ -1,6 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
+import { textColours } from '../ui/textColours';
 import type { CrJudgementRow } from './api';
 import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
 
@@ -29,7 +30,7 @@ export default function CrJudgementTable({ crData, onOpen }: CrJudgementTablePro
         width: 100,
         renderCell: (params) => (
           <IconButton size="large" color="primary" aria-label="View judgement" onClick={() => onOpen(crData[params.row.id])}>
-            <Typography component="span" sx={{ color: 'red' }}>
+            <Typography component="span" sx={{ color: textColours.red }}>
               View{' '}
             </Typography>
           </IconButton>

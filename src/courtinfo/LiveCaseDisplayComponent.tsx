@@ -1,4 +1,4 @@
-import { Box, LinearProgress, Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Box, LinearProgress, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
@@ -8,6 +8,7 @@ import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { CourtHallRow } from './CourtHallRow';
 import { hasItem, isHall } from './rules';
 import { useStillShown } from '../app/useStillShown';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 const NO_ITEM = '_ _';
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -93,8 +94,8 @@ export default function LiveCaseDisplayComponent() {
   return (
     <Box>
       <LiveDisplayHeader updatedAt={updatedAt} onRefresh={() => void refresh()} />
-      <TableContainer component={Paper}>
-        {busy && <LinearProgress color="secondary" />}
+      <ScrollableTableContainer label="Live case display table" component={Paper}>
+        {busy && <LinearProgress color="secondary" aria-label="Loading court halls" />}
         <Table aria-label="Live case display">
           <TableHead>
             <TableRow>
@@ -109,7 +110,7 @@ export default function LiveCaseDisplayComponent() {
             ))}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
     </Box>
   );
 }

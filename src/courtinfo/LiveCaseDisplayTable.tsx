@@ -1,4 +1,4 @@
-import { Box, LinearProgress, Paper, Table, TableBody, TableContainer } from '@mui/material';
+import { Box, LinearProgress, Paper, Table, TableBody } from '@mui/material';
 import dayjs from 'dayjs';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DarkLabelTableCell, StripedTableRow } from '../ui/StyledTableComponents';
@@ -6,6 +6,7 @@ import { RecordServerError } from '../platform/realtime';
 import { fetchTodayDisplayRecord, type LiveDisplayRecord } from './api';
 import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { tvBoardRows } from './rules';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export const TV_BOARD_REREAD_MS = 5000;
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -64,8 +65,8 @@ export default function LiveCaseDisplayTable() {
   return (
     <Box>
       <LiveDisplayHeader updatedAt={updatedAt} onRefresh={refresh} />
-      <TableContainer component={Paper}>
-        {busy && <LinearProgress />}
+      <ScrollableTableContainer label="Live case board table" component={Paper}>
+        {busy && <LinearProgress aria-label="Loading court halls" />}
         <Table size="small" aria-label="Live case board">
           <TableBody>
             {rows.map((cells, rowIndex) => (
@@ -80,7 +81,7 @@ export default function LiveCaseDisplayTable() {
             ))}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
     </Box>
   );
 }

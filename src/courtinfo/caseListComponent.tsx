@@ -21,7 +21,7 @@ export default function CaseListComponent({ listOfCases }: CaseListComponentProp
         <Card key={`${fieldText(item.cino)}-${index}`} sx={{ mb: 1 }}>
           <CardActionArea disabled={opening} onClick={() => void openCase(fieldText(item.cino))}>
             <CardContent>
-              <Typography variant="subtitle1" component="h3">
+              <Typography variant="subtitle1" component="h2">
                 {advocateCauseListHeading(item)}
               </Typography>
               <Typography variant="body2">

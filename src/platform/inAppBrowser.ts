@@ -41,7 +41,7 @@ export const inAppBrowser = {
       'data-url': href,
     });
     const bar = element('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '8px', background: '#4051e3', color: '#fff', fontFamily: 'system-ui, sans-serif' });
-    const done = element('button', { background: 'transparent', color: '#fff', border: '1px solid #fff', borderRadius: '4px', padding: '6px 12px', fontSize: '14px' }, { type: 'button', 'aria-label': 'Close browser' });
+    const done = element('button', { background: 'transparent', color: '#fff', border: '1px solid #fff', borderRadius: '4px', padding: '6px 12px', fontSize: '14px' }, { type: 'button', 'aria-label': 'Done, close browser' });
     done.textContent = 'Done';
     done.addEventListener('click', close);
     const title = element('span', { flex: '1', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: '13px' });

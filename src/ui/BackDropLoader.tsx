@@ -11,12 +11,15 @@ export interface BackDropLoaderProps {
 /** The full-screen busy backdrop shown while a request runs; it covers the header bar and drawer too. */
 export function BackDropLoader({ progress = false }: BackDropLoaderProps) {
   return (
+    // The layer itself is the named busy indicator; the spinner inside it only draws it.
     <Backdrop
       open={progress}
+      // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the covering layer is the indicator; a <progress> element cannot cover the screen
+      role="progressbar"
       aria-label="Loading Items.."
       sx={(theme) => ({ color: '#F44336', zIndex: theme.zIndex.drawer + 1 })}
     >
-      <CircularProgress color="inherit" />
+      <CircularProgress color="inherit" aria-hidden />
     </Backdrop>
   );
 }

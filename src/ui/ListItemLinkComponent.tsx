@@ -21,7 +21,7 @@ export function ListItemLinkComponent({ icon, primary, to, close, 'aria-label': 
           <ListItemText primary={primary} />
         </ListItemButton>
       </ListItem>
-      <Divider />
+      <Divider aria-hidden />
     </>
   );
 }

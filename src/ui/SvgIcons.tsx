@@ -35,6 +35,34 @@ function defineIcon(displayName: string, draw: (uid: string) => ReactNode): SvgI
   return Icon;
 }
 
+/**
+ * Badge letters drawn as strokes, not as text: a tile's accessible name is its caption, and
+ * letters in its picture would count as visible text that the name does not contain.
+ */
+const glyphs: Record<string, string> = {
+  A: 'M0 3.2L1.1 0L2.2 3.2M0.45 2H1.75',
+  E: 'M2.2 0H0V3.2H2.2M0 1.6H1.8',
+  F: 'M2.2 0H0V3.2M0 1.6H1.8',
+  I: 'M1.1 0V3.2',
+  P: 'M0 3.2V0H1.3A0.9 0.9 0 0 1 1.3 1.8H0',
+  R: 'M0 3.2V0H1.3A0.9 0.9 0 0 1 1.3 1.8H0M1.2 1.8L2.2 3.2',
+};
+const GLYPH_WIDTH = 2.2;
+const GLYPH_GAP = 0.7;
+
+/** `text` centred on `x`, standing on the line `y`, 3.2 units high. */
+function badgeLetters(x: number, y: number, text: string, color: string) {
+  const width = text.length * GLYPH_WIDTH + (text.length - 1) * GLYPH_GAP;
+  const left = x - width / 2;
+  return (
+    <g fill="none" stroke={color} strokeWidth="0.75" strokeLinecap="round" strokeLinejoin="round">
+      {text.split('').map((letter, index) => (
+        <path key={index} d={glyphs[letter]} transform={`translate(${left + index * (GLYPH_WIDTH + GLYPH_GAP)} ${y - 3.2})`} />
+      ))}
+    </g>
+  );
+}
+
 /** A sheet of paper with a folded corner, the base of the document icons. */
 function sheet(fill = '#ECEFF1', fold = '#B0BEC5') {
   return (
@@ -127,7 +155,7 @@ export const IAFilingIcon = defineIcon('IAFilingIcon', () => (
     <path d="M2 6h8l2 2h10v13H2z" fill="#FFA000" />
     <path d="M2 9h20v12H2z" fill="#FFCA28" />
     <rect x="7" y="12" width="10" height="6" rx="0.5" fill="#FFF8E1" />
-    <text x="12" y="16.6" fontSize="4.6" fontWeight="700" textAnchor="middle" fill="#E65100" fontFamily="sans-serif">IA</text>
+    {badgeLetters(12, 16.6, 'IA', '#E65100')}
   </>
 ));
 
@@ -197,7 +225,7 @@ export const EFileNoIcon = defineIcon('EFileNoIcon', () => (
   <>
     {sheet('#E0F7FA', '#80DEEA')}
     <rect x="6.5" y="9" width="11" height="6" rx="1" fill="#00ACC1" />
-    <text x="12" y="13.6" fontSize="4.2" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">EF</text>
+    {badgeLetters(12, 13.6, 'EF', '#fff')}
     {lines(7, 17, [9, 6], '#4DD0E1')}
   </>
 ));
@@ -280,7 +308,7 @@ export const ForPetitionerIcon = defineIcon('ForPetitionerIcon', () => (
     <circle cx="9" cy="6.5" r="3.5" fill="#8D6E63" />
     <path d="M2 21c0-5 3-8 7-8s7 3 7 8z" fill="#1E88E5" />
     <path d="M14 9h8v6h-3l-2 2v-2h-3z" fill="#43A047" />
-    <text x="18" y="13.6" fontSize="4.4" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">P</text>
+    {badgeLetters(18, 13.6, 'P', '#fff')}
   </>
 ));
 
@@ -289,7 +317,7 @@ export const ForRespondentIcon = defineIcon('ForRespondentIcon', () => (
     <circle cx="9" cy="6.5" r="3.5" fill="#8D6E63" />
     <path d="M2 21c0-5 3-8 7-8s7 3 7 8z" />
     <path d="M14 9h8v6h-3l-2 2v-2h-3z" fill="#5E35B1" />
-    <text x="18" y="13.6" fontSize="4.4" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">R</text>
+    {badgeLetters(18, 13.6, 'R', '#fff')}
   </>
 ));
 
