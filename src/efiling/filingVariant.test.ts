@@ -15,7 +15,7 @@ import {
   pagesAllowSave,
   uploadDocumentSchema,
   urgentFilingRefused,
-} from './efilingVariant';
+} from './filingVariant';
 
 describe('completeness codes', () => {
   it.each([
