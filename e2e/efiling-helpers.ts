@@ -39,7 +39,7 @@ export async function pickFile(page: Page, buttonName: string, name: string, buf
 
 export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
   await page.goto(`/efiling/${encodeURIComponent(token)}`);
-  const header = page.getByRole('button', { name: heading, exact: true });
+  const header = page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'));
   // The header can be pressed while the section's body is still loading; press until it is open.
   await expect(async () => {
     if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();

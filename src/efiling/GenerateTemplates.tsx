@@ -18,7 +18,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import type { HttpResponse } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { newWindow } from '../platform/newWindow';
@@ -58,12 +58,15 @@ interface PanelProps {
 }
 
 function DocumentPanel({ title, colour, children }: PanelProps) {
+  const id = useId();
   return (
-    <Accordion disableGutters defaultExpanded variant="outlined" sx={{ my: 1 }} slotProps={{ heading: { component: 'h4' } }}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} sx={{ bgcolor: `${colour}.main`, color: '#fff' }}>
-        <Typography component="span">{title}</Typography>
+    <Accordion disableGutters defaultExpanded variant="outlined" sx={{ my: 1 }} slotProps={{ heading: { component: 'h4' }, region: { 'aria-labelledby': `${id}-title` } }}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${id}-body`} sx={{ bgcolor: `${colour}.main`, color: '#fff' }}>
+        <Typography id={`${id}-title`} component="span">
+          {title}
+        </Typography>
       </AccordionSummary>
-      <AccordionDetails>{children}</AccordionDetails>
+      <AccordionDetails id={`${id}-body`}>{children}</AccordionDetails>
     </Accordion>
   );
 }
