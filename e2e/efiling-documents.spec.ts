@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { openWizardSection, pdfOf, pickFile, requestsTo, WRIT_TOKEN } from './efiling-helpers';
+import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, requestsTo, WRIT_TOKEN } from './efiling-helpers';
 
 const UPLOAD = '/api/v1/efiling/upload';
 
@@ -147,5 +147,18 @@ test.describe('e-file case file upload', () => {
     await expect(section.getByTestId('document-row')).toHaveCount(1);
     const [deleted] = await requestsTo(control, UPLOAD, 'DELETE');
     expect(deleted.body).toEqual({ ap_id: expect.any(String), efile_id: '7001' });
+  });
+
+  test('a bail application with a crime registered cannot take a memo of appearance', async ({ page }) => {
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await openWizardSection(page, BAIL_TOKEN, 'CASE FILE UPLOAD');
+    await chooseType(page, 'Memo(MOA)');
+    await expect.poll(() => alerts).toEqual(['Crime is Registered Hence please file vakalath ']);
+    await expect(page.getByRole('combobox', { name: 'Document Type' })).not.toContainText('Memo(MOA)');
+    await expect(page.getByRole('textbox', { name: 'EnterDocument', exact: true })).toHaveValue('');
   });
 });
