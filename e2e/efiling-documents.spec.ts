@@ -45,7 +45,9 @@ test.describe('e-file case file upload', () => {
 
     const [upload] = await requestsTo(control, UPLOAD, 'POST');
     expect(upload.authorized).toBe(true);
-    const [listed] = ((await (await page.request.get(`${control.baseURL}/mobileapp${UPLOAD}?efile_id=7001`, { headers: { Authorization: `Bearer ${await control.token('advocate')}` } })).json()) as Record<string, unknown>[]);
+    const [listed] = (await (
+      await page.request.get(`${control.baseURL}/mobileapp${UPLOAD}?efile_id=7001`, { headers: { Authorization: `Bearer ${await control.token('advocate')}` } })
+    ).json()) as Record<string, unknown>[];
     expect(listed).toMatchObject({ ap_index: 1, ap_order_id: '1', ap_description: 'Annexure 1', ap_ex_text_desc: 'Lease deed', pageno: 3, efile_id: 7001 });
     expect(listed.ap_file_name).toMatch(/^7001_casefiles__\d+\.pdf$/);
 

@@ -14,7 +14,10 @@ test.describe('e-file payment', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('pays through the treasury page: a page closed unpaid changes nothing, a paid one completes the payment, each close checks once', async ({ page, control }) => {
+  test('pays through the treasury page: a page closed unpaid changes nothing, a paid one completes the payment, each close checks once', async ({
+    page,
+    control,
+  }) => {
     await openWizardSection(page, WRIT_TOKEN, 'PAYMENT');
     const section = paymentSection(page);
     await expect(totalOf(page, 'Vakalath Fees Total')).toHaveText(/135$/);
@@ -26,11 +29,24 @@ test.describe('e-file payment', () => {
     expect(await requestsTo(control, CHECK)).toHaveLength(1);
 
     await section.getByRole('button', { name: 'Proceed to Payment' }).click();
-    await expect(browser(page)).toHaveAttribute('data-url', new RegExp(`/quorvia/Etreasury/efile_payment/${segment('efiling_application')}/${segment('7001')}/mfile_payment$`));
+    await expect(browser(page)).toHaveAttribute(
+      'data-url',
+      new RegExp(`/quorvia/Etreasury/efile_payment/${segment('efiling_application')}/${segment('7001')}/mfile_payment$`),
+    );
     const [recorded] = await requestsTo(control, '/api/v1/efiling/updatefunds', 'POST');
     expect(recorded.body).toEqual({
       efile_id: '7001',
-      data: { vak_court_fee: 10, vak_legal_benefit: 25, vak_adv_clerk: 40, vak_adv_welfare: 50, vak_adv_assoc: 20, memo_adv_clerk: 0, memo_adv_welfare: 0, memo_adv_assoc: 0, hc_document_fee: 15 },
+      data: {
+        vak_court_fee: 10,
+        vak_legal_benefit: 25,
+        vak_adv_clerk: 40,
+        vak_adv_welfare: 50,
+        vak_adv_assoc: 20,
+        memo_adv_clerk: 0,
+        memo_adv_welfare: 0,
+        memo_adv_assoc: 0,
+        hc_document_fee: 15,
+      },
     });
     await control.post('/treasury/payment', { paid: false });
     await page.getByRole('button', { name: 'Close browser' }).click();
@@ -97,7 +113,10 @@ test.describe('e-file payment', () => {
     await expect(cards.nth(2)).toContainText('Payment Status: Failed');
     await expect(cards.nth(2).getByRole('img')).toHaveCount(0);
 
-    await cards.nth(1).getByRole('button', { name: /Payment at Date/ }).click();
+    await cards
+      .nth(1)
+      .getByRole('button', { name: /Payment at Date/ })
+      .click();
     await expect(cards.nth(1).getByRole('row', { name: 'GRN Number' })).toBeVisible();
     await expect(cards.nth(1).getByRole('row', { name: 'Payment Amount 150' })).toBeVisible();
     await cards.nth(1).getByRole('button', { name: 'Verify' }).click();

@@ -30,16 +30,48 @@ test.describe('e-file submission', () => {
       alert: 'Today not allowed for this case Choose Correct options MetaData',
       otpSent: false,
     },
-    { name: 'filing time over', rules: [{ path: '/api/v1/efiling/timecheck', body: { expired: true, message: 'Filing time is over for today' } }], alert: 'Filing time is over for today', otpSent: false },
+    {
+      name: 'filing time over',
+      rules: [{ path: '/api/v1/efiling/timecheck', body: { expired: true, message: 'Filing time is over for today' } }],
+      alert: 'Filing time is over for today',
+      otpSent: false,
+    },
     {
       name: 'OTP refused with a message',
-      rules: [{ path: FINAL_VERIFY, body: { errorcode: 99 } }, { path: OTP, status: 400, body: { message: 'Tomorrow is a holiday' } }],
+      rules: [
+        { path: FINAL_VERIFY, body: { errorcode: 99 } },
+        { path: OTP, status: 400, body: { message: 'Tomorrow is a holiday' } },
+      ],
       alert: 'Tomorrow is a holiday',
       otpSent: false,
     },
-    { name: 'OTP refused without a message', rules: [{ path: FINAL_VERIFY, body: { errorcode: 99 } }, { path: OTP, status: 400, body: {} }], alert: 'No today/ tomorrow case allowed', otpSent: false },
-    { name: 'OTP refused otherwise', rules: [{ path: FINAL_VERIFY, body: { errorcode: 99 } }, { path: OTP, status: 500, body: {} }], alert: 'OTP could not be sent, Please Try Again', otpSent: false },
-    { name: 'OTP request without answer', rules: [{ path: FINAL_VERIFY, body: { errorcode: 99 } }, { path: OTP, drop: true }], alert: 'Error In Sending OTP, Please Try Again', otpSent: false },
+    {
+      name: 'OTP refused without a message',
+      rules: [
+        { path: FINAL_VERIFY, body: { errorcode: 99 } },
+        { path: OTP, status: 400, body: {} },
+      ],
+      alert: 'No today/ tomorrow case allowed',
+      otpSent: false,
+    },
+    {
+      name: 'OTP refused otherwise',
+      rules: [
+        { path: FINAL_VERIFY, body: { errorcode: 99 } },
+        { path: OTP, status: 500, body: {} },
+      ],
+      alert: 'OTP could not be sent, Please Try Again',
+      otpSent: false,
+    },
+    {
+      name: 'OTP request without answer',
+      rules: [
+        { path: FINAL_VERIFY, body: { errorcode: 99 } },
+        { path: OTP, drop: true },
+      ],
+      alert: 'Error In Sending OTP, Please Try Again',
+      otpSent: false,
+    },
   ];
   for (const { name, rules, status, alert, otpSent } of cases) {
     test(`GET OTP: ${name}`, async ({ page, control }) => {
@@ -142,7 +174,9 @@ test.describe('e-file submission', () => {
     await index.getByRole('button', { name: 'Re-Generate' }).click();
     await page.getByRole('dialog', { name: 'Re-Generate Index file?' }).getByRole('button', { name: 'Agree', exact: true }).click();
     await expect(page.getByText('Index file regenerated successfully')).toBeVisible();
-    const regenerations = (await requestsTo(control, '/api/v1/efiling/index', 'POST')).filter((request) => (request.body as { regen_id: unknown }).regen_id === 1);
+    const regenerations = (await requestsTo(control, '/api/v1/efiling/index', 'POST')).filter(
+      (request) => (request.body as { regen_id: unknown }).regen_id === 1,
+    );
     expect(regenerations.map((request) => request.body)).toEqual([{ efile_id: 7001, regen_id: 1 }]);
 
     // What the server holds is loaded when the section is shown again.

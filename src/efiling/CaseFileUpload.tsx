@@ -56,8 +56,9 @@ function UploadInstructions({ open, onClose }: { open: boolean; onClose: () => v
       </AppBar>
       <Box sx={{ p: 2 }}>
         <Typography color="info">
-          A4 STANDARD FORMAT : WIDTH X HEIGHT (IN MM) = 210 X 297 , WIDTH X HEIGHT (IN INCHES) 8.3 X 11.7. FOR SYNOPSIS &amp; STATEMENT OF FACTS, PLEASE UPLOAD READABLE TEXT PDF. SINCE
-          THE BAIL APPLICATION IS MACHINE SCRUTINIZED, PLEASE ENSURE THAT THE &apos;STATEMENT OF FACTS&apos; CONTAINS ANY OF THE FOLLOWING KEYWORDS.
+          A4 STANDARD FORMAT : WIDTH X HEIGHT (IN MM) = 210 X 297 , WIDTH X HEIGHT (IN INCHES) 8.3 X 11.7. FOR SYNOPSIS &amp; STATEMENT OF FACTS, PLEASE UPLOAD
+          READABLE TEXT PDF. SINCE THE BAIL APPLICATION IS MACHINE SCRUTINIZED, PLEASE ENSURE THAT THE &apos;STATEMENT OF FACTS&apos; CONTAINS ANY OF THE
+          FOLLOWING KEYWORDS.
         </Typography>
         <List dense>
           {KEYWORDS.map((keyword) => (
@@ -160,7 +161,11 @@ export default function CaseFileUpload() {
 
   const edit = useCallback(
     (row: UploadedDocument) => {
-      reset({ ...UploadFileDefaults, ...row, ap_order_id: row.ap_order_id === null || row.ap_order_id === undefined ? '' : String(row.ap_order_id as string | number) });
+      reset({
+        ...UploadFileDefaults,
+        ...row,
+        ap_order_id: row.ap_order_id === null || row.ap_order_id === undefined ? '' : String(row.ap_order_id as string | number),
+      });
       setPicked(null);
     },
     [reset],
@@ -183,8 +188,29 @@ export default function CaseFileUpload() {
       </Typography>
       <Grid container spacing={1} component="form" aria-label="Upload File" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
         {/* A document taken in by EDIT keeps its order: orders change only by reordering the list. */}
-        <RHFTextFieldControlled name="ap_index" control={control} label="Order" type="number" required disabled={editing} errors={formState.errors} md={6} sm={6} xs={12} />
-        <RHFSelect name="ap_order_id" control={control} label="Document Type" options={typeOptions} errors={formState.errors} customOnChange={(value) => void chooseType(value)} md={6} sm={6} xs={12} />
+        <RHFTextFieldControlled
+          name="ap_index"
+          control={control}
+          label="Order"
+          type="number"
+          required
+          disabled={editing}
+          errors={formState.errors}
+          md={6}
+          sm={6}
+          xs={12}
+        />
+        <RHFSelect
+          name="ap_order_id"
+          control={control}
+          label="Document Type"
+          options={typeOptions}
+          errors={formState.errors}
+          customOnChange={(value) => void chooseType(value)}
+          md={6}
+          sm={6}
+          xs={12}
+        />
         <RHFTextFieldControlled name="ap_description" control={control} label="Document" errors={formState.errors} md={12} sm={12} xs={12} />
         <RHFTextFieldControlled name="ap_ex_text_desc" control={control} label="Description" rows={3} errors={formState.errors} md={12} sm={12} xs={12} />
         <Grid size={{ xs: 12, sm: 6 }} sx={{ display: 'flex', alignItems: 'center' }}>

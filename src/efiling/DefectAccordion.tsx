@@ -22,7 +22,10 @@ export interface DefectComment extends Row {
 const commentsOf = (data: unknown): DefectComment[] | null =>
   Array.isArray(data) ? data.filter((row): row is DefectComment => row !== null && typeof row === 'object' && !Array.isArray(row)) : null;
 
-const entryOf = (comment: DefectComment): DefectEntry => ({ text: typeof comment.remarks === 'string' ? comment.remarks : '', date: remarkDay(comment.remark_date) });
+const entryOf = (comment: DefectComment): DefectEntry => ({
+  text: typeof comment.remarks === 'string' ? comment.remarks : '',
+  date: remarkDay(comment.remark_date),
+});
 
 /** The DEFECT section: the scrutiny officer's remarks, the advocate's replies and the cure remark. */
 export default function DefectAccordion() {

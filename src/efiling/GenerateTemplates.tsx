@@ -60,7 +60,13 @@ interface PanelProps {
 function DocumentPanel({ title, colour, children }: PanelProps) {
   const id = useId();
   return (
-    <Accordion disableGutters defaultExpanded variant="outlined" sx={{ my: 1 }} slotProps={{ heading: { component: 'h4' }, region: { 'aria-labelledby': `${id}-title` } }}>
+    <Accordion
+      disableGutters
+      defaultExpanded
+      variant="outlined"
+      sx={{ my: 1 }}
+      slotProps={{ heading: { component: 'h4' }, region: { 'aria-labelledby': `${id}-title` } }}
+    >
       <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${id}-body`} sx={{ bgcolor: `${colour}.main`, color: '#fff' }}>
         <Typography id={`${id}-title`} component="span">
           {title}
@@ -189,7 +195,8 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
         const index = await fetchIndex(efile_id);
         if (current && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
         const caseFile = await fetchCaseFile(efile_id);
-        if (current && caseFile.status === 200 && isRecord(caseFile.data)) setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
+        if (current && caseFile.status === 200 && isRecord(caseFile.data))
+          setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
       } catch (error) {
         console.error('The generated documents could not be loaded', error);
       }
@@ -202,7 +209,9 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
 
   const generate = async (which: keyof Held) => {
     try {
-      const answer = await run(() => (which === 'docket' ? generateDocket(efile_id) : which === 'index' ? generateIndex(efile_id) : generateCaseFile(efile_id)));
+      const answer = await run(() =>
+        which === 'docket' ? generateDocket(efile_id) : which === 'index' ? generateIndex(efile_id) : generateCaseFile(efile_id),
+      );
       if (!answer || !stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
       const data = answer.data;
       setHeld((state) => ({ ...state, [which]: which === 'caseFile' ? textOf(data.casefileurl) : data }));

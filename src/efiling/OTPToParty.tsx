@@ -102,7 +102,13 @@ export function OTPToParty({ isPartySignNeeded }: { isPartySignNeeded: boolean }
       </Typography>
       <List>
         {petitioners.map((party, index) => (
-          <PartyOtpItem key={`${shown(party.party_no)}-${index}`} partyNo={party.party_no} efileId={metaData.efile_id} mobile={party.pet_mobile} name={party.name} />
+          <PartyOtpItem
+            key={`${shown(party.party_no)}-${index}`}
+            partyNo={party.party_no}
+            efileId={metaData.efile_id}
+            mobile={party.pet_mobile}
+            name={party.name}
+          />
         ))}
       </List>
     </Box>

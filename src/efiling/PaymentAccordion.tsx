@@ -49,7 +49,10 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   const handOff = useTreasuryHandOff();
   const questionId = useId();
 
-  const { control, handleSubmit, reset, formState } = useForm<EFileFeeForm, unknown, FeeValues>({ resolver: zodResolver(efileFeeSchema), defaultValues: emptyFees });
+  const { control, handleSubmit, reset, formState } = useForm<EFileFeeForm, unknown, FeeValues>({
+    resolver: zodResolver(efileFeeSchema),
+    defaultValues: emptyFees,
+  });
   const values = useWatch({ control });
   const courtFee = courtFeeOf(courtFeeText);
   const totals = efileFeeTotals(values, courtFee);
@@ -68,7 +71,13 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
         const record = fees.data;
         setFeeRecord(record);
         reset(Object.fromEntries(EFILE_FEE_HEADS.map((head) => [head, record[head] ?? ''])) as EFileFeeForm);
-        setCourtFeeText(String(courtFeeOf(typeof record.anticipatory === 'number' ? String(record.anticipatory) : typeof record.anticipatory === 'string' ? record.anticipatory : '0')));
+        setCourtFeeText(
+          String(
+            courtFeeOf(
+              typeof record.anticipatory === 'number' ? String(record.anticipatory) : typeof record.anticipatory === 'string' ? record.anticipatory : '0',
+            ),
+          ),
+        );
       } catch (error) {
         console.error('The fees could not be loaded', error);
       }
@@ -120,7 +129,9 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   const rows = efileFeeRows(totals, {
     type: 'custom',
     label: 'Court Fees:',
-    content: <TextField label="Court Fees" type="number" size="small" fullWidth value={courtFeeText} onChange={(event) => setCourtFeeText(event.target.value)} />,
+    content: (
+      <TextField label="Court Fees" type="number" size="small" fullWidth value={courtFeeText} onChange={(event) => setCourtFeeText(event.target.value)} />
+    ),
   });
   const busy = handOff.paying || offlineRunning;
 

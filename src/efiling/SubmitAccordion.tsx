@@ -22,7 +22,8 @@ import { GenerateTemplates } from './GenerateTemplates';
 import { OTPToParty } from './OTPToParty';
 import { isVerified, partiesSignByOtp } from './sectionRules';
 
-const member = (data: unknown, name: string): unknown => (data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[name] : undefined);
+const member = (data: unknown, name: string): unknown =>
+  data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[name] : undefined;
 
 /** The dialog shown when the final submission fails. */
 export function SaveFailedDialog({ open, onClose }: { open: boolean; onClose: () => void }) {

@@ -30,7 +30,8 @@ const isId = (value: unknown): value is string | number => typeof value === 'str
 function paymentsOf(data: unknown): TreasuryPayment[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(
-    (row): row is TreasuryPayment => row !== null && typeof row === 'object' && isId((row as Row).pmnt_id) && isId((row as Row).efile_id) && isId((row as Row).tbl),
+    (row): row is TreasuryPayment =>
+      row !== null && typeof row === 'object' && isId((row as Row).pmnt_id) && isId((row as Row).efile_id) && isId((row as Row).tbl),
   );
 }
 

@@ -110,7 +110,10 @@ export function recordFees(efileId: Id, heads: Readonly<Record<string, number>>)
 }
 
 export function markOfflinePayment(efileId: Id, amount: unknown) {
-  return getFrom(apiURL.EFILE_OFFLINE_PAYMENT_URL, { efile_id: text(efileId), amount: typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '' });
+  return getFrom(apiURL.EFILE_OFFLINE_PAYMENT_URL, {
+    efile_id: text(efileId),
+    amount: typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '',
+  });
 }
 
 export function fetchPaymentHistory(efileNo: string) {

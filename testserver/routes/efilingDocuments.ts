@@ -54,7 +54,17 @@ interface EFileDocuments {
   advocateReplies: Row[];
 }
 
-const FEE_HEADS = ['vak_court_fee', 'vak_legal_benefit', 'vak_adv_clerk', 'vak_adv_welfare', 'vak_adv_assoc', 'memo_adv_clerk', 'memo_adv_welfare', 'memo_adv_assoc', 'hc_document_fee'];
+const FEE_HEADS = [
+  'vak_court_fee',
+  'vak_legal_benefit',
+  'vak_adv_clerk',
+  'vak_adv_welfare',
+  'vak_adv_assoc',
+  'memo_adv_clerk',
+  'memo_adv_welfare',
+  'memo_adv_assoc',
+  'hc_document_fee',
+];
 
 const data = () => fixture<DocumentsFixture>('efiling/documents.json');
 
@@ -142,7 +152,8 @@ function documentsApi(): Router {
     if (!efile) return;
     const storedName = upload.form === 'multipart' ? upload.file?.name : fields.newName;
     if (!upload.file || upload.file.bytes.subarray(0, 5).toString('latin1') !== '%PDF-') return refuse(res, 400, 'Please upload a PDF file');
-    if (typeof storedName !== 'string' || !new RegExp(`^${efile.efile_id}_casefiles__\\d+\\.pdf$`).test(storedName)) return refuse(res, 422, 'Invalid file name');
+    if (typeof storedName !== 'string' || !new RegExp(`^${efile.efile_id}_casefiles__\\d+\\.pdf$`).test(storedName))
+      return refuse(res, 422, 'Invalid file name');
     if (keptFile(storedName)) return refuse(res, 409, `A file named ${storedName} is stored already`);
     const order = asNumber(fields.ap_index);
     const pages = asNumber(fields.pageno);
@@ -199,7 +210,12 @@ function documentsApi(): Router {
     const kept = documentsOf(efile);
     const rows = Array.isArray(sent.data) ? (sent.data as unknown[]) : null;
     const ids = rows?.map((row) => (row && typeof row === 'object' ? String((row as Row).ap_id) : ''));
-    if (!ids || ids.length !== kept.uploads.length || new Set(ids).size !== ids.length || ids.some((id) => !kept.uploads.some((row) => String(row.ap_id) === id))) {
+    if (
+      !ids ||
+      ids.length !== kept.uploads.length ||
+      new Set(ids).size !== ids.length ||
+      ids.some((id) => !kept.uploads.some((row) => String(row.ap_id) === id))
+    ) {
       return refuse(res, 422, 'data must list every document once');
     }
     kept.uploads = ids.map((id, position) => ({ ...kept.uploads.find((row) => String(row.ap_id) === id), ap_index: position + 1 }));
@@ -404,4 +420,3 @@ function documentsControls(router: Router): void {
 }
 
 export const efilingDocuments: Family = { name: 'efiling-documents', api: documentsApi, controls: documentsControls };
-
