@@ -1,5 +1,135 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import NewReleasesIcon from '@mui/icons-material/NewReleases';
+import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
+import { toast } from '../platform/toast';
+import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { fetchPaymentHistory } from './documentsApi';
 
+/** One treasury payment of an e-file, as the payment history lists it. */
+export interface TreasuryPayment {
+  pmnt_id: string | number;
+  efile_id: string | number;
+  tbl: string | number;
+  grn_num?: string | null;
+  pymnt_status?: string;
+  pymnt_amnt?: string | number;
+  pymnt_date?: string | null;
+  applied_date?: string | null;
+}
+
+type Row = Record<string, unknown>;
+
+const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+function paymentsOf(data: unknown): TreasuryPayment[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(
+    (row): row is TreasuryPayment =>
+      row !== null && typeof row === 'object' && isId((row as Row).pmnt_id) && isId((row as Row).efile_id) && isId((row as Row).tbl),
+  );
+}
+
+/** A payment's date and time as "DD/MM/YYYY hh:mm A"; empty when missing or unreadable. */
+export function paymentTime(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('DD/MM/YYYY hh:mm A') : '';
+}
+
+function StatusIcon({ status }: { status: unknown }) {
+  if (status === 'Success') return <CloudDoneIcon color="success" titleAccess="Success" />;
+  if (status === 'Pending') return <NewReleasesIcon color="error" titleAccess="Pending" />;
+  return null;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
+  const [open, setOpen] = useState(false);
+  const verify = async () => {
+    const ref: TreasuryPaymentRef = { efile_id: payment.efile_id, pmnt_id: payment.pmnt_id, tbl: payment.tbl };
+    try {
+      await openTreasuryVerification(ref);
+    } catch (error) {
+      console.error('The verification page could not be opened', error);
+      await toast.show({ text: 'Error in verifying payment' });
+    }
+  };
+  return (
+    <Card variant="outlined" sx={{ my: 1 }} data-testid="payment-card">
+      <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+        <ListItemAvatar>
+          <Avatar sx={{ bgcolor: '#fff' }}>
+            <StatusIcon status={payment.pymnt_status} />
+          </Avatar>
+        </ListItemAvatar>
+        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${shown(payment.pymnt_status)}`} />
+        {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
+      </ListItemButton>
+      {open && (
+        <Box sx={{ p: 1 }}>
+          <Table size="small">
+            <TableBody>
+              {[
+                ['GRN Number', shown(payment.grn_num)],
+                ['Payment Date', paymentTime(payment.pymnt_date)],
+                ['Payment Amount', shown(payment.pymnt_amnt)],
+              ].map(([label, value]) => (
+                <StripedTableRow key={label}>
+                  <BorderedTableCell component="th" scope="row">
+                    {label}
+                  </BorderedTableCell>
+                  <BorderedTableCell>{value}</BorderedTableCell>
+                </StripedTableRow>
+              ))}
+            </TableBody>
+          </Table>
+          <Button variant="contained" sx={{ mt: 1 }} onClick={() => void verify()}>
+            Verify
+          </Button>
+        </Box>
+      )}
+    </Card>
+  );
+}
+
+/** "/verify-efile-payment/:efileNo": every treasury payment started for the e-file. */
 export default function Verifypayment() {
-  return <PlaceholderPage name="Verifypayment" />;
+  const { efileNo = '' } = useParams();
+  const [payments, setPayments] = useState<{ efileNo: string; rows: TreasuryPayment[] }>({ efileNo: '', rows: [] });
+
+  useEffect(() => {
+    let current = true;
+    fetchPaymentHistory(efileNo).then(
+      (answer) => {
+        const rows = answer.status === 200 ? paymentsOf(answer.data) : null;
+        if (current && rows) setPayments({ efileNo, rows });
+      },
+      (error: unknown) => {
+        console.error('The payment history could not be loaded', error);
+        if (current) void toast.show({ text: 'Error in fetching payment history' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [efileNo]);
+
+  const rows = payments.efileNo === efileNo ? payments.rows : [];
+  return (
+    <Box sx={{ p: 1 }}>
+      <Typography variant="h6" component="h1" color="primary">
+        PAYMENT HISTORY FOR EFILE NO: {efileNo}
+      </Typography>
+      {rows.map((payment) => (
+        <PaymentHistoryItem key={String(payment.pmnt_id)} payment={payment} />
+      ))}
+    </Box>
+  );
 }

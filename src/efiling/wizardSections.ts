@@ -36,6 +36,10 @@ const BasicCaseDataAccordion = lazyLoad<WizardSectionProps>(() => import('./Basi
 const CauseTitleAccordion = lazyLoad<WizardSectionProps>(() => import('./CauseTitleAccordion'), 'CauseTitleAccordion');
 const ValuationAccordion = lazyLoad<WizardSectionProps>(() => import('./ValuationAccordion'), 'ValuationAccordion');
 const PrayerAccordion = lazyLoad<WizardSectionProps>(() => import('./PrayerAccordion'), 'PrayerAccordion');
+const CaseFileUpload = lazyLoad<WizardSectionProps>(() => import('./CaseFileUpload'), 'CaseFileUpload');
+const PaymentAccordion = lazyLoad<WizardSectionProps>(() => import('./PaymentAccordion'), 'PaymentAccordion');
+const SubmitAccordion = lazyLoad<WizardSectionProps>(() => import('./SubmitAccordion'), 'SubmitAccordion');
+const DefectAccordion = lazyLoad<WizardSectionProps>(() => import('./DefectAccordion'), 'DefectAccordion');
 
 const landAcquisition = (title: string, formType: number): WizardSection => ({
   key: `laa_${formType}`,
@@ -77,10 +81,10 @@ export const wizardSections: readonly WizardSection[] = [
   motorAccident('MVC 1', 1),
   motorAccident('MVC 2', 2),
   { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: null },
-  { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: null },
-  { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: null },
-  { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: null },
-  { key: 'defect', heading: 'DEFECT', anchor: 'defect', shows: defectIsOpen, body: null },
+  { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: CaseFileUpload },
+  { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: PaymentAccordion },
+  { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: SubmitAccordion },
+  { key: 'defect', heading: 'DEFECT', anchor: 'defect', shows: defectIsOpen, body: DefectAccordion },
 ];
 
 /**

@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
 
 /** What a filing's OTP request function made of the service's answer. */
 export interface OtpAnswer {
   ok: boolean;
-  /** Shown in the step's alert; without it the step's own message for the outcome is shown. */
-  message?: string;
+  /** Shown in the step's alert (a link may be part of it); without it the step's own message for the outcome is shown. */
+  message?: ReactNode;
   /** The alert's severity; success for a taken request, error for a refused one, unless given. */
   severity?: Severity;
 }

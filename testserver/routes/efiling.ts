@@ -396,3 +396,7 @@ export const efiling: Family = {
     });
   },
 };
+
+// The e-file's documents, payment, submission and defects (`efilingDocuments.ts`) keep their
+// own records beside these e-files and change the e-files' status fields.
+export { body as bodyOf, byId, efiles, ownEFile, publicRecord, query as queryOf, refuse, tokenOf, type StoredEFile };

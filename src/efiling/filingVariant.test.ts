@@ -9,13 +9,15 @@ import {
   efileFeeTotals,
   efileOtpSendAnswer,
   efileSubmissionOutcome,
+  efileStoredFileName,
+  efileUploadBody,
   efileUploadedFileAddress,
   memoOfAppearanceRefused,
   nextDocumentName,
   pagesAllowSave,
   uploadDocumentSchema,
   urgentFilingRefused,
-} from './efilingVariant';
+} from './filingVariant';
 
 describe('completeness codes', () => {
   it.each([
@@ -177,5 +179,24 @@ describe('e-file submission', () => {
     [null, { def_date: null, cur_date: null }, 'failed'],
   ])('final submission %j with %j ends as %s', (status, meta, outcome) => {
     expect(efileSubmissionOutcome(status, meta)).toBe(outcome);
+  });
+});
+
+describe('e-file upload body', () => {
+  const edited = { ap_id: '81', ap_index: 2, ap_order_id: '6', ap_description: 'Affidavit 1', ap_ex_text_desc: 'Sworn', pageno: 4, efile_id: 12, uploaded_by: 'adv' };
+
+  it('names the file after the e-file and carries the e-file id in place of the form value, an edited row whole', () => {
+    const name = efileStoredFileName(7001, 1_700_000_000_900);
+    expect(name).toBe('7001_casefiles__1700000000.pdf');
+    const web = efileUploadBody(edited, { name: 'a.pdf', blob: new Blob(['%PDF-']) }, 7001, name).body as FormData;
+    expect([...web.keys()]).toEqual(['file', 'efile_id', 'ap_id', 'ap_index', 'ap_order_id', 'ap_description', 'ap_ex_text_desc', 'pageno', 'uploaded_by']);
+    expect(web.get('efile_id')).toBe('7001');
+    expect((web.get('file') as File).name).toBe(name);
+    expect(web.has('newName')).toBe(false);
+
+    const phone = efileUploadBody(edited, { name: 'a.pdf', data: 'JVBERi0=' }, 7001, name);
+    expect(phone.headers).toEqual({});
+    expect(Object.keys(phone.body)).toEqual(['name', 'data', 'efile_id', 'newName', 'ap_id', 'ap_index', 'ap_order_id', 'ap_description', 'ap_ex_text_desc', 'pageno', 'uploaded_by']);
+    expect(phone.body).toMatchObject({ efile_id: 7001, newName: name, ap_id: '81', pageno: 4 });
   });
 });

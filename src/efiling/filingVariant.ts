@@ -1,16 +1,16 @@
 import { z } from 'zod';
 import { readDecimalNumber, readWholeNumber } from '../app/numberReading';
 import { apiURL } from '../app/settings';
-import { feeHeadsSchema, sumAmounts } from './feeHeads';
-import type { FeeRow } from './FeeHeads';
-import type { TreasuryPaymentTarget } from './treasury';
-import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from './upload';
-import type { OtpAnswer } from './useOtpStep';
+import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
+import type { FeeRow } from '../filing/FeeHeads';
+import type { TreasuryPaymentTarget } from '../filing/treasury';
+import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
+import type { OtpAnswer } from '../filing/useOtpStep';
 
 /*
  * What the new-case e-filing gives the filing pattern: its document types, upload form, stored
- * names and addresses, completeness codes, fee heads, treasury kind and defect rules. Only the
- * e-filing wizard uses these; they move into its own folder when it is wired to the pattern.
+ * names and addresses, completeness codes, fee heads, treasury kind and defect rules, which
+ * the wizard's sections read.
  */
 
 // ---- Documents ----

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThread';
+import { cureDefect, fetchAdvocateReplies, fetchFsoRemarks } from './documentsApi';
+import { useEFile } from './EFileContext';
+import type { Row } from './efileState';
+import { cureOfficer } from './filingVariant';
+
+export const CURE_MESSAGES = {
+  empty: 'Please enter the cure remark',
+  refused: 'The cure could not be saved, Please Try Again',
+  failed: 'The server did not answer, Please Try Again',
+} as const;
+
+/** One remark of the defect thread, as the service sends it. */
+export interface DefectComment extends Row {
+  remarks?: unknown;
+  remark_date?: unknown;
+  fso_id?: unknown;
+}
+
+const commentsOf = (data: unknown): DefectComment[] | null =>
+  Array.isArray(data) ? data.filter((row): row is DefectComment => row !== null && typeof row === 'object' && !Array.isArray(row)) : null;
+
+const entryOf = (comment: DefectComment): DefectEntry => ({
+  text: typeof comment.remarks === 'string' ? comment.remarks : '',
+  date: remarkDay(comment.remark_date),
+});
+
+/** The DEFECT section: the scrutiny officer's remarks, the advocate's replies and the cure remark. */
+export default function DefectAccordion() {
+  const [{ metaData }] = useEFile();
+  const efileId = metaData.efile_id;
+  const navigate = useNavigate();
+  const [thread, setThread] = useState<{ fso: DefectComment[]; advocate: DefectComment[] }>({ fso: [], advocate: [] });
+  const hasId = typeof efileId === 'number' || (typeof efileId === 'string' && efileId !== '');
+
+  useEffect(() => {
+    if (!hasId) return;
+    let current = true;
+    const load = async () => {
+      try {
+        const fso = await fetchFsoRemarks(efileId);
+        const remarks = fso.status === 200 ? commentsOf(fso.data) : null;
+        if (current && remarks) setThread((state) => ({ ...state, fso: remarks }));
+        const advocate = await fetchAdvocateReplies(efileId);
+        const replies = advocate.status === 200 ? commentsOf(advocate.data) : null;
+        if (current && replies) setThread((state) => ({ ...state, advocate: replies }));
+      } catch (error) {
+        console.error('The defect thread could not be loaded', error);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [efileId, hasId]);
+
+  const cure = useCallback(
+    async (remark: string) => {
+      if (!hasId) return { ok: false };
+      const answer = await cureDefect(efileId, remark, cureOfficer(thread.fso, metaData.scrutiny_by));
+      if (answer.status !== 200) return { ok: false };
+      void navigate('/efiling-verification-pending');
+      return { ok: true };
+    },
+    [efileId, hasId, metaData.scrutiny_by, navigate, thread.fso],
+  );
+
+  return (
+    <DefectThread
+      sections={[
+        { heading: 'Comments from FSO', entries: thread.fso.map(entryOf) },
+        { heading: 'Comments from Advocate', entries: thread.advocate.map(entryOf) },
+      ]}
+      cureHeading="Cure Defect"
+      remarkLabel="Remarks"
+      saveLabel="Save Comment"
+      canCure={metaData.flag_def !== '1'}
+      submittedText="Defect cure already submitted. Please wait for FSO to verify"
+      cure={cure}
+      messages={CURE_MESSAGES}
+    />
+  );
+}

@@ -1,0 +1,185 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Box, Button, ButtonGroup, FormControlLabel, FormLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { deploymentSettings } from '../app/settings';
+import { useStillShown } from '../app/useStillShown';
+import { FeeHeads } from '../filing/FeeHeads';
+import { eFilePaymentState } from '../filing/paymentStatus';
+import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { fetchFeeHeads, fetchPaymentStatus, markOfflinePayment, recordFees } from './documentsApi';
+import { useEFile } from './EFileContext';
+import type { Row } from './efileState';
+import { courtFeeOf, EFILE_FEE_HEADS, efileFeeRows, efileFeeSchema, efileFeeTotals, efileTreasuryTarget, type EFileFeeForm } from './filingVariant';
+
+export const PAYMENT_REFUSED = 'Error in Processing Payment';
+
+type FeeValues = Record<(typeof EFILE_FEE_HEADS)[number], number>;
+
+const emptyFees = Object.fromEntries(EFILE_FEE_HEADS.map((head) => [head, 0])) as EFileFeeForm;
+
+const isRecord = (value: unknown): value is Row => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The PAYMENT section: built, and its fees asked for, as soon as the wizard shows it. */
+export default function PaymentAccordion() {
+  const [{ metaData }] = useEFile();
+  const efileId = metaData.efile_id;
+  if (typeof efileId !== 'number' && typeof efileId !== 'string') return null;
+  if (efileId === '') return null;
+  return <PaymentForm key={String(efileId)} efileId={efileId} efileNo={typeof metaData.efile_no === 'string' ? metaData.efile_no : ''} />;
+}
+
+/**
+ * The e-file's fees as the court's service proposes them, editable, recorded before each hand-off
+ * to the treasury's payment page; closing that page asks the service once whether it was paid.
+ */
+export function PaymentForm({ efileId, efileNo }: { efileId: string | number; efileNo: string }) {
+  const [feeRecord, setFeeRecord] = useState<Row | null>(null);
+  const [paid, setPaid] = useState(false);
+  const [paidOffline, setPaidOffline] = useState(false);
+  const [courtFeeText, setCourtFeeText] = useState('0');
+  const [lowerCourtCopy, setLowerCourtCopy] = useState('N');
+  const [lowerCourtDocs, setLowerCourtDocs] = useState('');
+  const [offlineRunning, setOfflineRunning] = useState(false);
+  const offlineBusy = useRef(false);
+  const stillShown = useStillShown();
+  const navigate = useNavigate();
+  const handOff = useTreasuryHandOff();
+  const questionId = useId();
+
+  const { control, handleSubmit, reset, formState } = useForm<EFileFeeForm, unknown, FeeValues>({
+    resolver: zodResolver(efileFeeSchema),
+    defaultValues: emptyFees,
+  });
+  const values = useWatch({ control });
+  const courtFee = courtFeeOf(courtFeeText);
+  const totals = efileFeeTotals(values, courtFee);
+
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      try {
+        const fees = await fetchFeeHeads(efileId);
+        if (!current || fees.status !== 200 || !isRecord(fees.data)) return;
+        const status = await fetchPaymentStatus(efileId);
+        if (!current || status.status !== 200) return;
+        const state = eFilePaymentState(status);
+        if (state.paid) setPaid(true);
+        if (state.paidOffline) setPaidOffline(true);
+        const record = fees.data;
+        setFeeRecord(record);
+        reset(Object.fromEntries(EFILE_FEE_HEADS.map((head) => [head, record[head] ?? ''])) as EFileFeeForm);
+        setCourtFeeText(
+          String(
+            courtFeeOf(
+              typeof record.anticipatory === 'number' ? String(record.anticipatory) : typeof record.anticipatory === 'string' ? record.anticipatory : '0',
+            ),
+          ),
+        );
+      } catch (error) {
+        console.error('The fees could not be loaded', error);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [efileId, reset]);
+
+  const checkPaymentStatus = async () => {
+    const answer = await fetchPaymentStatus(efileId);
+    if (stillShown() && eFilePaymentState(answer).paid) setPaid(true);
+  };
+
+  const proceed = async (heads: FeeValues) => {
+    await handOff.pay({
+      target: efileTreasuryTarget(efileId),
+      recordFees: async () => {
+        const answer = await recordFees(efileId, heads);
+        if (answer.status === 200) return true;
+        if (stillShown()) window.alert(PAYMENT_REFUSED);
+        return false;
+      },
+      checkOnClose: checkPaymentStatus,
+    });
+  };
+
+  const payOffline = async () => {
+    if (offlineBusy.current || !feeRecord) return;
+    offlineBusy.current = true;
+    setOfflineRunning(true);
+    try {
+      const answer = await markOfflinePayment(efileId, feeRecord.CHALLAN_AMOUNT);
+      if (!stillShown()) return;
+      if (answer.status === 200) setPaid(true);
+      else console.error('The offline payment was refused', answer.status);
+    } catch (error) {
+      console.error('The offline payment failed', error);
+      if (stillShown()) setPaid(false);
+    } finally {
+      offlineBusy.current = false;
+      if (stillShown()) setOfflineRunning(false);
+    }
+  };
+
+  if (!feeRecord) return null;
+
+  const rows = efileFeeRows(totals, {
+    type: 'custom',
+    label: 'Court Fees:',
+    content: (
+      <TextField label="Court Fees" type="number" size="small" fullWidth value={courtFeeText} onChange={(event) => setCourtFeeText(event.target.value)} />
+    ),
+  });
+  const busy = handOff.paying || offlineRunning;
+
+  return (
+    <Box component="form" aria-label="Payment" noValidate onSubmit={(event) => void handleSubmit(proceed)(event)}>
+      <BackDropLoader progress={busy} />
+      <FormLabel id={questionId}>Whether Certified Copy of Lower court order produced?</FormLabel>
+      <RadioGroup row aria-labelledby={questionId} value={lowerCourtCopy} onChange={(event) => setLowerCourtCopy(event.target.value)}>
+        <FormControlLabel value="Y" control={<Radio />} label="Yes" />
+        <FormControlLabel value="N" control={<Radio />} label="No" />
+      </RadioGroup>
+      {lowerCourtCopy === 'Y' && (
+        <TextField
+          label="Number of Lower Court Documents Uploaded"
+          type="number"
+          size="small"
+          fullWidth
+          sx={{ my: 1 }}
+          value={lowerCourtDocs}
+          onChange={(event) => setLowerCourtDocs(event.target.value.replace(/\D/g, ''))}
+        />
+      )}
+      <FeeHeads rows={rows} control={control} errors={formState.errors} />
+      <Box sx={{ my: 2 }}>
+        {paid ? (
+          <>
+            <Typography variant="h6" component="p" color="success">
+              Payment is completed
+            </Typography>
+            {paidOffline && <Typography color="warning">Please make sure stamp fixed in the physical file</Typography>}
+          </>
+        ) : (
+          <ButtonGroup variant="contained" fullWidth aria-label="Payment">
+            <Button type="submit" disabled={busy}>
+              Proceed to Payment
+            </Button>
+            <Button onClick={() => void navigate(`/verify-efile-payment/${encodeURIComponent(efileNo)}`)} disabled={efileNo === ''}>
+              Verify Payment
+            </Button>
+            <Button onClick={() => void payOffline()} disabled={busy}>
+              Offline Payment
+            </Button>
+          </ButtonGroup>
+        )}
+      </Box>
+      <Typography variant="body2">
+        For payment related issues,please contact {deploymentSettings.HELP_DESK_PHONES.map((phone) => phone.display).join(', ')}
+      </Typography>
+    </Box>
+  );
+}
