@@ -56,7 +56,9 @@ test.describe('e-file payment', () => {
     await section.getByRole('button', { name: 'Proceed to Payment' }).click();
     const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
     await expect(treasury.getByTestId('treasury-application')).toHaveText('efiling_application 7001');
-    await control.post('/treasury/payment', { paid: true });
+    // The treasury's own form is posted inside the in-app browser's frame.
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('efiling_application 7001');
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(section.getByText('Payment is completed')).toBeVisible();
     await expect(section.getByText('Please make sure stamp fixed in the physical file')).toHaveCount(0);

@@ -2,7 +2,7 @@ import { element, OVERLAY_Z_INDEX } from './overlay';
 
 type FinishedListener = () => void;
 
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-downloads';
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 
 const listeners = new Set<FinishedListener>();
 let current: HTMLElement | null = null;
@@ -49,7 +49,8 @@ export const inAppBrowser = {
     const external = element('a', { color: '#fff', fontSize: '13px' }, { href, target: '_blank', rel: 'noopener noreferrer' });
     external.textContent = 'Open in new tab';
     bar.append(done, title, external);
-    // The viewer runs its scripts, reads its files and offers downloads, but cannot move the app.
+    // The viewer runs its scripts, reads its files and offers downloads, and the treasury's page posts
+    // its payment form, but neither can move the app.
     const frame = element('iframe', { flex: '1', border: '0', width: '100%' }, { src: href, title: 'Document', sandbox: FRAME_SANDBOX });
     shell.append(bar, frame);
     document.body.append(shell);
