@@ -64,7 +64,9 @@ export function FilingStateList({ title, trail: Trail, loading, loader, controls
     <>
       <HeaderWithBackButton title={title} />
       {loader === 'backdrop' && <BackDropLoader progress={loading} />}
-      {loader === 'skeleton' && loading ? <LoadingListSkleton progress /> : body}
+      {loader === 'skeleton' && <LoadingListSkleton progress={loading} />}
+      {/* Hidden, not removed, while the skeleton stands: typed filters and closed banners stay as they were. */}
+      <Box hidden={loader === 'skeleton' && loading}>{body}</Box>
     </>
   );
 }
