@@ -78,7 +78,7 @@ function RespondentEFileItem({ efileNo, pending }: { efileNo: string; pending: b
               ['Objections', objections ? <Chip label="Yes" color="success" /> : <Chip label="Nil" />],
               [
                 'View Entire E-File PDF',
-                <IconButton color="error" aria-label="View Entire E-File PDF" onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, respondentPdfAddress(shownSummary.efile_id))}>
+                <IconButton key="pdf" color="error" aria-label="View Entire E-File PDF" onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, respondentPdfAddress(shownSummary.efile_id))}>
                   <PictureAsPdfIcon />
                 </IconButton>,
               ],
