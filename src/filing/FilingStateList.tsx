@@ -43,7 +43,7 @@ export function FilingStateList({ title, trail: Trail, loading, loader, controls
         <Grid size={12}>
           {controls}
           {hasRows ? (
-            <List>{children}</List>
+            <List component="div">{children}</List>
           ) : empty === undefined ? (
             <Typography variant="h5" component="p" sx={{ textAlign: 'center', my: 2 }}>
               No Cases

@@ -22,6 +22,7 @@ function PendingEFileItem({ row }: { row: EFileListRow }) {
   return (
     <>
       <ListItem
+        component="div"
         disablePadding
         secondaryAction={
           <IconButton edge="end" aria-label={`View E-File ${row.efile_no}`} onClick={() => void navigate(viewRoute(row.efile_id))}>

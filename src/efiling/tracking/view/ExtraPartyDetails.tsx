@@ -53,7 +53,7 @@ export default function ExtraPartyDetails({ efileData }: EFileSectionProps) {
       <Typography component="h5" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 1 }}>
         {heading}
       </Typography>
-      <List dense>
+      <List dense component="div">
         {parties
           .filter((party) => party.type === type)
           .map((party, index) => (

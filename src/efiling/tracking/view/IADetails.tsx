@@ -14,7 +14,7 @@ export default function IADetails({ efileData }: EFileSectionProps) {
   const [open, setOpen] = useState(false);
   return (
     <ViewSection title="IA DETAILS">
-      <List>
+      <List component="div">
         {rowsOf(efileData.iaDetails).map((ia, index) => (
           <Box key={`${shown(ia.ia_no)}-${index}`}>
             <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
