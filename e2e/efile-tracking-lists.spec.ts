@@ -125,6 +125,15 @@ test.describe('draft and defect e-files', () => {
     await expect(page).toHaveURL('/view-efile/7201');
   });
 
+  test('an empty defect page replaces the rows of the page before', async ({ page, control }) => {
+    await page.goto('/efiling-defect');
+    await expect(eFileRows(page)).toHaveCount(10);
+    await control.rule({ path: '/api/v1/efiling/defect-efile', body: { data: [], count: 13 }, times: 1 });
+    await page.getByRole('button', { name: 'page 2' }).click();
+    await expect(page.getByText('No Cases')).toBeVisible();
+    await expect(eFileRows(page)).toHaveCount(0);
+  });
+
   test('a failed or refused defect page leaves no rows and says nothing', async ({ page, control }) => {
     await control.rule({ path: '/api/v1/efiling/defect-efile', status: 500, body: { message: 'Server down' } });
     await page.goto('/efiling-defect');
@@ -147,6 +156,18 @@ test.describe('e-files awaiting verification', () => {
     await expect(page.getByText('Case Type : CRL.A')).toBeVisible();
     await page.getByRole('button', { name: 'View E-File EF-ZRV-2025-000705' }).click();
     await expect(page).toHaveURL('/view-efile/7305');
+  });
+
+  test.describe('odd answers show "No Cases"', () => {
+    for (const rule of [{ status: 500, body: { message: 'down' } }, { malformed: true }, { body: { data: [] } }, { drop: true }]) {
+      test(JSON.stringify(rule), async ({ page, control }) => {
+        await signedIn(page, control, 'advocate');
+        await control.rule({ path: '/api/v1/efiling/verification-pending', ...rule });
+        await page.goto('/efiling-verification-pending');
+        await expect(page.getByText('No Cases')).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+      });
+    }
   });
 
   test('needs a signed-in user', async ({ page }) => {

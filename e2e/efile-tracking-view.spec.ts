@@ -90,11 +90,14 @@ test.describe('the e-file view', () => {
     expect((await page.request.get(uploaded)).headers()['content-type']).toContain('application/pdf');
     await page.getByRole('button', { name: 'Close browser' }).click();
 
+    // The print page is asked first, without the court's session.
+    const printRequest = page.waitForRequest(/\/quorvia\/JudgeDisplay\/caseFileprint/);
     await page.getByRole('button', { name: 'VIEW EFILE PDF' }).click();
+    const print = await printRequest;
+    expect(new URL(print.url()).searchParams.get('token')).toBe(Buffer.from('7301').toString('base64'));
+    expect(await print.headerValue('authorization')).toBeNull();
     await expect(viewer).toHaveAttribute('data-url', /flipview/);
     expect(await fileOf()).toMatch(/\/quorvia\/flipview\/EF-ZRV-2025-000701\.pdf$/);
-    const print = (await control.received()).length;
-    expect(print).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Close browser' }).click();
 
     await page.getByRole('button', { name: 'INDEX' }).click();
@@ -104,8 +107,14 @@ test.describe('the e-file view', () => {
     const indexName = 'efile/7301/index EF-ZRV-2025-000701+1.pdf';
     expect(new URL(index.url()).search).toBe(`?file_name=${encodeURIComponent(indexName)}`);
     expect((await page.request.get(index.url())).status()).toBe(200);
-    const [indexRequest] = (await paths(control, '/api/v1/efiling/index')).map((request) => request.body);
-    expect(indexRequest).toEqual({ efile_id: 7301, regen_id: 0 });
+    const [indexRequest] = await paths(control, '/api/v1/efiling/index');
+    expect(indexRequest.body).toEqual({ efile_id: 7301, regen_id: 0 });
+    expect(indexRequest.authorized).toBe(true);
+
+    await page.getByRole('button', { name: 'DOCKET' }).click();
+    const docketPopup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'VIEW DOCKET' }).click();
+    expect(new URL((await docketPopup).url()).searchParams.get('file_name')).toBe('efile/7301/docket EF-ZRV-2025-000701+1.pdf');
 
     await page.getByRole('button', { name: 'IA DETAILS' }).click();
     await page.getByRole('button', { name: /^IA 12\/2024/ }).click();
