@@ -28,7 +28,12 @@ test.describe('e-filing dashboard', () => {
 
     await page.getByRole('link', { name: 'FSO Verified', exact: true }).click();
     await expect(page).toHaveURL(/\/efile-verified$/);
-    await expect(page.getByRole('navigation', { name: 'breadcrumb' }).getByRole('link')).toHaveText(['HOME', 'E Services', 'E-Filing Dashboard', 'Verified E-File']);
+    await expect(page.getByRole('navigation', { name: 'breadcrumb' }).getByRole('link')).toHaveText([
+      'HOME',
+      'E Services',
+      'E-Filing Dashboard',
+      'Verified E-File',
+    ]);
     await expect(page.getByRole('link', { name: 'For Petitioner', exact: true })).toHaveAttribute('href', '/efile-verified/for-petitioner');
     await expect(page.getByRole('link', { name: 'For Respondent', exact: true })).toHaveAttribute('href', '/efile-verified/for-respondent');
   });
@@ -94,7 +99,16 @@ test.describe('draft and defect e-files', () => {
     const token = await control.token('advocate');
     const created = await request.post(`${baseURL}/mobileapp/api/v1/efiling/create-efile`, {
       headers: { Authorization: `Bearer ${token}` },
-      data: { efile_id: null, efile_no: 'EF-ZRV-2026-000999', file_no: '000999', file_year: 2026, case_type_id: 1, cis_subject: 201, subject_id: 11, applicant_type: 'A' },
+      data: {
+        efile_id: null,
+        efile_no: 'EF-ZRV-2026-000999',
+        file_no: '000999',
+        file_year: 2026,
+        case_type_id: 1,
+        cis_subject: 201,
+        subject_id: 11,
+        applicant_type: 'A',
+      },
     });
     expect(created.ok()).toBe(true);
     await page.goto('/draft-efiles');

@@ -85,7 +85,9 @@ test.describe('the e-file view', () => {
     const fileOf = async () => new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
     await expect(viewer).toHaveAttribute('data-url', /viewer\.html\?file=/);
     const uploaded = await fileOf();
-    expect(uploaded).toBe(`${new URL(page.url()).origin}/vaskor/mobileapp/api/v1/elastic/pdfpath/${Buffer.from('quickdocs/EF-ZRV-2024 memo+1.pdf').toString('base64')}`);
+    expect(uploaded).toBe(
+      `${new URL(page.url()).origin}/vaskor/mobileapp/api/v1/elastic/pdfpath/${Buffer.from('quickdocs/EF-ZRV-2024 memo+1.pdf').toString('base64')}`,
+    );
     await expect(page.frameLocator('iframe[title="Document"]').getByTestId('viewer-file')).toHaveText(uploaded);
     expect((await page.request.get(uploaded)).headers()['content-type']).toContain('application/pdf');
     await page.getByRole('button', { name: 'Close browser' }).click();

@@ -92,12 +92,46 @@ function viewOfWizardEFile(efile: StoredEFile): TrackedEFile {
     case_type_name: record.case_type_name ?? nameOf(caseTypes, 'case_type', efile.case_type_id, 'type_name'),
     nature_desc: record.nature_desc ?? record.naturedesc,
     main_pet_res: [
-      ...(pet ? [{ type: 1, pet_name: pet.name, pet_age: pet.age, pet_mobile: pet.pet_mobile, pet_adv: pet.filing_advocate_name, pet_adv_cd: pet.filing_advocate_code, address: pet.address }] : []),
-      ...(res ? [{ type: 2, res_name: res.name, res_age: res.age, res_mobile: res.res_mobile ?? res.pet_mobile, res_adv: res.filing_advocate_name, res_adv_cd: res.filing_advocate_code, address: res.address }] : []),
+      ...(pet
+        ? [
+            {
+              type: 1,
+              pet_name: pet.name,
+              pet_age: pet.age,
+              pet_mobile: pet.pet_mobile,
+              pet_adv: pet.filing_advocate_name,
+              pet_adv_cd: pet.filing_advocate_code,
+              address: pet.address,
+            },
+          ]
+        : []),
+      ...(res
+        ? [
+            {
+              type: 2,
+              res_name: res.name,
+              res_age: res.age,
+              res_mobile: res.res_mobile ?? res.pet_mobile,
+              res_adv: res.filing_advocate_name,
+              res_adv_cd: res.filing_advocate_code,
+              address: res.address,
+            },
+          ]
+        : []),
     ],
     other_pet_res: efile.parties
       .filter((party) => party.party_no !== 0)
-      .map((party) => ({ type: party.type, party_no: party.party_no, name: party.name, age: party.age, orgid: party.orgid ?? 0, pet_sex: party.gender, address: party.address, pincode: party.pincode, adv_name: '' })),
+      .map((party) => ({
+        type: party.type,
+        party_no: party.party_no,
+        name: party.name,
+        age: party.age,
+        orgid: party.orgid ?? 0,
+        pet_sex: party.gender,
+        address: party.address,
+        pincode: party.pincode,
+        adv_name: '',
+      })),
     serv_cgc: pet?.serv_cgc ?? false,
     serv_ago: pet?.serv_ago ?? false,
     prayer: efile.prayer.map((row) => ({ pr_desc: row.pr_desc, interim_desc: row.interim_desc, ground_desc: row.grounds_desc })),
@@ -165,7 +199,11 @@ function trackingApi(): Router {
 
   router.get('/api/v1/efiling/draft-efile', requireSession, (req, res) => {
     const search = 'searchText' in req.query ? query(req, 'searchText').trim().toUpperCase() : '';
-    pageAnswer(req, res, ownEFiles(req).filter((efile) => states.draft(efile) && efile.efile_no.toUpperCase().includes(search)));
+    pageAnswer(
+      req,
+      res,
+      ownEFiles(req).filter((efile) => states.draft(efile) && efile.efile_no.toUpperCase().includes(search)),
+    );
   });
   router.get('/api/v1/efiling/defect-efile', requireSession, (req, res) => {
     pageAnswer(req, res, ownEFiles(req).filter(states.defect));
@@ -181,7 +219,11 @@ function trackingApi(): Router {
       res.status(422).json({ success: false, message: 'case_status must be 1 or 2, efile_no null and is_pip false' });
       return;
     }
-    res.json({ data: petitionerRows().filter((row) => row.case_status === status).map(({ case_status: _status, ...row }) => row) });
+    res.json({
+      data: petitionerRows()
+        .filter((row) => row.case_status === status)
+        .map(({ case_status: _status, ...row }) => row),
+    });
   });
   router.post('/api/v1/efiling/fso-verified-for-respondent', requireSession, (req, res) => {
     const sent = body(req);
@@ -253,12 +295,14 @@ function trackingApi(): Router {
   // Stored index, docket and IA petition files, by their server file name.
   router.get('/api/v1/efiling/viewpath', (req, res) => {
     const name = query(req, 'file_name');
-    const known = tracked.get().some(
-      (efile) =>
-        name === `efile/${efile.efile_id}/index ${efile.efile_no}+1.pdf` ||
-        name === `efile/${efile.efile_id}/docket ${efile.efile_no}+1.pdf` ||
-        ((efile.iaDetails as Row[] | undefined) ?? []).some((ia) => name === `case_files/${text(ia.ia_petition)}`),
-    );
+    const known = tracked
+      .get()
+      .some(
+        (efile) =>
+          name === `efile/${efile.efile_id}/index ${efile.efile_no}+1.pdf` ||
+          name === `efile/${efile.efile_id}/docket ${efile.efile_no}+1.pdf` ||
+          ((efile.iaDetails as Row[] | undefined) ?? []).some((ia) => name === `case_files/${text(ia.ia_petition)}`),
+      );
     if (known) sendPdf(res);
     else res.status(404).json({ success: false, message: 'File not found' });
   });
@@ -267,7 +311,9 @@ function trackingApi(): Router {
 }
 
 function page(res: Response, title: string, content: string): void {
-  res.type('html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${content}</body></html>`);
+  res
+    .type('html')
+    .send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${content}</body></html>`);
 }
 
 function trackingSite(): Router {

@@ -17,7 +17,7 @@ export default function DefectEfilingCases() {
   const [rows, setRows] = useState<EFileListRow[]>([]);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
 
   const load = useCallback(
     async (pageNumber: number) => {

@@ -18,7 +18,7 @@ export default function DraftEfilingCases() {
   const [rows, setRows] = useState<EFileListRow[]>([]);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [filter, setFilter] = useState('');
 
   /** `searchText` is left out on the first load only; an empty page after it is told by a toast. */

@@ -93,7 +93,7 @@ export default function VerifiedEFilesForPetitioner() {
   const { show } = snackbar;
   const [rows, setRows] = useState<VerifiedEFileRow[]>([]);
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
 
   const load = useCallback(
     async (status: CaseStatus) => {

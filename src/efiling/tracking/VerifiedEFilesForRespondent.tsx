@@ -78,7 +78,12 @@ function RespondentEFileItem({ efileNo, pending }: { efileNo: string; pending: b
               ['Objections', objections ? <Chip label="Yes" color="success" /> : <Chip label="Nil" />],
               [
                 'View Entire E-File PDF',
-                <IconButton key="pdf" color="error" aria-label="View Entire E-File PDF" onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, respondentPdfAddress(shownSummary.efile_id))}>
+                <IconButton
+                  key="pdf"
+                  color="error"
+                  aria-label="View Entire E-File PDF"
+                  onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, respondentPdfAddress(shownSummary.efile_id))}
+                >
                   <PictureAsPdfIcon />
                 </IconButton>,
               ],
@@ -104,7 +109,7 @@ export default function VerifiedEFilesForRespondent() {
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
 
   const load = useCallback(
     async (status: CaseStatus, pageNumber: number) => {

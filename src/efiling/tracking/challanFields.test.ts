@@ -15,7 +15,11 @@ describe('the challan form fields', () => {
   });
 
   it.each([
-    ['the treasury headers stay', ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }], ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }]],
+    [
+      'the treasury headers stay',
+      ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }],
+      ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }],
+    ],
     ['a bearer header of the court goes', ['Authorization: Bearer x', 'X-Dept-Code: ZRV'], ['X-Dept-Code: ZRV']],
     ['a cookie header goes, in any case', ['cookie: jwt=1', { key: 'Cookie', value: 'jwt=1' }, { Cookie: 'jwt=1' }], []],
     ['an entry holding the session token goes, whatever its name', [{ name: 'X-Token', value: TOKEN }, `X-Other: ${TOKEN}`, 'X-Kept: 1'], ['X-Kept: 1']],

@@ -83,7 +83,14 @@ describe('list labels and page counts', () => {
   });
 
   it('names the parties of a respondent row from its first entry only', () => {
-    expect(respondentParties({ main_pet_res: [{ pet_name: 'A', res_name: 'B' }, { pet_name: 'C', res_name: 'D' }] })).toBe('A VS B');
+    expect(
+      respondentParties({
+        main_pet_res: [
+          { pet_name: 'A', res_name: 'B' },
+          { pet_name: 'C', res_name: 'D' },
+        ],
+      }),
+    ).toBe('A VS B');
     expect(respondentParties({ main_pet_res: [] })).toBe('');
     expect(respondentParties(null)).toBe('');
   });

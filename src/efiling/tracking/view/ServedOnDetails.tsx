@@ -3,7 +3,9 @@ import { isServed } from '../efileTexts';
 import { ViewSection, type EFileSectionProps } from './ViewSection';
 
 export default function ServedOnDetails({ efileData }: EFileSectionProps) {
-  const served = [isServed(efileData.serv_cgc) && 'Served On CGC', isServed(efileData.serv_ago) && 'Served On AGO'].filter((entry): entry is string => entry !== false);
+  const served = [isServed(efileData.serv_cgc) && 'Served On CGC', isServed(efileData.serv_ago) && 'Served On AGO'].filter(
+    (entry): entry is string => entry !== false,
+  );
   return (
     <ViewSection title="SERVED ON DETAILS">
       <List dense>
