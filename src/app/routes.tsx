@@ -189,7 +189,7 @@ export function AppRoutes() {
           <Route path="for-petitioner" element={<VerifiedEFilesForPetitioner />} />
           <Route path="for-respondent" element={<VerifiedEFilesForRespondent />} />
         </Route>
-        <Route path="/efiling-verification-pending" element={<FSOVerificationPending />} />
+        <Route path="/efiling-verification-pending" element={guarded(<FSOVerificationPending />)} />
         <Route path="/casegraphs" element={<PrivateOutlet />}>
           <Route index element={<ReportGraphDashboard />} />
           <Route path="efile-statistics" element={<EfileStatusGraph />} />

@@ -18,14 +18,22 @@ export interface ExpandableListRowProps {
   actions?: ReactNode;
   /** Further content of the expanded area. */
   children?: ReactNode;
+  /** Told of every opening and closing, with the state the row goes to. */
+  onToggle?: (open: boolean) => void;
 }
 
 /** One item of a list of applications; its expanded area exists only while it is open. */
-export function ExpandableListRow({ icon, primary, secondary, details = [], chip, actions, children }: ExpandableListRowProps) {
+export function ExpandableListRow({ icon, primary, secondary, details = [], chip, actions, children, onToggle }: ExpandableListRowProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+      <ListItemButton
+        onClick={() => {
+          setOpen(!open);
+          onToggle?.(!open);
+        }}
+        aria-expanded={open}
+      >
         {icon && <ListItemAvatar>{icon}</ListItemAvatar>}
         <ListItemText primary={primary} secondary={secondary} slotProps={{ primary: { sx: { fontWeight: 'bold' } } }} />
         {open ? <ExpandLess /> : <ExpandMore />}

@@ -19,7 +19,7 @@ import { defineState } from '../store';
 
 type Row = Record<string, unknown>;
 
-interface StoredEFile extends Row {
+export interface StoredEFile extends Row {
   efile_id: number;
   efile_no: string;
   owner: string;
@@ -50,7 +50,8 @@ interface Masters {
 const INTERNAL = ['owner', 'parties', 'extraAdvocates', 'acts', 'prayer', 'causeTitlePdf', 'causeTitleHtml'];
 const EFILE_NUMBER = /^EF-ZRV-(\d{4})-(\d{6,})$/;
 
-const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
+/** The e-files of the wizard, read by the tracking lists and the view. */
+export const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
 const latest = defineState('efiling-latest', () => fixture<Row>('efiling/latest.json'));
 const masters = () => fixture<Masters>('efiling/masters.json');
 
@@ -76,7 +77,7 @@ function byId(id: unknown): StoredEFile | undefined {
   return efiles.get().find((efile) => efile.efile_id === number);
 }
 
-function publicRecord(efile: StoredEFile): Row {
+export function publicRecord(efile: StoredEFile): Row {
   const record: Row = {};
   for (const [key, value] of Object.entries(efile)) if (!INTERNAL.includes(key)) record[key] = value;
   return record;
@@ -399,4 +400,4 @@ export const efiling: Family = {
 
 // The e-file's documents, payment, submission and defects (`efilingDocuments.ts`) keep their
 // own records beside these e-files and change the e-files' status fields.
-export { body as bodyOf, byId, efiles, ownEFile, publicRecord, query as queryOf, refuse, tokenOf, type StoredEFile };
+export { body as bodyOf, byId, ownEFile, query as queryOf, refuse, tokenOf };

@@ -4,11 +4,15 @@ import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
+import { efileTracking } from './efileTracking';
 import { efilingDocuments } from './efilingDocuments';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
 import { treasury } from './treasury';
 
-/** The stand-in's endpoint families, one module each, mirroring `src/`. */
-export const families: Family[] = [auth, casedetails, casestatus, courtinfo, efiling, efilingDocuments, records, reports, shell, treasury];
+/**
+ * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
+ * the families whose endpoints it answers for its own e-files and passes on for the rest.
+ */
+export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingDocuments, records, reports, shell, treasury];

@@ -51,7 +51,7 @@ const TINY_PDF = Buffer.from(
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-function sendPdf(res: Response): void {
+export function sendPdf(res: Response): void {
   res.type('application/pdf').send(TINY_PDF);
 }
 

@@ -1,5 +1,85 @@
-import { PlaceholderPage } from '../../app/PlaceholderPage';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { Box, IconButton, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { useStillShown } from '../../app/useStillShown';
+import { FilingStateList } from '../../filing/FilingStateList';
+import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
+import { fetchVerificationPending, type EFileListRow } from './api';
+import { viewRoute } from './efileRoutes';
+import { listDate, notEntered, shown } from './efileTexts';
+import { eFileRows } from './listAnswers';
+import { OnlyShowingQuick } from './OnlyShowingQuick';
 
+/** One e-file awaiting verification; its view icon opens the e-file whether the row is open or not. */
+function PendingEFileItem({ row }: { row: EFileListRow }) {
+  const navigate = useNavigate();
+  const [open, setOpen] = useState(false);
+  const date = listDate(row.application_date);
+  return (
+    <>
+      <ListItem
+        component="div"
+        disablePadding
+        secondaryAction={
+          <IconButton edge="end" aria-label={`View E-File ${row.efile_no}`} onClick={() => void navigate(viewRoute(row.efile_id))}>
+            <VisibilityIcon />
+          </IconButton>
+        }
+      >
+        <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open} sx={{ pr: 7 }}>
+          <ListItemText primary={`E Filing No ${row.efile_no}`} secondary={`Filed Date ${date}`} slotProps={{ primary: { sx: { fontWeight: 'bold' } } }} />
+          {open ? <ExpandLess /> : <ExpandMore />}
+        </ListItemButton>
+      </ListItem>
+      {open && (
+        <Box sx={{ bgcolor: 'action.hover', p: 1 }}>
+          <Typography>E Filing No : {row.efile_no}</Typography>
+          <Typography>Filed Date : {date}</Typography>
+          <Typography>Case Type : {shown(row.case_type_name)}</Typography>
+          <Typography>Main Petitioner : {notEntered(row.pet_name)}</Typography>
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The e-files that wait for the scrutiny officer, all at once. */
 export default function FSOVerificationPending() {
-  return <PlaceholderPage name="FSOVerificationPending" />;
+  const { t } = useTranslation();
+  const isShown = useStillShown();
+  const [rows, setRows] = useState<EFileListRow[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const load = async () => {
+      try {
+        const answer = await fetchVerificationPending();
+        if (isShown() && Array.isArray(answer.data) && answer.data.length > 0) setRows(eFileRows(answer.data));
+      } catch (error) {
+        console.error('E-files awaiting verification could not be fetched', error);
+      } finally {
+        if (isShown()) setLoading(false);
+      }
+    };
+    void load();
+  }, [isShown]);
+
+  return (
+    <FilingStateList
+      title={t('verification_pending')}
+      trail={PendingEFileBreadCrumbs}
+      loading={loading}
+      loader="backdrop"
+      hasRows={rows.length > 0}
+      controls={<OnlyShowingQuick />}
+    >
+      {rows.map((row, index) => (
+        <PendingEFileItem key={`${row.efile_no}-${index}`} row={row} />
+      ))}
+    </FilingStateList>
+  );
 }

@@ -1,5 +1,142 @@
-import { PlaceholderPage } from '../../app/PlaceholderPage';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Avatar, Button } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { isRecord } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import { openCaseDetails } from '../../casestatus/openCaseDetails';
+import { FilingStateList } from '../../filing/FilingStateList';
+import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { haptics } from '../../platform/haptics';
+import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
+import { ExpandableListRow } from '../../ui/ExpandableListRow';
+import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
+import { fetchEFileId, fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } from './api';
+import { CaseStatusChoice } from './CaseStatusChoice';
+import { viewRoute } from './efileRoutes';
+import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
 
+/** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
+function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
+  const navigate = useNavigate();
+  const isShown = useStillShown();
+  const [efileId, setEfileId] = useState<string | null>(null);
+  const efileNo = row.efilno;
+
+  useEffect(() => {
+    let current = true;
+    setEfileId(null);
+    const lookUp = async () => {
+      try {
+        const answer = await fetchEFileId(efileNo);
+        const id = answer.status === 200 && isRecord(answer.data) ? answer.data.efileId : undefined;
+        if (current && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
+      } catch (error) {
+        console.error('E-file id lookup failed', error);
+      }
+    };
+    void lookUp();
+    return () => {
+      current = false;
+    };
+  }, [efileNo]);
+
+  const date = listDate(row.date_of_filing);
+  return (
+    <ExpandableListRow
+      icon={
+        <Avatar sx={{ bgcolor: 'success.main' }}>
+          <AccountCircleIcon />
+        </Avatar>
+      }
+      primary={petitionerCaseLabel(row)}
+      secondary={`Filed Date ${date}`}
+      details={[
+        ['E Filing No', efileNo],
+        ['Filed Date', date],
+        ['Case Type', shown(row.type_name)],
+        ['Main Parties', notEntered(row.pet_res)],
+      ]}
+      actions={
+        <>
+          <Button variant="outlined" color="primary" startIcon={<VisibilityIcon />} onClick={() => efileId !== null && void navigate(viewRoute(efileId))}>
+            View Efile
+          </Button>
+          <Button
+            variant="outlined"
+            color="secondary"
+            onClick={() => {
+              void haptics.lightTap();
+              void openCaseDetails(shown(row.cino), navigate, isShown, { scrollToTop: false });
+            }}
+          >
+            View Case Details
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+function verifiedRows(data: unknown): VerifiedEFileRow[] {
+  const list = isRecord(data) && Array.isArray(data.data) ? data.data : [];
+  return list.filter(isRecord).map((row) => ({ ...row, efilno: shown(row.efilno) }) as VerifiedEFileRow);
+}
+
+/** The verified e-files in which the advocate stands for the petitioner side. */
 export default function VerifiedEFilesForPetitioner() {
-  return <PlaceholderPage name="VerifiedEFilesForPetitioner" />;
+  const { t } = useTranslation();
+  const ticket = useLatestAnswer();
+  const snackbar = useNotFoundSnackbar();
+  const { show } = snackbar;
+  const [rows, setRows] = useState<VerifiedEFileRow[]>([]);
+  const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(
+    async (status: CaseStatus) => {
+      const current = ticket();
+      setLoading(true);
+      try {
+        const answer = await fetchVerifiedForPetitioner(status);
+        if (current() && answer.status === 200) setRows(verifiedRows(answer.data));
+      } catch (error) {
+        console.error('Verified e-files could not be fetched', error);
+        if (current()) show('Error in Fetching Cases', 'error');
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [ticket, show],
+  );
+
+  useEffect(() => {
+    void load(1);
+  }, [load]);
+
+  const chooseStatus = (status: CaseStatus) => {
+    setCaseStatus(status);
+    void load(status);
+  };
+
+  return (
+    <>
+      <FilingStateList
+        title={t('for_petitioner')}
+        trail={VerifiedForPetitionerBreadCrumbs}
+        loading={loading}
+        loader="backdrop"
+        hasRows={rows.length > 0}
+        controls={<CaseStatusChoice value={caseStatus} onChange={chooseStatus} />}
+      >
+        {/* Keyed by the e-file shown, so that a row never keeps the e-file id of the row shown before. */}
+        {rows.map((row, index) => (
+          <PetitionerEFileItem key={`${row.efilno}-${index}`} row={row} />
+        ))}
+      </FilingStateList>
+      <NotFoundSnackbar open={snackbar.open} message={snackbar.message} severity={snackbar.severity} onClose={snackbar.close} />
+    </>
+  );
 }

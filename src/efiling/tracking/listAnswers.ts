@@ -1,0 +1,16 @@
+import type { HttpResponse } from '../../app/httpService';
+import { isRecord } from '../../app/sharedLookups';
+import { pageCount } from '../../filing/listPaging';
+import type { EFileListRow } from './api';
+import { shown } from './efileTexts';
+
+/** Rows that are records, with the e-file number as text, so that an odd entry never breaks the list. */
+export function eFileRows(list: unknown[]): EFileListRow[] {
+  return list.filter(isRecord).map((row) => ({ ...row, efile_id: shown(row.efile_id), efile_no: shown(row.efile_no) }) as EFileListRow);
+}
+
+/** A page answer of the draft and defect lists: read only with status 200 and a `data` list. */
+export function readEFilePage(answer: HttpResponse<unknown>): { rows: EFileListRow[]; pages: number } | null {
+  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(answer.data.data)) return null;
+  return { rows: eFileRows(answer.data.data), pages: pageCount(answer.data.count) };
+}

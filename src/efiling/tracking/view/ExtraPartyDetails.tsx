@@ -1,0 +1,71 @@
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import PersonIcon from '@mui/icons-material/Person';
+import { List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { useState } from 'react';
+import { BorderedTableCell, StripedTableRow } from '../../../ui/StyledTableComponents';
+import { extraPartyLabel, genderText, shown, type Row } from '../efileTexts';
+import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+
+function ExtraParty({ party }: { party: Row }) {
+  const [open, setOpen] = useState(false);
+  const name = shown(party.name).toUpperCase();
+  return (
+    <>
+      <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+        <ListItemIcon>
+          <PersonIcon color={party.type === 1 ? 'secondary' : 'warning'} />
+        </ListItemIcon>
+        <ListItemText primary={name} secondary={extraPartyLabel(party)} />
+        {open ? <ExpandLess /> : <ExpandMore />}
+      </ListItemButton>
+      {open && (
+        <TableContainer>
+          <Table size="small" aria-label={`${name} details`}>
+            <TableBody>
+              {[
+                ['Name :', name],
+                ['Age :', shown(party.age)],
+                ['Gender :', genderText(party)],
+                ['Address :', shown(party.address)],
+                ['Pincode :', shown(party.pincode)],
+                ['ADVOCATES :', shown(party.adv_name)],
+              ].map(([label, value]) => (
+                <StripedTableRow key={label}>
+                  <BorderedTableCell component="th" scope="row">
+                    {label}
+                  </BorderedTableCell>
+                  <BorderedTableCell>{value}</BorderedTableCell>
+                </StripedTableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </TableContainer>
+      )}
+    </>
+  );
+}
+
+export default function ExtraPartyDetails({ efileData }: EFileSectionProps) {
+  const parties = rowsOf(efileData.other_pet_res);
+  const side = (type: 1 | 2, heading: string) => (
+    <>
+      <Typography component="h5" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 1 }}>
+        {heading}
+      </Typography>
+      <List dense component="div">
+        {parties
+          .filter((party) => party.type === type)
+          .map((party, index) => (
+            <ExtraParty key={`${shown(party.party_no)}-${index}`} party={party} />
+          ))}
+      </List>
+    </>
+  );
+  return (
+    <ViewSection title="EXTRA PARTY DETAILS">
+      {side(1, 'EXTRA PETITIONER DETAILS')}
+      {side(2, 'EXTRA RESPONDENT DETAILS')}
+    </ViewSection>
+  );
+}

@@ -1,0 +1,49 @@
+import DoneIcon from '@mui/icons-material/Done';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useState } from 'react';
+import { newWindow } from '../../../platform/newWindow';
+import { iaLabel, iaPartyName, shown } from '../efileTexts';
+import { viewPathAddress } from './GeneratedDocumentSection';
+import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+
+/** The IAs filed with the case; one flag opens or closes all of them together. */
+export default function IADetails({ efileData }: EFileSectionProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <ViewSection title="IA DETAILS">
+      <List component="div">
+        {rowsOf(efileData.iaDetails).map((ia, index) => (
+          <Box key={`${shown(ia.ia_no)}-${index}`}>
+            <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
+              <ListItemIcon>
+                <DoneIcon />
+              </ListItemIcon>
+              <ListItemText primary={iaLabel(ia)} secondary={shown(ia.ia_classification_name)} />
+              {open ? <ExpandLess /> : <ExpandMore />}
+            </ListItemButton>
+            {open && (
+              <Box sx={{ pl: 2, pb: 1 }}>
+                <Typography>Party Applying : {iaPartyName(efileData, ia.party_applying, 1)}</Typography>
+                <Typography>Party Against : {iaPartyName(efileData, ia.against_whom, 2)}</Typography>
+                <Typography>Act Name: {shown(ia.act_name)}</Typography>
+                <Typography>Section: {shown(ia.under_sec)}</Typography>
+                <Typography>Prayer: {shown(ia.relief_offense)}</Typography>
+                <Button
+                  variant="outlined"
+                  startIcon={<PictureAsPdfIcon />}
+                  aria-label={`View PDF of ${iaLabel(ia)}`}
+                  onClick={() => newWindow.open(viewPathAddress(`case_files/${shown(ia.ia_petition)}`))}
+                >
+                  View PDF
+                </Button>
+              </Box>
+            )}
+          </Box>
+        ))}
+      </List>
+    </ViewSection>
+  );
+}

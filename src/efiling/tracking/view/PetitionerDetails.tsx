@@ -1,0 +1,32 @@
+import { shown } from '../efileTexts';
+import { LabelValueTable } from './LabelValueTable';
+import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+
+const EMPTY_ROWS_AFTER_ADVOCATE = ['Differently Abled:', 'Occupation:', 'Nationality:', 'Country:', 'Phone:', 'Fax:', 'Passport:', 'PAN:'];
+
+/** The main petitioner (type 1) or the main respondent (type 2): the first main-party row of that type. */
+export default function PetitionerDetails({ efileData, type }: EFileSectionProps & { type: 1 | 2 }) {
+  const title = type === 1 ? 'PETITIONER DETAILS' : 'RESPONDENT DETAILS';
+  const party = rowsOf(efileData.main_pet_res).find((row) => row.type === type);
+  const prefix = type === 1 ? 'pet' : 'res';
+  const age = party?.[`${prefix}_age`];
+  const rows: [string, string][] = party
+    ? [
+        ['ORGANIZATION', ''],
+        ['NAME', shown(party[`${prefix}_name`]).toUpperCase()],
+        ...(age === 0 || age === '' || age === null || age === undefined ? [] : [['AGE:', shown(age)] as [string, string]]),
+        ['DOB', ''],
+        ['EMAIL', ''],
+        ['MOBILE', shown(party[`${prefix}_mobile`])],
+        ['ADDRESS', shown(party.address)],
+        ['ADVOCATE NAME', shown(party[`${prefix}_adv`])],
+        ['ADVOCATE CODE', shown(party[`${prefix}_adv_cd`])],
+        ...EMPTY_ROWS_AFTER_ADVOCATE.map((label) => [label, ''] as [string, string]),
+      ]
+    : [];
+  return (
+    <ViewSection title={title} fixedOpen>
+      {party && <LabelValueTable label={title} rows={rows} />}
+    </ViewSection>
+  );
+}

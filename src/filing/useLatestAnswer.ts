@@ -1,0 +1,16 @@
+import { useCallback, useRef } from 'react';
+import { useStillShown } from '../app/useStillShown';
+
+/**
+ * For screens whose requests may overlap (a page chosen while another loads): each request
+ * takes a ticket, and only the answer to the newest request of a screen still shown is read.
+ */
+export function useLatestAnswer(): () => () => boolean {
+  const isShown = useStillShown();
+  const latest = useRef(0);
+  return useCallback(() => {
+    latest.current += 1;
+    const mine = latest.current;
+    return () => isShown() && latest.current === mine;
+  }, [isShown]);
+}
