@@ -1,10 +1,8 @@
 import { useMemo } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyLoad } from './lazyLoad';
+import HeaderBar from './HeaderBar';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
-
-const HeaderBar = lazyLoad(() => import('./HeaderBar'), 'HeaderBar');
 
 export default function App() {
   const { user, setUser, isLoading } = useSession();

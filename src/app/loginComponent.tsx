@@ -1,5 +1,8 @@
 import LockIcon from '@mui/icons-material/Lock';
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import LoginIcon from '@mui/icons-material/Login';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import {
   Box,
   Button,
@@ -18,14 +21,10 @@ import { useNavigate } from 'react-router-dom';
 import { secureStore } from '../platform/secureStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { httpService, serverMessage } from './httpService';
-import { lazyLoad } from './lazyLoad';
+import LoginBanner from './LoginBanner';
 import { AccountIcon, useAuth, useUser } from './session';
 import { apiURL } from './settings';
 
-const LoginBanner = lazyLoad(() => import('./LoginBanner'), 'LoginBanner');
-const VisibilityIcon = lazyLoad(() => import('@mui/icons-material/Visibility'), 'VisibilityIcon');
-const VisibilityOffIcon = lazyLoad(() => import('@mui/icons-material/VisibilityOff'), 'VisibilityOffIcon');
-const LoginIcon = lazyLoad(() => import('@mui/icons-material/Login'), 'LoginIcon');
 
 export const REMEMBERED_SIGN_IN = 'user_pass';
 const WRONG_CREDENTIALS = 'Wrong Username or Password';
@@ -185,7 +184,7 @@ export default function LoginComponent() {
           </CardContent>
         </Card>
       </Box>
-      <LoginBanner open={bannerOpen} message={bannerMessage} onClose={() => setBannerOpen(false)} fallback={<span>Loading...</span>} />
+      <LoginBanner open={bannerOpen} message={bannerMessage} onClose={() => setBannerOpen(false)} />
     </ErrorBoundary>
   );
 }

@@ -1,7 +1,4 @@
-import { Backdrop } from '@mui/material';
-import { lazyLoad } from '../app/lazyLoad';
-
-const CircularProgress = lazyLoad(() => import('@mui/material/CircularProgress'), 'CircularProgress');
+import { Backdrop, CircularProgress } from '@mui/material';
 
 export interface BackDropLoaderProps {
   /** The backdrop is shown exactly while this is true. */
