@@ -10,7 +10,7 @@
  */
 import type { Plugin } from 'vite';
 
-type ModuleInfo = { importers: readonly string[]; dynamicImporters: readonly string[] };
+type ModuleInfo = { importers: readonly string[]; dynamicImporters: readonly string[]; importedIds: readonly string[] };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
 
 const nodeModules = /[\\/]node_modules[\\/]/;
@@ -66,16 +66,44 @@ function baseName(id: string): string {
   return (id.split(/[\\/]/).pop() ?? 'part').replace(/\.[^.]+$/, '');
 }
 
-/** The library chunk of a module of the rest of the app, or null for the app's own code. */
-export function libraryChunk(id: string, ctx: ChunkingContext): string | null {
-  const pkg = packageOf(id);
-  if (pkg === null) return null;
-  if (runtime.has(pkg)) return 'react';
-  if (toolkit.test(pkg)) return 'mui';
-  if (forms.test(pkg)) return 'forms';
-  for (const [test, name] of screenLibraries) if (test.test(pkg)) return name;
+/** The chunk of a library that no group above took: with the one part that uses it, or the shared rest. */
+export function otherLibraryChunk(id: string, ctx: ChunkingContext): string | null {
+  if (packageOf(id) === null) return null;
   const importers = appImporters(id, ctx);
   return importers.size === 1 ? `${baseName([...importers][0])}-libs` : 'libs';
+}
+
+const appFolder = /[\\/]src[\\/]([^\\/]+)[\\/]/;
+
+/** The libraries that an app module brings in, itself or through the app modules it imports. */
+function librariesOf(id: string, ctx: ChunkingContext, seen = new Set<string>()): Set<string> {
+  const found = new Set<string>();
+  if (seen.has(id)) return found;
+  seen.add(id);
+  for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) {
+    const pkg = packageOf(imported);
+    if (pkg !== null) found.add(pkg);
+    else if (appFolder.test(imported)) for (const inner of librariesOf(imported, ctx, seen)) found.add(inner);
+  }
+  return found;
+}
+
+/**
+ * The chunk of the shell's and the kit's code that several parts share, so that a screen is a
+ * few requests rather than one per shared helper: the form adapters apart from the rest, so
+ * that a screen without a form does not bring the form libraries, and a helper that draws with
+ * a screen library left to travel with the screens that use it. A module that is loaded on its
+ * own (a page, a lazily loaded piece) stays its own chunk, and a subsystem's shared code is cut
+ * by the bundler.
+ */
+export function sharedAppChunk(id: string, ctx: ChunkingContext): string | null {
+  const folder = appFolder.exec(id)?.[1];
+  if (!folder || nodeModules.test(id)) return null;
+  if ((ctx.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0) return null;
+  const libraries = [...librariesOf(id, ctx)];
+  if (libraries.some((pkg) => screenLibraries.some(([test]) => test.test(pkg)))) return null;
+  const name = ['app', 'ui', 'platform'].includes(folder) ? 'kit' : folder;
+  return libraries.some((pkg) => forms.test(pkg)) ? `${name}-forms` : name;
 }
 
 export function scriptLoading(): Plugin {
@@ -91,10 +119,16 @@ export function scriptLoading(): Plugin {
             output: {
               codeSplitting: {
                 groups: [
-                  // What the first screen needs, in a few chunks: the runtime, then the other libraries it draws with.
-                  { name: 'react', test: (id: string) => runtime.has(packageOf(id) ?? ''), tags: ['$initial'], priority: 40 },
-                  { name: 'first-screen-libs', test: nodeModules, tags: ['$initial'], priority: 30 },
-                  { name: (id: string, ctx: ChunkingContext) => libraryChunk(id, ctx), debugName: 'libraries', test: nodeModules, priority: 20 },
+                  // What the first screen needs, in a few chunks: the runtime, the other libraries it draws with, its own code.
+                  { name: 'react', test: (id: string) => runtime.has(packageOf(id) ?? ''), tags: ['$initial'], priority: 60 },
+                  { name: 'first-screen-libs', test: nodeModules, tags: ['$initial'], priority: 55 },
+                  { name: 'first-screen', test: appFolder, tags: ['$initial'], priority: 50 },
+                  // The rest, toolkit first so that a screen library never takes the toolkit's parts with it.
+                  { name: 'mui', test: (id: string) => toolkit.test(packageOf(id) ?? ''), priority: 40 },
+                  { name: 'forms', test: (id: string) => forms.test(packageOf(id) ?? ''), priority: 35 },
+                  ...screenLibraries.map(([test, name]) => ({ name, test: (id: string) => test.test(packageOf(id) ?? ''), priority: 30 })),
+                  { name: otherLibraryChunk, debugName: 'other libraries', test: nodeModules, priority: 20 },
+                  { name: sharedAppChunk, debugName: 'shared app code', test: appFolder, minShareCount: 2, priority: 10 },
                 ],
               },
             },
