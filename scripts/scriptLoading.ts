@@ -1,17 +1,34 @@
 /**
  * How the build cuts the app's scripts for a phone on a slow network.
  *
- * - The first screen (the entry's static imports: header bar, route table, home dashboard) is
- *   the entry chunk and a few library chunks that the entry page names with module preloads, so
- *   it arrives in one wave after the page, whatever else changes.
+ * - The first screen ("/" to the home dashboard, visitor or signed in) arrives in one wave
+ *   after the page: its lazily loaded parts and the libraries they draw with are grouped with
+ *   the entry's own imports into a few chunks, and the entry page names every chunk those parts
+ *   need with a module preload, whatever else changes in the cut.
  * - The libraries of the rest of the app are grouped into a few cacheable chunks rather than
  *   one per component: the UI toolkit, the form libraries, and a chunk of its own for a library
- *   that one part of the app alone uses (data grid, charts, date pickers, markdown...).
+ *   that one kind of screen alone uses (data grid, charts, date pickers, markdown...).
  */
-import type { Plugin } from 'vite';
+import { resolve } from 'node:path';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 type ModuleInfo = { importers: readonly string[]; dynamicImporters: readonly string[]; importedIds: readonly string[] };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
+
+/**
+ * What the start route draws beyond the entry's own imports: the parts that the app loads
+ * through `lazyLoad` on its way from "/" to the home dashboard's tiles, for a visitor and for a
+ * signed-in user. A part added to that way belongs here (the browser tests name a script that
+ * the first screen had to wait for).
+ */
+export const FIRST_SCREEN_PARTS = [
+  'src/app/HeaderBar.tsx',
+  'src/app/LogoutComponent.tsx',
+  'src/app/AnimateOutlet.tsx',
+  'src/app/Landing.tsx',
+  'src/app/DashBoard.tsx',
+  'src/ui/GridLinkComponent.tsx',
+];
 
 const nodeModules = /[\\/]node_modules[\\/]/;
 
@@ -107,20 +124,29 @@ export function sharedAppChunk(id: string, ctx: ChunkingContext): string | null 
 }
 
 export function scriptLoading(): Plugin {
+  let root = process.cwd();
+  const partIds = () => FIRST_SCREEN_PARTS.map((part) => resolve(root, part));
+
   return {
     name: 'zrv-script-loading',
     apply: 'build',
-    config() {
+    configResolved(config) {
+      root = config.root;
+    },
+    config(config) {
+      const base = resolve(config.root ?? process.cwd());
       return {
         build: {
           // The build check reads which chunk holds which part.
           manifest: true,
           rolldownOptions: {
+            // The first screen's parts are entries too, so that what they import counts as initial.
+            input: Object.fromEntries([['index', resolve(base, 'index.html')], ...FIRST_SCREEN_PARTS.map((part) => [part.replace(/^.*[\\/]|\.tsx?$/g, ''), resolve(base, part)])]),
             output: {
               codeSplitting: {
                 groups: [
-                  // What the first screen needs, in a few chunks: the runtime, the other libraries it draws with, its own code.
-                  { name: 'react', test: (id: string) => runtime.has(packageOf(id) ?? ''), tags: ['$initial'], priority: 60 },
+                  // The first screen in a few chunks: the runtime, the other libraries it draws with, its own code.
+                  { name: 'react', test: (id: string) => runtime.has(packageOf(id) ?? ''), priority: 60 },
                   { name: 'first-screen-libs', test: nodeModules, tags: ['$initial'], priority: 55 },
                   { name: 'first-screen', test: appFolder, tags: ['$initial'], priority: 50 },
                   // The rest, toolkit first so that a screen library never takes the toolkit's parts with it.
@@ -135,6 +161,31 @@ export function scriptLoading(): Plugin {
           },
         },
       };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        // Whatever the cut, every chunk that a first-screen part needs is fetched with the page.
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const wanted = new Set<string>();
+        const want = (file: string) => {
+          if (wanted.has(file)) return;
+          wanted.add(file);
+          for (const imported of byFile.get(file)?.imports ?? []) want(imported);
+        };
+        for (const part of partIds()) {
+          // The chunk that a dynamic import of the part loads (its own, or a facade over the group that holds it).
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId === part) ?? chunks.find((candidate) => candidate.moduleIds.includes(part));
+          if (!chunk) throw new Error(`The first-screen part ${part} is in no chunk: update FIRST_SCREEN_PARTS`);
+          want(chunk.fileName);
+        }
+        const tags: HtmlTagDescriptor[] = [...wanted]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+        return { html, tags };
+      },
     },
   };
 }

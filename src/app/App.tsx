@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import HeaderBar from './HeaderBar';
+import { lazyLoad } from './lazyLoad';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
+
+const HeaderBar = lazyLoad(() => import('./HeaderBar'), 'HeaderBar');
 
 export default function App() {
   const { user, setUser, isLoading } = useSession();

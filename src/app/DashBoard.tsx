@@ -19,12 +19,14 @@ import { Box, Grid } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { CourtFooter } from './CourtFooter';
 import './i18n';
+import { lazyLoad } from './lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
+
+const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
 
 interface HomeTile {
   key: string;
@@ -54,6 +56,14 @@ const tiles: HomeTile[] = [
   { key: 'bug', to: '/bug', audience: 'everyone', icon: BugReportIcon, color: '#b71c1c' },
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
+
+function placeholder(size: number) {
+  return (
+    <Grid size={{ xs: 6, md: 4 }} sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ width: size, height: size }} />
+    </Grid>
+  );
+}
 
 /** The home page: the tiles of the user's role, the court's picture, and the start-up checks. */
 export default function DashBoard() {
@@ -86,6 +96,7 @@ export default function DashBoard() {
               dispName={t(key)}
               icon={<Icon sx={{ fontSize: '3em', color }} />}
               badge={notifications ? pushes.length : 0}
+              fallback={placeholder(key === 'faq' ? 40 : 100)}
             />
           ))}
         <Grid size={12}>

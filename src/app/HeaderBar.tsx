@@ -6,11 +6,11 @@ import { useLocation } from 'react-router-dom';
 import { whenIdle } from '../platform/idle';
 import './i18n';
 import { lazyLoad } from './lazyLoad';
-import LogoutComponent from './LogoutComponent';
 import { displayName, useUser } from './session';
 
 // The drawer is not part of the first screen: its code arrives once the screen is idle, or when the user reaches for the menu button.
 const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
+const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
 
 /** Pages that stand in for the whole app: the bar shows its title alone there. */
 export const pathsWithoutMenu = ['/update', '/notallowed', '/maintanance'];

@@ -1,8 +1,5 @@
 import LockIcon from '@mui/icons-material/Lock';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import LoginIcon from '@mui/icons-material/Login';
-import VisibilityIcon from '@mui/icons-material/Visibility';
-import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import {
   Box,
   Button,
@@ -21,10 +18,14 @@ import { useNavigate } from 'react-router-dom';
 import { secureStore } from '../platform/secureStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { httpService, serverMessage } from './httpService';
-import LoginBanner from './LoginBanner';
+import { lazyLoad } from './lazyLoad';
 import { AccountIcon, useAuth, useUser } from './session';
 import { apiURL } from './settings';
 
+const LoginBanner = lazyLoad(() => import('./LoginBanner'), 'LoginBanner');
+const VisibilityIcon = lazyLoad(() => import('@mui/icons-material/Visibility'), 'VisibilityIcon');
+const VisibilityOffIcon = lazyLoad(() => import('@mui/icons-material/VisibilityOff'), 'VisibilityOffIcon');
+const LoginIcon = lazyLoad(() => import('@mui/icons-material/Login'), 'LoginIcon');
 
 export const REMEMBERED_SIGN_IN = 'user_pass';
 const WRONG_CREDENTIALS = 'Wrong Username or Password';
@@ -184,7 +185,7 @@ export default function LoginComponent() {
           </CardContent>
         </Card>
       </Box>
-      <LoginBanner open={bannerOpen} message={bannerMessage} onClose={() => setBannerOpen(false)} />
+      <LoginBanner open={bannerOpen} message={bannerMessage} onClose={() => setBannerOpen(false)} fallback={<span>Loading...</span>} />
     </ErrorBoundary>
   );
 }

@@ -1,17 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import AnimateOutlet from './AnimateOutlet';
-import DashBoard from './DashBoard';
-import Landing from './Landing';
 import { lazyLoad } from './lazyLoad';
 import MaintenancePage from './MaintenancePage';
 import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
 
+const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
 const PrivateRoute = lazyLoad(() => import('./PrivateRoute'), 'PrivateRoute');
 const PrivateOutlet = lazyLoad(() => import('./PrivateOutlet'), 'PrivateOutlet');
 
-// Shell pages; the start route's pages and the layout come with the entry, as the first screen draws them.
+// Shell pages
+const Landing = lazyLoad(() => import('./Landing'), 'Landing');
+const DashBoard = lazyLoad(() => import('./DashBoard'), 'DashBoard');
 const HelpDesk = lazyLoad(() => import('./HelpDesk'), 'HelpDesk');
 const AboutPage = lazyLoad(() => import('./AboutPage'), 'AboutPage');
 const FAQ = lazyLoad(() => import('./FAQ'), 'FAQ');

@@ -1,4 +1,7 @@
-import { Backdrop, CircularProgress } from '@mui/material';
+import { Backdrop } from '@mui/material';
+import { lazyLoad } from '../app/lazyLoad';
+
+const CircularProgress = lazyLoad(() => import('@mui/material/CircularProgress'), 'CircularProgress');
 
 export interface BackDropLoaderProps {
   /** The backdrop is shown exactly while this is true. */

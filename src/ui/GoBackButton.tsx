@@ -1,7 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { IconButton, Tooltip } from '@mui/material';
 import { memo } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { lazyLoad } from '../app/lazyLoad';
+
+const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
+const IconButton = lazyLoad(() => import('@mui/material/IconButton'), 'IconButton');
+const ArrowBackIcon = lazyLoad(() => import('@mui/icons-material/ArrowBack'), 'ArrowBackIcon');
+
+/** Holds the button's place while the tooltip's code arrives, so the page does not shift. */
+const buttonPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 45, height: 45, float: 'left' }} />;
 
 export interface GoBackButtonProps {
   /** Colour of the arrow; white when missing or empty. */
@@ -13,7 +19,7 @@ export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonPr
   const navigate = useNavigate();
   const arrowColor = color ? color : '#fff';
   return (
-    <Tooltip title="Go Back">
+    <Tooltip title="Go Back" fallback={buttonPlaceholder}>
       <IconButton
         size="medium"
         edge="start"
