@@ -1,8 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from './lazyLoad';
 import MaintenancePage from './MaintenancePage';
+import { routeParts, setRouteParts } from './routePreload';
 import { SectionRouteOutlet } from '../ui/SectionRouteOutlet';
 
 const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
@@ -247,3 +248,6 @@ export function AppRoutes() {
     </Routes>
   );
 }
+
+// Tiles and links preload the page they lead to; the table above says which parts a path shows.
+setRouteParts(routeParts(() => (AppRoutes() as ReactElement<{ children: ReactNode }>).props.children, [SearchRoutes, ReportRoutes, LiveCaseRoutes, WorkAssessmentRoutes]));
