@@ -27,33 +27,36 @@ if (kb > LIMIT_KB) {
   failed = true;
 }
 
-// A lazily loaded part of the app (a page, a section, a piece drawn on demand) must stay small;
+// A lazily loaded part of the app (a page, a section, the pieces of one screen) must stay small;
 // the libraries it draws with come in chunks of their own, shared or loaded only where used.
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
-const parts = Object.entries(manifest).filter(([source, chunk]) => chunk.isDynamicEntry && source.startsWith('src/'));
-const firstScreen = new Set();
+const chunks = JSON.parse(readFileSync(join(dist, '.vite/chunks.json'), 'utf8'));
+const firstScreenFiles = new Set();
 const closure = (key, seen) => {
   if (seen.has(key)) return seen;
   seen.add(key);
   for (const imported of manifest[key].imports ?? []) closure(imported, seen);
   return seen;
 };
-closure('index.html', firstScreen);
-const sized = parts.map(([source, chunk]) => ({ source, kib: gzipSize(chunk.file) / 1024 })).sort((a, b) => b.kib - a.kib);
-const largest = sized[0];
-if (largest) console.log(`Largest own chunk of a lazily loaded part: ${largest.kib.toFixed(1)} KiB gzip (${largest.source}; limit ${PART_LIMIT_KIB} KiB)`);
-for (const part of sized.filter((part) => part.kib > PART_LIMIT_KIB)) {
-  console.error(`${part.source} brings ${part.kib.toFixed(1)} KiB of its own: move its libraries into a chunk of their own or load more of it lazily.`);
+for (const key of closure('index.html', new Set())) firstScreenFiles.add(manifest[key].file);
+for (const file of files) firstScreenFiles.add(file);
+const later = chunks.filter((chunk) => !firstScreenFiles.has(chunk.file));
+const parts = later.filter((chunk) => chunk.appCode).map((chunk) => ({ ...chunk, kib: gzipSize(chunk.file) / 1024 })).sort((a, b) => b.kib - a.kib);
+if (parts[0]) console.log(`Largest chunk of the app's own code after the first screen: ${parts[0].kib.toFixed(1)} KiB gzip (${parts[0].name}; limit ${PART_LIMIT_KIB} KiB)`);
+for (const part of parts.filter((chunk) => chunk.kib > PART_LIMIT_KIB)) {
+  console.error(`${part.file} holds ${part.kib.toFixed(1)} KiB of the app's own code: move its libraries into a chunk of their own or load more of it lazily.`);
   failed = true;
 }
-const scriptsPerPart = parts.map(([source]) => [...closure(source, new Set())].filter((key) => !firstScreen.has(key)).length).sort((a, b) => a - b);
+const dynamicParts = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && key.startsWith('src/'));
+const firstScreenKeys = closure('index.html', new Set());
+const scriptsPerPart = dynamicParts.map(([key]) => [...closure(key, new Set())].filter((inner) => !firstScreenKeys.has(inner)).length).sort((a, b) => a - b);
 if (scriptsPerPart.length > 0) {
-  console.log(`Scripts a lazily loaded part adds to the first screen's: median ${scriptsPerPart[scriptsPerPart.length >> 1]}, at most ${scriptsPerPart.at(-1)}`);
+  console.log(`Scripts that a lazily loaded part adds to the first screen's: median ${scriptsPerPart[scriptsPerPart.length >> 1]}, at most ${scriptsPerPart.at(-1)}`);
 }
-const libraries = Object.entries(manifest)
-  .filter(([key, chunk]) => !chunk.isDynamicEntry && !firstScreen.has(key) && chunk.file.endsWith('.js'))
-  .map(([, chunk]) => ({ name: chunk.name, kib: gzipSize(chunk.file) / 1024 }))
+const libraries = later
+  .filter((chunk) => !chunk.appCode)
+  .map((chunk) => ({ name: chunk.name, kib: gzipSize(chunk.file) / 1024 }))
   .filter((chunk) => chunk.kib >= 10)
   .sort((a, b) => b.kib - a.kib);
-console.log(`Shared chunks of 10 KiB and more: ${libraries.map((chunk) => `${chunk.name} ${chunk.kib.toFixed(1)} KiB`).join(', ')}`);
+console.log(`Library chunks of 10 KiB and more: ${libraries.map((chunk) => `${chunk.name} ${chunk.kib.toFixed(1)} KiB`).join(', ')}`);
 if (failed) process.exit(1);

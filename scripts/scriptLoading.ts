@@ -123,6 +123,20 @@ export function sharedAppChunk(id: string, ctx: ChunkingContext): string | null 
   return libraries.some((pkg) => forms.test(pkg)) ? `${name}-forms` : name;
 }
 
+/**
+ * The pieces that one screen alone draws through `lazyLoad` (the sections of the case details
+ * screen, the pages of a section router) come in one chunk, so that they arrive together and
+ * the screen's requests start together. The route table's pages stay apart.
+ */
+export function screenPartsChunk(id: string, ctx: ChunkingContext): string | null {
+  if (!appFolder.test(id) || nodeModules.test(id)) return null;
+  const info = ctx.getModuleInfo(id);
+  if (!info || info.importers.length > 0 || info.dynamicImporters.length !== 1) return null;
+  const [importer] = info.dynamicImporters;
+  if (/[\\/]src[\\/]app[\\/]routes\.tsx$/.test(importer)) return null;
+  return `${baseName(importer)}-parts`;
+}
+
 export function scriptLoading(): Plugin {
   let root = process.cwd();
   const partIds = () => FIRST_SCREEN_PARTS.map((part) => resolve(root, part));
@@ -155,12 +169,24 @@ export function scriptLoading(): Plugin {
                   ...screenLibraries.map(([test, name]) => ({ name, test: (id: string) => test.test(packageOf(id) ?? ''), priority: 30 })),
                   { name: otherLibraryChunk, debugName: 'other libraries', test: nodeModules, priority: 20 },
                   { name: sharedAppChunk, debugName: 'shared app code', test: appFolder, minShareCount: 2, priority: 10 },
+                  { name: screenPartsChunk, debugName: 'parts of one screen', test: appFolder, priority: 5 },
                 ],
               },
             },
           },
         },
       };
+    },
+    generateBundle(_options, bundle) {
+      // For the build check: which chunks hold the app's own code and which only libraries.
+      const chunks = Object.values(bundle)
+        .filter((output) => output.type === 'chunk')
+        .map((chunk) => ({
+          file: chunk.fileName,
+          name: chunk.name,
+          appCode: chunk.moduleIds.some((id) => appFolder.test(id) && !nodeModules.test(id)),
+        }));
+      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(chunks, null, 1) });
     },
     transformIndexHtml: {
       order: 'post',
