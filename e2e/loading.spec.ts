@@ -90,3 +90,38 @@ test.describe('preloading the next screen', () => {
     await expect.poll(() => asked.some((path) => /\/Disclaimer-[^/]+\.js$/.test(path))).toBe(true);
   });
 });
+
+/** A path of every page of the route table and of its section routers, in four groups that run side by side. */
+const everyPage = [
+  ['/view-case-details', '/draft-efiles', '/efile-help', '/efile-verified', '/efile-verified/for-petitioner', '/efile-verified/for-respondent',
+    '/efiling-verification-pending', '/casegraphs', '/casegraphs/efile-statistics', '/casegraphs/pendency-graph', '/casegraphs/judge-wise-report',
+    '/reports', '/reports/date-wise-report', '/reports/my_hearing_disposal', '/reports/efile-report'],
+  ['/reports/my_disposal', '/reports/section-wise-report', '/mycases', '/livecase', '/livecase/casedisplay', '/livecase/tvdisplay', '/challan',
+    '/efile-dashboard', '/efiling', '/efiling-defect', '/efiling/7', '/view-efile/7', '/verify-efile-payment/7', '/orders', '/search'],
+  ['/search/caseno', '/search/filno', '/search/advname', '/search/partyname', '/search/fir', '/search/act', '/search/efileno', '/search/lowercourt',
+    '/search/cnr', '/causelist', '/about', '/faq', '/faqadd', '/update', '/view-pdf', '/notifications'],
+  ['/cr-judgements', '/notice_board', '/eservices', '/calander', '/counter', '/iafiling', '/urgent-memo', '/drag', '/handover', '/bug', '/bug/new',
+    '/bug/reports', '/quick_certified_copy', '/certified_copy', '/vakalath', '/office', '/work_assesment', '/work_assesment/ar_work', '/notallowed',
+    '/disclaimer', '/maintanance', '/pdf', '/myprofile', '/nowhere'],
+];
+
+test.describe('the chunks of every page', () => {
+  for (const [group, paths] of everyPage.entries()) {
+    test(`load and run without a script error (group ${group + 1})`, async ({ page, control }) => {
+      test.slow();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The loader writes "Failed to load <part>: <reason>" when a part's code does not arrive or does not run.
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /^(Failed to load (?!resource)|Uncaught error)/.test(message.text())) errors.push(message.text());
+      });
+      await signedIn(page, control, 'advocate');
+      for (const path of paths) {
+        await page.goto(path);
+        await page.waitForLoadState('networkidle');
+        await expect(page.getByText('Sorry.. there was an error'), path).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
