@@ -106,12 +106,11 @@ function librariesOf(id: string, ctx: ChunkingContext, seen = new Set<string>())
 }
 
 /**
- * The chunk of the shell's and the kit's code that several parts share, so that a screen is a
- * few requests rather than one per shared helper: the form adapters apart from the rest, so
- * that a screen without a form does not bring the form libraries, and a helper that draws with
- * a screen library left to travel with the screens that use it. A module that is loaded on its
- * own (a page, a lazily loaded piece) stays its own chunk, and a subsystem's shared code is cut
- * by the bundler.
+ * The chunk of app code that several parts share, so that a screen is a few requests rather
+ * than one per shared helper: one for the shell and the kit, one per subsystem folder, each with
+ * the code that uses the form libraries apart, so that a screen without a form does not bring
+ * them; a helper that draws with a screen library travels with the screens that use it. A
+ * module that is loaded on its own (a page, a lazily loaded piece) is left to the groups below.
  */
 export function sharedAppChunk(id: string, ctx: ChunkingContext): string | null {
   const folder = appFolder.exec(id)?.[1];
@@ -139,6 +138,7 @@ export function screenPartsChunk(id: string, ctx: ChunkingContext): string | nul
 
 export function scriptLoading(): Plugin {
   let root = process.cwd();
+  let base = '/';
   const partIds = () => FIRST_SCREEN_PARTS.map((part) => resolve(root, part));
 
   return {
@@ -146,16 +146,20 @@ export function scriptLoading(): Plugin {
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      base = config.base;
     },
     config(config) {
-      const base = resolve(config.root ?? process.cwd());
+      const projectRoot = resolve(config.root ?? process.cwd());
       return {
         build: {
           // The build check reads which chunk holds which part.
           manifest: true,
           rolldownOptions: {
             // The first screen's parts are entries too, so that what they import counts as initial.
-            input: Object.fromEntries([['index', resolve(base, 'index.html')], ...FIRST_SCREEN_PARTS.map((part) => [part.replace(/^.*[\\/]|\.tsx?$/g, ''), resolve(base, part)])]),
+            input: Object.fromEntries([
+              ['index', resolve(projectRoot, 'index.html')],
+              ...FIRST_SCREEN_PARTS.map((part) => [part.replace(/^.*[\\/]|\.tsx?$/g, ''), resolve(projectRoot, part)]),
+            ]),
             output: {
               codeSplitting: {
                 groups: [
@@ -208,8 +212,8 @@ export function scriptLoading(): Plugin {
           want(chunk.fileName);
         }
         const tags: HtmlTagDescriptor[] = [...wanted]
-          .filter((file) => !html.includes(`/${file}"`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' }));
+          .filter((file) => !html.includes(`${base}${file}"`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
         return { html, tags };
       },
     },

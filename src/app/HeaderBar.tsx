@@ -71,7 +71,7 @@ export default function HeaderBar() {
             </Box>
           ))}
       </Toolbar>
-      {withMenu && (drawerWanted || drawerOpen) && (
+      {withMenu && drawerWanted && (
         <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} regional={regional} onRegionalChange={setRegional} />
       )}
     </AppBar>

@@ -41,7 +41,7 @@ export default function LogoutComponent({ username }: { username: string }) {
       >
         <AccountIcon />
       </IconButton>
-      {(menuWanted || anchor !== null) && (
+      {menuWanted && (
         <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />
       )}
     </Box>
