@@ -26,7 +26,7 @@ export interface ScriptLoad {
   url: string;
   /** Gzip bytes of the body as they came over the wire. */
   bytes: number;
-  /** 1 for scripts that the entry page names, n + 1 for those that a script of wave n asks for. */
+  /** 1 for scripts asked for before any script had arrived, n + 1 for one asked for after a script of wave n arrived. */
   wave: number;
 }
 
@@ -106,18 +106,12 @@ export function scriptWaves(requests: readonly ScriptRequest[]): Map<string, num
 }
 
 /** Loads `url` once in a fresh browser context as a new user's phone would, until the tiles show. */
-export async function measureOnce(browser: Browser, url: string, setUp?: (origin: string) => Promise<Record<string, string>>): Promise<Measurement> {
+export async function measureOnce(browser: Browser, url: string): Promise<Measurement> {
   const context = await browser.newContext({ viewport: PHONE.viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    const storage = setUp ? await setUp(new URL(url).origin) : {};
     page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
     await page.addInitScript(firstScreenWatcher(VISITOR_TILES));
-    if (Object.keys(storage).length > 0) {
-      await page.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, storage);
-    }
     const cdp = await context.newCDPSession(page);
     const requests = new Map<string, ScriptRequest>();
     cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string }; type?: string; timestamp: number }) => {

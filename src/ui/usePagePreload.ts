@@ -4,6 +4,11 @@ import { preloadRoute } from '../app/routePreload';
 import { whenIdle } from '../platform/idle';
 import { useVisibilityTrigger } from '../platform/visibility';
 
+/** A user who asked the browser to save data gets a page's code only when reaching for it. */
+function savesData(): boolean {
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
 /**
  * Props for a link that loads its page's code ahead of the tap: at once when it is pressed or
  * focused, and once the screen is idle when it comes into view. A relative target resolves
@@ -13,7 +18,7 @@ export function usePagePreload<E extends HTMLElement>(to: To) {
   const { pathname } = useResolvedPath(to);
   const preload = useCallback(() => preloadRoute(pathname), [pathname]);
   const ref = useVisibilityTrigger<E>(() => {
-    whenIdle(preload);
+    if (!savesData()) whenIdle(preload);
   });
   return { ref, onPointerDown: preload, onFocus: preload };
 }
