@@ -65,7 +65,17 @@ export function setRouteParts(finder: (pathname: string) => Preloadable[]): void
   partsOf = finder;
 }
 
-/** Starts loading the code of the page at `pathname` (an absolute path of the app), so that opening it does not wait. */
+/**
+ * Starts loading the code of the page at `pathname` (an absolute path of the app), so that
+ * opening it does not wait. It only saves time: a table it cannot read costs the tap nothing.
+ */
 export function preloadRoute(pathname: string): void {
-  for (const part of partsOf?.(pathname) ?? []) part.preload();
+  let parts: Preloadable[];
+  try {
+    parts = partsOf?.(pathname) ?? [];
+  } catch (error) {
+    console.error(`Cannot tell which parts ${pathname} shows:`, error instanceof Error ? error.message : error);
+    return;
+  }
+  for (const part of parts) part.preload();
 }
