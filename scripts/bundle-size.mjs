@@ -1,6 +1,6 @@
 // Reports the gzip size of the JavaScript that the browser loads before the first screen (the
-// entry module and the modules the entry page preloads), and the size of each lazily loaded
-// part's own chunk; fails the build when either is over its limit.
+// entry module and the modules the entry page preloads) and of each later chunk of the app's own
+// code (libraries excepted); fails the build when either is over its limit.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
