@@ -136,6 +136,14 @@ export function screenPartsChunk(id: string, ctx: ChunkingContext): string | nul
   return `${baseName(importer)}-parts`;
 }
 
+/**
+ * A second entry of the build that names the first screen's parts, so that what they import
+ * counts as initial (tagged `$initial`) and lands in the first screen's chunks with them. Nothing
+ * loads it: the parts' dynamic imports resolve inside those chunks.
+ */
+const FIRST_SCREEN_ENTRY = 'virtual:first-screen-parts';
+const RESOLVED_ENTRY = '\0first-screen-parts';
+
 export function scriptLoading(): Plugin {
   let root = process.cwd();
   let base = '/';
@@ -144,6 +152,16 @@ export function scriptLoading(): Plugin {
   return {
     name: 'zrv-script-loading',
     apply: 'build',
+    resolveId(id) {
+      return id === FIRST_SCREEN_ENTRY ? RESOLVED_ENTRY : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_ENTRY) return null;
+      // Re-exported, so that no part is shaken out of the entry before the chunks are planned.
+      return partIds()
+        .map((part, index) => `export * as part${index} from ${JSON.stringify(part)};`)
+        .join('\n');
+    },
     configResolved(config) {
       root = config.root;
       base = config.base;
@@ -155,11 +173,7 @@ export function scriptLoading(): Plugin {
           // The build check reads which chunk holds which part.
           manifest: true,
           rolldownOptions: {
-            // The first screen's parts are entries too, so that what they import counts as initial.
-            input: Object.fromEntries([
-              ['index', resolve(projectRoot, 'index.html')],
-              ...FIRST_SCREEN_PARTS.map((part) => [part.replace(/^.*[\\/]|\.tsx?$/g, ''), resolve(projectRoot, part)]),
-            ]),
+            input: { index: resolve(projectRoot, 'index.html'), 'first-screen-parts': FIRST_SCREEN_ENTRY },
             output: {
               codeSplitting: {
                 groups: [
