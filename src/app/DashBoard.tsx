@@ -27,6 +27,8 @@ import { useUser } from './session';
 import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
 
 const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
+// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
+GridLinkComponent.preload();
 
 interface HomeTile {
   key: string;

@@ -11,6 +11,8 @@ import { displayName, useUser } from './session';
 // The drawer is not part of the first screen: its code arrives once the screen is idle, or when the user reaches for the menu button.
 const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
 const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
+// Drawn by a signed-in user's first screen, whose code came with the page: loaded now, the first render draws it.
+LogoutComponent.preload();
 
 /** Pages that stand in for the whole app: the bar shows its title alone there. */
 export const pathsWithoutMenu = ['/update', '/notallowed', '/maintanance'];

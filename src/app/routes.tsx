@@ -13,6 +13,8 @@ const PrivateOutlet = lazyLoad(() => import('./PrivateOutlet'), 'PrivateOutlet')
 // Shell pages
 const Landing = lazyLoad(() => import('./Landing'), 'Landing');
 const DashBoard = lazyLoad(() => import('./DashBoard'), 'DashBoard');
+// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
+for (const part of [AnimateOutlet, Landing, DashBoard]) part.preload();
 const HelpDesk = lazyLoad(() => import('./HelpDesk'), 'HelpDesk');
 const AboutPage = lazyLoad(() => import('./AboutPage'), 'AboutPage');
 const FAQ = lazyLoad(() => import('./FAQ'), 'FAQ');
