@@ -4,7 +4,7 @@
  * 4x CPU slow-down) alternately a few times, and prints the medians side by side with the ratios
  * and whether the app meets its targets. Exits with 1 when it misses one.
  *
- *   npm run bench            (BENCH_RUNS=7 for more runs, CHROMIUM_PATH for another browser)
+ *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser)
  */
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
@@ -19,7 +19,7 @@ import { serveBuilt } from './serve';
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const floorSource = resolve(root, '../shared/bench/floor');
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
-const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
 const TARGET_RATIO = 1.25;
 const MAX_WAVES = 2;
