@@ -57,20 +57,24 @@ function firstScreenWatcher(captions: string[]): string {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
-    let pending = false;
+    // Checked once a frame, in the frame that draws the change, so the watch itself adds no
+    // layout work per change to the page (which would weigh on a page that changes more often).
+    let planned = false;
     const shown = () => captions.every((caption) =>
       Array.from(document.querySelectorAll('a')).some((link) => (link.textContent || '').includes(caption) && link.getBoundingClientRect().height > 0));
-    const observer = new MutationObserver(() => {
-      if (pending || !shown()) return;
-      pending = true;
+    const check = () => {
+      planned = false;
+      if (bench.tiles !== null || !shown()) return;
+      bench.tiles = performance.now();
+      bench.scripts = performance.getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize }));
       observer.disconnect();
-      // The frame after the change is the one that draws it.
-      requestAnimationFrame(() => {
-        bench.tiles = performance.now();
-        bench.scripts = performance.getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => ({ url: entry.name, bytes: entry.encodedBodySize }));
-      });
+    };
+    const observer = new MutationObserver(() => {
+      if (planned) return;
+      planned = true;
+      requestAnimationFrame(check);
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();`;
