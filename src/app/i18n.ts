@@ -5,7 +5,7 @@ import { enHelp, enMain } from './translations/en';
 
 export const REGIONAL_LANGUAGE = deploymentSettings.REGIONAL_LANGUAGE;
 
-/** The second language's table is not part of the first screen: it arrives when the language is first chosen. */
+/** The second language's table is not part of the first screen: it arrives with the drawer, or when the language is first chosen. */
 const regionalTable: BackendModule = {
   type: 'backend',
   init: () => undefined,
