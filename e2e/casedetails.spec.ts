@@ -316,3 +316,24 @@ test('the screen reached without a case asks for nothing', async ({ page, contro
   await expect(page.getByText('No case selected. Go back and search for a case.')).toBeVisible();
   expect((await control.received()).filter((r) => r.path.startsWith('/api/v1/case_details'))).toEqual([]);
 });
+
+test.describe('a slow court server', () => {
+  test('a section opened while the screen loads is asked for ahead of the closed ones', async ({ page, control }) => {
+    const cino = 'ZRHC010012342023';
+    await control.rule({ path: '/api/v1/case_details', delayMs: 2000 });
+    await openCase(page, cino);
+    await page.getByRole('button', { name: 'History of Case Hearing', exact: true }).click();
+    const history = page.getByRole('region', { name: 'History of Case Hearing', exact: true });
+    await expect(history.getByRole('row').nth(1)).toBeVisible({ timeout: 10_000 });
+    const asked = (await control.received()).filter((r) => r.path.startsWith('/api/v1/case_details')).map((r) => r.path.replace('/api/v1/case_details/', ''));
+    // Six go out at once; the opened section is asked for in the second round, though it was asked for among the last.
+    expect(asked.indexOf('history')).toBeGreaterThanOrEqual(0);
+    expect(asked.indexOf('history')).toBeLessThan(12);
+    expect(asked.slice(0, 6)).toContain('last_listed');
+    // Every section's request is still sent, once.
+    expect([...asked].sort()).toEqual(
+      ['last_listed', 'appeal', 'connectedcases', 'subOrdinateCourt', 'party', 'first_party', 'party', 'first_party', 'fir', 'actdetails',
+        'iadetails', 'interimorders', 'documents', 'subject', 'history', 'judgements'].sort(),
+    );
+  });
+});

@@ -6,6 +6,8 @@ import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
 
 const HeaderBar = lazyLoad(() => import('./HeaderBar'), 'HeaderBar');
+// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
+HeaderBar.preload();
 
 export default function App() {
   const { user, setUser, isLoading } = useSession();

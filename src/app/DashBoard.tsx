@@ -28,6 +28,8 @@ import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
 import { useShowingEffect } from './useShowingEffect';
 
 const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
+// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
+GridLinkComponent.preload();
 
 interface HomeTile {
   key: string;

@@ -3,12 +3,16 @@ import { AppBar, Box, IconButton, Link, Toolbar, Typography } from '@mui/materia
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
+import { whenIdle } from '../platform/idle';
 import './i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { displayName, useUser } from './session';
 
+// The drawer is not part of the first screen: its code arrives once the screen is idle, or when the user reaches for the menu button.
 const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
 const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
+// Drawn by a signed-in user's first screen, whose code came with the page: loaded now, the first render draws it.
+LogoutComponent.preload();
 
 /** Pages that stand in for the whole app: the bar shows its title alone there. */
 export const pathsWithoutMenu = ['/update', '/notallowed', '/maintanance'];
@@ -19,18 +23,28 @@ export default function HeaderBar() {
   const { user } = useUser();
   const { pathname } = useLocation();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
   const [regional, setRegional] = useState(false);
   const withMenu = !pathsWithoutMenu.includes(pathname);
 
-  useEffect(() => {
-    NavigationDrawer.preload();
-  }, []);
+  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
 
   return (
     <AppBar position="static" elevation={0} sx={{ background: 'linear-gradient(to right, #0f0c29, #302b63, #24243e)' }}>
       <Toolbar>
         {withMenu && (
-          <IconButton size="large" edge="start" color="inherit" aria-label="menu" onClick={() => setDrawerOpen((open) => !open)}>
+          <IconButton
+            size="large"
+            edge="start"
+            color="inherit"
+            aria-label="menu"
+            onPointerDown={() => NavigationDrawer.preload()}
+            onFocus={() => NavigationDrawer.preload()}
+            onClick={() => {
+              setDrawerWanted(true);
+              setDrawerOpen((open) => !open);
+            }}
+          >
             <MenuIcon />
           </IconButton>
         )}
@@ -59,7 +73,7 @@ export default function HeaderBar() {
             </Box>
           ))}
       </Toolbar>
-      {withMenu && (
+      {withMenu && drawerWanted && (
         <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} regional={regional} onRegionalChange={setRegional} />
       )}
     </AppBar>

@@ -1,14 +1,22 @@
-import { Box, IconButton, Menu, MenuItem, Typography, useMediaQuery } from '@mui/material';
+import { Box, IconButton, Typography, useMediaQuery } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { whenIdle } from '../platform/idle';
+import { lazyLoad } from '../ui/lazyLoad';
 import { AccountIcon, useAuth } from './session';
 
-/** The signed-in user's account menu on the header bar. */
+// The menu's code is not part of the first screen: it arrives once the screen is idle, or when the user reaches for the button.
+const AccountMenu = lazyLoad(() => import('./AccountMenu'), 'AccountMenu');
+
+/** The signed-in user's account button on the header bar, with its menu. */
 export default function LogoutComponent({ username }: { username: string }) {
   const theme = useTheme();
   const wide = useMediaQuery(theme.breakpoints.up('md'));
   const { logoutUser } = useAuth();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [menuWanted, setMenuWanted] = useState(false);
+
+  useEffect(() => whenIdle(() => setMenuWanted(true)), []);
 
   const logOut = async () => {
     setAnchor(null);
@@ -24,22 +32,18 @@ export default function LogoutComponent({ username }: { username: string }) {
         aria-controls="menu-appbar"
         aria-haspopup="true"
         color="inherit"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onPointerDown={() => AccountMenu.preload()}
+        onFocus={() => AccountMenu.preload()}
+        onClick={(event) => {
+          setMenuWanted(true);
+          setAnchor(event.currentTarget);
+        }}
       >
         <AccountIcon />
       </IconButton>
-      <Menu
-        id="menu-appbar"
-        anchorEl={anchor}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        keepMounted
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-      >
-        {!wide && <MenuItem disabled>{username}</MenuItem>}
-        <MenuItem onClick={() => void logOut()}>LogOut</MenuItem>
-      </Menu>
+      {menuWanted && (
+        <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />
+      )}
     </Box>
   );
 }

@@ -16,10 +16,10 @@ import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
 import { Box, Divider, Drawer, List, Switch, Typography } from '@mui/material';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ListItemLinkComponent } from '../ui/ListItemLinkComponent';
-import i18n, { REGIONAL_LANGUAGE } from './i18n';
+import i18n, { hasTexts, REGIONAL_LANGUAGE } from './i18n';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { deploymentSettings } from './settings';
@@ -98,9 +98,20 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
   const { t } = useTranslation();
   const { user } = useUser();
 
-  const switchLanguage = (on: boolean) => {
+  useEffect(() => {
+    // The second language's texts come along with the drawer, so the switch does not wait for them.
+    void i18n.loadLanguages(REGIONAL_LANGUAGE);
+  }, []);
+
+  const switchLanguage = async (on: boolean) => {
     onRegionalChange(on);
-    void i18n.changeLanguage(on ? REGIONAL_LANGUAGE : 'en');
+    const language = on ? REGIONAL_LANGUAGE : 'en';
+    await i18n.changeLanguage(language);
+    // Texts that could not be fetched would show as their keys: stay in English then.
+    if (!hasTexts(language)) {
+      onRegionalChange(false);
+      await i18n.changeLanguage('en');
+    }
   };
 
   return (
@@ -137,7 +148,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
           <Typography sx={{ fontWeight: 'bold' }}>ENGLISH</Typography>
           <Switch
             checked={regional}
-            onChange={(event) => switchLanguage(event.target.checked)}
+            onChange={(event) => void switchLanguage(event.target.checked)}
             slotProps={{ input: { 'aria-label': 'Switch Language' } }}
             sx={switchFace}
           />

@@ -1,8 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import MaintenancePage from './MaintenancePage';
+import { routeParts, setRouteParts } from '../ui/routePreload';
 import { SectionRouteOutlet } from './SectionRouteOutlet';
 
 const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
@@ -12,6 +13,8 @@ const PrivateOutlet = lazyLoad(() => import('./PrivateOutlet'), 'PrivateOutlet')
 // Shell pages
 const Landing = lazyLoad(() => import('./Landing'), 'Landing');
 const DashBoard = lazyLoad(() => import('./DashBoard'), 'DashBoard');
+// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
+for (const part of [AnimateOutlet, Landing, DashBoard]) part.preload();
 const HelpDesk = lazyLoad(() => import('./HelpDesk'), 'HelpDesk');
 const AboutPage = lazyLoad(() => import('./AboutPage'), 'AboutPage');
 const FAQ = lazyLoad(() => import('./FAQ'), 'FAQ');
@@ -247,3 +250,6 @@ export function AppRoutes() {
     </Routes>
   );
 }
+
+// Tiles and links preload the page they lead to; the table above says which parts a path shows.
+setRouteParts(routeParts(() => (AppRoutes() as ReactElement<{ children: ReactNode }>).props.children, [SearchRoutes, ReportRoutes, LiveCaseRoutes, WorkAssessmentRoutes]));

@@ -40,9 +40,9 @@ export default function ActDisplayAccordion({ cino, pending_status, appBar }: Ac
   const pending = actsPendingValue(pending_status);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchActs(cino, pending);
+        const answer = await send(() => fetchActs(cino, pending));
         if (isActive()) setActs(recordsOf<CaseAct>(answer.data) ?? []);
       } catch (error) {
         logSectionFailure('Acts', error);

@@ -21,9 +21,9 @@ export default function AppealCaseDisplay({ subCino, appBar }: AppealCaseDisplay
   const [appeals, setAppeals] = useState<AppealCase[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchAppeals(subCino);
+        const answer = await send(() => fetchAppeals(subCino));
         if (isActive()) setAppeals(isOk(answer) ? (recordsOf<AppealCase>(answer.data) ?? []) : []);
       } catch {
         // An appeal list that cannot be had is simply not shown.

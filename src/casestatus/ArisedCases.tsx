@@ -22,15 +22,15 @@ export default function ArisedCases({ cino, appBar }: ArisedCasesProps) {
   const [judgements, setJudgements] = useState<unknown>(null);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       setBusy(true);
       try {
-        const lookup = await queryByCnr(cino);
+        const lookup = await send(() => queryByCnr(cino));
         if (!isActive()) return;
         const record = foundCaseByCnr(lookup);
         setFound(record);
         if (record && record.pending_status === 'DISPOSED') {
-          const answer = await fetchJudgements(fieldText(record.cino));
+          const answer = await send(() => fetchJudgements(fieldText(record.cino)));
           if (!isActive()) return;
           if (isOk(answer)) setJudgements(answer.data);
         }

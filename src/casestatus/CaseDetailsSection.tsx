@@ -1,6 +1,7 @@
 import { Accordion, AccordionDetails, AppBar, Card, CardContent, LinearProgress, Typography } from '@mui/material';
-import { useEffect, type DependencyList, type ReactNode } from 'react';
+import { useEffect, useState, type DependencyList, type ReactNode } from 'react';
 import { AccordionTitle } from '../ui/AccordionTitle';
+import { caseDetailsRequests, CLOSED, FIRST, SectionLaneContext, sectionLane, useSectionRequests, type SectionRequestLane } from './sectionRequests';
 
 /** The class of the title bar that every section of the case details screen carries. */
 export const CASE_DETAILS_TITLE_BAR = 'case-details-title-bar';
@@ -16,8 +17,9 @@ export interface SectionFrameProps {
 
 /** A collapsible section of the case details screen; it starts collapsed. */
 export function SectionAccordion({ title, appBar, busy = false, children }: SectionFrameProps) {
+  const { setOnView } = useSectionRequests();
   return (
-    <Accordion disableGutters slotProps={{ region: { 'aria-label': title } }} sx={{ my: 1 }}>
+    <Accordion disableGutters slotProps={{ region: { 'aria-label': title } }} sx={{ my: 1 }} onChange={(_event, expanded) => setOnView(expanded)}>
       <AccordionTitle title={title} titleClass={appBar} />
       <AccordionDetails sx={{ px: 1 }}>
         {busy && <LinearProgress aria-label={`Loading ${title}`} />}
@@ -32,6 +34,9 @@ export function SectionAccordion({ title, appBar, busy = false, children }: Sect
  * (level 2), so that headings do not skip a level; the accordions' titles stand at level 4.
  */
 export function SectionCard({ title, appBar, busy = false, children }: SectionFrameProps) {
+  const { setOnView } = useSectionRequests();
+  // A card is always open; this runs before the section that draws it asks for anything.
+  useEffect(() => setOnView(true), [setOnView]);
   return (
     <Card component="section" aria-label={title} sx={{ my: 1 }}>
       <AppBar position="static" className={appBar}>
@@ -45,15 +50,23 @@ export function SectionCard({ title, appBar, busy = false, children }: SectionFr
   );
 }
 
+/** Gives the sections inside their place in the case details screen's queue of requests; `first` for the status card. */
+export function SectionRequests({ first = false, children }: { first?: boolean; children: ReactNode }) {
+  const [lane] = useState(() => sectionLane(caseDetailsRequests, first ? FIRST : CLOSED));
+  return <SectionLaneContext.Provider value={lane}>{children}</SectionLaneContext.Provider>;
+}
+
 /**
  * Runs a section's requests once when it is placed (and again only when its inputs change).
  * `isActive` turns false when the section is left or its inputs change, so that a late answer
- * changes nothing.
+ * changes nothing. Each request goes through `send`, which sends it when the section's turn in
+ * the screen's queue comes.
  */
-export function useSectionLoad(load: (isActive: () => boolean) => Promise<void>, deps: DependencyList): void {
+export function useSectionLoad(load: (isActive: () => boolean, send: SectionRequestLane['send']) => Promise<void>, deps: DependencyList): void {
+  const { send } = useSectionRequests();
   useEffect(() => {
     let active = true;
-    load(() => active).catch((error: unknown) => console.error('Case details section failed', error));
+    load(() => active, send).catch((error: unknown) => console.error('Case details section failed', error));
     return () => {
       active = false;
     };

@@ -42,9 +42,9 @@ export default function CaseHistoryDisplay({ cino, appBar }: CaseHistoryDisplayP
   const [history, setHistory] = useState<HearingHistoryEntry[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchHearingHistory(cino);
+        const answer = await send(() => fetchHearingHistory(cino));
         if (isActive()) setHistory(recordsOf<HearingHistoryEntry>(answer.data) ?? []);
       } catch {
         // The table keeps its column heads only.

@@ -41,14 +41,14 @@ export function CaseStatusDisplay({ data, appBar }: CaseStatusDisplayProps) {
   const dateFirstList = fieldText(data.date_first_list);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       if (cino === '') return;
       try {
-        const listing = await fetchLastListing(cino);
+        const listing = await send(() => fetchLastListing(cino));
         if (!isActive()) return;
         if (isOk(listing) && isRecord(listing.data)) setLastListing(listing.data as LastListing);
         if (dateFirstList !== '') return;
-        const history = await fetchHearingHistory(cino);
+        const history = await send(() => fetchHearingHistory(cino));
         if (!isActive()) return;
         const entries = recordsOf<HearingHistoryEntry>(history.data);
         if (entries && entries.length > 0) setHistoryFirstDate(displayDate(entries[0].todays_date));

@@ -20,9 +20,9 @@ export default function CategoryDisplay({ c_subject, cs_subject, appBar }: Categ
   const subSubject = fieldText(cs_subject);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchCategory(subject, subSubject);
+        const answer = await send(() => fetchCategory(subject, subSubject));
         if (isActive() && isRecord(answer.data)) setCategory(answer.data as CaseCategory);
       } catch {
         // No category section without an answer.

@@ -16,9 +16,9 @@ export default function ConnectedCasesDisplay({ cino, appBar }: ConnectedCasesDi
   const [connected, setConnected] = useState<ConnectedCase[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchConnectedCases(cino);
+        const answer = await send(() => fetchConnectedCases(cino));
         if (isActive()) setConnected(recordsOf<ConnectedCase>(answer.data) ?? []);
       } catch {
         // Without an answer there is nothing to show.

@@ -45,9 +45,9 @@ export default function DocumentListAccordion({ cino, hide_pet_name, hide_res_na
   const [documents, setDocuments] = useState<CaseDocument[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchDocuments(cino);
+        const answer = await send(() => fetchDocuments(cino));
         const list = recordsOf<CaseDocument>(answer.data);
         if (isActive() && list) setDocuments(maskDocuments(list, { hide_pet_name, hide_res_name, hide_party_name }));
       } catch (error) {

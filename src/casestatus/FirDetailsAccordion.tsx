@@ -18,9 +18,9 @@ export default function FirDetailsAccordion({ cino, appBar }: FirDetailsAccordio
   const [fir, setFir] = useState<CaseFir | null>(null);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchFirs(cino);
+        const answer = await send(() => fetchFirs(cino));
         const firs = isOk(answer) ? recordsOf<CaseFir>(answer.data) : null;
         if (isActive()) setFir(firs && firs.length > 0 ? firs[0] : null);
       } catch {

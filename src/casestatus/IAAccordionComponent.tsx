@@ -63,9 +63,9 @@ export default function IAAccordionComponent({ cino, record, appBar }: IAAccordi
   const [ias, setIas] = useState<CaseIa[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchIas(cino);
+        const answer = await send(() => fetchIas(cino));
         const list = recordsOf<CaseIa>(answer.data);
         if (isActive() && list) setIas(withAppliedParty(list, record));
       } catch (error) {

@@ -32,10 +32,10 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
   }, []);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       setExists(false);
       try {
-        const answer = await checkFileExists(path);
+        const answer = await send(() => checkFileExists(path));
         if (isActive()) setExists(isOk(answer));
       } catch {
         recordError('Non breaking error Order not found in system');
@@ -96,9 +96,9 @@ export default function InterimOrderAccordion({ cino, appBar }: InterimOrderAcco
   const [orders, setOrders] = useState<InterimOrderEntry[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchInterimOrders(cino);
+        const answer = await send(() => fetchInterimOrders(cino));
         const list = recordsOf<InterimOrderEntry>(answer.data);
         if (isActive() && list) setOrders(list);
       } catch (error) {

@@ -57,11 +57,11 @@ export default function PartyDisplayAccordion({ cino, type_no, party_name, party
   const [busy, setBusy] = useState(false);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       setBusy(true);
       const list = (async () => {
         try {
-          const answer = await fetchFurtherParties(cino, type_no);
+          const answer = await send(() => fetchFurtherParties(cino, type_no));
           const rows = recordsOf<CaseParty>(answer.data);
           if (!rows) throw new Error('The party list is not a list');
           if (isActive()) setParties(sortByPartyNo(rows));
@@ -73,7 +73,7 @@ export default function PartyDisplayAccordion({ cino, type_no, party_name, party
       })();
       const advocates = (async () => {
         try {
-          const answer = await fetchFirstPartyAdvocates(cino, type_no);
+          const answer = await send(() => fetchFirstPartyAdvocates(cino, type_no));
           if (isActive() && isRecord(answer.data)) setFirstParty(answer.data as FirstPartyAdvocates);
         } catch (error) {
           logSectionFailure('Party advocates', error);

@@ -28,10 +28,10 @@ export default function SubOrdinateCourtAccordion({ cino, appBar }: SubOrdinateC
   const [courts, setCourts] = useState<TrialCourtDetails>({});
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       setBusy(true);
       try {
-        const answer = await fetchTrialCourts(cino);
+        const answer = await send(() => fetchTrialCourts(cino));
         if (isActive() && isRecord(answer.data)) setCourts(answer.data as TrialCourtDetails);
       } catch {
         // The section then reads "Not Available".

@@ -6,7 +6,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { GoBackButton } from '../ui/GoBackButton';
 import './caseDetails.css';
 import { isRecord } from './caseDetailsRecords';
-import { CASE_DETAILS_TITLE_BAR } from './CaseDetailsSection';
+import { CASE_DETAILS_TITLE_BAR, SectionRequests } from './CaseDetailsSection';
 import { fieldText, shownPartyName, type CaseRecord } from './caseRecord';
 
 const CaseDetailsCard = lazyLoad(() => import('./caseDetailsDisplay'), 'caseDetailsDisplay');
@@ -65,46 +65,81 @@ function CaseDetailsBlocks({ record, appBar }: { record: CaseRecord; appBar: str
   const subCino = fieldText(record.sub_cino);
   const mainMatterCino = fieldText(record.main_matter_cino).trim();
   // A page left and entered again builds every block anew, so each fetches once per visit.
+  // Each block asks through its place in the screen's queue: the status card first.
   return (
     <Box key={cino}>
       <CaseDetailsCard data={record} appBar={appBar} />
-      <CaseStatusDisplay data={record} appBar={appBar} />
-      {subCino !== '' && <AppealCaseDisplay subCino={subCino} appBar={appBar} />}
-      {mainMatterCino !== '' && <ArisedCases cino={mainMatterCino} appBar={appBar} />}
-      <ConnectedCasesDisplay cino={cino} appBar={appBar} fallback={connectedCasesPlaceholder} />
-      <SubOrdinateCourtAccordion cino={cino} appBar={appBar} />
-      <PartyDisplayAccordion
-        cino={cino}
-        type_no={1}
-        party_name={shownPartyName(record.pet_name, record, 1)}
-        party_adv={fieldText(record.pet_adv)}
-        age={record.pet_age}
-        main_party_address={fieldText(record.main_pet_address)}
-        appBar={appBar}
-      />
-      <PartyDisplayAccordion
-        cino={cino}
-        type_no={2}
-        party_name={shownPartyName(record.res_name, record, 2)}
-        party_adv={fieldText(record.res_adv)}
-        age={record.res_age}
-        main_party_address={fieldText(record.main_res_address)}
-        appBar={appBar}
-      />
-      <FirDetailsAccordion cino={cino} appBar={appBar} />
-      <ActDisplayAccordion cino={cino} pending_status={fieldText(record.pending_status)} appBar={appBar} />
-      <IAAccordionComponent cino={cino} record={record} appBar={appBar} />
-      <InterimOrderAccordion cino={cino} appBar={appBar} />
-      <DocumentListAccordion
-        cino={cino}
-        hide_pet_name={record.hide_pet_name}
-        hide_res_name={record.hide_res_name}
-        hide_party_name={record.hide_party_name}
-        appBar={appBar}
-      />
-      <CategoryDisplay c_subject={record.c_subject} cs_subject={record.cs_subject} appBar={appBar} />
-      <CaseHistoryDisplay cino={cino} appBar={appBar} />
-      <OrderAccordion cino={cino} appBar={appBar} />
+      <SectionRequests first>
+        <CaseStatusDisplay data={record} appBar={appBar} />
+      </SectionRequests>
+      {subCino !== '' && (
+        <SectionRequests>
+          <AppealCaseDisplay subCino={subCino} appBar={appBar} />
+        </SectionRequests>
+      )}
+      {mainMatterCino !== '' && (
+        <SectionRequests>
+          <ArisedCases cino={mainMatterCino} appBar={appBar} />
+        </SectionRequests>
+      )}
+      <SectionRequests>
+        <ConnectedCasesDisplay cino={cino} appBar={appBar} fallback={connectedCasesPlaceholder} />
+      </SectionRequests>
+      <SectionRequests>
+        <SubOrdinateCourtAccordion cino={cino} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <PartyDisplayAccordion
+          cino={cino}
+          type_no={1}
+          party_name={shownPartyName(record.pet_name, record, 1)}
+          party_adv={fieldText(record.pet_adv)}
+          age={record.pet_age}
+          main_party_address={fieldText(record.main_pet_address)}
+          appBar={appBar}
+        />
+      </SectionRequests>
+      <SectionRequests>
+        <PartyDisplayAccordion
+          cino={cino}
+          type_no={2}
+          party_name={shownPartyName(record.res_name, record, 2)}
+          party_adv={fieldText(record.res_adv)}
+          age={record.res_age}
+          main_party_address={fieldText(record.main_res_address)}
+          appBar={appBar}
+        />
+      </SectionRequests>
+      <SectionRequests>
+        <FirDetailsAccordion cino={cino} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <ActDisplayAccordion cino={cino} pending_status={fieldText(record.pending_status)} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <IAAccordionComponent cino={cino} record={record} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <InterimOrderAccordion cino={cino} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <DocumentListAccordion
+          cino={cino}
+          hide_pet_name={record.hide_pet_name}
+          hide_res_name={record.hide_res_name}
+          hide_party_name={record.hide_party_name}
+          appBar={appBar}
+        />
+      </SectionRequests>
+      <SectionRequests>
+        <CategoryDisplay c_subject={record.c_subject} cs_subject={record.cs_subject} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <CaseHistoryDisplay cino={cino} appBar={appBar} />
+      </SectionRequests>
+      <SectionRequests>
+        <OrderAccordion cino={cino} appBar={appBar} />
+      </SectionRequests>
     </Box>
   );
 }

@@ -18,9 +18,9 @@ export default function OrderAccordion({ cino, appBar }: OrderAccordionProps) {
   const [orders, setOrders] = useState<OrderEntry[]>([]);
 
   useSectionLoad(
-    async (isActive) => {
+    async (isActive, send) => {
       try {
-        const answer = await fetchJudgements(cino);
+        const answer = await send(() => fetchJudgements(cino));
         const list = isRecord(answer.data) ? recordsOf<OrderEntry>(answer.data.mainJudgement) : null;
         if (isActive() && list) setOrders(list);
       } catch (error) {

@@ -1,6 +1,7 @@
 import { Badge, Box, Grid, IconButton, Link } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
+import { usePagePreload } from './usePagePreload';
 
 /** Counts above this show as the cap followed by "+". */
 export const BADGE_CAP = 99;
@@ -18,11 +19,13 @@ export interface GridLinkComponentProps {
 
 /** A dashboard tile: one grid cell that is a link to a route, with a picture, a caption and a count. */
 export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName, to, badge = 0 }: GridLinkComponentProps) {
+  const preload = usePagePreload<HTMLAnchorElement>(to);
   return (
     <Grid size={{ xs: 6, md: 4 }}>
       <Link
         component={RouterLink}
         to={to}
+        {...preload}
         aria-label={dispName}
         underline="none"
         color="inherit"

@@ -1,6 +1,7 @@
 import { Divider, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
+import { usePagePreload } from './usePagePreload';
 
 export interface ListItemLinkComponentProps {
   icon?: ReactNode;
@@ -13,10 +14,11 @@ export interface ListItemLinkComponentProps {
 
 /** An entry of the navigation drawer: a link that first closes the drawer, then a divider. */
 export function ListItemLinkComponent({ icon, primary, to, close, 'aria-label': ariaLabel }: ListItemLinkComponentProps) {
+  const preload = usePagePreload<HTMLAnchorElement>(to);
   return (
     <>
       <ListItem disablePadding>
-        <ListItemButton component={RouterLink} to={to} aria-label={ariaLabel} onClick={() => close?.()}>
+        <ListItemButton component={RouterLink} to={to} aria-label={ariaLabel} onClick={() => close?.()} {...preload}>
           {icon && <ListItemIcon>{icon}</ListItemIcon>}
           <ListItemText primary={primary} />
         </ListItemButton>
