@@ -19,7 +19,7 @@ import { defineState } from '../store';
 
 type Row = Record<string, unknown>;
 
-interface StoredEFile extends Row {
+export interface StoredEFile extends Row {
   efile_id: number;
   efile_no: string;
   owner: string;
@@ -50,7 +50,7 @@ interface Masters {
 const INTERNAL = ['owner', 'parties', 'extraAdvocates', 'acts', 'prayer', 'causeTitlePdf', 'causeTitleHtml'];
 const EFILE_NUMBER = /^EF-ZRV-(\d{4})-(\d{6,})$/;
 
-const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
+export const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
 const latest = defineState('efiling-latest', () => fixture<Row>('efiling/latest.json'));
 const masters = () => fixture<Masters>('efiling/masters.json');
 
@@ -71,7 +71,7 @@ function byToken(token: string): StoredEFile | undefined {
   return efiles.get().find((efile) => tokenOf(efile.efile_no) === token);
 }
 
-function byId(id: unknown): StoredEFile | undefined {
+export function byId(id: unknown): StoredEFile | undefined {
   const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
   return efiles.get().find((efile) => efile.efile_id === number);
 }
