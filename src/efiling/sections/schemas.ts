@@ -85,6 +85,7 @@ export const iaFormSchema = z.object({
   ia_petition: text,
 });
 export type IaFormValues = z.input<typeof iaFormSchema>;
+export type IaFormOutput = z.output<typeof iaFormSchema>;
 
 // ---- Crime registered ----
 
