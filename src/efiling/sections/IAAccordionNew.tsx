@@ -119,7 +119,7 @@ function IaDetails() {
     [lists, basicCaseData],
   );
 
-  const save = handleSubmit(async (values) => {
+  const save = () => handleSubmit(async (values) => {
     if (!picked && values.ia_petition === '') {
       status.show('Please select a file to upload', 'error');
       return;
@@ -180,7 +180,7 @@ function IaDetails() {
     } finally {
       if (stillFor(sentFor)) setBusy(false);
     }
-  });
+  })();
 
   const edit = (ia: SavedIa) => {
     const idOf = (side: 'petitioner' | 'respondent', code: unknown) => (partyOfRef(basicCaseData, side, code)?.id as string | number | undefined) ?? '';
