@@ -16,10 +16,15 @@ export function readCaseKey(key: unknown): CaseKey | null {
   return Object.values(parts).some(Number.isNaN) ? null : parts;
 }
 
-/** A stored date as the picker holds it; none when absent or unreadable. */
+const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00:00(\.0+)?Z$/;
+
+/**
+ * A stored date as the picker holds it; none when absent or unreadable. A day stored at 00:00 UTC
+ * is that calendar day in every time zone.
+ */
 export function storedDay(value: unknown): Dayjs | null {
   if (typeof value !== 'string' || value === '') return null;
-  const day = dayjs(value);
+  const day = dayjs(UTC_MIDNIGHT.exec(value)?.[1] ?? value);
   return day.isValid() ? day : null;
 }
 
