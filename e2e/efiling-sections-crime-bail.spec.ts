@@ -57,6 +57,15 @@ test.describe('e-filing: crime registered and bail', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await lastBody(control, CRIME)).toMatchObject({ fir_no: 78, fir_flag_uk: 0, police_st_name: 'Eastfield Railway' });
+
+    // A record that arrives after the user has begun to type leaves the typing.
+    await control.rule({ path: CRIME, method: 'GET', delayMs: 1500, times: 1 });
+    await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
+    await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2023');
+    await expect.poll(async () => (await requestsTo(control, CRIME, 'GET')).length).toBe(3);
+    await page.waitForTimeout(1800);
+    await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveValue('2023');
+    await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('');
   });
 
   test('bail: two offences go in the order chosen, the advocate is checked by registration, and the answers read back as saved', async ({ page, control }) => {

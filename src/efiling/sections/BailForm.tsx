@@ -25,7 +25,7 @@ import {
 } from './bailRules';
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
-import { hasId, plainText, useStillFor, type Option } from './sectionHooks';
+import { hasId, plainText, useLatest, useStillFor, type Option } from './sectionHooks';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 
@@ -108,6 +108,7 @@ export default function BailForm() {
   }, [entry]);
   const form = useForm<BailValues, unknown, Row>({ defaultValues: defaults(), resolver: zodResolver(bailSchema) });
   const { control, reset, handleSubmit, getValues, setValue, formState } = form;
+  const typed = useLatest(formState.isDirty);
   const [seniorAdv, bailAlready, offenceTypes, offenceAgainst] = useWatch({ control, name: ['senior_adv', 'bail_already', 'offense_type', 'offense_against'] });
   const chosen = (value: unknown) => (Array.isArray(value) ? (value as CodedOption[]) : []);
 
@@ -117,7 +118,7 @@ export default function BailForm() {
       (answer) => {
         if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
         // A record that arrives after the user has begun to fill the form leaves the entry.
-        if (formState.isDirty) return;
+        if (typed.current) return;
         const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
         reset({
           ...record,

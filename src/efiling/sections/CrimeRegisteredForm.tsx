@@ -12,7 +12,7 @@ import { useEFile } from '../EFileContext';
 import { fetchCrimeRegistered, fetchDistricts, fetchFirTypes, fetchPoliceStations, recordsOf, saveCrimeRegistered } from './api';
 import { storedDay } from './lowerCourtRules';
 import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
-import { hasId, optionsOf, useStillFor, type Option } from './sectionHooks';
+import { hasId, optionsOf, useLatest, useStillFor, type Option } from './sectionHooks';
 
 type Row = Record<string, unknown>;
 
@@ -67,6 +67,7 @@ export default function CrimeRegisteredForm() {
   const [stations, setStations] = useState<Option[]>([]);
   const form = useForm<CrimeRegisteredValues, unknown, Row>({ defaultValues: defaults(), resolver: zodResolver(crimeRegisteredSchema) });
   const { control, reset, handleSubmit, formState } = form;
+  const typed = useLatest(formState.isDirty);
   const state = useWatch({ control, name: 'state_id' });
   const ownState = state === 32 || state === '32';
 
@@ -97,7 +98,7 @@ export default function CrimeRegisteredForm() {
         if (!stillFor(efileId) || !row) return;
         if (row.dist_code !== null && row.dist_code !== undefined && row.dist_code !== '') await loadStations(row.dist_code);
         // A record that arrives after the user has begun to type leaves the typing.
-        if (!stillFor(efileId) || formState.isDirty) return;
+        if (!stillFor(efileId) || typed.current) return;
         reset({
           ...row,
           state_id: row.state_id === '32' ? 32 : row.state_id === '0' ? 0 : row.state_id,

@@ -16,7 +16,7 @@ import IaEntryForm, { type IaOptions } from './IaEntryForm';
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { hasId, optionsOf, plainText, useStillFor, type Option } from './sectionHooks';
+import { hasId, optionsOf, plainText, useLatest, useStillFor, type Option } from './sectionHooks';
 
 const defaults = (index: number): IaFormValues => ({
   index,
@@ -66,6 +66,7 @@ function IaDetails() {
   // The highest number this page has given an IA: a deleted IA's number is not given again.
   const highestGiven = useRef(0);
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<IaFormValues, unknown, IaFormOutput>({ defaultValues: defaults(1), resolver: zodResolver(iaFormSchema) });
+  const typed = useLatest(formState.isDirty);
   const index = useWatch({ control, name: 'index' });
   const petition = plainText(useWatch({ control, name: 'ia_petition' }));
 
@@ -97,13 +98,12 @@ function IaDetails() {
         const list = recordsOf<SavedIa>(answer.data);
         if (!stillFor(efileId) || answer.status !== 200 || !list) return;
         setSaved(list);
-        if (renumber && !formState.isDirty) reset({ ...getValues(), index: nextIaIndex(list, highestGiven.current) });
+        if (renumber && !typed.current) reset({ ...getValues(), index: nextIaIndex(list, highestGiven.current) });
       } catch (error) {
         console.error('The saved IAs could not be read', error);
       }
     },
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the change flag is read as the answer comes
-    [efileId, stillFor, reset, getValues],
+    [efileId, stillFor, reset, getValues, typed],
   );
 
   useEffect(() => {

@@ -18,7 +18,7 @@ import {
   type LowerCourtValues,
   type QuasiJudicialValues,
 } from './schemas';
-import { hasId, plainText, useStillFor } from './sectionHooks';
+import { hasId, plainText, useLatest, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
 type Row = Record<string, unknown>;
@@ -131,6 +131,8 @@ export default function LowerCourtForm() {
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
+  const typed = useLatest({ first: firstState.isDirty, trial: trialState.isDirty, quasi: quasiState.isDirty, highCourt: highCourtState.isDirty });
+
   useEffect(() => {
     if (!hasId(efileId)) return;
     fetchSubordinateCourts(efileId).then(
@@ -140,13 +142,13 @@ export default function LowerCourtForm() {
         // A form the user has begun to fill keeps what was typed.
         for (const row of recordsOf<Row>(answer.data) ?? []) {
           const fill = fillOfRow(row);
-          if (fill === 'first_appellate' && !firstState.isDirty) resetFirst(lowerCourtFill(row));
-          if (fill === 'trial' && !trialState.isDirty) resetTrial(lowerCourtFill(row));
-          if (fill === 'high_court' && !highCourtState.isDirty) resetHighCourt(highCourtFill(row));
-          if (fill === 'qj_first_appellate' && !quasiState.isDirty) {
+          if (fill === 'first_appellate' && !typed.current.first) resetFirst(lowerCourtFill(row));
+          if (fill === 'trial' && !typed.current.trial) resetTrial(lowerCourtFill(row));
+          if (fill === 'high_court' && !typed.current.highCourt) resetHighCourt(highCourtFill(row));
+          if (fill === 'qj_first_appellate' && !typed.current.quasi) {
             resetQuasi({ ...quasiDefaults(), qj_number_first_appellate_court: String(row.qjnumber), date_of_order_first_appellate_court: storedDay(row.date_of_order) });
           }
-          if (fill === 'qj_trial' && !quasiState.isDirty) {
+          if (fill === 'qj_trial' && !typed.current.quasi) {
             resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: storedDay(row.date_of_order) });
           }
           if (fill !== null) selected = fill === 'high_court' ? '3' : fill.startsWith('qj') ? '2' : '1';

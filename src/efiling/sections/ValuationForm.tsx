@@ -8,7 +8,7 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveValuation } from './api';
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
-import { plainText, useStillFor } from './sectionHooks';
+import { plainText, useLatest, useStillFor } from './sectionHooks';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
 
 type Row = Record<string, unknown>;
@@ -31,6 +31,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const [selected, setSelected] = useState<ValuationEntry | undefined>(undefined);
   const { control, reset, handleSubmit, setError, formState } = useForm<Row>({ defaultValues: { vid_key: '' } });
   const { isDirty, errors } = formState;
+  const typed = useLatest(isDirty);
 
   useEffect(() => {
     let current = true;
@@ -44,7 +45,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         const savedAnswer = await fetchSavedValuation(efileId);
         if (!current || !stillFor(efileId)) return;
         // An amount the user has begun to type is not overwritten by a late answer.
-        if (savedAnswer.status === 200 && isRecord(savedAnswer.data) && !formState.isDirty) {
+        if (savedAnswer.status === 200 && isRecord(savedAnswer.data) && !typed.current) {
           const saved = savedAnswer.data;
           const entry = list.find((candidate) => candidate.vid === saved.vid_key);
           reset(valuationFormFromLoad(entry, saved));

@@ -15,6 +15,15 @@ export function useStillFor(efileId: unknown): (sentFor: unknown) => boolean {
   return useCallback((sentFor: unknown) => shown() && current.current === sentFor, [shown]);
 }
 
+/** The value of the latest render, for answers that arrive later (whether the user has typed since). */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  return latest;
+}
+
 export interface Option {
   value: string | number;
   label: string;

@@ -22,10 +22,14 @@ export function valuationFormFromLoad(entry: ValuationEntry | undefined, saved: 
   return { ...(entry ? entryWithoutCaptions(entry) : {}), ...amounts, vid_key: saved.vid_key };
 }
 
-/** The form after choosing an entry: its flags and key, every amount empty; "None" leaves only an empty key. */
+/** The form after choosing an entry: its flags and key, every amount emptied; "None" leaves only an empty key. */
 export function valuationFormForEntry(entry: ValuationEntry | undefined): Row {
   if (!entry) return { vid_key: '' };
-  return { ...Object.fromEntries(FLAGS.filter((flag) => flag in entry).map((flag) => [flag, entry[flag]])), vid_key: entry.vid };
+  return {
+    ...Object.fromEntries(FLAGS.filter((flag) => flag in entry).map((flag) => [flag, entry[flag]])),
+    ...Object.fromEntries(AMOUNTS.map((amount) => [amount, ''])),
+    vid_key: entry.vid,
+  };
 }
 
 /** The caption of an amount input: the selected entry's text of that name. */
