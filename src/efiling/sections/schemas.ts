@@ -27,7 +27,11 @@ function isDay(value: unknown): boolean {
 
 /** A picked day, sent as that calendar day at 00:00 UTC; no day is null. */
 const pickedDay = (message?: string) =>
-  z.unknown().refine(isDay, message === undefined ? undefined : { error: message }).transform((value) => dayAtUtcMidnight(value as string | null));
+  z
+    .unknown()
+    .optional()
+    .refine(isDay, message === undefined ? undefined : { error: message })
+    .transform((value) => dayAtUtcMidnight(value as string | null | undefined));
 
 // ---- Courts below ----
 
