@@ -1,5 +1,5 @@
 import SaveIcon from '@mui/icons-material/Save';
-import { Button, Grid, TextField } from '@mui/material';
+import { Button, Grid, LinearProgress, TextField } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackDropLoader } from '../../ui/BackDropLoader';
@@ -26,7 +26,10 @@ const SAVE_FAILED = 'Error in saving valuation';
 export default function ValuationForm({ caseType, efileId }: ValuationFormProps) {
   const stillFor = useStillFor(efileId);
   const status = useStatusAlert(4000);
-  const [busy, setBusy] = useState(true);
+  // The load keeps the form out of reach inside the section; only a save covers the whole page, so a
+  // collapsed section that is still loading does not block the rest of the wizard.
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
   const [entries, setEntries] = useState<ValuationEntry[]>([]);
   const [selected, setSelected] = useState<ValuationEntry | undefined>(undefined);
   const { control, reset, handleSubmit, setError, formState } = useForm<Row>({ defaultValues: { vid_key: '' } });
@@ -35,7 +38,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
 
   useEffect(() => {
     let current = true;
-    setBusy(true);
+    setLoading(true);
     void (async () => {
       try {
         const listAnswer = await fetchValuationEntries(caseType);
@@ -54,7 +57,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
       } catch (error) {
         console.error('The valuation could not be loaded', error);
       } finally {
-        if (current && stillFor(efileId)) setBusy(false);
+        if (current && stillFor(efileId)) setLoading(false);
       }
     })();
     return () => {
@@ -98,9 +101,16 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   return (
     <Grid container spacing={1} component="form" aria-label="Valuation" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
-      <RHFSelect name="vid_key" control={control} errors={errors} label="Valuation For" required options={options} customOnChange={choose} md={12} sm={12} xs={12} />
+      {loading && (
+        <Grid size={12}>
+          <LinearProgress aria-label="Loading valuation" />
+        </Grid>
+      )}
+      {!loading && (
+        <RHFSelect name="vid_key" control={control} errors={errors} label="Valuation For" required options={options} customOnChange={choose} md={12} sm={12} xs={12} />
+      )}
       {VALUATION_AMOUNTS.map(([flag, amount], at) =>
-        flags[at] === 'Y' ? (
+        !loading && flags[at] === 'Y' ? (
           <Grid size={12} key={flag}>
             <Grid container>
               <RHFTextFieldControlled
@@ -122,7 +132,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         ) : null,
       )}
       <StatusAlert {...status.alert} />
-      {isDirty && (
+      {isDirty && !loading && (
         <Grid size={12}>
           <Button variant="contained" endIcon={<SaveIcon />} onClick={() => void save()}>
             SAVE

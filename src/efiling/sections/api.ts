@@ -1,7 +1,7 @@
 import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../../app/httpService';
 import { apiURL } from '../../app/settings';
 
-export { fetchCaseTypes, isRecord, recordsOf, type CaseType, type Act } from '../../app/sharedLookups';
+export { fetchCaseTypes, isRecord, recordsOf } from '../../app/sharedLookups';
 
 type Row = Record<string, unknown>;
 
