@@ -123,7 +123,9 @@ test.describe('e-filing: crime registered and bail', () => {
     await expect(form.getByRole('button', { name: 'MURDER' })).toBeVisible();
     const chips = form.locator('.MuiAutocomplete-tag');
     await expect(chips).toHaveText(['MURDER', 'Other', 'WOMEN']);
-    await expect(form.getByRole('radiogroup', { name: 'Whether final report filed by investigation agency ?' }).getByRole('radio', { name: 'No' })).toBeChecked();
+    await expect(
+      form.getByRole('radiogroup', { name: 'Whether final report filed by investigation agency ?' }).getByRole('radio', { name: 'No' }),
+    ).toBeChecked();
     await form.getByRole('textbox', { name: 'Other Offense' }).fill('Poaching of deer');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Saved Successfully');

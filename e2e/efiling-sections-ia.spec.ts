@@ -19,7 +19,10 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 
 async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('form', { name: 'IA form' }).getByRole('button', { name: /Please Choose A file|\.pdf$|\.txt$/ }).click();
+  await page
+    .getByRole('form', { name: 'IA form' })
+    .getByRole('button', { name: /Please Choose A file|\.pdf$|\.txt$/ })
+    .click();
   await (await chooser).setFiles(file);
 }
 

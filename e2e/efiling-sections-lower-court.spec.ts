@@ -26,7 +26,14 @@ test.describe('e-filing: lower court details', () => {
 
     const saved = await lastBody(control, COURTS);
     expect(saved).toMatchObject({ efile_id: 7001, case_type_id: 1, courtType: '1' });
-    expect(saved.trialCourt).toMatchObject({ lower_dist_code: 1, lower_court_code: 11, lcc_case_no: 123, lcc_case_year: 2019, lower_court_dec_dt: '2023-05-10T00:00:00.000Z', ia_lcase_year: null });
+    expect(saved.trialCourt).toMatchObject({
+      lower_dist_code: 1,
+      lower_court_code: 11,
+      lcc_case_no: 123,
+      lcc_case_year: 2019,
+      lower_court_dec_dt: '2023-05-10T00:00:00.000Z',
+      ia_lcase_year: null,
+    });
     expect(saved.firstApplellateCourtData).toMatchObject({ lower_dist_code: null, lower_court_dec_dt: null });
 
     // Read back after a fresh start of the wizard: the saved court shows in the trial court form.

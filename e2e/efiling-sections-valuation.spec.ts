@@ -36,7 +36,15 @@ test.describe('e-filing: valuation', () => {
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expect(form.getByRole('alert')).toHaveText('Valuation Saved successfully');
     const body = await lastBody(control, SAVE);
-    expect(body).toMatchObject({ efile_id: 7001, vid_key: 11, court_fee_desc: 250, valuation_desc: '150000', court_fee: 'Y', valuation: 'Y', balance_court_fee: 'N' });
+    expect(body).toMatchObject({
+      efile_id: 7001,
+      vid_key: 11,
+      court_fee_desc: 250,
+      valuation_desc: '150000',
+      court_fee: 'Y',
+      valuation: 'Y',
+      balance_court_fee: 'N',
+    });
     expect(body).not.toHaveProperty('court_fee_remark');
     expect(body).toHaveProperty('balance_court_fee_desc', '');
     expect(JSON.stringify(body)).not.toMatch(/Rs\.\)|Balance court fee|Amount awarded/);

@@ -157,11 +157,13 @@ function efilingSectionsApi(): Router {
     if (!efile) return;
     const sections = savedSectionsOf(efile.efile_id);
     const keep = (type: string) => sections.courtsBelow.filter((row) => courtTypeOf(row) !== type);
-    const ordered = (rows: Row[]) => rows.sort((a, b) => courtTypeOf(a).localeCompare(courtTypeOf(b)) || String(a.lower_trial).localeCompare(String(b.lower_trial)));
+    const ordered = (rows: Row[]) =>
+      rows.sort((a, b) => courtTypeOf(a).localeCompare(courtTypeOf(b)) || String(a.lower_trial).localeCompare(String(b.lower_trial)));
     if (sent.courtType === '1') {
       const first = sent.firstApplellateCourtData;
       const trialCourt = sent.trialCourt;
-      if (!first || typeof first !== 'object' || !trialCourt || typeof trialCourt !== 'object') return refuse(res, 422, 'firstApplellateCourtData and trialCourt are required');
+      if (!first || typeof first !== 'object' || !trialCourt || typeof trialCourt !== 'object')
+        return refuse(res, 422, 'firstApplellateCourtData and trialCourt are required');
       const problem = problemOf(first as Row, LOWER_COURT_RULES) ?? problemOf(trialCourt as Row, LOWER_COURT_RULES);
       if (problem) return refuse(res, 422, problem);
       const rows = [lowerCourtRow(efile.efile_id, '1', first as Row), lowerCourtRow(efile.efile_id, '2', trialCourt as Row)];
@@ -184,7 +186,10 @@ function efilingSectionsApi(): Router {
         qjnumber: number,
         date_of_order: date,
       });
-      const rows = [row('1', sent.qj_number_first_appellate_court, sent.date_of_order_first_appellate_court), row('2', sent.qj_number_trial_court, sent.date_of_order_trial_court)];
+      const rows = [
+        row('1', sent.qj_number_first_appellate_court, sent.date_of_order_first_appellate_court),
+        row('2', sent.qj_number_trial_court, sent.date_of_order_trial_court),
+      ];
       sections.courtsBelow = ordered([...keep('2'), ...rows]);
       res.json({ success: true });
       return;
@@ -301,7 +306,8 @@ function efilingSectionsApi(): Router {
   router.post('/api/v1/efiling/ia-upload', requireSession, async (req, res) => {
     const upload = await readUpload(req);
     const storedName = upload.form === 'multipart' ? upload.file?.name : upload.fields.newFileName;
-    if (!upload.file || typeof storedName !== 'string' || !/^\d+_eia_\d+_\d+\.pdf$/.test(storedName)) return refuse(res, 422, 'A PDF under its stored name is required');
+    if (!upload.file || typeof storedName !== 'string' || !/^\d+_eia_\d+_\d+\.pdf$/.test(storedName))
+      return refuse(res, 422, 'A PDF under its stored name is required');
     if ('path' in upload.fields) return refuse(res, 422, 'The device path is not sent');
     if (!upload.file.bytes.subarray(0, 5).equals(Buffer.from('%PDF-'))) return refuse(res, 415, 'Only PDF files are accepted');
     keepFile(`case_files/${storedName}`, upload.file.bytes);
@@ -333,7 +339,11 @@ function efilingSectionsApi(): Router {
     });
     if (problem) return refuse(res, 422, problem);
     const station = fixture<Row[]>('casestatus/police-stations.json').find((entry) => entry.police_st_code === sent.police_stn_code);
-    savedSectionsOf(efile.efile_id).crimeRegistered = { ...sent, efile_id: efile.efile_id, police_st_name: sent.state_id === '32' ? (station?.police_st_name ?? '') : sent.otherpolice };
+    savedSectionsOf(efile.efile_id).crimeRegistered = {
+      ...sent,
+      efile_id: efile.efile_id,
+      police_st_name: sent.state_id === '32' ? (station?.police_st_name ?? '') : sent.otherpolice,
+    };
     res.json({ success: true, message: 'Saved' });
   });
 
@@ -366,7 +376,12 @@ function efilingSectionsApi(): Router {
     if (problem) return refuse(res, 422, problem);
     const earlier = sent.bail_already === 'Y' ? caseRecordOf(sent.eb_casetype, sent.eb_caseno, sent.eb_caseyr) : undefined;
     const { efileId: _id, seniorAdvList, ...record } = sent;
-    savedSectionsOf(efile.efile_id).bail = { ...record, efile_id: efile.efile_id, hc_cino: earlier?.cino ?? record.hc_cino ?? '', seniorAdvocateList: seniorAdvList };
+    savedSectionsOf(efile.efile_id).bail = {
+      ...record,
+      efile_id: efile.efile_id,
+      hc_cino: earlier?.cino ?? record.hc_cino ?? '',
+      seniorAdvocateList: seniorAdvList,
+    };
     res.json({ success: true, pet_name: earlier?.pet_name ?? '', res_name: earlier?.res_name ?? '', cino: earlier?.cino ?? '' });
   });
 
@@ -380,7 +395,8 @@ export const efilingSections: Family = {
     router.post('/efiling-sections/efile', (req, res) => {
       const sent = body(req);
       const [template] = fixture<StoredEFile[]>('efiling/efiles.json');
-      if (typeof sent.efile_no !== 'string' || efiles.get().some((efile) => efile.efile_no === sent.efile_no)) return refuse(res, 400, 'A new efile_no is required');
+      if (typeof sent.efile_no !== 'string' || efiles.get().some((efile) => efile.efile_no === sent.efile_no))
+        return refuse(res, 400, 'A new efile_no is required');
       const efile: StoredEFile = {
         ...template,
         ...sent,

@@ -149,7 +149,12 @@ export default function BailForm() {
         window.alert(NOT_VALID);
         return;
       }
-      setEntry({ bar_no: plainText(found.adv_reg), s_adv_name: plainText(found.adv_name), s_ad_state: plainText(found.s_ad_state), snr_adv_hid: plainText(found.adv_code) });
+      setEntry({
+        bar_no: plainText(found.adv_reg),
+        s_adv_name: plainText(found.adv_name),
+        s_ad_state: plainText(found.s_ad_state),
+        snr_adv_hid: plainText(found.adv_code),
+      });
     } catch (error) {
       console.error('The advocate look-up failed', error);
       if (stillFor(efileId)) window.alert(NOT_VALID);
@@ -234,7 +239,14 @@ export default function BailForm() {
       <Grid size={12}>
         <Typography>Case Type : BAIL APPLICATION</Typography>
       </Grid>
-      <RHFRadioGroup name="bail_already" control={control} errors={errors} title="Whether earlier bail application filed at High court ?" options={YES_NO} {...wide} />
+      <RHFRadioGroup
+        name="bail_already"
+        control={control}
+        errors={errors}
+        title="Whether earlier bail application filed at High court ?"
+        options={YES_NO}
+        {...wide}
+      />
       {yes(bailAlready) && (
         <>
           <RHFSelect name="eb_casetype" control={control} errors={errors} label="Case Type" options={BAIL_CASE_TYPES} md={4} sm={4} xs={12} />
@@ -245,7 +257,15 @@ export default function BailForm() {
               Go
             </Button>
           </Grid>
-          <RHFTextFieldControlled name="hc_cino" control={control} errors={errors} label="CNR Number" disabled customInputLabelProps={{ shrink: true }} {...wide} />
+          <RHFTextFieldControlled
+            name="hc_cino"
+            control={control}
+            errors={errors}
+            label="CNR Number"
+            disabled
+            customInputLabelProps={{ shrink: true }}
+            {...wide}
+          />
           <Grid size={12}>
             <List dense aria-label="Parties of the earlier application">
               <ListItem>Complainant: {names.complainant} </ListItem>

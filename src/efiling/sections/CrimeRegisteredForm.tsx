@@ -135,11 +135,28 @@ export default function CrimeRegisteredForm() {
   const dateLabel = { shrink: true };
   return (
     <Grid container spacing={1} component="form" aria-label="Crime registered" noValidate onSubmit={(event) => event.preventDefault()}>
-      <RHFRadioGroup name="police_private" control={control} errors={errors} title="Police or Private Complaint" options={COMPLAINT_TYPES} labelPlacement="end" {...wide} />
+      <RHFRadioGroup
+        name="police_private"
+        control={control}
+        errors={errors}
+        title="Police or Private Complaint"
+        options={COMPLAINT_TYPES}
+        labelPlacement="end"
+        {...wide}
+      />
       <RHFSelectMui name="state_id" control={control} errors={errors} label="State" required options={CRIME_STATE_OPTIONS} {...half} />
       {ownState ? (
         <>
-          <RHFSelectMui name="dist_code" control={control} errors={errors} label="District" required options={districts} customOnChange={(district) => void loadStations(district)} {...half} />
+          <RHFSelectMui
+            name="dist_code"
+            control={control}
+            errors={errors}
+            label="District"
+            required
+            options={districts}
+            customOnChange={(district) => void loadStations(district)}
+            {...half}
+          />
           <RHFSelectMui name="police_stn_code" control={control} errors={errors} label="Crime Registered Office" required options={stations} {...half} />
         </>
       ) : (
@@ -149,9 +166,33 @@ export default function CrimeRegisteredForm() {
           <RHFTextFieldControlled name="otherpolice" control={control} errors={errors} label="Crime Registereed Office" required {...half} />
         </>
       )}
-      <RHFTextFieldControlled name="offense_date" control={control} errors={errors} label="Date of Offense" type="date" customInputLabelProps={dateLabel} {...half} />
-      <RHFTextFieldControlled name="dt_chargesheet" control={control} errors={errors} label="Date of Filing Charge Sheet" type="date" customInputLabelProps={dateLabel} {...half} />
-      <RHFTextFieldControlled name="fir_date" control={control} errors={errors} label="FIR Filing Date" type="date" customInputLabelProps={dateLabel} {...half} />
+      <RHFTextFieldControlled
+        name="offense_date"
+        control={control}
+        errors={errors}
+        label="Date of Offense"
+        type="date"
+        customInputLabelProps={dateLabel}
+        {...half}
+      />
+      <RHFTextFieldControlled
+        name="dt_chargesheet"
+        control={control}
+        errors={errors}
+        label="Date of Filing Charge Sheet"
+        type="date"
+        customInputLabelProps={dateLabel}
+        {...half}
+      />
+      <RHFTextFieldControlled
+        name="fir_date"
+        control={control}
+        errors={errors}
+        label="FIR Filing Date"
+        type="date"
+        customInputLabelProps={dateLabel}
+        {...half}
+      />
       <RHFSelectMui name="fir_type_code" control={control} errors={errors} label="FIR Type" required options={firTypes} {...half} />
       <RHFTextFieldControlled name="fir_no" control={control} errors={errors} label="FIR No" type="number" {...half} />
       <RHFTextFieldControlled name="fir_year" control={control} errors={errors} label="FIR Year" type="number" {...half} />

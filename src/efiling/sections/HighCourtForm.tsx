@@ -58,7 +58,16 @@ export default function HighCourtForm({ control, errors, register, getValues, re
           Search
         </Button>
       </Grid>
-      <RHFTextField register={register('hc_cino')} name="hc_cino" errors={errors} label="CNR Number" customInputProps={{ readOnly: true }} md={12} sm={12} xs={12} />
+      <RHFTextField
+        register={register('hc_cino')}
+        name="hc_cino"
+        errors={errors}
+        label="CNR Number"
+        customInputProps={{ readOnly: true }}
+        md={12}
+        sm={12}
+        xs={12}
+      />
       <Grid size={12}>
         <Box>
           <Typography component="span" sx={{ fontWeight: 700 }}>

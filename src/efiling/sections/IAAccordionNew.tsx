@@ -65,7 +65,10 @@ function IaDetails() {
   const [busy, setBusy] = useState(false);
   // The highest number this page has given an IA: a deleted IA's number is not given again.
   const highestGiven = useRef(0);
-  const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<IaFormValues, unknown, IaFormOutput>({ defaultValues: defaults(1), resolver: zodResolver(iaFormSchema) });
+  const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<IaFormValues, unknown, IaFormOutput>({
+    defaultValues: defaults(1),
+    resolver: zodResolver(iaFormSchema),
+  });
   const typed = useLatest(formState.isDirty);
   const index = useWatch({ control, name: 'index' });
   const petition = plainText(useWatch({ control, name: 'ia_petition' }));
@@ -119,68 +122,69 @@ function IaDetails() {
     [lists, basicCaseData],
   );
 
-  const save = () => handleSubmit(async (values) => {
-    if (!picked && values.ia_petition === '') {
-      status.show('Please select a file to upload', 'error');
-      return;
-    }
-    const sentFor = efileId;
-    setBusy(true);
-    let storedName = values.ia_petition;
-    try {
-      if (picked) {
-        const name = iaPetitionName(efileId, values.index);
-        const { body, headers } = buildUploadBody({ picked, fileName: name, jsonOnly: { newFileName: name }, values: {} });
-        const upload = await uploadIaPetition(body, headers);
-        if (!stillFor(sentFor)) return;
-        if (upload.status !== 200) {
-          status.show(UPLOAD_FAILED, 'error');
-          return;
-        }
-        storedName = name;
-      }
-    } catch (error) {
-      console.error('The IA petition could not be uploaded', error);
-      if (stillFor(sentFor)) status.show(UPLOAD_FAILED, 'error');
-      return;
-    } finally {
-      if (stillFor(sentFor)) setBusy(false);
-    }
-    setBusy(true);
-    try {
-      const answer = await saveIa({
-        party_applying: encodePartyRef(basicCaseData, 'petitioner', values.party_applying),
-        against_whom: encodePartyRef(basicCaseData, 'respondent', values.against_whom),
-        ia_case_type: values.ia_case_type,
-        nature_cd: values.nature_cd,
-        act_code: values.act_code,
-        under_sec: values.under_sec,
-        relief_offense: values.relief_offense,
-        ia_petition: storedName,
-        ia_no: buildIaNumber(values.index, new Date().getFullYear()),
-        efile_id: efileId,
-        index: values.index,
-      });
-      if (!stillFor(sentFor)) return;
-      if (answer.status !== 200) {
-        // The stored file is kept, so another try need not upload it again.
-        setValue('ia_petition', storedName);
-        setPicked(null);
-        status.show(SAVE_FAILED, 'error');
+  const save = () =>
+    handleSubmit(async (values) => {
+      if (!picked && values.ia_petition === '') {
+        status.show('Please select a file to upload', 'error');
         return;
       }
-      setPicked(null);
-      highestGiven.current = Math.max(highestGiven.current, values.index);
-      reset(defaults(Math.max(values.index + 1, nextIaIndex(saved, highestGiven.current))));
-      status.show('IA Details saved successfully', 'success');
-      await readSaved(true);
-    } catch (error) {
-      console.error('The IA could not be saved', error);
-      if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
-    } finally {
-      if (stillFor(sentFor)) setBusy(false);
-    }
-  })();
+      const sentFor = efileId;
+      setBusy(true);
+      let storedName = values.ia_petition;
+      try {
+        if (picked) {
+          const name = iaPetitionName(efileId, values.index);
+          const { body, headers } = buildUploadBody({ picked, fileName: name, jsonOnly: { newFileName: name }, values: {} });
+          const upload = await uploadIaPetition(body, headers);
+          if (!stillFor(sentFor)) return;
+          if (upload.status !== 200) {
+            status.show(UPLOAD_FAILED, 'error');
+            return;
+          }
+          storedName = name;
+        }
+      } catch (error) {
+        console.error('The IA petition could not be uploaded', error);
+        if (stillFor(sentFor)) status.show(UPLOAD_FAILED, 'error');
+        return;
+      } finally {
+        if (stillFor(sentFor)) setBusy(false);
+      }
+      setBusy(true);
+      try {
+        const answer = await saveIa({
+          party_applying: encodePartyRef(basicCaseData, 'petitioner', values.party_applying),
+          against_whom: encodePartyRef(basicCaseData, 'respondent', values.against_whom),
+          ia_case_type: values.ia_case_type,
+          nature_cd: values.nature_cd,
+          act_code: values.act_code,
+          under_sec: values.under_sec,
+          relief_offense: values.relief_offense,
+          ia_petition: storedName,
+          ia_no: buildIaNumber(values.index, new Date().getFullYear()),
+          efile_id: efileId,
+          index: values.index,
+        });
+        if (!stillFor(sentFor)) return;
+        if (answer.status !== 200) {
+          // The stored file is kept, so another try need not upload it again.
+          setValue('ia_petition', storedName);
+          setPicked(null);
+          status.show(SAVE_FAILED, 'error');
+          return;
+        }
+        setPicked(null);
+        highestGiven.current = Math.max(highestGiven.current, values.index);
+        reset(defaults(Math.max(values.index + 1, nextIaIndex(saved, highestGiven.current))));
+        status.show('IA Details saved successfully', 'success');
+        await readSaved(true);
+      } catch (error) {
+        console.error('The IA could not be saved', error);
+        if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
+      } finally {
+        if (stillFor(sentFor)) setBusy(false);
+      }
+    })();
 
   const edit = (ia: SavedIa) => {
     const idOf = (side: 'petitioner' | 'respondent', code: unknown) => (partyOfRef(basicCaseData, side, code)?.id as string | number | undefined) ?? '';

@@ -1,6 +1,20 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Alert, Button, ButtonGroup, Checkbox, FormControl, FormControlLabel, FormGroup, FormLabel, Grid, Radio, RadioGroup, Snackbar, Typography } from '@mui/material';
+import {
+  Alert,
+  Button,
+  ButtonGroup,
+  Checkbox,
+  FormControl,
+  FormControlLabel,
+  FormGroup,
+  FormLabel,
+  Grid,
+  Radio,
+  RadioGroup,
+  Snackbar,
+  Typography,
+} from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { DeleteButton, SaveButton } from '../../ui/CustomButtons';
@@ -10,14 +24,7 @@ import { deleteSubordinateCourts, fetchSubordinateCourts, recordsOf, saveSubordi
 import HighCourtForm from './HighCourtForm';
 import { fillOfRow, readCaseKey, storedDay } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
-import {
-  highCourtSchema,
-  lowerCourtSchema,
-  quasiJudicialSchema,
-  type HighCourtValues,
-  type LowerCourtValues,
-  type QuasiJudicialValues,
-} from './schemas';
+import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
 import { hasId, plainText, useLatest, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
@@ -146,7 +153,11 @@ export default function LowerCourtForm() {
           if (fill === 'trial' && !typed.current.trial) resetTrial(lowerCourtFill(row));
           if (fill === 'high_court' && !typed.current.highCourt) resetHighCourt(highCourtFill(row));
           if (fill === 'qj_first_appellate' && !typed.current.quasi) {
-            resetQuasi({ ...quasiDefaults(), qj_number_first_appellate_court: String(row.qjnumber), date_of_order_first_appellate_court: storedDay(row.date_of_order) });
+            resetQuasi({
+              ...quasiDefaults(),
+              qj_number_first_appellate_court: String(row.qjnumber),
+              date_of_order_first_appellate_court: storedDay(row.date_of_order),
+            });
           }
           if (fill === 'qj_trial' && !typed.current.quasi) {
             resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: storedDay(row.date_of_order) });
@@ -183,18 +194,24 @@ export default function LowerCourtForm() {
 
   const saveLowerCourts = firstAppellate.handleSubmit((first) =>
     trial.handleSubmit((trialValues) =>
-      sent({ efile_id: efileId, case_type_id: caseType, courtType: '1', firstApplellateCourtData: first, trialCourt: trialValues }, 'Trial Court Details Saved Successfully', 'Error in Saving Trial Court Details', (data) =>
-        dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [data] }),
+      sent(
+        { efile_id: efileId, case_type_id: caseType, courtType: '1', firstApplellateCourtData: first, trialCourt: trialValues },
+        'Trial Court Details Saved Successfully',
+        'Error in Saving Trial Court Details',
+        (data) => dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [data] }),
       ),
     )(),
   );
   const saveQuasi = quasi.handleSubmit((values) =>
-    sent({ efile_id: efileId, case_type_id: caseType, courtType: '2', ...values }, 'Quasi Judicial Data Saved Successfully', 'Error in Saving Quasi Judicial Data', () =>
-      dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [values] }),
+    sent(
+      { efile_id: efileId, case_type_id: caseType, courtType: '2', ...values },
+      'Quasi Judicial Data Saved Successfully',
+      'Error in Saving Quasi Judicial Data',
+      () => dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [values] }),
     ),
   );
-  const saveHighCourt = highCourt.handleSubmit(
-    (values) => sent({ efile_id: efileId, courtType: '3', case_type_id: caseType, ...values }, 'High Court Details Saved Successfully', SAVE_FAILED, undefined, true),
+  const saveHighCourt = highCourt.handleSubmit((values) =>
+    sent({ efile_id: efileId, courtType: '3', case_type_id: caseType, ...values }, 'High Court Details Saved Successfully', SAVE_FAILED, undefined, true),
   );
 
   const remove = async (type: CourtType) => {
@@ -249,7 +266,12 @@ export default function LowerCourtForm() {
                 <FormControlLabel
                   key={entry.value}
                   label={entry.checkbox}
-                  control={<Checkbox checked={shown[entry.value]} onChange={(event) => setShown((previous) => ({ ...previous, [entry.value]: event.target.checked }))} />}
+                  control={
+                    <Checkbox
+                      checked={shown[entry.value]}
+                      onChange={(event) => setShown((previous) => ({ ...previous, [entry.value]: event.target.checked }))}
+                    />
+                  }
                 />
               ))}
             </FormGroup>
@@ -291,7 +313,13 @@ export default function LowerCourtForm() {
       )}
       {shown['3'] && (
         <Grid size={12}>
-          <HighCourtForm control={highCourt.control} errors={highCourtState.errors} register={highCourt.register} getValues={highCourt.getValues} reset={resetHighCourt} />
+          <HighCourtForm
+            control={highCourt.control}
+            errors={highCourtState.errors}
+            register={highCourt.register}
+            getValues={highCourt.getValues}
+            reset={resetHighCourt}
+          />
           {resetButton(() => resetHighCourt(highCourtDefaults()), 'High Court')}
           <ButtonGroup aria-label="Save or delete Highcourt">
             <SaveButton onClick={() => void saveHighCourt()} />
@@ -305,7 +333,5 @@ export default function LowerCourtForm() {
 
 function LowerCourtPart({ form, title }: { form: UseFormReturn<LowerCourtValues, unknown, Row>; title: string }) {
   const distcode = useWatch({ control: form.control, name: 'lower_dist_code' });
-  return (
-    <SubOrdinateCourtForm title={title} distcode={distcode} control={form.control} errors={form.formState.errors} setValue={form.setValue} />
-  );
+  return <SubOrdinateCourtForm title={title} distcode={distcode} control={form.control} errors={form.formState.errors} setValue={form.setValue} />;
 }

@@ -35,7 +35,16 @@ export default function MultiChoiceField<T extends FieldValues>({ name, control,
             }}
             onBlur={field.onBlur}
             renderInput={(params) => (
-              <TextField {...params} name={field.name} inputRef={field.ref} label={label} placeholder="Select " margin="normal" error={message !== undefined} helperText={message} />
+              <TextField
+                {...params}
+                name={field.name}
+                inputRef={field.ref}
+                label={label}
+                placeholder="Select "
+                margin="normal"
+                error={message !== undefined}
+                helperText={message}
+              />
             )}
           />
         )}

@@ -58,7 +58,8 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
       latestDistrict.current = district;
       fetchLowerCourts(district).then(
         (answer) => {
-          if (shown() && latestDistrict.current === district && answer.status === 200) setCourts(optionsOf(answer.data, 'lower_court_code', 'lower_court_name'));
+          if (shown() && latestDistrict.current === district && answer.status === 200)
+            setCourts(optionsOf(answer.data, 'lower_court_code', 'lower_court_name'));
         },
         (error: unknown) => console.error('The courts of the district could not be read', error),
       );
@@ -95,7 +96,16 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
       <RHFAutoComplete name="ia_lcase_type" control={control} errors={errors} label="IA Type" options={iaTypes} md={12} sm={12} xs={12} />
       <RHFTextFieldControlled name="ia_lcase_no" control={control} errors={errors} label="IA No" md={6} sm={6} xs={6} />
       <RHFTextFieldControlled name="ia_lcase_year" control={control} errors={errors} label="IA year" md={6} sm={6} xs={6} />
-      <RHFRadioGroup name="ia_order_judgment" control={control} errors={errors} ariaLabel={`${title ?? ''} order or judgement`} options={ORDER_OR_JUDGEMENT} md={12} sm={12} xs={12} />
+      <RHFRadioGroup
+        name="ia_order_judgment"
+        control={control}
+        errors={errors}
+        ariaLabel={`${title ?? ''} order or judgement`}
+        options={ORDER_OR_JUDGEMENT}
+        md={12}
+        sm={12}
+        xs={12}
+      />
       <RHFAutoComplete name="lcc_case_type" control={control} errors={errors} label="Case Type" options={caseTypes} md={12} sm={12} xs={12} />
       <RHFTextFieldControlled name="lcc_case_no" control={control} errors={errors} label="Case No" md={6} sm={6} xs={6} />
       <RHFTextFieldControlled name="lcc_case_year" control={control} errors={errors} label="Year" type="number" md={6} sm={6} xs={6} />

@@ -107,7 +107,18 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         </Grid>
       )}
       {!loading && (
-        <RHFSelect name="vid_key" control={control} errors={errors} label="Valuation For" required options={options} customOnChange={choose} md={12} sm={12} xs={12} />
+        <RHFSelect
+          name="vid_key"
+          control={control}
+          errors={errors}
+          label="Valuation For"
+          required
+          options={options}
+          customOnChange={choose}
+          md={12}
+          sm={12}
+          xs={12}
+        />
       )}
       {VALUATION_AMOUNTS.map(([flag, amount], at) =>
         !loading && flags[at] === 'Y' ? (

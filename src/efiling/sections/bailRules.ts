@@ -42,7 +42,9 @@ export function joinOffenceCodes(chosen: readonly CodedOption[]): string {
 /** The options a stored code text names, in the table's order; null or no text names none. */
 export function optionsOfCodes(codes: unknown, table: readonly CodedOption[]): CodedOption[] {
   if (typeof codes !== 'string' && typeof codes !== 'number') return [];
-  const parts = String(codes).split(',').map((part) => part.trim());
+  const parts = String(codes)
+    .split(',')
+    .map((part) => part.trim());
   return table.filter((option) => parts.includes(option.value));
 }
 

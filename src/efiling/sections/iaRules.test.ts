@@ -27,7 +27,12 @@ describe('the IA number and its label', () => {
     { name: 'the last IA deleted on this page', saved: [1, 2], highest: 3, next: 4 },
     { name: 'a gap left by an earlier delete', saved: [1, 3], highest: 0, next: 4 },
   ])('the next IA number with $name is $next', ({ saved, highest, next }) => {
-    expect(nextIaIndex(saved.map((index) => ({ ia_no: buildIaNumber(index, 2025) })), highest)).toBe(next);
+    expect(
+      nextIaIndex(
+        saved.map((index) => ({ ia_no: buildIaNumber(index, 2025) })),
+        highest,
+      ),
+    ).toBe(next);
   });
 
   it('names the petition after the e-file, the IA and the whole seconds', () => {

@@ -54,8 +54,16 @@ describe('the court below form', () => {
   });
 
   it('sends whole numbers, nulls for empty ones, a picked day at 00:00 UTC, and keeps the fields a reload put in', () => {
-    const parsed = lowerCourtSchema.parse(lowerCourt({ lower_dist_code: '7', lcc_case_no: '123a', lower_court_dec_dt: dayjs('2023-05-10'), lower_court: 'L01200001232019' }));
-    expect(parsed).toMatchObject({ lower_dist_code: 7, lower_court_code: null, lcc_case_no: 123, lower_court_dec_dt: '2023-05-10T00:00:00.000Z', lower_court: 'L01200001232019' });
+    const parsed = lowerCourtSchema.parse(
+      lowerCourt({ lower_dist_code: '7', lcc_case_no: '123a', lower_court_dec_dt: dayjs('2023-05-10'), lower_court: 'L01200001232019' }),
+    );
+    expect(parsed).toMatchObject({
+      lower_dist_code: 7,
+      lower_court_code: null,
+      lcc_case_no: 123,
+      lower_court_dec_dt: '2023-05-10T00:00:00.000Z',
+      lower_court: 'L01200001232019',
+    });
   });
 });
 
@@ -69,7 +77,15 @@ describe('the High Court form', () => {
 });
 
 describe('the crime registered form', () => {
-  const record = (changes: Record<string, unknown>) => ({ police_private: '1', state_id: 32, dist_code: 2, police_stn_code: 206, fir_type_code: 1, fir_flag_uk: false, ...changes });
+  const record = (changes: Record<string, unknown>) => ({
+    police_private: '1',
+    state_id: 32,
+    dist_code: 2,
+    police_stn_code: 206,
+    fir_type_code: 1,
+    fir_flag_uk: false,
+    ...changes,
+  });
 
   it.each([
     { name: 'own state with district and station', changes: {}, problems: [] },
@@ -94,7 +110,15 @@ describe('the crime registered form', () => {
 });
 
 describe('the bail form', () => {
-  const bail = (changes: Record<string, unknown>) => ({ senior_adv: 0, bail_already: 0, inv_yes_no: 0, eb_casetype: 8, offense_type: [{}], offense_against: [{}], ...changes });
+  const bail = (changes: Record<string, unknown>) => ({
+    senior_adv: 0,
+    bail_already: 0,
+    inv_yes_no: 0,
+    eb_casetype: 8,
+    offense_type: [{}],
+    offense_against: [{}],
+    ...changes,
+  });
 
   it.each([
     { name: 'no earlier application, no case type', changes: { eb_casetype: '' }, eb: null, message: undefined },

@@ -41,7 +41,9 @@ export const lowerCourtSchema = z.looseObject({
   lower_court_code: nullableWhole(),
   ia_lcase_type: nullableWhole(),
   ia_lcase_no: nullableWhole(),
-  ia_lcase_year: nullableWhole().refine((year) => year === null || (year >= 1956 && year <= CURRENT_YEAR), { error: `Enter a year from 1956 to ${CURRENT_YEAR}` }),
+  ia_lcase_year: nullableWhole().refine((year) => year === null || (year >= 1956 && year <= CURRENT_YEAR), {
+    error: `Enter a year from 1956 to ${CURRENT_YEAR}`,
+  }),
   ia_order_judgment: z.preprocess(readWholeNumber, z.union([z.literal(1), z.literal(2)])),
   lcc_case_type: nullableWhole(),
   lcc_case_no: nullableWhole(),

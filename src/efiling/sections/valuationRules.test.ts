@@ -44,7 +44,10 @@ describe('the valuation form and its body', () => {
   });
 
   it('the body carries the key and court fee as numbers, other amounts as text, the e-file id, and no remark', () => {
-    const checked = valuationSchema.parse({ ...valuationFormFromLoad(entry, { vid_key: 11, court_fee_desc: 250, valuation_desc: 150000 }), court_fee_remark: 'Fee at 10%' });
+    const checked = valuationSchema.parse({
+      ...valuationFormFromLoad(entry, { vid_key: 11, court_fee_desc: 250, valuation_desc: 150000 }),
+      court_fee_remark: 'Fee at 10%',
+    });
     const body = valuationBody(checked, 7001);
     expect(body).toMatchObject({ vid_key: 11, court_fee_desc: 250, valuation_desc: '150000', efile_id: 7001 });
     expect(body).not.toHaveProperty('court_fee_remark');
