@@ -40,6 +40,11 @@ const CaseFileUpload = lazyLoad<WizardSectionProps>(() => import('./CaseFileUplo
 const PaymentAccordion = lazyLoad<WizardSectionProps>(() => import('./PaymentAccordion'), 'PaymentAccordion');
 const SubmitAccordion = lazyLoad<WizardSectionProps>(() => import('./SubmitAccordion'), 'SubmitAccordion');
 const DefectAccordion = lazyLoad<WizardSectionProps>(() => import('./DefectAccordion'), 'DefectAccordion');
+const IAAccordionNew = lazyLoad<WizardSectionProps>(() => import('./sections/IAAccordionNew'), 'IAAccordionNew');
+const LowerCourtAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/LowerCourtAccordion'), 'LowerCourtAccordion');
+const BailAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/BailAccordion'), 'BailAccordion');
+const CrimeRegisteredAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/CrimeRegisteredAccordion'), 'CrimeRegisteredAccordion');
+const ValuationForm = lazyLoad<{ caseType: unknown; efileId: unknown }>(() => import('./sections/ValuationForm'), 'ValuationForm');
 
 const landAcquisition = (title: string, formType: number): WizardSection => ({
   key: `laa_${formType}`,
@@ -66,12 +71,12 @@ const motorAccident = (title: string, form: number): WizardSection => ({
 export const wizardSections: readonly WizardSection[] = [
   { key: 'meta_data', heading: 'META DATA', anchor: 'meta_data', beforeCreate: true, open: true, body: MetaDataForm },
   { key: 'basic_case_data', heading: 'BASIC CASE DATA', anchor: 'basic_case_data', body: BasicCaseDataAccordion },
-  { key: 'ia', heading: 'IA Details', shows: hasIas, body: null },
+  { key: 'ia', heading: 'IA Details', shows: hasIas, body: IAAccordionNew, ownFrame: true },
   { key: 'cause_title', heading: 'CAUSE TITLE', anchor: 'cause_title', body: CauseTitleAccordion },
   { key: 'valuation', heading: 'VALUATION', anchor: 'valuation_acc', body: ValuationAccordion },
-  { key: 'lower_court', heading: 'LOWER COURT DETAILS', anchor: 'lower_court', body: null },
-  { key: 'bail', heading: 'BAIL', anchor: 'bail', shows: isBailCase, body: null },
-  { key: 'crime', heading: 'CRIME REGISTERED OFFICE', anchor: 'crime', shows: crimeIsRegistered, body: null },
+  { key: 'lower_court', heading: 'LOWER COURT DETAILS', anchor: 'lower_court', body: LowerCourtAccordion, ownFrame: true },
+  { key: 'bail', heading: 'BAIL', anchor: 'bail', shows: isBailCase, body: BailAccordion, ownFrame: true },
+  { key: 'crime', heading: 'CRIME REGISTERED OFFICE', anchor: 'crime', shows: crimeIsRegistered, body: CrimeRegisteredAccordion, ownFrame: true },
   { key: 'prayer', heading: 'PRAYER/INTERIM RELIEF/GROUNDS', anchor: 'payment', body: PrayerAccordion },
   landAcquisition('LAA', 1),
   landAcquisition('ACQUIRED LAND DETAILS', 2),
@@ -91,7 +96,7 @@ export const wizardSections: readonly WizardSection[] = [
  * The valuation form of the case type, placed in the page's VALUATION panel while the case type
  * is set; null until it is built.
  */
-export const valuationFormSlot: ComponentType<{ caseType: unknown; efileId: unknown }> | null = null;
+export const valuationFormSlot: ComponentType<{ caseType: unknown; efileId: unknown }> | null = ValuationForm;
 
 /** The slots whose test holds for the page's route and meta data, built or not. */
 export function sectionsInForce(hasEFile: boolean, metaData: MetaData): WizardSection[] {

@@ -72,7 +72,7 @@ function byToken(token: string): StoredEFile | undefined {
   return efiles.get().find((efile) => tokenOf(efile.efile_no) === token);
 }
 
-function byId(id: unknown): StoredEFile | undefined {
+export function byId(id: unknown): StoredEFile | undefined {
   const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
   return efiles.get().find((efile) => efile.efile_id === number);
 }
@@ -400,4 +400,4 @@ export const efiling: Family = {
 
 // The e-file's documents, payment, submission and defects (`efilingDocuments.ts`) keep their
 // own records beside these e-files and change the e-files' status fields.
-export { body as bodyOf, byId, ownEFile, query as queryOf, refuse, tokenOf };
+export { body as bodyOf, ownEFile, query as queryOf, refuse, tokenOf };

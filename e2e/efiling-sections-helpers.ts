@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type Control, type ReceivedRequest } from './fixtures';
+
+export const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
+export const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
+
+export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
+  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
+}
+
+/** Adds an e-file of the advocate for one journey and returns its wizard token. */
+export async function addEFile(control: Control, fields: Record<string, unknown>): Promise<{ token: string; efile_id: number }> {
+  return (await control.post('/efiling-sections/efile', fields)) as { token: string; efile_id: number };
+}
+
+export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
+  await page.goto(`/efiling/${encodeURIComponent(token)}`);
+  await page.getByRole('button', { name: heading, exact: true }).click();
+}
+
+/** Types a day into a date picker (DD/MM/YYYY). */
+export async function typeDay(scope: Page | Locator, page: Page, label: string, ddmmyyyy: string, nth = 0): Promise<void> {
+  const group = scope.getByRole('group', { name: label }).nth(nth);
+  await group.getByRole('spinbutton', { name: 'Day' }).click();
+  await page.keyboard.type(ddmmyyyy);
+}
+
+export async function pickOption(scope: Page | Locator, page: Page, label: string, option: string, nth = 0): Promise<void> {
+  await scope.getByRole('combobox', { name: label }).nth(nth).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+export async function lastBody(control: Control, path: string, method = 'POST'): Promise<Record<string, unknown>> {
+  const sent = await requestsTo(control, path, method);
+  expect(sent.length, `${method} ${path}`).toBeGreaterThan(0);
+  return sent[sent.length - 1].body as Record<string, unknown>;
+}

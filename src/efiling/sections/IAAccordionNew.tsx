@@ -1,0 +1,265 @@
+import { Alert, Box, List } from '@mui/material';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
+import { openPdfViewer, storedFileAddress } from '../../app/pdfViewer';
+import { apiURL } from '../../app/settings';
+import { buildUploadBody, type PickedFile } from '../../filing/upload';
+import { newWindow } from '../../platform/newWindow';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
+import { useStatusAlert } from '../../ui/StatusAlert';
+import { useEFile } from '../EFileContext';
+import { announcedIas, hasIas } from '../sectionRules';
+import { deleteIa, fetchActs, fetchIaClassifications, fetchIaTypes, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './api';
+import IaEntryForm, { type IaOptions } from './IaEntryForm';
+import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
+import SavedIaItem, { type SavedIa } from './SavedIaItem';
+import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
+import { hasId, optionsOf, plainText, useLatest, useStillFor, type Option } from './sectionHooks';
+
+const defaults = (index: number): IaFormValues => ({
+  index,
+  party_applying: '',
+  against_whom: '',
+  ia_case_type: '',
+  nature_cd: '',
+  act_code: '',
+  under_sec: '',
+  relief_offense: '',
+  ia_petition: '',
+});
+
+const ALL_FILLED = 'IA Details Filled Out , Click Edit From Already Saved Data';
+const SAVE_FAILED = 'Error in saving IA Details';
+const UPLOAD_FAILED = 'Error in uploading file';
+
+/** Acts listed once per code, the first row of a code counting. */
+function actOptions(data: unknown): Option[] {
+  const seen = new Set<string>();
+  return optionsOf(data, 'actcode', 'actname')
+    .filter((option) => !seen.has(String(option.value)) && seen.add(String(option.value)))
+    .map((option) => ({ value: option.value, label: `${option.value} - ${option.label}` }));
+}
+
+/** The IAs filed with a new case, as many as the meta data declares. */
+export default function IAAccordionNew() {
+  const [{ metaData }] = useEFile();
+  if (!hasIas(metaData)) return null;
+  return (
+    <FormSectionAccordion title="IA Details ">
+      <IaDetails />
+    </FormSectionAccordion>
+  );
+}
+
+function IaDetails() {
+  const [{ metaData, basicCaseData }] = useEFile();
+  const efileId = metaData.efile_id;
+  const declared = announcedIas(metaData);
+  const stillFor = useStillFor(efileId);
+  const status = useStatusAlert(3000);
+  const [saved, setSaved] = useState<SavedIa[]>([]);
+  const [lists, setLists] = useState<Omit<IaOptions, 'petitioners' | 'respondents'>>({ iaTypes: [], classifications: [], acts: [] });
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  // The highest number this page has given an IA: a deleted IA's number is not given again.
+  const highestGiven = useRef(0);
+  const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<IaFormValues, unknown, IaFormOutput>({
+    defaultValues: defaults(1),
+    resolver: zodResolver(iaFormSchema),
+  });
+  const typed = useLatest(formState.isDirty);
+  const index = useWatch({ control, name: 'index' });
+  const petition = plainText(useWatch({ control, name: 'ia_petition' }));
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const types = await fetchIaTypes();
+        const classifications = await fetchIaClassifications();
+        const acts = await fetchActs();
+        if (!stillFor(efileId)) return;
+        setLists({
+          iaTypes: optionsOf(types.data, 'ia_case_type', 'ia_type_name'),
+          classifications: optionsOf(classifications.data, 'iacls_code', 'iacls_name'),
+          acts: actOptions(acts.data),
+        });
+      } catch (error) {
+        console.error('The IA lists could not be read', error);
+      }
+    })();
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the lists are read once per display
+  }, []);
+
+  /** Reads the saved IAs; with `renumber` the next IA's number follows them unless the user is typing. */
+  const readSaved = useCallback(
+    async (renumber: boolean) => {
+      if (!hasId(efileId)) return;
+      try {
+        const answer = await fetchSavedIas(efileId);
+        const list = recordsOf<SavedIa>(answer.data);
+        if (!stillFor(efileId) || answer.status !== 200 || !list) return;
+        setSaved(list);
+        if (renumber && !typed.current) reset({ ...getValues(), index: nextIaIndex(list, highestGiven.current) });
+      } catch (error) {
+        console.error('The saved IAs could not be read', error);
+      }
+    },
+    [efileId, stillFor, reset, getValues, typed],
+  );
+
+  useEffect(() => {
+    void readSaved(true);
+  }, [readSaved, declared]);
+
+  const options: IaOptions = useMemo(
+    () => ({
+      ...lists,
+      petitioners: partiesOf(basicCaseData, 'petitioner').map((party) => ({ value: party.id as string | number, label: plainText(party.name) })),
+      respondents: partiesOf(basicCaseData, 'respondent').map((party) => ({ value: party.id as string | number, label: plainText(party.name) })),
+    }),
+    [lists, basicCaseData],
+  );
+
+  const save = () =>
+    handleSubmit(async (values) => {
+      if (!picked && values.ia_petition === '') {
+        status.show('Please select a file to upload', 'error');
+        return;
+      }
+      const sentFor = efileId;
+      setBusy(true);
+      let storedName = values.ia_petition;
+      try {
+        if (picked) {
+          const name = iaPetitionName(efileId, values.index);
+          const { body, headers } = buildUploadBody({ picked, fileName: name, jsonOnly: { newFileName: name }, values: {} });
+          const upload = await uploadIaPetition(body, headers);
+          if (!stillFor(sentFor)) return;
+          if (upload.status !== 200) {
+            status.show(UPLOAD_FAILED, 'error');
+            return;
+          }
+          storedName = name;
+        }
+      } catch (error) {
+        console.error('The IA petition could not be uploaded', error);
+        if (stillFor(sentFor)) status.show(UPLOAD_FAILED, 'error');
+        return;
+      } finally {
+        if (stillFor(sentFor)) setBusy(false);
+      }
+      setBusy(true);
+      try {
+        const answer = await saveIa({
+          party_applying: encodePartyRef(basicCaseData, 'petitioner', values.party_applying),
+          against_whom: encodePartyRef(basicCaseData, 'respondent', values.against_whom),
+          ia_case_type: values.ia_case_type,
+          nature_cd: values.nature_cd,
+          act_code: values.act_code,
+          under_sec: values.under_sec,
+          relief_offense: values.relief_offense,
+          ia_petition: storedName,
+          ia_no: buildIaNumber(values.index, new Date().getFullYear()),
+          efile_id: efileId,
+          index: values.index,
+        });
+        if (!stillFor(sentFor)) return;
+        if (answer.status !== 200) {
+          // The stored file is kept, so another try need not upload it again.
+          setValue('ia_petition', storedName);
+          setPicked(null);
+          status.show(SAVE_FAILED, 'error');
+          return;
+        }
+        setPicked(null);
+        highestGiven.current = Math.max(highestGiven.current, values.index);
+        reset(defaults(Math.max(values.index + 1, nextIaIndex(saved, highestGiven.current))));
+        status.show('IA Details saved successfully', 'success');
+        await readSaved(true);
+      } catch (error) {
+        console.error('The IA could not be saved', error);
+        if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
+      } finally {
+        if (stillFor(sentFor)) setBusy(false);
+      }
+    })();
+
+  const edit = (ia: SavedIa) => {
+    const idOf = (side: 'petitioner' | 'respondent', code: unknown) => (partyOfRef(basicCaseData, side, code)?.id as string | number | undefined) ?? '';
+    reset({
+      index: iaIndexOf(ia.ia_no),
+      party_applying: idOf('petitioner', ia.party_applying),
+      against_whom: idOf('respondent', ia.against_whom),
+      ia_case_type: ia.ia_case_type,
+      nature_cd: ia.nature_cd,
+      act_code: ia.act_code,
+      under_sec: plainText(ia.under_sec),
+      relief_offense: plainText(ia.relief_offense),
+      ia_petition: plainText(ia.ia_petition),
+    });
+    setPicked(null);
+  };
+
+  const remove = async (ia: SavedIa) => {
+    const sentFor = efileId;
+    setBusy(true);
+    try {
+      const answer = await deleteIa(plainText(ia.ia_no), efileId);
+      if (!stillFor(sentFor)) return;
+      if (answer.status !== 200) {
+        status.show('Error in deleting IA Details', 'error');
+        return;
+      }
+      highestGiven.current = Math.max(highestGiven.current, iaIndexOf(ia.ia_no) || 0);
+      // The IA being edited is gone: the form goes back to the next new IA.
+      if (iaIndexOf(ia.ia_no) === getValues('index')) reset(defaults(nextIaIndex(saved, highestGiven.current)));
+      await readSaved(false);
+    } catch (error) {
+      console.error('The IA could not be deleted', error);
+      if (stillFor(sentFor)) status.show('Error in deleting IA Details', 'error');
+    } finally {
+      if (stillFor(sentFor)) setBusy(false);
+    }
+  };
+
+  const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${plainText(ia.ia_petition)}`));
+  const viewPetition = () => newWindow.open(`${apiURL.VASKOR_BASE_PATH}/api/v1/view?file_path=case_files/${encodeURIComponent(petition)}`);
+
+  const editing = saved.some((ia) => iaIndexOf(ia.ia_no) === Number(index));
+  const allFilled = saved.length > 0 && saved.length >= declared && !editing;
+
+  return (
+    <Box>
+      <BackDropLoader progress={busy} />
+      {allFilled ? (
+        <>
+          <Alert severity="success">{ALL_FILLED}</Alert>
+          {status.alert.open && <Alert severity={status.alert.severity}>{status.alert.message}</Alert>}
+        </>
+      ) : (
+        <IaEntryForm
+          index={index}
+          control={control}
+          errors={formState.errors}
+          setValue={setValue}
+          options={options}
+          petition={petition}
+          picked={picked}
+          onPicked={setPicked}
+          onRefused={(message) => status.show(message, 'error')}
+          onViewPetition={viewPetition}
+          changed={formState.isDirty}
+          onSave={() => void save()}
+          alert={status.alert}
+        />
+      )}
+      <List aria-label="Saved IAs">
+        {saved.map((ia) => (
+          <SavedIaItem key={plainText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={(entry) => void remove(entry)} onView={viewSaved} />
+        ))}
+      </List>
+    </Box>
+  );
+}
