@@ -36,13 +36,17 @@ const BasicCaseDataAccordion = lazyLoad<WizardSectionProps>(() => import('./Basi
 const CauseTitleAccordion = lazyLoad<WizardSectionProps>(() => import('./CauseTitleAccordion'), 'CauseTitleAccordion');
 const ValuationAccordion = lazyLoad<WizardSectionProps>(() => import('./ValuationAccordion'), 'ValuationAccordion');
 const PrayerAccordion = lazyLoad<WizardSectionProps>(() => import('./PrayerAccordion'), 'PrayerAccordion');
+const LAAAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/LAAAccordion'), 'LAAAccordion');
+const MVCAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/MVCAccordion'), 'MVCAccordion');
+const TribunalAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/TribunalAccordion'), 'TribunalAccordion');
 
 const landAcquisition = (title: string, formType: number): WizardSection => ({
   key: `laa_${formType}`,
   heading: title,
   anchor: `laa_${formType}`,
   shows: isLandAcquisitionAppeal,
-  body: null,
+  body: LAAAccordion,
+  ownFrame: true,
   props: { title, formType },
 });
 
@@ -51,7 +55,8 @@ const motorAccident = (title: string, form: number): WizardSection => ({
   heading: title,
   anchor: `mvc_${form}`,
   shows: isMotorAccidentClaim,
-  body: null,
+  body: MVCAccordion,
+  ownFrame: true,
   props: { title, form },
 });
 
@@ -76,7 +81,7 @@ export const wizardSections: readonly WizardSection[] = [
   landAcquisition('VALUATION', 5),
   motorAccident('MVC 1', 1),
   motorAccident('MVC 2', 2),
-  { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: null },
+  { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: TribunalAccordion, ownFrame: true },
   { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: null },
   { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: null },
   { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: null },

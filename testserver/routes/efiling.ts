@@ -50,7 +50,11 @@ interface Masters {
 const INTERNAL = ['owner', 'parties', 'extraAdvocates', 'acts', 'prayer', 'causeTitlePdf', 'causeTitleHtml'];
 const EFILE_NUMBER = /^EF-ZRV-(\d{4})-(\d{6,})$/;
 
-const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
+// The land-acquisition and motor-accident e-files come with their own family's fixtures.
+const efiles = defineState('efiling-efiles', () => [
+  ...fixture<StoredEFile[]>('efiling/efiles.json'),
+  ...fixture<StoredEFile[]>('efiling-claims/efiles.json'),
+]);
 const latest = defineState('efiling-latest', () => fixture<Row>('efiling/latest.json'));
 const masters = () => fixture<Masters>('efiling/masters.json');
 
@@ -71,7 +75,8 @@ function byToken(token: string): StoredEFile | undefined {
   return efiles.get().find((efile) => tokenOf(efile.efile_no) === token);
 }
 
-function byId(id: unknown): StoredEFile | undefined {
+/** The stored e-file of an id given as a number or a digit text. */
+export function byId(id: unknown): StoredEFile | undefined {
   const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
   return efiles.get().find((efile) => efile.efile_id === number);
 }
