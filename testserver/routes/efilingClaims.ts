@@ -181,7 +181,16 @@ function efilingClaimsApi(): Router {
   });
 
   // ---- LAO and LAR details ----
-  const laoAmounts = ['lao_value_in_are', 'lao_for_strucuture', 'lao_injury_affect', 'lao_tree_value', 'lao_others', 'lao_addl_total', 'lao_extent', 'lao_land_total'];
+  const laoAmounts = [
+    'lao_value_in_are',
+    'lao_for_strucuture',
+    'lao_injury_affect',
+    'lao_tree_value',
+    'lao_others',
+    'lao_addl_total',
+    'lao_extent',
+    'lao_land_total',
+  ];
   router.get('/api/v1/efiling/lao-details', requireSession, (req, res) => {
     const lao = readClaims(req).lao;
     if (!lao) return res.json('');
@@ -210,15 +219,31 @@ function efilingClaimsApi(): Router {
     const owned = ownClaims(req, res, sent.efile_id);
     if (!owned) return;
     const wrong =
-      problem(sent, { acts: (value) => value === '84' || value === '85', addl_act_section: isWhole, laa_ctype: isWholeOrNull, laa_caseno: isWholeOrNull, laa_caseyear: isWholeOrNull }) ??
-      rowsProblem(sent.lar_details, larAmounts);
+      problem(sent, {
+        acts: (value) => value === '84' || value === '85',
+        addl_act_section: isWhole,
+        laa_ctype: isWholeOrNull,
+        laa_caseno: isWholeOrNull,
+        laa_caseyear: isWholeOrNull,
+      }) ?? rowsProblem(sent.lar_details, larAmounts);
     if (wrong) return refuse(res, 422, wrong);
     owned.lar = { ...sent };
     res.json({ success: true, message: 'Saved' });
   });
 
   // ---- Claim valuation and court fee ----
-  const FIGURES = ['jurisdiction_value', 'jurisdiction_bc', 'bench_type', 'limited_value', 'court_fee_total', 'fee_payable', 'one_third_fee', 'balance_court_fee', 'court_fee', 'claim_fixed_value'];
+  const FIGURES = [
+    'jurisdiction_value',
+    'jurisdiction_bc',
+    'bench_type',
+    'limited_value',
+    'court_fee_total',
+    'fee_payable',
+    'one_third_fee',
+    'balance_court_fee',
+    'court_fee',
+    'claim_fixed_value',
+  ];
   router.get('/api/v1/efiling/laa-claim-data', requireSession, (req, res) => {
     res.json(readClaims(req).claimRows);
   });
@@ -226,7 +251,10 @@ function efilingClaimsApi(): Router {
     const sent = body(req);
     const owned = ownClaims(req, res, sent.efile_id);
     if (!owned) return;
-    const wrong = problem(sent, { ...Object.fromEntries(FIGURES.map((field) => [field, isWhole])), valuation_limited: (value) => value === 'Y' || value === 'N' });
+    const wrong = problem(sent, {
+      ...Object.fromEntries(FIGURES.map((field) => [field, isWhole])),
+      valuation_limited: (value) => value === 'Y' || value === 'N',
+    });
     if (wrong) return refuse(res, 422, wrong);
     owned.claimRows = Array.isArray(sent.claim_valuation) ? (sent.claim_valuation as Row[]) : [];
     const { claim_valuation: _rows, efile_id: _id, ...figures } = sent;

@@ -112,7 +112,9 @@ export default function LAAForm() {
         options={purposes}
         required
         // The server lists some purpose codes as text; the form holds the whole number they spell.
-        customOnChange={(option) => setValue('purpose', Number.parseInt(String(option.value), 10), { shouldDirty: true, shouldValidate: formState.isSubmitted })}
+        customOnChange={(option) =>
+          setValue('purpose', Number.parseInt(String(option.value), 10), { shouldDirty: true, shouldValidate: formState.isSubmitted })
+        }
       />
       <StatusAlert {...status.alert} />
       {formState.isDirty && (

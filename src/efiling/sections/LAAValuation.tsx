@@ -146,7 +146,17 @@ export default function LAAValuation() {
         othersLabel="Claim Others"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled control={control} errors={errors} name="claim_fixed_value" label="Total land value claimed by Claimant" required md={12} sm={12} xs={12} customInputProps={amount} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="claim_fixed_value"
+        label="Total land value claimed by Claimant"
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={amount}
+      />
       <Grid size={12}>
         <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void calculate()}>
           Calculate Court Fee
@@ -157,7 +167,13 @@ export default function LAAValuation() {
           Jurisdiction Value <b>{line.value}</b> <i>{`(Bench - ${line.bench} )`}</i>
         </Typography>
       </Grid>
-      <RHFTextFieldControlled control={control} errors={errors} name="jurisdiction_bc" label="Enhancement claimed in this Court/Appeal" customInputProps={readOnly} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="jurisdiction_bc"
+        label="Enhancement claimed in this Court/Appeal"
+        customInputProps={readOnly}
+      />
       <RHFRadioGroup
         control={control}
         errors={errors}

@@ -114,7 +114,17 @@ export default function LAODetailsForm() {
         othersLabel="Other Amounts (in INR)"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled control={control} errors={errors} name="lao_fixed_value" label="LAO Fixed Value" required md={12} sm={12} xs={12} customInputProps={{ inputMode: 'decimal' }} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="lao_fixed_value"
+        label="LAO Fixed Value"
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
       <StatusAlert {...status.alert} />
       <Grid size={12}>
         <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>

@@ -107,7 +107,17 @@ export default function LARDetailsForm() {
         othersLabel="Other Values (in INR)"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled control={control} errors={errors} name="lar_fixed_value" label="LAR Fixed Value" required md={12} sm={12} xs={12} customInputProps={{ inputMode: 'decimal' }} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="lar_fixed_value"
+        label="LAR Fixed Value"
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
       <StatusAlert {...status.alert} />
       <Grid size={12}>
         <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>

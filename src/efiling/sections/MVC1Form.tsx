@@ -93,7 +93,8 @@ export default function MVC1Form() {
     fetchPoliceStations(distCode).then(
       (answer) => {
         // Only the district chosen last lists its stations.
-        if (isShown() && asked === stationRequest.current && Array.isArray(answer.data)) setStations(optionsOf(answer.data, 'police_st_code', 'police_st_name'));
+        if (isShown() && asked === stationRequest.current && Array.isArray(answer.data))
+          setStations(optionsOf(answer.data, 'police_st_code', 'police_st_name'));
       },
       (error: unknown) => console.error('Error in fetching station data', error),
     );
@@ -112,7 +113,12 @@ export default function MVC1Form() {
       }
       dispatch({ type: 'UPDATE_MVC_1_DATA', payload: { data: body } });
       status.show(MVC1_SAVED, 'success');
-      fill({ ...mvc1Shown(saved), police_stn_code: saved.police_stn_code || '', compensation: saved.compensation ?? '', fir_type_code: saved.fir_type_code || '' });
+      fill({
+        ...mvc1Shown(saved),
+        police_stn_code: saved.police_stn_code || '',
+        compensation: saved.compensation ?? '',
+        fir_type_code: saved.fir_type_code || '',
+      });
     } catch (error) {
       console.error('MVC 1 save failed', error);
       if (isShown()) status.show(MVC1_SAVE_FAILED, 'error');
@@ -137,7 +143,10 @@ export default function MVC1Form() {
         </>
       )}
       <Grid size={12}>
-        <FormControlLabel control={<Checkbox checked={otherStation} onChange={(event) => setOtherStation(event.target.checked)} />} label="Other Police Station" />
+        <FormControlLabel
+          control={<Checkbox checked={otherStation} onChange={(event) => setOtherStation(event.target.checked)} />}
+          label="Other Police Station"
+        />
       </Grid>
       {otherStation ? (
         <RHFTextFieldControlled control={control} errors={errors} name="other_police_stn" label="Police Station" />

@@ -137,16 +137,33 @@ export default function MVC2Form() {
       <RHFSelectMui control={control} errors={errors} name="claim_type" label="Claim Type" options={CLAIM_TYPES} />
       <RHFSelectMui control={control} errors={errors} name="policy_status" label="Policy Status" options={POLICY_STATUS} />
       <RHFRadioGroup control={control} errors={errors} name="liability_type" title="Liability of Insurance Company" options={LIABILITY} />
-      {liability === '1' && <RHFSelectMui control={control} errors={errors} name="no_liability_condition" label="No Liability Condition" options={LIABILITY_CONDITIONS} />}
-      {liability === '2' && <RHFSelectMui control={control} errors={errors} name="recovery_right_code" label="Recovery Rights" options={LIABILITY_CONDITIONS} />}
+      {liability === '1' && (
+        <RHFSelectMui control={control} errors={errors} name="no_liability_condition" label="No Liability Condition" options={LIABILITY_CONDITIONS} />
+      )}
+      {liability === '2' && (
+        <RHFSelectMui control={control} errors={errors} name="recovery_right_code" label="Recovery Rights" options={LIABILITY_CONDITIONS} />
+      )}
       <RHFSelectMui control={control} errors={errors} name="mvc_challenge" label="Challenge" options={CHALLENGES} />
       {claimType === '1' && (
         <>
           <RHFTextFieldControlled control={control} errors={errors} name="affected_person" label="Injured/Deceased Person" />
-          <RHFTextFieldControlled control={control} errors={errors} name="person_dob" label="Date of Birth of Injured/Deceased" type="date" customInputLabelProps={shrink} />
+          <RHFTextFieldControlled
+            control={control}
+            errors={errors}
+            name="person_dob"
+            label="Date of Birth of Injured/Deceased"
+            type="date"
+            customInputLabelProps={shrink}
+          />
           <RHFRadioGroup control={control} errors={errors} name="person_age_type" title="Age Categorization" options={AGE_TYPES} />
           <RHFRadioGroup control={control} errors={errors} name="marital_status" title="Marital Status" options={MARITAL} />
-          <RHFTextFieldControlled control={control} errors={errors} name="disability" label="Percentage of Disablity" customInputProps={{ inputMode: 'decimal' }} />
+          <RHFTextFieldControlled
+            control={control}
+            errors={errors}
+            name="disability"
+            label="Percentage of Disablity"
+            customInputProps={{ inputMode: 'decimal' }}
+          />
           <RHFSelectMui control={control} errors={errors} name="disability_range" label="Disability Range" options={DISABILITY_RANGES} />
         </>
       )}

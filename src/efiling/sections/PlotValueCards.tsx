@@ -45,7 +45,13 @@ export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, co
                   <Grid size={12}>
                     <Typography sx={bold}>{`Land Area Are  ${shownText(row.land_area_are)}`}</Typography>
                   </Grid>
-                  <RHFTextFieldControlled control={control} errors={errors} name={name(index, 'value_in_are')} label="LAO Land value in Are" customInputProps={readOnly} />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'value_in_are')}
+                    label="LAO Land value in Are"
+                    customInputProps={readOnly}
+                  />
                   <Grid size={12}>
                     <Typography sx={heading}>Additional</Typography>
                   </Grid>
@@ -63,9 +69,33 @@ export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, co
                   <Grid size={12}>
                     <Typography sx={heading}>Totals</Typography>
                   </Grid>
-                  <RHFTextFieldControlled control={control} errors={errors} name={name(index, 'addl_total')} label="Additional Total (in INR)" customInputProps={readOnly} md={6} sm={6} />
-                  <RHFTextFieldControlled control={control} errors={errors} name={name(index, 'extent')} label="Extent" customInputProps={readOnly} md={6} sm={6} />
-                  <RHFTextFieldControlled control={control} errors={errors} name={name(index, 'land_total')} label="Total" customInputProps={readOnly} md={6} sm={6} />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'addl_total')}
+                    label="Additional Total (in INR)"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'extent')}
+                    label="Extent"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'land_total')}
+                    label="Total"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
                 </Grid>
               </CardContent>
             </Card>

@@ -1,4 +1,3 @@
-
 import { Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -40,7 +39,11 @@ function TribunalForm() {
   const isShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
-  const methods = useForm<TribunalInput, unknown, TribunalValues>({ resolver: dynamicResolver<TribunalInput, TribunalValues>(() => tribunalSchema), defaultValues: tribunalDefaults(), mode: 'onChange' });
+  const methods = useForm<TribunalInput, unknown, TribunalValues>({
+    resolver: dynamicResolver<TribunalInput, TribunalValues>(() => tribunalSchema),
+    defaultValues: tribunalDefaults(),
+    mode: 'onChange',
+  });
   const { control, reset, handleSubmit, formState } = methods;
 
   useEffect(() => {
@@ -90,8 +93,26 @@ function TribunalForm() {
   return (
     <Grid container spacing={1} component="form" aria-label="Tribunal" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
-      <RHFTextFieldControlled control={control} errors={errors} name="comp_claimed" label="Compensation Claimed" md={6} sm={6} xs={6} customInputProps={{ inputMode: 'decimal' }} />
-      <RHFTextFieldControlled control={control} errors={errors} name="comp_granted" label="Compensation Granted" md={6} sm={6} xs={6} customInputProps={{ inputMode: 'decimal' }} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="comp_claimed"
+        label="Compensation Claimed"
+        md={6}
+        sm={6}
+        xs={6}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="comp_granted"
+        label="Compensation Granted"
+        md={6}
+        sm={6}
+        xs={6}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
       {claimType === '1' && (
         <>
           <CompensationFormInjury isGranted={false} methods={methods} />

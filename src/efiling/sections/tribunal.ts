@@ -73,7 +73,12 @@ const total = z.preprocess(amountEntry, z.number({ error: NUMBERS_ONLY }).gt(0, 
 const income = z.preprocess(emptyIsNothing, z.number({ error: NUMBERS_ONLY }).nullable());
 
 export const tribunalSchema = z.looseObject({
-  ...Object.fromEntries(ALL_HEADS.flatMap((name) => [[headKey(name, false), head], [headKey(name, true), head]])),
+  ...Object.fromEntries(
+    ALL_HEADS.flatMap((name) => [
+      [headKey(name, false), head],
+      [headKey(name, true), head],
+    ]),
+  ),
   comp_claimed: total,
   comp_granted: total,
   income_plead: income,

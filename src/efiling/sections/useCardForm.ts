@@ -6,11 +6,18 @@ import { cardTotals, fixedValueOf, type CardKind, type Row } from './plotCards';
  * Works out a card's totals after one of its amounts changed, then the fixed value of all plots;
  * the three forms with plot cards share it.
  */
-export function useCardRecalculation<T extends FieldValues>(form: UseFormReturn<T, unknown, unknown>, kind: CardKind, listName: string, fixedName: string, after?: () => void) {
+export function useCardRecalculation<T extends FieldValues>(
+  form: UseFormReturn<T, unknown, unknown>,
+  kind: CardKind,
+  listName: string,
+  fixedName: string,
+  after?: () => void,
+) {
   const { getValues, setValue } = form;
   return useCallback(
     (index: number) => {
-      const set = (name: string, value: unknown) => setValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
+      const set = (name: string, value: unknown) =>
+        setValue(name as Path<T>, value as PathValue<T, Path<T>>, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
       const row = getValues(`${listName}.${index}` as Path<T>) as Row;
       const totals = cardTotals(row, kind);
       set(`${listName}.${index}.${kind}_addl_total`, totals.addl_total);
