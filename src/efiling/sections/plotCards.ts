@@ -33,18 +33,20 @@ export function sameLandId(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The saved figures of the plot at `index`: the saved row that carries the plot's `land_id`. A row
- * saved under its position instead (its id matches no plot) is still found at that position, so
- * figures saved before plots were named by id keep their place, and a deleted plot's figures never
- * pass to the plot that moves up.
+ * The saved figures of the plot at `index`: the saved row that carries the plot's `land_id`. Rows
+ * saved earlier under their position (their id is that position, or missing) and matching no plot
+ * are still found at that position, so they keep their place; a row of a deleted plot carries that
+ * plot's id and never passes to the plot that moves up.
  */
 export function savedRowFor(plots: readonly Row[], saved: readonly Row[], index: number): Row | undefined {
   const plot = plots[index];
   const named = saved.find((row) => sameLandId(row.land_id, plot.land_id));
   if (named) return named;
   const atPosition = saved[index];
-  if (atPosition && !plots.some((other) => sameLandId(other.land_id, atPosition.land_id))) return atPosition;
-  return undefined;
+  if (!atPosition) return undefined;
+  const id = atPosition.land_id;
+  const underPosition = id === undefined || id === null || id === '' || sameLandId(id, index);
+  return underPosition && !plots.some((other) => sameLandId(other.land_id, id)) ? atPosition : undefined;
 }
 
 /** One card row per plot: the plot's own fields, then its saved figures (0 where none is saved). */
