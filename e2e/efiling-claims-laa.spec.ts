@@ -4,6 +4,9 @@ import { expect, signedIn, test, type Control, type ReceivedRequest } from './fi
 const APPEAL_WITH_PLOTS = Buffer.from('EF-ZRV-2025-000501').toString('base64');
 const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');
 
+// A zone east of UTC, where a day read as local midnight would go out as the day before.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
 async function requestsTo(control: Control, path: string, method: string): Promise<ReceivedRequest[]> {
   return (await control.received()).filter((request) => request.path === path && request.method === method);
 }
@@ -75,6 +78,20 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(field(card(larAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('250');
     const claim = await openSection(page, 'laa_5');
     await expect(field(card(claim, '15/3'), 'Value for Structure (in INR)')).toHaveValue('400');
+
+    // The LAO submit sends the saved notification day as that day, and the remaining plot's row.
+    await laoAgain.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lao-details', 'POST')).length).toBe(1);
+    const [laoSave] = await requestsTo(control, '/api/v1/efiling/lao-details', 'POST');
+    expect(laoSave.body).toMatchObject({
+      lao_desig: 2,
+      lao_dist: 1,
+      notify_no: 'LA/12/2019',
+      notify_dt: '2019-03-15T00:00:00.000Z',
+      lao_fixed_value: 5600,
+      land_values: [{ land_id: 302, survey_no: '15/3', lao_value_in_are: 300, lao_for_strucuture: 100, lao_land_total: 1000 }],
+      efile_id: 7101,
+    });
 
     // The LAR save sends the plot's own id with its figures.
     await larAgain.getByRole('button', { name: 'Submit' }).click();

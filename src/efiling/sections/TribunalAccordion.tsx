@@ -1,5 +1,5 @@
 import { Button, Grid } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { recordsOf } from '../../app/sharedLookups';
@@ -45,6 +45,10 @@ function TribunalForm() {
     mode: 'onChange',
   });
   const { control, reset, handleSubmit, formState } = methods;
+  const typed = useRef(false);
+  useEffect(() => {
+    typed.current = formState.isDirty;
+  }, [formState.isDirty]);
 
   useEffect(() => {
     if (!known) return;
@@ -53,7 +57,7 @@ function TribunalForm() {
       (answer) => {
         const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
         // A late answer leaves what the user has begun to type.
-        if (!current || !isShown() || methods.formState.isDirty) return;
+        if (!current || !isShown() || typed.current) return;
         if (!row) {
           reset(tribunalDefaults());
           return;
@@ -67,7 +71,7 @@ function TribunalForm() {
     return () => {
       current = false;
     };
-  }, [efileId, known, dispatch, reset, isShown, methods.formState]);
+  }, [efileId, known, dispatch, reset, isShown]);
 
   const save = handleSubmit(async (values) => {
     setBusy(true);
