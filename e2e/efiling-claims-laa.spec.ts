@@ -231,4 +231,30 @@ test.describe('land-acquisition appeal sections', () => {
     expect(saves.at(-1)?.body).toEqual({ sub_subject_id: 781, acts: 85, sections: 74, laa_challenge: 3, purpose: 2, efile_id: 7102 });
     await expect(laa.getByRole('combobox', { name: 'Challenge' })).toHaveText('Interest');
   });
+
+  test('the LAR details offer the sections of the chosen act and ask for the judgement relied on under 28A(3)', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const lar = await openSection(page, 'laa_4');
+    await expect(lar.getByRole('combobox', { name: 'Major Acts' })).toHaveText('LAND ACQUISITION ACT 1894');
+    await expect(lar.getByRole('combobox', { name: 'Section under which reference was decided' })).toHaveText('18');
+    await expect(lar.getByRole('combobox', { name: 'Relied on Judgement' })).toHaveCount(0);
+
+    await select(lar, page, 'Section under which reference was decided', '28A(3)');
+    await select(lar, page, 'Relied on Judgement', 'LAR');
+    await field(lar, 'Case Number').fill('112');
+    await field(lar, 'Case Year').fill('2019');
+    await select(lar, page, 'Major Acts', 'THE RIGHT TO FAIR COMPENSATION AND TRANSPERANCY IN LAND ACQUISITION , REHABILITATION AND RESETTLEMENT ACT ,2013');
+    await lar.getByRole('combobox', { name: 'Section under which reference was decided' }).click();
+    await expect(page.getByRole('option')).toHaveText(['None', '64', '73(3)', '76']);
+    await page.keyboard.press('Escape');
+
+    await field(card(lar, '15/3'), 'Tree Value (in INR)').fill('12.7');
+    await expect(field(card(lar, '15/3'), 'Additional Total (in INR)')).toHaveValue('262');
+    await expect(field(card(lar, '15/3'), 'Extent')).toHaveValue('1350');
+    await expect(field(lar, 'LAR Fixed Value')).toHaveValue('8412');
+    await lar.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lar-details', 'POST')).length).toBe(1);
+    const [saved] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
+    expect(saved.body).toMatchObject({ acts: '85', addl_act_section: 3, laa_ctype: 1, laa_caseno: 112, laa_caseyear: 2019, lar_fixed_value: 8412 });
+  });
 });

@@ -89,8 +89,17 @@ test.describe('motor accident claim sections', () => {
   });
 
   test('MVC 2 is saved before the tribunal offers the heads of its claim type, and the totals count only the heads shown', async ({ page, control }) => {
-    const messages: string[] = [];
-    page.on('console', (message) => messages.push(message.text()));
+    // Everything logged, objects included, to check that no personal data reaches the console.
+    const logged: Promise<string>[] = [];
+    page.on('console', (message) => {
+      for (const arg of message.args())
+        logged.push(
+          arg.jsonValue().then(
+            (value) => JSON.stringify(value) ?? '',
+            () => '',
+          ),
+        );
+    });
     const mvc2 = await openSection(page, 'mvc_2');
     const tribunal = await openSection(page, 'tribunal');
     await expect(radio(mvc2, 'Income Tax Payee', 'No')).toBeChecked();
@@ -142,7 +151,7 @@ test.describe('motor accident claim sections', () => {
       tax_payee: 'N',
       efile_id: 7201,
     });
-    expect(messages.some((text) => text.includes('Anitha Raman'))).toBe(false);
+    expect((await Promise.all(logged)).filter((text) => text.includes('Anitha Raman'))).toEqual([]);
 
     const claimed = tribunal.getByRole('region', { name: 'Compensation Claimed (In Case of Injury)' });
     await field(claimed, 'For Nourishment').fill('1000');
