@@ -257,4 +257,14 @@ test.describe('land-acquisition appeal sections', () => {
     const [saved] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
     expect(saved.body).toMatchObject({ acts: '85', addl_act_section: 3, laa_ctype: 1, laa_caseno: 112, laa_caseyear: 2019, lar_fixed_value: 8412 });
   });
+
+  test('saved LAO details that arrive late fill the header but leave what the user has typed', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/efiling/lao-details', method: 'GET', delayMs: 2500, times: 1 });
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const lao = await openSection(page, 'laa_3');
+    await field(lao, 'Notification Number').fill('LA/99/2020');
+    await expect(lao.getByRole('combobox', { name: 'District' })).toHaveText('Varapuram');
+    await expect(field(lao, 'Notification Number')).toHaveValue('LA/99/2020');
+    await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
+  });
 });

@@ -232,4 +232,15 @@ test.describe('motor accident claim sections', () => {
       efile_id: 7201,
     });
   });
+
+  test('a tribunal record that arrives late leaves the figures being typed', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/efiling/tribunal', method: 'GET', delayMs: 2500, times: 1 });
+    await page.reload();
+    const tribunal = await openSection(page, 'tribunal');
+    await field(tribunal, 'Compensation Claimed').fill('5000');
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/tribunal', 'GET')).length).toBeGreaterThan(0);
+    // The delayed answer (an empty list, which loads the empty record) comes within this wait.
+    await page.waitForTimeout(3500);
+    await expect(field(tribunal, 'Compensation Claimed')).toHaveValue('5000');
+  });
 });

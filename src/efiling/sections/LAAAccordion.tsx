@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { useEFile } from '../EFileContext';
@@ -9,7 +10,7 @@ const LAODetailsForm = lazyLoad(() => import('./LAODetailsForm'), 'LAODetailsFor
 const LARDetailsForm = lazyLoad(() => import('./LARDetailsForm'), 'LARDetailsForm');
 const LAAValuation = lazyLoad(() => import('./LAAValuation'), 'LAAValuation');
 
-const FORMS: Record<number, React.ComponentType> = {
+const FORMS: Record<number, ComponentType> = {
   1: LAAForm,
   2: AcquiredLandDetailsForm,
   3: LAODetailsForm,

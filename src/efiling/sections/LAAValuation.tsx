@@ -60,7 +60,7 @@ export default function LAAValuation() {
     let current = true;
     const load = async () => {
       const saved = recordsOf<Row>((await fetchClaimRows(efileId as string | number)).data) ?? [];
-      if (!current || !isShown() || laaAcquiredLand.length === 0) return;
+      if (!current || !isShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
       if (samePlots(cards, next)) return;

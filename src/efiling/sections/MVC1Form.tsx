@@ -1,5 +1,5 @@
 import { Checkbox, FormControlLabel, Grid, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { recordsOf } from '../../app/sharedLookups';
@@ -50,11 +50,14 @@ export default function MVC1Form() {
     mode: 'onChange',
   });
 
-  const fill = (record: Row) => {
-    setOtherStation(hasText(record.other_police_stn));
-    reset({ ...Mvc1Defaults, ...record });
-    setFilled(true);
-  };
+  const fill = useCallback(
+    (record: Row) => {
+      setOtherStation(hasText(record.other_police_stn));
+      reset({ ...Mvc1Defaults, ...record });
+      setFilled(true);
+    },
+    [reset],
+  );
 
   useEffect(() => {
     if (!known) return;
@@ -83,9 +86,7 @@ export default function MVC1Form() {
     return () => {
       current = false;
     };
-    // `fill` only sets this form's own state.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
-  }, [efileId, known, dispatch, isShown]);
+  }, [efileId, known, dispatch, fill, isShown]);
 
   const chooseDistrict = (distCode: FieldOption['value']) => {
     setValue('police_stn_code', '', { shouldDirty: true });
