@@ -26,3 +26,24 @@ export function readDecimalNumber(value: unknown): number | undefined {
   if (text === '') return undefined;
   return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
+
+/** Commas between digits are group marks ("1,50,000", "150,000"), not the end of the number. */
+function withoutGroupMarks(text: string): string {
+  return text.replace(/(\d),(?=\d)/g, '$1');
+}
+
+/**
+ * An amount as people write it, digit groups included: "1,50,000" is 150000, not 1. Otherwise as
+ * `readWholeNumber`: nothing for an empty entry, the whole number of the leading digits ("12.9" is
+ * 12, " -3" is -3), not a number without a leading digit.
+ */
+export function readGroupedWholeNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string') return readWholeNumber(value);
+  return readWholeNumber(withoutGroupMarks(value));
+}
+
+/** A decimal amount as people write it: digit groups and blanks dropped ("1,50,000.50" is 150000.5). */
+export function readGroupedDecimalNumber(value: unknown): number | undefined {
+  if (typeof value !== 'string') return readDecimalNumber(value);
+  return readDecimalNumber(withoutGroupMarks(value.replace(/\s+/g, '')));
+}

@@ -45,13 +45,17 @@ const LowerCourtAccordion = lazyLoad<WizardSectionProps>(() => import('./section
 const BailAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/BailAccordion'), 'BailAccordion');
 const CrimeRegisteredAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/CrimeRegisteredAccordion'), 'CrimeRegisteredAccordion');
 const ValuationForm = lazyLoad<{ caseType: unknown; efileId: unknown }>(() => import('./sections/ValuationForm'), 'ValuationForm');
+const LAAAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/LAAAccordion'), 'LAAAccordion');
+const MVCAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/MVCAccordion'), 'MVCAccordion');
+const TribunalAccordion = lazyLoad<WizardSectionProps>(() => import('./sections/TribunalAccordion'), 'TribunalAccordion');
 
 const landAcquisition = (title: string, formType: number): WizardSection => ({
   key: `laa_${formType}`,
   heading: title,
   anchor: `laa_${formType}`,
   shows: isLandAcquisitionAppeal,
-  body: null,
+  body: LAAAccordion,
+  ownFrame: true,
   props: { title, formType },
 });
 
@@ -60,7 +64,8 @@ const motorAccident = (title: string, form: number): WizardSection => ({
   heading: title,
   anchor: `mvc_${form}`,
   shows: isMotorAccidentClaim,
-  body: null,
+  body: MVCAccordion,
+  ownFrame: true,
   props: { title, form },
 });
 
@@ -85,7 +90,7 @@ export const wizardSections: readonly WizardSection[] = [
   landAcquisition('VALUATION', 5),
   motorAccident('MVC 1', 1),
   motorAccident('MVC 2', 2),
-  { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: null },
+  { key: 'tribunal', heading: 'TRIBUNAL', anchor: 'tribunal', shows: isMotorAccidentClaim, body: TribunalAccordion, ownFrame: true },
   { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: CaseFileUpload },
   { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: PaymentAccordion },
   { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: SubmitAccordion },

@@ -1,4 +1,5 @@
 import { FormControl, FormHelperText, Grid, InputLabel, MenuItem, Select } from '@mui/material';
+import { useId } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
 import { optionMenuItems, type SelectFieldProps } from './selectOptions';
@@ -18,7 +19,8 @@ export function RHFSelect<T extends FieldValues>({
   ...widths
 }: SelectFieldProps<T>) {
   const message = fieldErrorMessage(errors, name);
-  const labelId = `major_act_${name}`;
+  // Two forms of one page may name a field alike (the LAA and LAR forms' `acts`); each label keeps its own id.
+  const labelId = `${useId()}major_act_${name}`;
   return (
     <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
       <Controller

@@ -50,8 +50,12 @@ interface Masters {
 const INTERNAL = ['owner', 'parties', 'extraAdvocates', 'acts', 'prayer', 'causeTitlePdf', 'causeTitleHtml'];
 const EFILE_NUMBER = /^EF-ZRV-(\d{4})-(\d{6,})$/;
 
-/** The e-files of the wizard, read by the tracking lists and the view. */
-export const efiles = defineState('efiling-efiles', () => fixture<StoredEFile[]>('efiling/efiles.json'));
+/** The e-files of the wizard, read by the tracking lists and the view; the land-acquisition and
+ * motor-accident e-files come with their own family's fixtures. */
+export const efiles = defineState('efiling-efiles', () => [
+  ...fixture<StoredEFile[]>('efiling/efiles.json'),
+  ...fixture<StoredEFile[]>('efiling-claims/efiles.json'),
+]);
 const latest = defineState('efiling-latest', () => fixture<Row>('efiling/latest.json'));
 const masters = () => fixture<Masters>('efiling/masters.json');
 
@@ -72,6 +76,7 @@ function byToken(token: string): StoredEFile | undefined {
   return efiles.get().find((efile) => tokenOf(efile.efile_no) === token);
 }
 
+/** The stored e-file of an id given as a number or a digit text. */
 export function byId(id: unknown): StoredEFile | undefined {
   const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
   return efiles.get().find((efile) => efile.efile_id === number);

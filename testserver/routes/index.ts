@@ -5,6 +5,7 @@ import { casestatus } from './casestatus';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
+import { efilingClaims } from './efilingClaims';
 import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
 import { records } from './records';
@@ -16,4 +17,4 @@ import { treasury } from './treasury';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingDocuments, efilingSections, records, reports, shell, treasury];
+export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, records, reports, shell, treasury];

@@ -1,0 +1,270 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+
+const APPEAL_WITH_PLOTS = Buffer.from('EF-ZRV-2025-000501').toString('base64');
+const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');
+
+// A zone east of UTC, where a day read as local midnight would go out as the day before.
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+async function requestsTo(control: Control, path: string, method: string): Promise<ReceivedRequest[]> {
+  return (await control.received()).filter((request) => request.path === path && request.method === method);
+}
+
+async function openSection(page: Page, anchor: string): Promise<Locator> {
+  const heading = page.locator(`#${anchor}`);
+  await heading.click();
+  return page.getByRole('region', { name: await heading.innerText() });
+}
+
+async function select(scope: Locator | Page, page: Page, label: string, option: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+const card = (section: Locator, survey: string) => section.getByRole('region', { name: `Value Form For Survey No ${survey}` });
+const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });
+
+test.describe('land-acquisition appeal sections', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('an appeal with two plots shows their LAO and LAR cards; a plot deleted keeps the other plot its own figures', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    await expect(page.locator('[id^="laa_"]')).toHaveText(['LAA ', 'ACQUIRED LAND DETAILS ', 'LAO DETAILS ', 'LAR DETAILS ', 'VALUATION ']);
+
+    const lao = await openSection(page, 'laa_3');
+    await expect(field(card(lao, '12/1A'), 'Value for Structure (in INR)')).toHaveValue('500');
+    await expect(field(card(lao, '15/3'), 'Value for Structure (in INR)')).toHaveValue('100');
+    await expect(card(lao, '15/3').getByText('Land Area Are  3')).toBeVisible();
+    const lar = await openSection(page, 'laa_4');
+    await expect(field(card(lar, '12/1A'), 'Value for Structure (in INR)')).toHaveValue('800');
+    await expect(field(card(lar, '15/3'), 'Value for Structure (in INR)')).toHaveValue('250');
+
+    const land = await openSection(page, 'laa_2');
+    await land.getByRole('button', { name: 'Open survey number 12/1A' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Saved Data' });
+    await expect(dialog.getByText('District: Varapuram')).toBeVisible();
+    await expect(dialog.getByText('Taluk: Varapuram North')).toBeVisible();
+    await expect(dialog.getByText('Land Type: Dry Land')).toBeVisible();
+
+    // A delete the server refuses keeps the plot, and says so.
+    await control.rule({ path: '/api/v1/efiling/laa-acquired-land-details', method: 'DELETE', status: 500, body: {}, times: 1 });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('The plot could not be deleted; it is kept');
+    await page.keyboard.press('Escape');
+    await expect(land.getByText('Survey Number : 12/1A')).toBeVisible();
+    await expect(card(lar, '12/1A')).toHaveCount(1);
+
+    await land.getByRole('button', { name: 'Open survey number 12/1A' }).click();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(land.getByText('Survey Number : 12/1A')).toHaveCount(0);
+    await expect(card(lar, '12/1A')).toHaveCount(0);
+    await expect(field(card(lar, '15/3'), 'Value for Structure (in INR)')).toHaveValue('250');
+    const deletes = await requestsTo(control, '/api/v1/efiling/laa-acquired-land-details', 'DELETE');
+    expect(deletes.map((request) => request.body)).toEqual([
+      { land_id: 301, efile_id: 7101 },
+      { land_id: 301, efile_id: 7101 },
+    ]);
+
+    // Opened again, the remaining plot is the first one and still shows its own saved figures.
+    await page.reload();
+    const laoAgain = await openSection(page, 'laa_3');
+    await expect(laoAgain.getByRole('region', { name: /^Value Form For Survey No/ })).toHaveCount(1);
+    await expect(field(card(laoAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('100');
+    const larAgain = await openSection(page, 'laa_4');
+    await expect(field(card(larAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('250');
+    const claim = await openSection(page, 'laa_5');
+    await expect(field(card(claim, '15/3'), 'Value for Structure (in INR)')).toHaveValue('400');
+
+    // The LAO submit sends the saved notification day as that day, and the remaining plot's row.
+    await laoAgain.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lao-details', 'POST')).length).toBe(1);
+    const [laoSave] = await requestsTo(control, '/api/v1/efiling/lao-details', 'POST');
+    expect(laoSave.body).toMatchObject({
+      lao_desig: 2,
+      lao_dist: 1,
+      notify_no: 'LA/12/2019',
+      notify_dt: '2019-03-15T00:00:00.000Z',
+      lao_fixed_value: 5600,
+      land_values: [{ land_id: 302, survey_no: '15/3', lao_value_in_are: 300, lao_for_strucuture: 100, lao_land_total: 1000 }],
+      efile_id: 7101,
+    });
+
+    // The LAR save sends the plot's own id with its figures.
+    await larAgain.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lar-details', 'POST')).length).toBe(1);
+    const [larSave] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
+    expect(larSave.body).toMatchObject({
+      acts: '84',
+      addl_act_section: 2,
+      efile_id: 7101,
+      lar_details: [{ land_id: 302, survey_no: '15/3', lar_for_strucuture: 250 }],
+    });
+  });
+
+  test('a new plot converts its cents to ares, saves whole areas, and a refused save keeps the entries', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(NEW_APPEAL)}`);
+    const land = await openSection(page, 'laa_2');
+    await expect(land.getByRole('button', { name: 'Save & Add More' })).toHaveCount(0);
+    await select(land, page, 'District', 'Varapuram');
+    await select(land, page, 'Taluk', 'Varapuram South');
+    await field(land, 'Land Area (Cent)').fill('10');
+    await expect(field(land, 'Land Area Are')).toHaveValue('4.0474739');
+    await land.getByRole('button', { name: 'Save & Add More' }).click();
+    await expect(land.getByText('Please enter survey number')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/efiling/laa-acquired-land-details', 'POST')).toHaveLength(0);
+
+    await field(land, 'Survey Number').fill('44/2');
+    await control.rule({
+      path: '/api/v1/efiling/laa-acquired-land-details',
+      method: 'POST',
+      status: 422,
+      body: { success: false, message: 'Survey number already listed' },
+      times: 1,
+    });
+    await land.getByRole('button', { name: 'Save & Add More' }).click();
+    await expect(land.getByRole('alert')).toHaveText('Survey number already listed');
+    await expect(field(land, 'Survey Number')).toHaveValue('44/2');
+
+    await land.getByRole('button', { name: 'Save & Add More' }).click();
+    await expect(land.getByText('Survey Number : 44/2')).toBeVisible();
+    await expect(field(land, 'Survey Number')).toHaveValue('');
+    await expect(land.getByRole('button', { name: 'Save & Add More' })).toHaveCount(0);
+    const saves = await requestsTo(control, '/api/v1/efiling/laa-acquired-land-details', 'POST');
+    expect(saves.at(-1)?.body).toMatchObject({
+      dist_code: 1,
+      taluk_code: 12,
+      survey_no: '44/2',
+      land_area_cent: 10,
+      land_area_are: 4,
+      village_code: null,
+      land_type: null,
+      land_id: 0,
+      efile_id: 7102,
+    });
+
+    // The new plot gets its cards at once, from zeros.
+    const lar = await openSection(page, 'laa_4');
+    await expect(field(card(lar, '44/2'), 'LAO Land value in Are')).toHaveValue('0');
+
+    await field(land, 'Land Area Are').fill('1');
+    await expect(field(land, 'Land Area (Cent)')).toHaveValue('2.47067685');
+  });
+
+  test('a claim has its court fee calculated, must be calculated again after a change, and is saved with the fee shown', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const claim = await openSection(page, 'laa_5');
+    const line = claim.getByTestId('jurisdiction-line');
+    await expect(line).toHaveText('Jurisdiction Value 20 (Bench - Division )');
+
+    const first = card(claim, '12/1A');
+    await field(first, 'Value for Structure (in INR)').fill('1,500');
+    await expect(field(first, 'Additional Total (in INR)')).toHaveValue('1500');
+    await expect(field(first, 'Extent')).toHaveValue('8000');
+    await expect(field(first, 'Total')).toHaveValue('9500');
+    await expect(field(claim, 'Total land value claimed by Claimant')).toHaveValue('12000');
+
+    await claim.getByRole('button', { name: 'Calculate Court Fee' }).click();
+    await expect(line).toHaveText('Jurisdiction Value 12000 (Bench - Single )');
+    await expect(field(claim, 'Enhancement claimed in this Court/Appeal')).toHaveValue('3600');
+    await expect(field(claim, 'Court Fee Payable')).toHaveValue('270');
+    await expect(field(claim, '1/3 rd of Court Fee')).toHaveValue('90');
+
+    await field(card(claim, '15/3'), 'Claim Others').fill('100');
+    await expect(field(claim, 'Total land value claimed by Claimant')).toHaveValue('12100');
+    await claim.getByRole('button', { name: 'Save' }).click();
+    await expect(claim.getByRole('alert')).toContainText('Please calculate the court fee again before saving.');
+    expect(await requestsTo(control, '/api/v1/efiling/laa-claim-data', 'POST')).toHaveLength(0);
+
+    await claim.getByRole('button', { name: 'Calculate Court Fee' }).click();
+    await expect(field(claim, 'Court Fee Payable')).toHaveValue('278');
+    await claim.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/laa-claim-data', 'POST')).length).toBe(1);
+    const [saved] = await requestsTo(control, '/api/v1/efiling/laa-claim-data', 'POST');
+    expect(saved.body).toMatchObject({
+      efile_id: 7101,
+      claim_fixed_value: 12100,
+      jurisdiction_value: 12100,
+      jurisdiction_bc: 3700,
+      bench_type: 1,
+      fee_payable: 278,
+      court_fee_total: 278,
+      one_third_fee: 93,
+      balance_court_fee: 185,
+      court_fee: 278,
+      limited_value: 0,
+      valuation_limited: 'N',
+      claim_valuation: [
+        { land_id: 301, claim_for_strucuture: '1,500', claim_land_total: 9500 },
+        { land_id: 302, claim_others: '100', claim_land_total: 2600 },
+      ],
+    });
+    const [calculation] = await requestsTo(control, '/api/v1/efiling/laa-calculate-court-fee', 'POST');
+    expect(calculation.body).toMatchObject({ efile_id: 7101, claim_fixed_value: 12000 });
+    expect(calculation.body).not.toHaveProperty('laa_petition_type');
+  });
+
+  test('a refused LAA save is reported and keeps the choices', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(NEW_APPEAL)}`);
+    const laa = await openSection(page, 'laa_1');
+    await expect(laa.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await select(laa, page, 'Sub Subject', 'LAND ACQUISITION - COMPENSATION');
+    await select(laa, page, 'Major Act', 'THE RIGHT TO FAIR COMPENSATION AND TRANSPERANCY IN LAND ACQUISITION , REHABILITATION AND RESETTLEMENT ACT');
+    await select(laa, page, 'Section', '74');
+    await laa.getByRole('button', { name: 'Save' }).click();
+    await expect(laa.getByText('Please Select a valid number')).toHaveCount(2);
+
+    await select(laa, page, 'Challenge', 'Interest');
+    await laa.getByRole('combobox', { name: 'Purpose' }).click();
+    await page.getByRole('option', { name: 'Railway' }).click();
+    await control.rule({ path: '/api/v1/efiling/laa-form', method: 'POST', status: 500, body: { message: 'Service unavailable' }, times: 1 });
+    await laa.getByRole('button', { name: 'Save' }).click();
+    await expect(laa.getByRole('alert')).toHaveText('Service unavailable');
+    await expect(laa.getByRole('combobox', { name: 'Challenge' })).toHaveText('Interest');
+
+    await laa.getByRole('button', { name: 'Save' }).click();
+    await expect(laa.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    const saves = await requestsTo(control, '/api/v1/efiling/laa-form', 'POST');
+    expect(saves.at(-1)?.body).toEqual({ sub_subject_id: 781, acts: 85, sections: 74, laa_challenge: 3, purpose: 2, efile_id: 7102 });
+    await expect(laa.getByRole('combobox', { name: 'Challenge' })).toHaveText('Interest');
+  });
+
+  test('the LAR details offer the sections of the chosen act and ask for the judgement relied on under 28A(3)', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const lar = await openSection(page, 'laa_4');
+    await expect(lar.getByRole('combobox', { name: 'Major Acts' })).toHaveText('LAND ACQUISITION ACT 1894');
+    await expect(lar.getByRole('combobox', { name: 'Section under which reference was decided' })).toHaveText('18');
+    await expect(lar.getByRole('combobox', { name: 'Relied on Judgement' })).toHaveCount(0);
+
+    await select(lar, page, 'Section under which reference was decided', '28A(3)');
+    await select(lar, page, 'Relied on Judgement', 'LAR');
+    await field(lar, 'Case Number').fill('112');
+    await field(lar, 'Case Year').fill('2019');
+    await select(lar, page, 'Major Acts', 'THE RIGHT TO FAIR COMPENSATION AND TRANSPERANCY IN LAND ACQUISITION , REHABILITATION AND RESETTLEMENT ACT ,2013');
+    await lar.getByRole('combobox', { name: 'Section under which reference was decided' }).click();
+    await expect(page.getByRole('option')).toHaveText(['None', '64', '73(3)', '76']);
+    await page.keyboard.press('Escape');
+
+    await field(card(lar, '15/3'), 'Tree Value (in INR)').fill('12.7');
+    await expect(field(card(lar, '15/3'), 'Additional Total (in INR)')).toHaveValue('262');
+    await expect(field(card(lar, '15/3'), 'Extent')).toHaveValue('1350');
+    await expect(field(lar, 'LAR Fixed Value')).toHaveValue('8412');
+    await lar.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lar-details', 'POST')).length).toBe(1);
+    const [saved] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
+    expect(saved.body).toMatchObject({ acts: '85', addl_act_section: 3, laa_ctype: 1, laa_caseno: 112, laa_caseyear: 2019, lar_fixed_value: 8412 });
+  });
+
+  test('saved LAO details that arrive late fill the header but leave what the user has typed', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/efiling/lao-details', method: 'GET', delayMs: 2500, times: 1 });
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const lao = await openSection(page, 'laa_3');
+    await field(lao, 'Notification Number').fill('LA/99/2020');
+    await expect(lao.getByRole('combobox', { name: 'District' })).toHaveText('Varapuram');
+    await expect(field(lao, 'Notification Number')).toHaveValue('LA/99/2020');
+    await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
+  });
+});

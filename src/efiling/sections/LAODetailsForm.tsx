@@ -1,0 +1,136 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, Grid } from '@mui/material';
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { RHFDatePicker } from '../../ui/RHFDatePicker';
+import { RHFSelect } from '../../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
+import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useEFile } from '../EFileContext';
+import { fetchAcquiredLand, fetchDistricts, fetchLaoDetails, saveLaoDetails } from './claimApi';
+import { LAODetailsDefaultValues, LAODetailsSchema, type LAODetailsInput, type LAODetailsValues } from './laaSchemas';
+import { LAO_DESIGNATIONS, optionsOf } from './laaLists';
+import { refusalOf } from './laaSave';
+import { PlotValueCards } from './PlotValueCards';
+import { buildCardRows, cardWhole, type Row } from './plotCards';
+import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
+
+export const LAO_SAVE_FAILED = 'LAO details could not be saved';
+
+type LaoForm = LAODetailsInput & { land_values?: Row[]; lao_fixed_value?: unknown };
+
+const wholeOrEmpty = (value: unknown) => {
+  const whole = cardWhole(value);
+  return Number.isNaN(whole) ? '' : whole;
+};
+
+/** The third land-acquisition section: what the land acquisition officer fixed, plot by plot. */
+export default function LAODetailsForm() {
+  const [{ metaData }] = useEFile();
+  const efileId = metaData.efile_id;
+  const known = efileId !== undefined && efileId !== null && efileId !== '';
+  const isShown = useStillShown();
+  const status = useStatusAlert();
+  const [busy, setBusy] = useState(false);
+  const [districts, setDistricts] = useState<FieldOption[]>([]);
+  const form = useForm<LaoForm, unknown, LAODetailsValues>({ resolver: zodResolver(LAODetailsSchema), defaultValues: LAODetailsDefaultValues });
+  const { control, handleSubmit, getValues, setValue, formState } = form;
+  const rows = (useWatch({ control, name: 'land_values' }) as Row[] | undefined) ?? [];
+  const recalculate = useCardRecalculation(form, 'lao', 'land_values', 'lao_fixed_value');
+
+  useEffect(() => {
+    fetchDistricts().then(
+      (answer) => isShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')),
+      (error: unknown) => console.error('Districts could not be loaded', error),
+    );
+  }, [isShown]);
+
+  const rowCount = rows.length;
+  useEffect(() => {
+    if (!known) return;
+    let current = true;
+    const load = async () => {
+      const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
+      const answer = await fetchLaoDetails(efileId as string | number);
+      if (!current || !isShown()) return;
+      const record = isRecord(answer.data) && answer.status === 200 ? answer.data : null;
+      if (record) {
+        const date = typeof record.notify_dt === 'string' || typeof record.notify_dt === 'number' ? dayjs(record.notify_dt) : null;
+        loadUnlessTyped(form, 'notify_no', record.notify_no ?? '');
+        loadUnlessTyped(form, 'lao_dist', wholeOrEmpty(record.lao_dist));
+        loadUnlessTyped(form, 'lao_desig', wholeOrEmpty(record.lao_desig));
+        loadUnlessTyped(form, 'notify_dt', date?.isValid() ? date.format('YYYY-MM-DD') : '');
+        const fixed = wholeOrEmpty(record.lao_fixed_value);
+        loadUnlessTyped(form, 'lao_fixed_value', fixed === 0 ? '' : fixed);
+      }
+      const saved = record ? (recordsOf<Row>(record.landValues) ?? []) : [];
+      if (plots && plots.length > 0 && (getValues('land_values') ?? []).length === 0) {
+        setValue('land_values', buildCardRows(plots, saved, 'lao'), { shouldDirty: true });
+      }
+    };
+    load().catch((error: unknown) => console.error('LAO details could not be loaded', error));
+    return () => {
+      current = false;
+    };
+  }, [efileId, known, rowCount, form, getValues, setValue, isShown]);
+
+  const save = handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      const body: Record<string, unknown> = { ...values, efile_id: efileId };
+      for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
+      const answer = await saveLaoDetails(body);
+      if (!isShown()) return;
+      const refusal = refusalOf(answer, LAO_SAVE_FAILED);
+      if (refusal !== null) status.show(refusal, 'error');
+    } catch (error) {
+      console.error('LAO details save failed', error);
+      if (isShown()) status.show(LAO_SAVE_FAILED, 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  });
+
+  const errors = formState.errors;
+  return (
+    <Grid container spacing={1} component="form" aria-label="LAO details" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={busy} />
+      <RHFSelect control={control} errors={errors} name="lao_desig" label="LAO" options={LAO_DESIGNATIONS} />
+      <RHFSelect control={control} errors={errors} name="lao_dist" label="District" options={districts} />
+      <RHFTextFieldControlled control={control} errors={errors} name="notify_no" label="Notification Number" required />
+      <RHFDatePicker control={control} errors={errors} name="notify_dt" label="Date of Notification" />
+      <PlotValueCards
+        kind="lao"
+        listName="land_values"
+        rows={rows}
+        control={control}
+        errors={errors}
+        treeLabel="Tree Value (in INR)"
+        othersLabel="Other Amounts (in INR)"
+        onEntered={recalculate}
+      />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="lao_fixed_value"
+        label="LAO Fixed Value"
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <StatusAlert {...status.alert} />
+      <Grid size={12}>
+        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
+          Submit
+        </Button>
+      </Grid>
+    </Grid>
+  );
+}

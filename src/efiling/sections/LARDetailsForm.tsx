@@ -1,0 +1,129 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, Grid } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { RHFSelect } from '../../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useEFile } from '../EFileContext';
+import { fetchLarDetails, saveLarDetails } from './claimApi';
+import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type LARDetailsValues } from './laaSchemas';
+import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
+import { refusalOf } from './laaSave';
+import { PlotValueCards } from './PlotValueCards';
+import { followPlots, sameLandId, type Row } from './plotCards';
+import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
+
+export const LAR_SAVE_FAILED = 'LAR details could not be saved';
+
+type LarForm = LARDetailsInput & { lar_details?: Row[]; lar_fixed_value?: unknown };
+
+const HEADER_FIELDS = ['acts', 'addl_act_section', 'laa_ctype', 'laa_caseno', 'laa_caseyear'] as const;
+
+/** "28A(3)" and "73(3)" decide on a judgement relied on, wherever the section's value came from. */
+const reliesOnJudgement = (section: unknown) => ['3', '5'].includes(String(section as string | number));
+
+const emptyWhenNone = (value: unknown) => (value === undefined || value === null || value === 0 || value === '' ? '' : value);
+
+/** Whether two card lists hold the same plots in the same order. */
+const samePlots = (a: readonly Row[], b: readonly Row[]) => a.length === b.length && a.every((row, index) => sameLandId(row.land_id, b[index].land_id));
+
+/** The fourth land-acquisition section: the reference decided below and its values per plot. */
+export default function LARDetailsForm() {
+  const [{ metaData, laaAcquiredLand }] = useEFile();
+  const efileId = metaData.efile_id;
+  const known = efileId !== undefined && efileId !== null && efileId !== '';
+  const isShown = useStillShown();
+  const status = useStatusAlert();
+  const [busy, setBusy] = useState(false);
+  const form = useForm<LarForm, unknown, LARDetailsValues>({ resolver: zodResolver(LARDetailsSchema), defaultValues: LARDetailsDefaultValues });
+  const { control, handleSubmit, getValues, setValue, formState } = form;
+  const rows = (useWatch({ control, name: 'lar_details' }) as Row[] | undefined) ?? [];
+  const acts = useWatch({ control, name: 'acts' });
+  const section = useWatch({ control, name: 'addl_act_section' });
+  const recalculate = useCardRecalculation(form, 'lar', 'lar_details', 'lar_fixed_value');
+
+  const rowCount = rows.length;
+  useEffect(() => {
+    if (!known) return;
+    let current = true;
+    fetchLarDetails(efileId as string | number).then(
+      (answer) => {
+        if (!current || !isShown()) return;
+        const record = answer.status === 200 && isRecord(answer.data) ? answer.data : null;
+        if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
+        const cards = getValues('lar_details') ?? [];
+        const next = followPlots(cards, laaAcquiredLand, recordsOf<Row>(record?.lar_details) ?? [], 'lar');
+        if (!samePlots(cards, next)) setValue('lar_details', next, { shouldDirty: true });
+      },
+      (error: unknown) => console.error('LAR details could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
+
+  const save = handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      const body: Record<string, unknown> = { ...values, efile_id: efileId };
+      if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
+      const answer = await saveLarDetails(body);
+      if (!isShown()) return;
+      const refusal = refusalOf(answer, LAR_SAVE_FAILED);
+      if (refusal !== null) status.show(refusal, 'error');
+    } catch (error) {
+      console.error('LAR details save failed', error);
+      if (isShown()) status.show(LAR_SAVE_FAILED, 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  });
+
+  const errors = formState.errors;
+  const sections = LAR_SECTIONS_BY_ACT[String(acts as string | number)] ?? [];
+  return (
+    <Grid container spacing={1} component="form" aria-label="LAR details" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={busy} />
+      <RHFSelect control={control} errors={errors} name="acts" label="Major Acts" options={LAR_MAJOR_ACTS} />
+      <RHFSelect control={control} errors={errors} name="addl_act_section" label="Section under which reference was decided" options={sections} />
+      {reliesOnJudgement(section) && (
+        <>
+          <RHFSelect control={control} errors={errors} name="laa_ctype" label="Relied on Judgement" options={RELIED_JUDGEMENT_TYPES} />
+          <RHFTextFieldControlled control={control} errors={errors} name="laa_caseno" label="Case Number" />
+          <RHFTextFieldControlled control={control} errors={errors} name="laa_caseyear" label="Case Year" />
+        </>
+      )}
+      <PlotValueCards
+        kind="lar"
+        listName="lar_details"
+        rows={rows}
+        control={control}
+        errors={errors}
+        treeLabel="Tree Value (in INR)"
+        othersLabel="Other Values (in INR)"
+        onEntered={recalculate}
+      />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="lar_fixed_value"
+        label="LAR Fixed Value"
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <StatusAlert {...status.alert} />
+      <Grid size={12}>
+        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
+          Submit
+        </Button>
+      </Grid>
+    </Grid>
+  );
+}

@@ -1,0 +1,107 @@
+import { Card, CardContent, Grid, Typography } from '@mui/material';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { shownText, type CardKind, type Row } from './plotCards';
+
+export interface PlotValueCardsProps<T extends FieldValues> {
+  kind: CardKind;
+  /** The form's list of card rows ("land_values", "lar_details", "claim_valuation"). */
+  listName: string;
+  rows: readonly Row[];
+  control: Control<T, unknown, unknown>;
+  errors: object;
+  /** Captions of the tree-value and other-amounts inputs, which differ between the forms. */
+  treeLabel: string;
+  othersLabel: string;
+  /** Called after one of a card's four amounts has changed, to work out its totals. */
+  onEntered: (index: number) => void;
+}
+
+const bold = { fontWeight: 'bold' } as const;
+const heading = { fontWeight: 'bold', textDecoration: 'underline' } as const;
+
+/** One outlined card per acquired plot, with its value per are, the amounts typed and the totals. */
+export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, control, errors, treeLabel, othersLabel, onEntered }: PlotValueCardsProps<T>) {
+  const name = (index: number, key: string) => `${listName}.${index}.${kind}_${key}` as FieldPath<T>;
+  const readOnly = { readOnly: true };
+  const amount = { inputMode: 'decimal' as const };
+  return (
+    <>
+      {rows.map((row, index) => {
+        const entered: [string, string][] = [
+          ['for_strucuture', 'Value for Structure (in INR)'],
+          ['tree_value', treeLabel],
+          ['injury_affect', 'Injurious Affection (in INR)'],
+          ['others', othersLabel],
+        ];
+        return (
+          <Grid size={12} key={shownText(row.land_id) || index}>
+            <Card variant="outlined" component="section" aria-label={`Value Form For Survey No ${shownText(row.survey_no)}`}>
+              <CardContent>
+                <Typography component="h3" variant="subtitle1">
+                  {`Value Form For Survey No ${shownText(row.survey_no)}`}
+                </Typography>
+                <Grid container spacing={1}>
+                  <Grid size={12}>
+                    <Typography sx={bold}>{`Land Area Are  ${shownText(row.land_area_are)}`}</Typography>
+                  </Grid>
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'value_in_are')}
+                    label="LAO Land value in Are"
+                    customInputProps={readOnly}
+                  />
+                  <Grid size={12}>
+                    <Typography sx={heading}>Additional</Typography>
+                  </Grid>
+                  {entered.map(([key, label]) => (
+                    <RHFTextFieldControlled
+                      key={key}
+                      control={control}
+                      errors={errors}
+                      name={name(index, key)}
+                      label={label}
+                      customInputProps={amount}
+                      customOnChange={() => onEntered(index)}
+                    />
+                  ))}
+                  <Grid size={12}>
+                    <Typography sx={heading}>Totals</Typography>
+                  </Grid>
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'addl_total')}
+                    label="Additional Total (in INR)"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'extent')}
+                    label="Extent"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
+                  <RHFTextFieldControlled
+                    control={control}
+                    errors={errors}
+                    name={name(index, 'land_total')}
+                    label="Total"
+                    customInputProps={readOnly}
+                    md={6}
+                    sm={6}
+                  />
+                </Grid>
+              </CardContent>
+            </Card>
+          </Grid>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import { Button, Grid } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { serverMessage } from '../../app/httpService';
+import { recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useEFile } from '../EFileContext';
+import { isMotorAccidentClaim } from '../sectionRules';
+import { fetchTribunal, saveTribunal } from './claimApi';
+import { dynamicResolver } from './dynamicResolver';
+import { CompensationFormInjury, CompensationFromDeath } from './CompensationForms';
+import { tribunalDefaults, tribunalSchema, type TribunalInput, type TribunalValues } from './tribunal';
+
+export const TRIBUNAL_SAVED = 'Saved Successfully';
+export const MVC_FIRST = 'Please fill MVC1 and MVC2 Forum first';
+export const TRIBUNAL_SAVE_FAILED = 'Error in Savingd data';
+
+type Row = Record<string, unknown>;
+
+/** The TRIBUNAL section of a motor accident claim: compensation claimed and granted, head by head. */
+export default function TribunalAccordion() {
+  const [{ metaData }] = useEFile();
+  if (!isMotorAccidentClaim(metaData)) return null;
+  return (
+    <FormSectionAccordion title="TRIBUNAL" anchor="tribunal">
+      <TribunalForm />
+    </FormSectionAccordion>
+  );
+}
+
+function TribunalForm() {
+  const [{ metaData, mvc2 }, dispatch] = useEFile();
+  const efileId = metaData.efile_id;
+  const known = efileId !== undefined && efileId !== null && efileId !== '';
+  const isShown = useStillShown();
+  const status = useStatusAlert();
+  const [busy, setBusy] = useState(false);
+  const methods = useForm<TribunalInput, unknown, TribunalValues>({
+    resolver: dynamicResolver<TribunalInput, TribunalValues>(() => tribunalSchema),
+    defaultValues: tribunalDefaults(),
+    mode: 'onChange',
+  });
+  const { control, reset, handleSubmit, formState } = methods;
+  const typed = useRef(false);
+  useEffect(() => {
+    typed.current = formState.isDirty;
+  }, [formState.isDirty]);
+
+  useEffect(() => {
+    if (!known) return;
+    let current = true;
+    fetchTribunal(efileId as string | number).then(
+      (answer) => {
+        const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
+        // A late answer leaves what the user has begun to type.
+        if (!current || !isShown() || typed.current) return;
+        if (!row) {
+          reset(tribunalDefaults());
+          return;
+        }
+        const loaded = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
+        dispatch({ type: 'SET_INITIAL_TRIBUNAL_DATA', payload: loaded });
+        reset({ ...tribunalDefaults(), ...loaded });
+      },
+      (error: unknown) => console.error('Tribunal details could not be loaded', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [efileId, known, dispatch, reset, isShown]);
+
+  const save = handleSubmit(async (values) => {
+    setBusy(true);
+    try {
+      const answer = await saveTribunal({ ...values, efile_id: efileId });
+      if (!isShown()) return;
+      const rows = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
+      if (rows && rows.length > 0) {
+        dispatch({ type: 'UPDATE_TRIBUNAL_DATA', payload: { data: values } });
+        status.show(TRIBUNAL_SAVED, 'success');
+      } else if (rows) status.show(MVC_FIRST, 'warning');
+      else status.show(serverMessage(answer.data) ?? TRIBUNAL_SAVE_FAILED, 'error');
+    } catch (error) {
+      console.error('Tribunal save failed', error);
+      if (isShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
+    } finally {
+      if (isShown()) setBusy(false);
+    }
+  });
+
+  const claimType = mvc2.claim_type;
+  const errors = formState.errors;
+  return (
+    <Grid container spacing={1} component="form" aria-label="Tribunal" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={busy} />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="comp_claimed"
+        label="Compensation Claimed"
+        md={6}
+        sm={6}
+        xs={6}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name="comp_granted"
+        label="Compensation Granted"
+        md={6}
+        sm={6}
+        xs={6}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      {claimType === '1' && (
+        <>
+          <CompensationFormInjury isGranted={false} methods={methods} />
+          <CompensationFormInjury isGranted methods={methods} />
+        </>
+      )}
+      {claimType === '2' && (
+        <>
+          <CompensationFromDeath isGranted={false} methods={methods} />
+          <CompensationFromDeath isGranted methods={methods} />
+        </>
+      )}
+      <StatusAlert {...status.alert} />
+      <Grid size={12}>
+        <Button variant="contained" onClick={() => void save()}>
+          Save
+        </Button>
+      </Grid>
+    </Grid>
+  );
+}

@@ -1,0 +1,16 @@
+import { serverMessage, type HttpResponse } from '../../app/httpService';
+import { isRecord } from '../../app/sharedLookups';
+
+/**
+ * What became of a save: the land-acquisition forms show nothing after a save that worked, but
+ * a failed or refused one is reported, with the server's own message when it gives one.
+ */
+export function refusalOf(answer: HttpResponse<unknown>, fallback: string): string | null {
+  if (answer.status === 200 && !(isRecord(answer.data) && answer.data.success === false)) return null;
+  return serverMessage(answer.data) ?? fallback;
+}
+
+/** Null members become empty texts, so the form's controls show them empty. */
+export function blanksForNulls(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, value === null ? '' : value]));
+}

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { ARES_PER_CENT, buildCardRows, cardTotals, CENTS_PER_ARE, convertArea, fixedValueOf, followPlots, jurisdictionText, savedRowFor } from './plotCards';
+
+describe('converting an area between cents and ares', () => {
+  it.each([
+    ['10', ARES_PER_CENT, 4.0474739],
+    ['12.5', ARES_PER_CENT, 4.85696868],
+    ['1', CENTS_PER_ARE, 2.47067685],
+    ['1,000', ARES_PER_CENT, 404.74739],
+    ['0', ARES_PER_CENT, 0],
+    ['', ARES_PER_CENT, null],
+    ['ten', CENTS_PER_ARE, null],
+  ])('%j with factor %d gives %j', (entry, factor, expected) => {
+    expect(convertArea(entry, factor)).toBe(expected);
+  });
+});
+
+const plots = [
+  { land_id: 301, survey_no: '12/1A', land_area_are: 4 },
+  { land_id: 302, survey_no: '15/3', land_area_are: 3 },
+];
+
+describe('matching a plot card to its saved figures', () => {
+  it.each([
+    {
+      name: 'saved in another order, by id',
+      saved: [
+        { land_id: 302, lar_for_strucuture: 250 },
+        { land_id: 301, lar_for_strucuture: 800 },
+      ],
+      expected: [800, 250],
+    },
+    {
+      name: 'ids sent as text',
+      saved: [
+        { land_id: '301', lar_for_strucuture: 800 },
+        { land_id: '302', lar_for_strucuture: 250 },
+      ],
+      expected: [800, 250],
+    },
+    {
+      name: 'saved earlier under positions',
+      saved: [
+        { land_id: 0, lar_for_strucuture: 800 },
+        { land_id: 1, lar_for_strucuture: 250 },
+      ],
+      expected: [800, 250],
+    },
+    { name: 'saved without ids', saved: [{ lar_for_strucuture: 800 }], expected: [800, 0] },
+    { name: 'a row for the first plot only', saved: [{ land_id: 301, lar_for_strucuture: 800 }], expected: [800, 0] },
+    { name: 'nothing saved', saved: [], expected: [0, 0] },
+  ])('$name', ({ saved, expected }) => {
+    const rows = buildCardRows(plots, saved, 'lar');
+    expect(rows.map((row) => row.lar_for_strucuture)).toEqual(expected);
+    expect(rows.map((row) => row.land_id)).toEqual([301, 302]);
+  });
+
+  it("a deleted plot's figures never pass to the plot that moves up", () => {
+    const saved = [
+      { land_id: 301, lao_for_strucuture: 500 },
+      { land_id: 302, lao_for_strucuture: 100 },
+    ];
+    const remaining = [plots[1]];
+    expect(savedRowFor(remaining, saved, 0)).toEqual({ land_id: 302, lao_for_strucuture: 100 });
+    expect(buildCardRows(remaining, [saved[0]], 'lao')[0].lao_for_strucuture).toBe(0);
+    // A row saved under position 1 stays with the second plot when the first is the one left.
+    expect(
+      buildCardRows(
+        [plots[0]],
+        [
+          { land_id: 9, lar_others: 5 },
+          { land_id: 1, lar_others: 7 },
+        ],
+        'lar',
+      )[0].lar_others,
+    ).toBe(0);
+  });
+
+  it('cards follow the plot list and keep what was typed', () => {
+    const cards = buildCardRows(plots, [], 'claim').map((card) => ({ ...card, claim_others: card.land_id === 302 ? '75' : card.claim_others }));
+    const added = { land_id: 405, survey_no: '9', land_area_are: 2 };
+    const next = followPlots(cards, [plots[1], added], [{ land_id: 405, claim_others: 20 }], 'claim');
+    expect(next.map((card) => [card.land_id, card.claim_others])).toEqual([
+      [302, '75'],
+      [405, 20],
+    ]);
+  });
+});
+
+describe('the totals of a card', () => {
+  it.each([
+    {
+      name: 'structure alone',
+      row: { lao_value_in_are: 0, lao_for_strucuture: 100, land_area_are: 4 },
+      expected: { addl_total: 100, extent: 0, land_total: 100 },
+    },
+    {
+      name: 'with a value per are',
+      row: { lao_value_in_are: 25, lao_for_strucuture: 100, land_area_are: 4 },
+      expected: { addl_total: 100, extent: 100, land_total: 200 },
+    },
+    {
+      name: 'fractions and groups in the amounts',
+      row: { lao_value_in_are: '1000', lao_for_strucuture: '12.7', lao_tree_value: '1,000', lao_injury_affect: 0, lao_others: '-2', land_area_are: '3' },
+      expected: { addl_total: 1010, extent: 3000, land_total: 4010 },
+    },
+    {
+      name: 'a cleared amount',
+      row: { lao_value_in_are: 25, lao_for_strucuture: '', land_area_are: 4 },
+      expected: { addl_total: '', extent: 100, land_total: '' },
+    },
+  ])('$name', ({ row, expected }) => {
+    const full = { lao_injury_affect: 0, lao_tree_value: 0, lao_others: 0, ...row };
+    expect(cardTotals(full, 'lao')).toEqual(expected);
+  });
+
+  it.each([
+    [[{ lar_land_total: 100 }, { lar_land_total: 50 }], 150],
+    [[{ lar_land_total: '4600' }, { lar_land_total: 1000.9 }], 5600],
+    [[{ lar_land_total: 100 }, { lar_land_total: '' }], ''],
+    [[], 0],
+  ])('the fixed value of %j is %j', (rows, expected) => {
+    expect(fixedValueOf(rows, 'lar')).toBe(expected);
+  });
+});
+
+describe('the jurisdiction line', () => {
+  it.each([
+    [undefined, undefined, '20', 'Division'],
+    ['', '', '20', 'Division'],
+    [0, 1, '20', 'Single'],
+    [12000, 1, '12000', 'Single'],
+    [750000, 2, '750000', 'Division'],
+    [750000, '1', '750000', 'Division'],
+  ])('value %j, bench %j', (value, bench, shownValue, shownBench) => {
+    expect(jurisdictionText(value, bench)).toEqual({ value: shownValue, bench: shownBench });
+  });
+});
