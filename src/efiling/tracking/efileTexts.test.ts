@@ -1,3 +1,4 @@
+import { iaNumberLabel } from '../sections/iaRules';
 import { describe, expect, it } from 'vitest';
 import { pageCount } from '../../filing/listPaging';
 import {
@@ -6,7 +7,6 @@ import {
   filingNatureText,
   firDistrictName,
   genderText,
-  iaLabel,
   iaPartyName,
   isServed,
   listDate,
@@ -173,8 +173,8 @@ describe('the IAs and the crime of the view', () => {
   });
 
   it('reads the number and year out of the 12-character IA number', () => {
-    expect(iaLabel({ ia_case_type_name: 'IA', ia_no: '300000122024' })).toBe('IA 12/2024');
-    expect(iaLabel({ ia_case_type_name: 'IA', ia_no: '312345672025' })).toBe('IA 1234567/2025');
+    expect(iaNumberLabel({ ia_case_type_name: 'IA', ia_no: '300000122024' })).toBe('IA 12/2024');
+    expect(iaNumberLabel({ ia_case_type_name: 'IA', ia_no: '312345672025' })).toBe('IA 1234567/2025');
   });
 
   it.each([

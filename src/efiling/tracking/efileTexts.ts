@@ -95,13 +95,6 @@ export function isServed(value: unknown): boolean {
   return value === true || (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
 }
 
-/** An IA filed with the case: type name, then number and year read from its 12-character number. */
-export function iaLabel(ia: Row): string {
-  const number = shown(ia.ia_no);
-  const serial = Number.parseInt(number.slice(1, 8), 10);
-  return `${shown(ia.ia_case_type_name)} ${Number.isNaN(serial) ? '' : serial}/${number.slice(8, 12)}`;
-}
-
 /**
  * The party an IA names by code: "MP" the main petitioner, "MR" the main respondent, any other
  * code the further party of that side whose `party_no` is the code's number.

@@ -5,7 +5,8 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useState } from 'react';
 import { newWindow } from '../../../platform/newWindow';
-import { iaLabel, iaPartyName, shown } from '../efileTexts';
+import { iaNumberLabel } from '../../sections/iaRules';
+import { iaPartyName, shown } from '../efileTexts';
 import { viewPathAddress } from './GeneratedDocumentSection';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 
@@ -21,7 +22,7 @@ export default function IADetails({ efileData }: EFileSectionProps) {
               <ListItemIcon>
                 <DoneIcon />
               </ListItemIcon>
-              <ListItemText primary={iaLabel(ia)} secondary={shown(ia.ia_classification_name)} />
+              <ListItemText primary={iaNumberLabel(ia)} secondary={shown(ia.ia_classification_name)} />
               {open ? <ExpandLess /> : <ExpandMore />}
             </ListItemButton>
             {open && (
@@ -34,7 +35,7 @@ export default function IADetails({ efileData }: EFileSectionProps) {
                 <Button
                   variant="outlined"
                   startIcon={<PictureAsPdfIcon />}
-                  aria-label={`View PDF of ${iaLabel(ia)}`}
+                  aria-label={`View PDF of ${iaNumberLabel(ia)}`}
                   onClick={() => newWindow.open(viewPathAddress(`case_files/${shown(ia.ia_petition)}`))}
                 >
                   View PDF
