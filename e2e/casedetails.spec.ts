@@ -330,8 +330,10 @@ test.describe('a slow court server', () => {
     expect(asked.indexOf('history')).toBeGreaterThanOrEqual(0);
     expect(asked.indexOf('history')).toBeLessThan(12);
     expect(asked.slice(0, 6)).toContain('last_listed');
-    // Every section's request is still sent, once.
-    expect([...asked].sort()).toEqual(
+    // Every section's request is still sent, once (the last round may still be on its way).
+    const everyAsked = async () =>
+      (await control.received()).filter((r) => r.path.startsWith('/api/v1/case_details')).map((r) => r.path.replace('/api/v1/case_details/', '')).sort();
+    await expect.poll(everyAsked, { timeout: 10_000 }).toEqual(
       ['last_listed', 'appeal', 'connectedcases', 'subOrdinateCourt', 'party', 'first_party', 'party', 'first_party', 'fir', 'actdetails',
         'iadetails', 'interimorders', 'documents', 'subject', 'history', 'judgements'].sort(),
     );

@@ -58,7 +58,8 @@ test.describe('draft and defect e-files', () => {
     await page.getByLabel('Enter Efile Number').fill('2025');
     await page.getByRole('button', { name: 'page 2' }).click();
     await expect(rowButton(page, 'EF-ZRV-2025-000412')).toBeVisible();
-    await expect(eFileRows(page)).toHaveCount(3);
+    // Sixteen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
+    await expect(eFileRows(page)).toHaveCount(6);
 
     // A new search asks for the first page of what it finds.
     await page.getByLabel('Enter Efile Number').fill('000505');

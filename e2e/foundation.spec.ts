@@ -127,13 +127,13 @@ test('a page whose code fails to load shows the section\'s error while the heade
 test('the drawer and the session follow a sign-in and a sign-out', async ({ page, control }) => {
   await page.goto('/login');
   await openDrawer(page);
-  await expect(page.getByRole('link', { name: 'E Services' })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'E-Services' })).toHaveCount(0);
   await closeDrawer(page);
   await fillSignIn(page, accounts.advocate.username, accounts.advocate.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
   await openDrawer(page);
-  await expect(page.getByRole('link', { name: 'E Services' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'E-Services' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'My Profile' })).toBeVisible();
   await closeDrawer(page);
 

@@ -39,7 +39,7 @@ const entries: DrawerEntry[] = [
   { key: 'home', to: '/dashboard', audience: 'home', icon: HomeIcon },
   { key: 'casestatus', to: '/search', audience: 'everyone', label: 'Case Status', icon: SearchIcon },
   { key: 'cause_list', to: '/causelist', audience: 'everyone', label: 'Cause List', icon: ListAltIcon },
-  { key: 'eservices', to: '/eservices', audience: 'eservices', label: 'E Services', icon: WorkIcon },
+  { key: 'eservices', to: '/eservices', audience: 'eservices', label: 'E-Services', icon: WorkIcon },
   { key: 'mycases', to: '/mycases', audience: 'signedIn', label: 'My cases', icon: FolderSharedIcon },
   { key: 'my_profile', to: '/myprofile', audience: 'eservices', icon: AccountBoxIcon },
   { key: 'office_communication', to: '/office', audience: 'judge', icon: MailIcon },

@@ -17,11 +17,14 @@ interface CountDayProps extends PickerDayProps {
   onTag?: (count: CalendarDayCount) => void;
 }
 
-/** A day cell with a tag counting the advocate's cases listed that day. */
-function CountDay({ counts = [], onTag, ...dayProps }: CountDayProps) {
+/**
+ * A day cell with a tag counting the advocate's cases listed that day. The cell of the calendar's
+ * grid is the box that holds the day and its tag, so both buttons sit inside one grid cell.
+ */
+function CountDay({ counts = [], onTag, role, 'aria-selected': ariaSelected, 'aria-colindex': ariaColIndex, ...dayProps }: CountDayProps) {
   const count = dayProps.outsideCurrentMonth ? undefined : counts.find((entry) => dayjs(entry.next_date).isSame(dayProps.day, 'day'));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 44 }}>
+    <Box role={role} aria-selected={ariaSelected} aria-colindex={ariaColIndex} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 44 }}>
       <PickerDay {...dayProps} />
       {count && (
         <Chip

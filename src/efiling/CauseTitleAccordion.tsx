@@ -57,7 +57,11 @@ export default function CauseTitleAccordion() {
     <Box>
       {html !== '' && (
         <Box data-testid="cause-title" sx={{ overflowX: 'auto' }}>
-          <ReactMarkdown rehypePlugins={[rehypeRaw, [rehypeSanitize, causeTitleSchema]]}>{asRawBlock(html)}</ReactMarkdown>
+          <ReactMarkdown
+            rehypePlugins={[rehypeRaw, [rehypeSanitize, causeTitleSchema]]}
+            // A picture the court's text gives no description is decorative to a screen reader.
+            components={{ img: ({ node: _node, alt, ...props }) => <img {...props} alt={alt ?? ''} /> }}
+          >{asRawBlock(html)}</ReactMarkdown>
         </Box>
       )}
       <ButtonGroup variant="contained" sx={{ mt: 1 }}>

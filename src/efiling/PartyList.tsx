@@ -41,7 +41,7 @@ export function PartyListItem({ item, index, onEdit }: PartyListItemProps) {
     ['ADVOCATES', advocateNames(item)],
   ];
   return (
-    <>
+    <Box component="li" sx={{ listStyle: 'none' }}>
       <ListItemButton onClick={() => setOpen((shown) => !shown)} aria-expanded={open}>
         <ListItemIcon>
           <PersonIcon sx={{ color: petitioner ? '#1b5e20' : '#b71c1c' }} />
@@ -72,7 +72,7 @@ export function PartyListItem({ item, index, onEdit }: PartyListItemProps) {
         </Box>
       </Collapse>
       <ExtraAdvocatesDialog open={dialogOpen} handleClose={() => setDialogOpen(false)} party_no={item.party_no} type={item.type} />
-    </>
+    </Box>
   );
 }
 

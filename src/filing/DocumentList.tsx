@@ -81,8 +81,15 @@ interface RowProps {
 function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, deleteDisabled, fileRowLabel, fileButtonLabel }: RowProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
-    <Box ref={setNodeRef} style={{ transform: CSS.Transform.toString(transform), transition }} sx={{ background: isDragging ? 'rgb(235,235,235)' : undefined }} data-testid="document-row">
+    <Box
+      component="li"
+      ref={setNodeRef}
+      style={{ transform: CSS.Transform.toString(transform), transition }}
+      sx={{ listStyle: 'none', background: isDragging ? 'rgb(235,235,235)' : undefined }}
+      data-testid="document-row"
+    >
       <ListItem
+        component="div"
         disablePadding
         secondaryAction={
           <IconButton ref={setActivatorNodeRef} edge="end" aria-label={`Move ${description.title} ${description.subtitle}`} {...attributes} {...listeners} sx={{ touchAction: 'none' }}>

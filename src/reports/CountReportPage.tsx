@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, Grid, Paper, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { Box, Button, Grid, Paper, Table, TableBody, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
@@ -14,6 +14,7 @@ import { dayText } from './dayValues';
 import { RefusalNotice, refusalText } from './refusal';
 import type { RangeFieldsProps } from './reportRangeFields';
 import { ReportRangeDefaults, reportRangeSchema, type ReportRangeInput, type ReportRangeValues } from './reportSchemas';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 type Summary = Record<string, unknown>;
 
@@ -118,7 +119,7 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
                 {judgeName}
               </Typography>
             )}
-            <TableContainer component={Paper}>
+            <ScrollableTableContainer component={Paper} label={t(member.titleKey)}>
               <Table aria-label={t(member.titleKey)}>
                 <TableBody>
                   {member.rows.map(([label, field]) => (
@@ -131,7 +132,7 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
                   ))}
                 </TableBody>
               </Table>
-            </TableContainer>
+            </ScrollableTableContainer>
           </>
         )}
       </Box>

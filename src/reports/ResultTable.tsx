@@ -1,9 +1,10 @@
-import { Paper, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { ChartFigure } from './ChartFigure';
 import { BorderedTableCell, StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
 import type { WorkAssessmentRow } from './api';
 import { wholeNumber } from './graphSeries';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface ResultBarChartProps {
   color: string;
@@ -38,7 +39,7 @@ function shownText(value: unknown): string {
 /** The answer rows as a table of names and counts, in the order received. */
 export function ResultCountTable({ items }: { items: readonly WorkAssessmentRow[] }) {
   return (
-    <TableContainer component={Paper}>
+    <ScrollableTableContainer component={Paper} label="Number of Orders">
       <Table aria-label="Number of Orders">
         <TableHead>
           <TableRow>
@@ -55,7 +56,7 @@ export function ResultCountTable({ items }: { items: readonly WorkAssessmentRow[
           ))}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }
 

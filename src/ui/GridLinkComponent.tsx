@@ -32,7 +32,7 @@ export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispNam
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', py: 1, textAlign: 'center' }}
       >
         <Badge
-          badgeContent={badge}
+          badgeContent={badge > 0 ? badge : undefined}
           max={BADGE_CAP}
           color="secondary"
           overlap="circular"

@@ -10,6 +10,7 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
+  Box,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -47,7 +48,7 @@ export default function SavedIaItem({ ia, parties, onEdit, onDelete, onView }: S
     ['Prayer', plainText(ia.relief_offense)],
   ];
   return (
-    <>
+    <Box component="li" sx={{ listStyle: 'none' }}>
       <ListItemButton onClick={() => setOpen((shown) => !shown)} aria-expanded={open} aria-controls={detailsId}>
         <ListItemIcon>
           <CheckCircleIcon color="success" />
@@ -105,6 +106,6 @@ export default function SavedIaItem({ ia, parties, onEdit, onDelete, onView }: S
           </Button>
         </DialogActions>
       </Dialog>
-    </>
+    </Box>
   );
 }

@@ -1,12 +1,13 @@
-import { Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { StyledTableCell } from '../../../ui/StyledTableComponents';
 import { shown } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
 export default function ActSections({ efileData }: EFileSectionProps) {
   return (
     <ViewSection title="ACT-SECTIONS" fixedOpen>
-      <TableContainer>
+      <ScrollableTableContainer label="Acts and sections">
         <Table size="small" aria-label="ACT-SECTIONS">
           <TableHead>
             <TableRow>
@@ -25,7 +26,7 @@ export default function ActSections({ efileData }: EFileSectionProps) {
             ))}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
     </ViewSection>
   );
 }

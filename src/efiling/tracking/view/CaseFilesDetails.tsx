@@ -1,6 +1,6 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Alert, Box, Button, CircularProgress, Table, TableBody, TableContainer, TableHead, TableRow } from '@mui/material';
+import { Alert, Box, Button, CircularProgress, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useState } from 'react';
 import { base64Utf8, openPdfViewer, storedFileAddress } from '../../../app/pdfViewer';
 import { apiURL } from '../../../app/settings';
@@ -10,6 +10,7 @@ import { StyledTableCell } from '../../../ui/StyledTableComponents';
 import { prepareCaseFilePrint } from '../api';
 import { shown, viewDay } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
 /** The court web application's case-file print page, asked before the whole e-file PDF is shown. */
 export function caseFilePrintAddress(efileId: unknown): string {
@@ -46,7 +47,7 @@ export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
 
   return (
     <ViewSection title="CASE FILES DETAILS">
-      <TableContainer>
+      <ScrollableTableContainer label="Case files">
         <Table size="small" aria-label="CASE FILES DETAILS">
           <TableHead>
             <TableRow>
@@ -76,7 +77,7 @@ export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
             ))}
           </TableBody>
         </Table>
-      </TableContainer>
+      </ScrollableTableContainer>
       {efileData.quickflag !== 'Y' && (
         <Box sx={{ mt: 1 }}>
           <Alert severity="warning">

@@ -1,11 +1,12 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
-import { List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
 import { useState } from 'react';
 import { BorderedTableCell, StripedTableRow } from '../../../ui/StyledTableComponents';
 import { extraPartyLabel, genderText, shown, type Row } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
 function ExtraParty({ party }: { party: Row }) {
   const [open, setOpen] = useState(false);
@@ -20,7 +21,7 @@ function ExtraParty({ party }: { party: Row }) {
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       {open && (
-        <TableContainer>
+        <ScrollableTableContainer label={`${name} details`}>
           <Table size="small" aria-label={`${name} details`}>
             <TableBody>
               {[
@@ -40,7 +41,7 @@ function ExtraParty({ party }: { party: Row }) {
               ))}
             </TableBody>
           </Table>
-        </TableContainer>
+        </ScrollableTableContainer>
       )}
     </>
   );

@@ -1,11 +1,12 @@
-import { Table, TableBody, TableContainer, TableRow } from '@mui/material';
+import { Table, TableBody, TableRow } from '@mui/material';
 import type { ReactNode } from 'react';
 import { WhiteTableCell } from '../../../ui/StyledTableComponents';
+import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
 /** A table of label and value rows without a head row. */
 export function LabelValueTable({ rows, label }: { rows: readonly (readonly [string, ReactNode])[]; label: string }) {
   return (
-    <TableContainer>
+    <ScrollableTableContainer label={label}>
       <Table size="small" aria-label={label}>
         <TableBody>
           {rows.map(([name, value], index) => (
@@ -18,6 +19,6 @@ export function LabelValueTable({ rows, label }: { rows: readonly (readonly [str
           ))}
         </TableBody>
       </Table>
-    </TableContainer>
+    </ScrollableTableContainer>
   );
 }
