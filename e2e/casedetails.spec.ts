@@ -272,10 +272,13 @@ test('a case that arose from another: the main matter is looked up without its b
   await openCase(page, 'ZRHC010002102024');
   await expect(card(page, 'ARISED CASES')).toContainText('Case No : WP(C) 1234 / 2023');
   await expect(card(page, 'ARISED CASES').getByRole('button', { name: 'JUDGEMENT' })).toHaveCount(0);
-  const lookups = (await control.received()).filter((r) => r.path === '/api/v1/query/cnr' && (r.body as { cnr: string }).cnr !== 'ZRHC010002102024');
-  expect(lookups.map((r) => r.body)).toEqual([{ cnr: 'ZRHC010012342023' }]);
+  // The screen's requests go out a few at a time, so the look-ups are awaited as they arrive.
+  const lookups = async () =>
+    (await control.received()).filter((r) => r.path === '/api/v1/query/cnr' && (r.body as { cnr: string }).cnr !== 'ZRHC010002102024').map((r) => r.body);
+  await expect.poll(lookups).toEqual([{ cnr: 'ZRHC010012342023' }]);
   // The main matter is pending: its judgements are not asked for.
-  expect((await control.received()).filter((r) => r.path === '/api/v1/case_details/judgements').map((r) => r.query.cino)).toEqual(['ZRHC010002102024']);
+  const judgementsAskedFor = async () => (await control.received()).filter((r) => r.path === '/api/v1/case_details/judgements').map((r) => r.query.cino);
+  await expect.poll(judgementsAskedFor).toEqual(['ZRHC010002102024']);
   await expect(page.getByRole('table', { name: 'Case Status' }).getByRole('row', { name: 'Next Hearing Date' })).toContainText('Not Available');
 });
 
