@@ -158,11 +158,12 @@ test.describe('start-up checks', () => {
     ]) {
       test(name, async ({ page, control }) => {
         await control.post(setUp.path, setUp.body);
-        await control.rule({ path: delayed, method: 'GET', delayMs: 1500 });
+        // The answer comes late enough that the user has left the dashboard, even on a busy machine.
+        await control.rule({ path: delayed, method: 'GET', delayMs: 4000 });
         await page.goto('/dashboard');
         await page.getByRole('link', { name: 'About', exact: true }).click();
         await expect(page).toHaveURL(/\/about$/);
-        await expect(page).toHaveURL(route, { timeout: 5000 });
+        await expect(page).toHaveURL(route, { timeout: 10_000 });
       });
     }
   });
