@@ -24,12 +24,10 @@ expect(read('ios/App/App/public/index.html') === build, 'the iOS project does no
 const ids = (text, pattern) => new Set([...text.matchAll(pattern)].map((match) => match[1]));
 const gradle = read('android/app/build.gradle');
 const xcode = read('ios/App/App.xcodeproj/project.pbxproj');
-for (const [where, found] of [
-  ['the Android project', ids(gradle, /applicationId\s+"([^"]+)"/g)],
-  ['the iOS project', ids(xcode, /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)],
-]) {
-  expect(found.size === 1 && found.has(config.appId), `${where} names the application ${[...found].join(', ') || 'nothing'}, not ${config.appId}`);
-}
+const checkId = (where, found) =>
+  expect(found.size === 1 && found.has(config.appId), `${where} names the application ${Array.from(found).join(', ') || 'nothing'}, not ${config.appId}`);
+checkId('the Android project', ids(gradle, /applicationId\s+"([^"]+)"/g));
+checkId('the iOS project', ids(xcode, /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g));
 expect(read('android/app/src/main/res/values/strings.xml').includes('<string name="app_name">ZRV INFO</string>'), 'the Android app is not named "ZRV INFO"');
 expect(/<key>CFBundleDisplayName<\/key>\s*<string>ZRV INFO<\/string>/.test(read('ios/App/App/Info.plist')), 'the iOS app is not named "ZRV INFO"');
 
