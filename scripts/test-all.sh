@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs what the tests need (the packages, and Debian's Chromium when it is missing),
-# checks the code with the linter and the formatter, builds the app and runs every test: unit
-# and component tests, then the browser tests.
+# checks the code with the linter and the formatter, builds the app, copies the build into the
+# Android and iOS projects and checks them, and runs every test: unit and component tests, then
+# the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -18,5 +19,6 @@ export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 npm ci --no-audit --no-fund
 npm run lint
 npm run build
+node scripts/check-phone-shells.mjs
 npm run test:unit
 npm run test:e2e

@@ -8,8 +8,10 @@ import './app/httpService';
 import './app/settings';
 import { theme } from './app/theme';
 import './App.css';
+import { registerBridgeServices } from './platform/bridge';
 
-createRoot(document.getElementById('root')!).render(
+function draw(): void {
+  createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme={false} />
@@ -18,4 +20,11 @@ createRoot(document.getElementById('root')!).render(
       </BrowserRouter>
     </ThemeProvider>
   </StrictMode>,
-);
+  );
+}
+
+// Inside the phone shell the native facilities take their places before the first screen is
+// drawn; should they fail to load, the web ones still serve it.
+void registerBridgeServices()
+  .catch(() => false)
+  .finally(draw);

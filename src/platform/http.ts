@@ -79,6 +79,10 @@ export function setDefaultTimeout(ms: number): void {
   defaultTimeoutMs = ms;
 }
 
+export function defaultTimeout(): number {
+  return defaultTimeoutMs;
+}
+
 /**
  * The device's HTTP client. Every status is an answer; only a missing answer rejects.
  */
