@@ -30,3 +30,28 @@ export const checkAmicus = (cino: string) => get(apiURL.CHECK_AMICUS_CURIAE_URL,
 /** The stored application of a case, with its uploads and privileges; no `cino` at the route without an id. */
 export const fetchStoredCounter = (cino: string | undefined) => get(apiURL.COUNTER_FILE_UPLOAD_URL, cino === undefined ? {} : { cino });
 export const fetchCounterDocumentTypes = () => get(apiURL.FETCH_COUNTER_DOCUMENT_URL);
+
+export interface CounterPrivileges {
+  judge: boolean;
+  fso: boolean;
+  co: boolean;
+  ago: boolean;
+  ps: boolean;
+  section: boolean;
+  petitioner: boolean;
+  respondent: boolean;
+}
+
+export async function uploadCounterDocument(body: unknown, headers: Record<string, string>): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.post(address(apiURL.COUNTER_FILE_UPLOAD_URL), body, { ...options, headers: { ...options.headers, ...headers } });
+}
+
+export async function updateCounterDocument(body: unknown, headers: Record<string, string>): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.put(address(apiURL.COUNTER_FILE_UPLOAD_URL), body, { ...options, headers: { ...options.headers, ...headers } });
+}
+
+export async function deleteCounterDocument(seqId: unknown, caId: unknown): Promise<HttpResponse<unknown>> {
+  return httpService.delete(address(apiURL.COUNTER_FILE_UPLOAD_URL), { seq_id: String(seqId), ca_id: String(caId) }, await queryHeader());
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { counterCaseSearchSchema, CounterCaseSearchDefaults } from './counterSchemas';
+import { counterCaseSearchSchema, CounterCaseSearchDefaults, counterUploadSchema, CounterUploadDefaults } from './counterSchemas';
 
 const failing = (values: Record<string, unknown>) => {
   const result = counterCaseSearchSchema.safeParse({ ...CounterCaseSearchDefaults, ...values });
@@ -21,5 +21,22 @@ describe('counterCaseSearchSchema', () => {
     const parsed = counterCaseSearchSchema.parse({ ...CounterCaseSearchDefaults, selected: '1', efile_no: 'ef-zrv', advocate_type: '' });
     expect(parsed).toMatchObject({ efile_no: 'ef-zrv', advocate_type: null, selected: 1 });
     expect(counterCaseSearchSchema.parse({ ...CounterCaseSearchDefaults, case_type: 4, case_number: '12', year: '2024' }).case_number).toBe(12);
+  });
+});
+
+describe('counterUploadSchema', () => {
+  const base = { ...CounterUploadDefaults, document_type: 1, document_title: 'Counter', document_desc: 'Reply' };
+  it.each([
+    ['an empty type is required', { document_type: '' }, 'Required'],
+    ['a type that is no number is no valid option', { document_type: 'x' }, 'Please Choose valid option'],
+    ['a blank title is required', { document_title: '  ' }, 'Required'],
+  ])('%s', (_name, values, message) => {
+    const result = counterUploadSchema.safeParse({ ...base, ...values });
+    expect(result.success ? [] : result.error.issues.map((issue) => issue.message)).toEqual([message]);
+  });
+
+  it('keeps the other fields of an edited row and reads an empty seq_id as none', () => {
+    const parsed = counterUploadSchema.parse({ ...base, ca_id: 15, seq_id: '' });
+    expect(parsed).toMatchObject({ ca_id: 15, seq_id: null, memo_flag: 'N' });
   });
 });

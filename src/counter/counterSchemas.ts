@@ -52,3 +52,34 @@ export const CounterCaseSearchDefaults: CounterCaseSearchInput = {
   filing_number: '',
   year: '',
 };
+
+/** The document form; a row loaded for editing keeps its other fields, which travel as they are. */
+export const counterUploadSchema = z
+  .object({
+    doc_rank: z.union([z.string(), z.number()]).optional(),
+    file_name: z.string().optional(),
+    document_type: z.preprocess(
+      (value) => (value === '' || value === null || value === undefined ? undefined : typeof value === 'number' ? value : Number(value)),
+      z
+        .number({ error: (issue) => (issue.input === undefined ? REQUIRED : 'Please Choose valid option') })
+        .refine(Number.isFinite, 'Please Choose valid option'),
+    ),
+    document_title: z.string().trim().min(1, REQUIRED),
+    document_desc: z.string().trim().min(1, REQUIRED),
+    memo_flag: z.enum(['Y', 'N']).optional(),
+    seq_id: z.preprocess((value) => (value === '' || value === undefined ? null : value), z.coerce.number().nullable()).optional(),
+  })
+  .loose();
+
+export type CounterUploadInput = z.input<typeof counterUploadSchema>;
+export type CounterUploadValues = z.output<typeof counterUploadSchema>;
+
+export const CounterUploadDefaults: CounterUploadInput = {
+  doc_rank: '',
+  file_name: '',
+  document_type: '',
+  document_title: '',
+  document_desc: '',
+  memo_flag: 'N',
+  seq_id: '',
+};
