@@ -86,3 +86,24 @@ test.describe('counter step 2: documents', () => {
     await expect(page).toHaveURL(/\/counter\/new\/first$/);
   });
 });
+
+test.describe('counter fee payment', () => {
+  test('an unpaid counter shows its fees; paying and closing the treasury page reads the state again', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await toStepTwo(page);
+    await expect(page.getByRole('heading', { name: 'PAYMENT' })).toHaveCount(0);
+    await uploadDocument(page, 'Counter Affidavit', 'Counter');
+    const section = page.getByRole('region', { name: 'PAYMENT' });
+    await expect(section.getByRole('row', { name: 'HC Document Fees 10' })).toBeVisible();
+    await expect(section.getByRole('row', { name: 'Total 10' })).toBeVisible();
+    await section.getByRole('button', { name: 'Pay Now' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    const caId = (await control.received()).find((request) => request.path === '/api/v1/counter/submit-check')?.query.sl_no;
+    await expect(treasury.getByTestId('treasury-application')).toHaveText(`counter_ia ${String(caId)}`);
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toBeVisible();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(section.getByText('No Payment Needed')).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+  });
+});

@@ -8,6 +8,7 @@ import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import type { FieldOption } from '../ui/rhfField';
 import { fetchCounterDocumentTypes, fetchStoredCounter, isRecord, recordsOf, type CounterPrivileges } from './api';
+import { CounterPaymentSection } from './CounterPaymentSection';
 import { CounterUploadForm } from './CounterUploadForm';
 import { counterUploadSchema, CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
 import { otherPartyFlagOf, useCounter, type CounterCaseData, type CounterParty, type CounterUploadRow, type SecondStepData } from './counterState';
@@ -151,6 +152,7 @@ export default function NewCounterSecondForm() {
   }, [recordCino, dispatch, stillShown]);
 
   const uploads = state.uploaded_files;
+  const applicationId = fieldText(uploads[0]?.ca_id);
   const sorted = useMemo(() => [...uploads].sort((a, b) => Number(a.doc_rank) - Number(b.doc_rank)), [uploads]);
 
   if (recordCino === '' && !busy) return null;
@@ -204,6 +206,7 @@ export default function NewCounterSecondForm() {
           ))}
         </List>
       </OpenSection>
+      {applicationId !== '' && <CounterPaymentSection key={applicationId} applicationId={applicationId} />}
     </Box>
   );
 }

@@ -55,3 +55,13 @@ export async function updateCounterDocument(body: unknown, headers: Record<strin
 export async function deleteCounterDocument(seqId: unknown, caId: unknown): Promise<HttpResponse<unknown>> {
   return httpService.delete(address(apiURL.COUNTER_FILE_UPLOAD_URL), { seq_id: String(seqId), ca_id: String(caId) }, await queryHeader());
 }
+
+/** The counter's fee heads as the fee calculation answers them; three are shown. */
+export interface CounterFees {
+  head_amount1?: unknown;
+  head_amount3?: unknown;
+  challan_amount?: unknown;
+}
+
+export const calculateCounterFees = (slNo: number | string) => post(apiURL.CALCULATE_COUNTER_FEES, { sl_no: slNo });
+export const checkCounterSubmission = (slNo: number | string) => get(apiURL.SUBMIT_CHECK_COUNTER, { sl_no: String(slNo) });

@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
 import { keepFile, readUpload } from '../uploads';
+import { treasuryPaid } from './treasury';
 
 /**
  * The counter affidavit service (/api/v1/counter/...). A counter has no create request: the
@@ -197,6 +198,21 @@ function counterApi(): Router {
     counter.uploads.splice(at, 1);
     counter.uploads.forEach((row, index) => (row.doc_rank = index + 1));
     res.json({ success: true, message: 'Deleted' });
+  });
+
+  // A counter's fees: the documents' court fee, and the IA court fee for each IA filed with it.
+  router.post('/api/v1/counter/calculate_fee', requireSession, (req, res) => {
+    const counter = ownCounter(req, ((req.body ?? {}) as Row).sl_no);
+    if (!counter) return refuse(res, 404, 'Counter not found');
+    const document = counter.uploads.length * 10;
+    const ia = counter.ia_flag === 'Y' ? 15 : 0;
+    res.json({ head_amount1: ia, head_amount3: document, challan_amount: ia + document });
+  });
+
+  router.get('/api/v1/counter/submit-check', requireSession, (req, res) => {
+    const counter = ownCounter(req, req.query.sl_no);
+    if (!counter) return refuse(res, 404, 'Counter not found');
+    res.json({ payment_needed: !treasuryPaid('counter_ia', counter.sl_no) });
   });
 
   return router;
