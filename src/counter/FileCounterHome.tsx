@@ -1,11 +1,27 @@
+import { Box, Typography } from '@mui/material';
+import { useReducer } from 'react';
 import { Outlet } from 'react-router-dom';
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { GoBackButton } from '../ui/GoBackButton';
+import { CounterContext, counterReducer, initialCounterState, type CounterContextValue } from './counterState';
 
+/** Frames both steps of a counter; the filing's state lives exactly as long as this page. */
 export default function FileCounterHome() {
+  const [state, dispatch] = useReducer(counterReducer, undefined, initialCounterState);
+  const value: CounterContextValue = [state, dispatch];
   return (
-    <>
-      <PlaceholderPage name="FileCounterHome" />
-      <Outlet />
-    </>
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <GoBackButton color="blue" />
+        <Typography component="h1" variant="h6">
+          Counter Affidavit Form
+        </Typography>
+      </Box>
+      <ErrorBoundary>
+        <CounterContext.Provider value={value}>
+          <Outlet />
+        </CounterContext.Provider>
+      </ErrorBoundary>
+    </Box>
   );
 }

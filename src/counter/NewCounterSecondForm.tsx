@@ -1,5 +1,212 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, List, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { fieldText } from '../casestatus/caseRecord';
+import { useStillShown } from '../app/useStillShown';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import type { FieldOption } from '../ui/rhfField';
+import { fetchCounterDocumentTypes, fetchStoredCounter, isRecord, recordsOf, type CounterPrivileges } from './api';
+import { CounterPaymentSection } from './CounterPaymentSection';
+import { CounterUploadForm } from './CounterUploadForm';
+import { counterUploadSchema, CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
+import { otherPartyFlagOf, useCounter, type CounterCaseData, type CounterParty, type CounterUploadRow, type SecondStepData } from './counterState';
+import { OpenSection } from './OpenSection';
+import { UploadedItem } from './UploadedItem';
 
+const PRIVILEGES: { key: keyof CounterPrivileges; caption: string }[] = [
+  { key: 'judge', caption: 'Petitioner' },
+  { key: 'fso', caption: 'SCRUTINY OFFICER' },
+  { key: 'co', caption: 'COURT OFFICER' },
+  { key: 'ago', caption: 'AGO OFFICE' },
+  { key: 'ps', caption: 'PS TO JUDGE' },
+  { key: 'section', caption: 'SECTION' },
+  { key: 'petitioner', caption: 'COPY TO PETITONER' },
+  { key: 'respondent', caption: 'COPY TO RESPONDENT' },
+];
+
+const ALL_PRIVILEGES: CounterPrivileges = { judge: true, fso: true, co: true, ago: true, ps: true, section: true, petitioner: true, respondent: true };
+
+function isEmptyAnswer(data: unknown): boolean {
+  if (data === null || data === undefined || data === '') return true;
+  if (Array.isArray(data)) return data.length === 0;
+  return isRecord(data) && Object.keys(data).length === 0;
+}
+
+function privilegesOf(value: unknown, current: CounterPrivileges): CounterPrivileges {
+  if (!isRecord(value)) return current;
+  return Object.fromEntries(
+    PRIVILEGES.map(({ key }) => [key, value[key] === undefined ? current[key] : value[key] === true || value[key] === 'true']),
+  ) as unknown as CounterPrivileges;
+}
+
+const rowsOf = (data: unknown): CounterUploadRow[] => (isRecord(data) ? (recordsOf<CounterUploadRow>(data.uploadedFiles) ?? []) : []);
+
+/** Step 2: the stored counter of the case, or a new one that its first upload creates. */
 export default function NewCounterSecondForm() {
-  return <PlaceholderPage name="NewCounterSecondForm" />;
+  const [state, dispatch] = useCounter();
+  const { id } = useParams();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const stillShown = useStillShown();
+  const handed = (location.state ?? null) as Partial<SecondStepData> | null;
+  const handedData = handed && isRecord(handed.data) && Object.keys(handed.data).length > 0 ? handed.data : null;
+  const [busy, setBusy] = useState(false);
+  const [docTypes, setDocTypes] = useState<FieldOption[]>([]);
+  const [privileges, setPrivileges] = useState<CounterPrivileges>(ALL_PRIVILEGES);
+  const form = useForm<CounterUploadInput, unknown, CounterUploadValues>({ resolver: zodResolver(counterUploadSchema), defaultValues: CounterUploadDefaults });
+
+  const record: CounterCaseData = handedData ?? state.data;
+  const partyList: CounterParty[] = handedData ? (handed?.partyList ?? []) : state.partyList;
+  const iaAnswer = fieldText(handedData ? handed?.isIAFiling : state.isIAFiling);
+  const otherParty = otherPartyFlagOf(handedData ? handed?.otherPartyFlag : state.otherPartyFlag);
+
+  useEffect(() => {
+    let current = true;
+    setBusy(true);
+    void (async () => {
+      try {
+        const answer = await fetchStoredCounter(id);
+        if (!current || !stillShown()) return;
+        setBusy(false);
+        const data: unknown = answer.data;
+        if (answer.status === 200 && !isEmptyAnswer(data) && isRecord(data)) {
+          const caseData = isRecord(data.caseData) ? data.caseData : {};
+          dispatch({
+            type: 'SET_DATA_FOR_SECOND_STEP',
+            payload: {
+              data: {
+                ...caseData,
+                cino: fieldText(caseData.cino),
+                flag_def: data.flag_def,
+                flag_adv: data.flag_adv,
+                adv_submit: data.adv_submit,
+                index_text: data.index_text,
+                docket_text: data.docket_text,
+              },
+              partyList: recordsOf<CounterParty>(data.partyList) ?? [],
+              uploadedFiles: rowsOf(data),
+              isIAFiling: fieldText(data.ia_flag),
+              otherPartyFlag: fieldText(data.otherparty_flag),
+            },
+          });
+          return;
+        }
+      } catch {
+        if (!current || !stillShown()) return;
+        setBusy(false);
+        return;
+      }
+      if (handedData === null) {
+        void navigate('/counter/new/first', { replace: true });
+        return;
+      }
+      dispatch({
+        type: 'SET_DATA_FOR_SECOND_STEP',
+        payload: {
+          data: handedData,
+          partyList: handed?.partyList ?? [],
+          isIAFiling: handed?.isIAFiling ?? false,
+          otherPartyFlag: handed?.otherPartyFlag ?? 'N',
+          uploadedFiles: handed?.uploadedFiles ?? [],
+        },
+      });
+    })();
+    return () => {
+      current = false;
+    };
+    // The hand-over is read once per case id, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id
+  }, [id]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const answer = await fetchCounterDocumentTypes();
+        if (stillShown() && answer.status === 200) setDocTypes(recordsOf<FieldOption>(answer.data) ?? []);
+      } catch {
+        // The items then show no type name.
+      }
+    })();
+  }, [stillShown]);
+
+  const recordCino = fieldText(record.cino);
+  useEffect(() => {
+    if (recordCino === '') return;
+    let current = true;
+    void (async () => {
+      try {
+        const answer = await fetchStoredCounter(recordCino);
+        if (!current || !stillShown() || answer.status !== 200) return;
+        dispatch({ type: 'INITAL_DATA_FILE_UPLOADS', payload: rowsOf(answer.data) });
+        const data: unknown = answer.data;
+        if (isRecord(data)) setPrivileges((now) => privilegesOf(data.checkBoxes, now));
+      } catch {
+        // A failed re-read changes nothing.
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [recordCino, dispatch, stillShown]);
+
+  const uploads = state.uploaded_files;
+  const applicationId = fieldText(uploads[0]?.ca_id);
+  const sorted = useMemo(() => [...uploads].sort((a, b) => Number(a.doc_rank) - Number(b.doc_rank)), [uploads]);
+
+  if (recordCino === '' && !busy) return null;
+  return (
+    <Box sx={{ p: 1 }}>
+      {busy && <BackDropLoader />}
+      <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
+        UPLOAD COUNTER DOCUMENTS FOR {fieldText(record.type_name)} {fieldText(record.reg_no)}/{fieldText(record.reg_year)}
+      </Typography>
+      {otherParty === 'N' ? (
+        <Box component="ol" sx={{ listStyle: 'none', pl: 0 }} aria-label="Parties">
+          {partyList.map((party, index) => (
+            <li key={`${fieldText(party.party_no)}-${index}`}>
+              {index + 1} . {fieldText(party.name)}{' '}
+              {index === 0 && (
+                <Box component="span" sx={{ color: 'error.dark' }}>
+                  (Main Applicant)
+                </Box>
+              )}
+              ({Number(party.type) === 1 ? 'P' : 'R'}
+              {fieldText(party.party_id)}){' '}
+            </li>
+          ))}
+        </Box>
+      ) : (
+        <Typography>
+          OTHER PARTY(THIRD PARTY){' '}
+          <Box component="span" sx={{ color: 'error.dark' }}>
+            (Main Applicant)
+          </Box>
+        </Typography>
+      )}
+      <OpenSection title="ASSIGN PRIVILAGE TO VIEW CASE FILE">
+        <FormLabel component="legend">Assign Privilege</FormLabel>
+        <FormGroup row>
+          {PRIVILEGES.map(({ key, caption }) => (
+            <FormControlLabel
+              key={key}
+              label={caption}
+              control={<Checkbox checked={privileges[key]} onChange={(event) => setPrivileges((now) => ({ ...now, [key]: event.target.checked }))} />}
+            />
+          ))}
+        </FormGroup>
+        {iaAnswer === 'Y' && <Alert severity="info">IA Details can be uploaded only after uploading atleast one document</Alert>}
+      </OpenSection>
+      <OpenSection title="UPLOAD CASE FILES">
+        <CounterUploadForm form={form} checkBoxes={privileges} otherPartyFlag={otherParty} docTypes={docTypes} />
+        <List aria-label="Uploaded documents">
+          {sorted.map((item) => (
+            <UploadedItem key={fieldText(item.seq_id)} item={item} docTypes={docTypes} form={form} />
+          ))}
+        </List>
+      </OpenSection>
+      {applicationId !== '' && <CounterPaymentSection key={applicationId} applicationId={applicationId} />}
+    </Box>
+  );
 }

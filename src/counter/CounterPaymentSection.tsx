@@ -1,0 +1,88 @@
+import { Alert, Box, Button, Table, TableBody, TableCell, TableRow } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { useStillShown } from '../app/useStillShown';
+import { fieldText } from '../casestatus/caseRecord';
+import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
+import { OpenSection } from './OpenSection';
+
+/**
+ * The counter's fees. When the treasury page is closed the fee and payment state are read
+ * again, so a counter that has just been paid no longer offers "Pay Now".
+ */
+export function CounterPaymentSection({ applicationId }: { applicationId: number | string }) {
+  const stillShown = useStillShown();
+  const handOff = useTreasuryHandOff();
+  const [fees, setFees] = useState<CounterFees | null>(null);
+  const [paymentNeeded, setPaymentNeeded] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const load = useCallback(async () => {
+    setBusy(true);
+    try {
+      const fee = await calculateCounterFees(applicationId);
+      if (!stillShown()) return;
+      setFees(isRecord(fee.data) ? fee.data : {});
+      const check = await checkCounterSubmission(applicationId);
+      if (!stillShown()) return;
+      // After a payment the server's answer is the state: a paid counter needs no payment.
+      if (isRecord(check.data) && typeof check.data.payment_needed === 'boolean') setPaymentNeeded(check.data.payment_needed);
+    } catch (error) {
+      console.debug('The counter fees could not be loaded', error);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  }, [applicationId, stillShown]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const pay = () => void handOff.pay({ target: { kind: 'counter_ia', id: applicationId }, checkOnClose: load });
+
+  return (
+    <OpenSection title="PAYMENT">
+      {busy && <BackDropLoader />}
+      {paymentNeeded ? (
+        fees && (
+          <Table size="small">
+            <TableBody>
+              {[
+                ['IA Court Fees', fieldText(fees.head_amount1)],
+                ['HC Document Fees', fieldText(fees.head_amount3)],
+                ['Total', fieldText(fees.challan_amount)],
+              ].map(([label, value]) => (
+                <TableRow key={label}>
+                  <TableCell component="th" scope="row">
+                    {label}
+                  </TableCell>
+                  <TableCell>{value}</TableCell>
+                </TableRow>
+              ))}
+              <TableRow>
+                <TableCell component="th" scope="row">
+                  Payment
+                </TableCell>
+                <TableCell>
+                  <Button variant="contained" onClick={pay} disabled={handOff.paying}>
+                    Pay Now
+                  </Button>
+                </TableCell>
+              </TableRow>
+            </TableBody>
+          </Table>
+        )
+      ) : (
+        <Box>
+          <Alert variant="filled" severity="success">
+            No Payment Needed
+          </Alert>
+          <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void load()}>
+            Click Here If You have modified The form
+          </Button>
+        </Box>
+      )}
+    </OpenSection>
+  );
+}

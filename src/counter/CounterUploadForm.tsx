@@ -1,0 +1,181 @@
+import { Alert, Box, Button, Grid } from '@mui/material';
+import { useState } from 'react';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { fieldText } from '../casestatus/caseRecord';
+import { documentPicker, type PickedFile } from '../platform/documentPicker';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { buildUploadBody, MAX_UPLOAD_BYTES, type UploadValue } from '../filing/upload';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { RHFRadioGroup } from '../ui/RHFRadioGroup';
+import { RHFSelect } from '../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import type { FieldOption } from '../ui/rhfField';
+import { updateCounterDocument, uploadCounterDocument, type CounterPrivileges } from './api';
+import { COUNTER_FILE_TYPES, counterFileViewerAddress } from './counterFiles';
+import { CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
+import { useCounter, type CounterUploadRow } from './counterState';
+
+export type CounterUploadFormControl = UseFormReturn<CounterUploadInput, unknown, CounterUploadValues>;
+
+const YES_NO: FieldOption[] = [
+  { value: 'Y', label: 'Yes' },
+  { value: 'N', label: 'No' },
+];
+const MEMO_TYPE = 7;
+
+const firstRow = (data: unknown): CounterUploadRow | null => {
+  const rows: unknown = data && typeof data === 'object' && !Array.isArray(data) ? (data as { data?: unknown }).data : data;
+  const first: unknown = Array.isArray(rows) ? rows[0] : null;
+  return first && typeof first === 'object' ? (first as CounterUploadRow) : null;
+};
+
+const messageOf = (data: unknown): string => (data && typeof data === 'object' ? fieldText((data as { message?: unknown }).message) : '');
+
+/** Uploads a new document of the counter, or saves the one loaded for editing. */
+export function CounterUploadForm({
+  form,
+  checkBoxes,
+  otherPartyFlag,
+  docTypes,
+}: {
+  form: CounterUploadFormControl;
+  checkBoxes: CounterPrivileges;
+  otherPartyFlag: 'Y' | 'N';
+  docTypes: FieldOption[];
+}) {
+  const [state, dispatch] = useCounter();
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [orderRefusal, setOrderRefusal] = useState('');
+  const status = useStatusAlert();
+  const { control, handleSubmit, reset, formState } = form;
+  const fileName = fieldText(useWatch({ control, name: 'file_name' }));
+  const documentType = useWatch({ control, name: 'document_type' });
+  const editing = fileName !== '';
+
+  const pick = async () => {
+    const result = await documentPicker.pick({ types: COUNTER_FILE_TYPES, maxBytes: MAX_UPLOAD_BYTES });
+    if (result.status === 'picked') setPicked(result.file);
+    else if (result.status === 'refused') status.show(result.message, 'error');
+  };
+
+  const clear = () => {
+    reset(CounterUploadDefaults);
+    setPicked(null);
+    setOrderRefusal('');
+  };
+
+  const uploadBody = (values: Record<string, UploadValue>, file: PickedFile) =>
+    buildUploadBody({
+      picked: file,
+      fileName: file.name,
+      values,
+      omit: ['efile_id'],
+      trail: {
+        ia_flag: state.isIAFiling === false ? 'N' : state.isIAFiling,
+        otherparty_flag: otherPartyFlag,
+        partyList: JSON.stringify(state.partyList),
+        caseData: JSON.stringify(state.data),
+        checkBoxes: JSON.stringify(checkBoxes),
+      },
+    });
+
+  const save = async (values: CounterUploadValues) => {
+    setOrderRefusal('');
+    if (!editing && picked === null) {
+      status.show('Please select a file to upload', 'error');
+      return;
+    }
+    const formValues = values as Record<string, UploadValue>;
+    if (editing) {
+      const highest = Math.max(0, ...state.uploaded_files.map((row) => Number(row.doc_rank) || 0));
+      const order = Number(values.doc_rank);
+      if (!(order > 0) || order > highest) {
+        setOrderRefusal(`New order should not be more than ${highest}`);
+        return;
+      }
+    }
+    setBusy(true);
+    try {
+      if (editing) {
+        const { body, headers } = picked ? uploadBody(formValues, picked) : { body: { ...formValues, otherparty_flag: otherPartyFlag }, headers: {} };
+        const answer = await updateCounterDocument(body, headers);
+        const row = answer.status === 200 ? firstRow(answer.data) : null;
+        if (row) {
+          clear();
+          status.show("File's data updated successfully", 'success');
+          dispatch({ type: 'UPDATE_FILE_COUNTER', payload: row });
+        } else status.show('Error in updating file data', 'error');
+      } else if (picked) {
+        const { body, headers } = uploadBody(formValues, picked);
+        const answer = await uploadCounterDocument(body, headers);
+        const row = answer.status === 200 ? firstRow(answer.data) : null;
+        if (row) {
+          clear();
+          status.show(messageOf(answer.data), 'success');
+          dispatch({ type: 'UPLOAD_FILE_COUNTER', payload: row });
+        } else status.show('Error in uploading file', 'error');
+      }
+    } catch {
+      status.show('The court service could not be reached; please try again', 'error');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const errors = formState.errors;
+  return (
+    <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
+      {busy && <BackDropLoader />}
+      <Alert severity="error">
+        Please use pdf files as in standard pdf format (A4 size portrait format).
+        <br />
+        Please avoid mobile image generated pdf. Please upload sealed documents in<strong> PDF/MP3/MP4/AVI </strong>format
+      </Alert>
+      <Alert severity="info" sx={{ mt: 1 }}>
+        Please don&apos;t upload vakalath using this application.
+      </Alert>
+      <Grid container spacing={1}>
+        {editing && <RHFTextFieldControlled name="doc_rank" control={control} errors={errors} label="Order" type="number" disabled md={12} sm={12} xs={12} />}
+        <RHFSelect name="document_type" control={control} errors={errors} label="Document Type" options={docTypes} md={12} sm={12} xs={12} />
+        <RHFTextFieldControlled name="document_title" control={control} errors={errors} label="Document Title" md={12} sm={12} xs={12} />
+        {Number(documentType) === MEMO_TYPE && (
+          <RHFRadioGroup name="memo_flag" control={control} errors={errors} title="Payment Required ?" options={YES_NO} md={12} sm={12} xs={12} />
+        )}
+        <RHFTextFieldControlled name="document_desc" control={control} errors={errors} label=" Description" rows={3} md={12} sm={12} xs={12} />
+      </Grid>
+      {orderRefusal !== '' && (
+        <Alert severity="error" sx={{ my: 1 }}>
+          {orderRefusal}
+        </Alert>
+      )}
+      {editing && (
+        <Button
+          variant="outlined"
+          sx={{ my: 1 }}
+          onClick={() => void inAppBrowser.open(counterFileViewerAddress(fileName, 'production')).catch(() => undefined)}
+        >
+          View File
+        </Button>
+      )}
+      <Button
+        variant="outlined"
+        fullWidth
+        sx={{ my: 1, textTransform: 'none', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}
+        onClick={() => void pick()}
+      >
+        {picked ? picked.name : 'Please Choose A file'}
+      </Button>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Button type="submit" variant="contained" fullWidth disabled={busy}>
+          Save
+        </Button>
+        <Button variant="outlined" fullWidth onClick={clear}>
+          Reset
+        </Button>
+      </Box>
+      <StatusAlert {...status.alert} />
+    </Box>
+  );
+}
