@@ -6,6 +6,7 @@ import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
 import { efilingDocuments } from './efilingDocuments';
+import { iafiling } from './iafiling';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
@@ -15,4 +16,4 @@ import { treasury } from './treasury';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingDocuments, records, reports, shell, treasury];
+export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingDocuments, iafiling, records, reports, shell, treasury];

@@ -1,0 +1,28 @@
+import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import { apiURL } from '../app/settings';
+
+const at = (path: string) => apiURL.BASE_PATH + path;
+
+async function getList(path: string): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(path), await queryHeader());
+}
+
+export const fetchIaTypes = () => getList(apiURL.FETCH_ALL_IA_CASE_TYPES);
+export const fetchIaClassifications = () => getList(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
+export const fetchActs = () => getList(apiURL.FETCH_ALL_ACTS_BULK);
+export const fetchClerks = () => getList(apiURL.ADV_CLERK_URL);
+export const fetchStandingCounsel = () => getList(apiURL.FETCH_SC_LIST_URL);
+
+/** Creates the draft IA; the answer's `data.id` names it from then on. */
+export async function createIa(values: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return httpService.post(at(apiURL.CREATE_UPDATE_IA_URL), values, await queryHeader());
+}
+
+export async function updateIa(values: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return httpService.put(at(apiURL.CREATE_UPDATE_IA_URL), values, await queryHeader());
+}
+
+/** The saved IA with its case, by the IA's id as the route carries it. */
+export async function loadIa(iaId: string): Promise<HttpResponse<unknown>> {
+  return httpService.post(at(apiURL.IA_BASIC_DETAILS_URL), { ia_id: iaId }, await queryHeader());
+}
