@@ -26,3 +26,18 @@ export async function updateIa(values: Record<string, unknown>): Promise<HttpRes
 export async function loadIa(iaId: string): Promise<HttpResponse<unknown>> {
   return httpService.post(at(apiURL.IA_BASIC_DETAILS_URL), { ia_id: iaId }, await queryHeader());
 }
+
+/** One page of a list of IAs; `cino` narrows the filed and defect lists to one case. */
+export async function fetchIaListPage(path: string, offset: number | string, cino?: string): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(at(path), { ...options, params: cino === undefined ? { offset } : { cino, offset: '0' } });
+}
+
+/** The details of a filed IA for its read-only view. */
+export async function fetchIaForView(id: string | number, cino: unknown, defectCured: boolean): Promise<HttpResponse<unknown>> {
+  return httpService.post(
+    `${at(apiURL.VIEW_IA_DETAILS_URL)}/${encodeURIComponent(String(id))}`,
+    { cino, def_cure: defectCured ? '1' : '0' },
+    await queryHeader(),
+  );
+}

@@ -9,8 +9,13 @@ import { defineState } from '../store';
  * read back with their case. IAs live in the store; each belongs to the user who created it and
  * is named by its numeric `id`.
  *
+ * The lists: drafts are the IAs not yet submitted, filed ones those submitted, defective ones
+ * those submitted with an uncured defect. Filed and defect lists take `offset` as the row offset,
+ * drafts as the page index; each page holds 10 rows.
+ *
  * Controls: POST /__control/iafiling/create-refusal {message} makes the next create answer 401
- * with that message.
+ * with that message; POST /__control/iafiling/filed {count} adds that many filed IAs of the
+ * advocate, for paging.
  */
 
 type Row = Record<string, unknown>;
@@ -25,9 +30,10 @@ interface Masters {
   classifications: Row[];
 }
 
-const INTERNAL = ['owner'];
+const INTERNAL = ['owner', 'submitted', 'defects'];
+const PAGE = 10;
 
-export const ias = defineState('iafiling-ias', (): StoredIa[] => []);
+export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
 const nextId = defineState('iafiling-next-id', () => 5001);
 const createRefusal = defineState<string | null>('iafiling-create-refusal', () => null);
 const masters = () => fixture<Masters>('iafiling/masters.json');
@@ -123,7 +129,79 @@ function iafilingApi(): Router {
     res.json({ success: true, data: { ...publicIa(ia), caseData: caseOf(ia.cino) } });
   });
 
+  const listOf = (req: Request, keep: (ia: StoredIa) => boolean): StoredIa[] => {
+    const cino = typeof req.query.cino === 'string' ? req.query.cino : undefined;
+    return ias.get().filter((ia) => ia.owner === req.user?.username && keep(ia) && (cino === undefined || ia.cino === cino));
+  };
+  const offsetOf = (req: Request): number | null => {
+    const offset = typeof req.query.offset === 'string' ? req.query.offset : '';
+    return /^\d+$/.test(offset) ? Number(offset) : null;
+  };
+
+  router.get('/api/v1/iafiling/filed', requireSession, (req, res) => {
+    const offset = offsetOf(req);
+    if (offset === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted === true);
+    res.json(list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), total_count: list.length })));
+  });
+
+  router.get('/api/v1/iafiling/defects', requireSession, (req, res) => {
+    const offset = offsetOf(req);
+    if (offset === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted === true && ia.defect_flag === 'Y' && ia.defect_cure_flag === 'N');
+    res.json({ iaList: list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), defects: ia.defects ?? [] })), totalCount: String(list.length) });
+  });
+
+  router.get('/api/v1/iafiling/draft', requireSession, (req, res) => {
+    const page = offsetOf(req);
+    if (page === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted !== true);
+    res.json(
+      list.slice(page * PAGE, page * PAGE + PAGE).map((ia) => ({
+        id: ia.id,
+        case_type: ia.case_type,
+        caseData: caseOf(ia.cino),
+        ia_type_name: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+        iacls_name: nameOf(masters().classifications, 'iacls_code', 'iacls_name', ia.ia_classification),
+        efil_ia_no: ia.efil_ia_no,
+        filenature: Number(ia.filenature),
+        total_count: list.length,
+      })),
+    );
+  });
+
+  router.post('/api/v1/iafiling/verified/:id', requireSession, (req, res) => {
+    const ia = ownIa(req, res, req.params.id);
+    if (!ia) return;
+    res.json({ ...publicIa(ia), caseData: caseOf(ia.cino) });
+  });
+
   return router;
+}
+
+function nameOf(rows: Row[], code: string, name: string, value: unknown): string {
+  const found = rows.find((row) => String(row[code]) === String(value));
+  return typeof found?.[name] === 'string' ? found[name] : '';
+}
+
+function filedRow(ia: StoredIa): Row {
+  const found = caseOf(ia.cino);
+  return {
+    id: ia.id,
+    cino: ia.cino,
+    ia_no: ia.ia_no ?? null,
+    ia_type: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+    case_details: found ? { type_name: found.type_name, reg_no: found.reg_no, reg_year: found.reg_year, fil_no: found.fil_no, fil_year: found.fil_year } : null,
+    efil_ia_no: ia.efil_ia_no,
+    filed_time: ia.filed_time ?? null,
+    fso_name: ia.fso_name ?? '',
+    benchmark: ia.benchmark,
+    filenature: Number(ia.filenature),
+    naturedesc: Number(ia.naturedesc),
+    cis_register_flag: ia.cis_register_flag ?? 'N',
+    fso_verified: ia.fso_verified ?? 'N',
+    defect_cure_flag: ia.defect_cure_flag,
+  };
 }
 
 export const iafiling: Family = {
@@ -133,6 +211,18 @@ export const iafiling: Family = {
     router.post('/iafiling/create-refusal', (req, res) => {
       const message = body(req).message;
       createRefusal.set(typeof message === 'string' ? message : 'Unauthorised');
+      res.json({ ok: true });
+    });
+    router.post('/iafiling/filed', (req, res) => {
+      const count = Number(body(req).count);
+      const template = ias.get().find((ia) => ia.id === 4002);
+      if (!template || !Number.isInteger(count) || count < 1) return refuse(res, 400, 'count is required');
+      ias.update((list) => {
+        for (let index = 0; index < count; index += 1) {
+          const id = 9000 + list.length + index;
+          list.push({ ...template, id, ia_id: id, efil_ia_no: `EIA-ZRV-2026-${String(id).padStart(6, '0')}` });
+        }
+      });
       res.json({ ok: true });
     });
   },
