@@ -10,7 +10,10 @@ test.describe('IA filing: case selection and basic details', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('a found case is applied for, the save creates the IA and opens its saved form; coming back and saving updates the same IA', async ({ page, control }) => {
+  test('a found case is applied for, the save creates the IA and opens its saved form; coming back and saving updates the same IA', async ({
+    page,
+    control,
+  }) => {
     await page.goto('/iafiling/new');
     await expect(page.getByRole('button', { name: 'APPLY IA' })).toHaveCount(0);
     await chooseCase(page);
@@ -69,7 +72,10 @@ test.describe('IA filing: case selection and basic details', () => {
     expect(updates.every((update) => (update.body as { id: unknown }).id === 5001)).toBe(true);
   });
 
-  test('a criminal case kind travels with the case found under civil, and a refused create keeps the user on the form with the message', async ({ page, control }) => {
+  test('a criminal case kind travels with the case found under civil, and a refused create keeps the user on the form with the message', async ({
+    page,
+    control,
+  }) => {
     await chooseCase(page, async () => {
       await page.getByRole('radio', { name: 'Criminal Case' }).check();
       await expect(page.getByRole('cell', { name: CASE_CINO })).toBeVisible();

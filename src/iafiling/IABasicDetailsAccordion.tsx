@@ -160,8 +160,7 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
           // The IA in the state follows the saved values, so coming back to the new form shows them.
           dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id: savedId } } });
           status.show('Saved Successfully', 'success');
-        }
-        else status.show(serverMessage(answer.data) ?? 'Error in saving data', 'error');
+        } else status.show(serverMessage(answer.data) ?? 'Error in saving data', 'error');
         return;
       }
       const answer = await createIa(prepared);
@@ -191,9 +190,7 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
         <BackDropLoader progress={busy} />
         <Grid container spacing={1} component="form" aria-label="Basic Details" noValidate onSubmit={(event) => event.preventDefault()}>
           <RHFSelect name="user_role" label="IA Filing As" control={typedControl} errors={errors} options={IA_FILING_ROLES} />
-          {userRole === 'SC' && (
-            <RHFSelect name="user_role_code" label="Standing Counsel As" control={typedControl} errors={errors} options={lists.counsel} />
-          )}
+          {userRole === 'SC' && <RHFSelect name="user_role_code" label="Standing Counsel As" control={typedControl} errors={errors} options={lists.counsel} />}
           <RHFSelect name="ia_type" label="IA Case Type" control={typedControl} errors={errors} options={lists.iaTypes} />
           {Number(iaType) === BCP_IA_TYPE && (
             <>
@@ -206,8 +203,8 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
             <>
               <Grid size={12}>
                 <Typography color="warning.main">
-                  The physical file must reach the office on the same day or the next day after filing. The case will not be listed if there is no
-                  physical file received.
+                  The physical file must reach the office on the same day or the next day after filing. The case will not be listed if there is no physical file
+                  received.
                 </Typography>
               </Grid>
               <RHFSelect name="purpose" label="Purpose" control={typedControl} errors={errors} options={EARLY_POSTING_PURPOSES} />

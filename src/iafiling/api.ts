@@ -41,3 +41,8 @@ export async function fetchIaForView(id: string | number, cino: unknown, defectC
     await queryHeader(),
   );
 }
+
+/** The docket of a filed IA, as its read-only view asks for it (without fresh content). */
+export async function fetchViewDocket(cino: string, pending: boolean, iaId: unknown): Promise<HttpResponse<unknown>> {
+  return httpService.post(at(apiURL.IA_DOCKET_URL), { cino, cstat: pending ? '1' : '2', ia_id: iaId }, await queryHeader());
+}

@@ -17,7 +17,11 @@ describe('iaBasicDetailsSchema', () => {
     ['standing counsel only for the SC role', { user_role: 'SC' }, { user_role_code: 'Required' }],
     ['early-posting reasons under classification 11', { ia_classification: 11, purpose: 1 }, { posting_synopsis: 'Please furnish the detailed reason' }],
     ['an urgency for an urgent filing', { filenature: '1' }, { naturedesc: expect.any(String) }],
-    ['the already-filed IA when physically filed', { alreadyfiled: 'Y', already_ia_type: 1, already_ia_no: '3', already_ia_year: '3000' }, { already_ia_year: expect.stringContaining('1956') }],
+    [
+      'the already-filed IA when physically filed',
+      { alreadyfiled: 'Y', already_ia_type: 1, already_ia_no: '3', already_ia_year: '3000' },
+      { already_ia_year: expect.stringContaining('1956') },
+    ],
     ['a cleared date of proceedings', { date_of_procdng: null }, { date_of_procdng: 'Invalid date' }],
   ])('asks for %s', (_name, change, expected) => {
     expect(issues({ ...filled, ...change })).toMatchObject(expected);

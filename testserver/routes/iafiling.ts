@@ -28,6 +28,7 @@ export interface StoredIa extends Row {
 interface Masters {
   iaTypes: Row[];
   classifications: Row[];
+  defectTypes: Row[];
 }
 
 const INTERNAL = ['owner', 'submitted', 'defects'];
@@ -173,7 +174,29 @@ function iafilingApi(): Router {
   router.post('/api/v1/iafiling/verified/:id', requireSession, (req, res) => {
     const ia = ownIa(req, res, req.params.id);
     if (!ia) return;
-    res.json({ ...publicIa(ia), caseData: caseOf(ia.cino) });
+    const found = caseOf(ia.cino);
+    res.json({
+      ...publicIa(ia),
+      ia_type_name: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+      iacls_name: nameOf(masters().classifications, 'iacls_code', 'iacls_name', ia.ia_classification),
+      case_details: filedRow(ia).case_details,
+      petitioner_data: found ? [{ party_id: 1, name: found.pet_name, advocates: [{ adv_name: found.pet_adv }] }] : [],
+      respondent_data: found ? [{ party_id: 1, name: found.res_name, advocates: [] }] : [],
+      appendix_info: ia.appendix_info ?? [],
+      ia_extra: ia.ia_extra ?? [],
+      ia_list: ia.ia_list ?? [],
+      ia_payment: ia.ia_payment ?? null,
+      obj_history: ia.obj_history ?? [],
+      fso_dif_code: masters().defectTypes,
+    });
+  });
+
+  router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
+    const sent = body(req);
+    const ia = ownIa(req, res, sent.ia_id);
+    if (!ia) return;
+    if (typeof sent.cino !== 'string' || (sent.cstat !== '1' && sent.cstat !== '2')) return refuse(res, 422, 'cino and cstat are required');
+    res.json({ success: true, data: { docket_html: `<p>Docket of ${String(ia.efil_ia_no)}</p>`, docket_pdf: `docket/${String(ia.efil_ia_no)}.pdf` } });
   });
 
   return router;
@@ -191,7 +214,17 @@ function filedRow(ia: StoredIa): Row {
     cino: ia.cino,
     ia_no: ia.ia_no ?? null,
     ia_type: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
-    case_details: found ? { type_name: found.type_name, reg_no: found.reg_no, reg_year: found.reg_year, fil_no: found.fil_no, fil_year: found.fil_year } : null,
+    case_details: found
+      ? {
+          type_name: found.type_name,
+          reg_no: found.reg_no,
+          reg_year: found.reg_year,
+          fil_no: found.fil_no,
+          fil_year: found.fil_year,
+          pending_status: found.pending_status,
+          cino: found.cino,
+        }
+      : null,
     efil_ia_no: ia.efil_ia_no,
     filed_time: ia.filed_time ?? null,
     fso_name: ia.fso_name ?? '',
