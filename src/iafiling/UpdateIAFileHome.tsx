@@ -7,6 +7,7 @@ import { useStillShown } from '../app/useStillShown';
 import { GoBackButton } from '../ui/GoBackButton';
 import { loadIa } from './api';
 import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
+import { IAImpleadPartyAccordion } from './IAImpleadPartyAccordion';
 import { useIaFiling, type IaApplication } from './iaFilingState';
 
 /** The saved IA form: the IA that the server holds, loaded by the id of the route. */
@@ -40,6 +41,7 @@ export default function UpdateIAFileHome() {
         IA Filing Form
       </Typography>
       <IABasicDetailsAccordion titleClass="accordion-title" />
+      <IAImpleadPartyAccordion titleClass="accordion-title" />
     </Box>
   );
 }

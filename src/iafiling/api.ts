@@ -46,3 +46,33 @@ export async function fetchIaForView(id: string | number, cino: unknown, defectC
 export async function fetchViewDocket(cino: string, pending: boolean, iaId: unknown): Promise<HttpResponse<unknown>> {
   return httpService.post(at(apiURL.IA_DOCKET_URL), { cino, cstat: pending ? '1' : '2', ia_id: iaId }, await queryHeader());
 }
+
+export const fetchDistricts = () => getList(apiURL.FETCH_ALL_DISTRICTS);
+
+export async function fetchTaluks(distCode: string | number): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(apiURL.GET_TALUK_BY_DISTRICT), { ...(await queryHeader()), params: { dist_code: distCode } });
+}
+
+export async function fetchPoliceStations(distCode: string | number): Promise<HttpResponse<unknown>> {
+  return httpService.get(`${at(apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST)}/${encodeURIComponent(String(distCode))}`, await queryHeader());
+}
+
+export async function searchOrganizations(name: string): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(apiURL.FETCH_ORGANIZATION_URL), { ...(await queryHeader()), params: { organization_name: name } });
+}
+
+export function fetchOrganizationCounsel(orgId: number): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(apiURL.GET_STANDING_COUNSEL_BY_ORGID), { params: { org_id: orgId } });
+}
+
+export function fetchDashboardAvailability(orgId: number): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(apiURL.IS_DASHBOARD_AVAILABLE), { params: { org_id: orgId } });
+}
+
+export async function fetchImpleadedParties(iaId: number): Promise<HttpResponse<unknown>> {
+  return httpService.get(at(apiURL.IA_EXTRA_PARTIES_URL), { ...(await queryHeader()), params: { ia_id: iaId } });
+}
+
+export async function saveImpleadedParty(party: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return httpService.post(at(apiURL.IA_EXTRA_PARTIES_URL), party, await queryHeader());
+}

@@ -23,15 +23,17 @@ type Row = Record<string, unknown>;
 export interface StoredIa extends Row {
   id: number;
   owner: string;
+  parties?: Row[];
 }
 
 interface Masters {
   iaTypes: Row[];
   classifications: Row[];
   defectTypes: Row[];
+  taluks: Row[];
 }
 
-const INTERNAL = ['owner', 'submitted', 'defects'];
+const INTERNAL = ['owner', 'submitted', 'defects', 'parties'];
 const PAGE = 10;
 
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
@@ -189,6 +191,34 @@ function iafilingApi(): Router {
       obj_history: ia.obj_history ?? [],
       fso_dif_code: masters().defectTypes,
     });
+  });
+
+  router.get('/api/v1/iafiling/extra_parties', requireSession, (req, res) => {
+    const ia = ownIa(req, res, req.query.ia_id);
+    if (!ia) return;
+    res.json(ia.parties ?? []);
+  });
+
+  router.post('/api/v1/iafiling/extra_parties', requireSession, (req, res) => {
+    const sent = body(req);
+    const ia = ownIa(req, res, sent.ia_id);
+    if (!ia) return;
+    if (sent.respondent_type !== 1 && sent.respondent_type !== 2) return refuse(res, 422, 'respondent_type must be 1 or 2');
+    if (sent.cnr_no !== ia.cino) return refuse(res, 422, 'cnr_no does not match the IA');
+    const parties = ia.parties ?? [];
+    const resp_id = 7000 + ias.get().reduce((count, entry) => count + (entry.parties?.length ?? 0), 0) + 1;
+    ia.parties = [...parties, { ...sent, resp_id }];
+    res.json({ success: true, resp_id });
+  });
+
+  router.get('/api/v1/efiling/taluk', requireSession, (req, res) => {
+    res.json(masters().taluks.filter((taluk) => String(taluk.dist_code) === String(req.query.dist_code)));
+  });
+
+  // The district's stations by path, as the IA form asks for them.
+  router.get('/api/v1/fetch/allpolicestations/:dist', (req, res) => {
+    const stations = fixture<Row[]>('casestatus/police-stations.json');
+    res.json(stations.filter((station) => String(station.dist_code) === req.params.dist));
   });
 
   router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
