@@ -212,7 +212,7 @@ function iafilingApi(): Router {
   });
 
   router.get('/api/v1/efiling/taluk', requireSession, (req, res) => {
-    res.json(masters().taluks.filter((taluk) => String(taluk.dist_code) === String(req.query.dist_code)));
+    res.json(masters().taluks.filter((taluk) => String(taluk.dist_code) === (typeof req.query.dist_code === 'string' ? req.query.dist_code : '')));
   });
 
   // The district's stations by path, as the IA form asks for them.
