@@ -1,5 +1,75 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import EditIcon from '@mui/icons-material/Edit';
+import { Button, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { FilingStateList } from '../filing/FilingStateList';
+import { DefectIABreadCrumbs } from '../ui/breadcrumbs';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { DefectIcon } from '../ui/SvgIcons';
+import { cleanObjection, iaCaseLabel, text, type IaListRow } from './iaLists';
+import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
+import { useIaList } from './useIaList';
 
+function firstObjection(row: IaListRow): string {
+  const defects = row.defects;
+  const first: unknown = Array.isArray(defects) ? defects[0] : undefined;
+  return first && typeof first === 'object' ? cleanObjection((first as { objection?: unknown }).objection) : '';
+}
+
+/** The IAs returned with defects, from which a defect is cured in the IA form. */
 export default function DefectIas() {
-  return <PlaceholderPage name="DefectIas" />;
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const list = useIaList('defect');
+  const [searchType, setSearchType] = useState<SearchType>('all');
+
+  return (
+    <FilingStateList
+      title={t('defect_ia')}
+      trail={DefectIABreadCrumbs}
+      loading={list.loading}
+      loader="skeleton"
+      hasRows={list.rows.length > 0}
+      empty={
+        <Typography variant="h5" component="h2" sx={{ textAlign: 'center', my: 2 }}>
+          No Defect IA Found
+        </Typography>
+      }
+      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
+      controls={
+        <>
+          <SearchTypeChoice value={searchType} onChange={setSearchType} />
+          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => list.filterByCase(record.cino)} />}
+        </>
+      }
+    >
+      {list.rows.map((row, index) => (
+        <ExpandableListRow
+          key={`${String(row.id)}-${index}`}
+          icon={<DefectIcon style={{ fontSize: '2em' }} />}
+          primary={`${iaCaseLabel(row.case_details)} `}
+          secondary={text(row.efil_ia_no)}
+          details={[
+            ['E-IA No', text(row.efil_ia_no)],
+            ['Filed On', filedOn(row.filed_time)],
+            ['FSO', text(row.fso_name)],
+            ['Filing Nature', <NatureChips key="nature" row={row} />],
+            ['Defect ', firstObjection(row)],
+          ]}
+          actions={
+            <Button
+              variant="contained"
+              color="success"
+              startIcon={<EditIcon />}
+              onClick={() => void navigate(`/iafiling/new/file/${encodeURIComponent(text(row.id))}`)}
+            >
+              CURE DEFECT
+            </Button>
+          }
+        />
+      ))}
+    </FilingStateList>
+  );
 }

@@ -1,5 +1,61 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import EditIcon from '@mui/icons-material/Edit';
+import { Button, Chip } from '@mui/material';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { FilingStateList } from '../filing/FilingStateList';
+import { DraftIABreadCrumbs } from '../ui/breadcrumbs';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { IAFilingIcon } from '../ui/SvgIcons';
+import { draftCaseLabel, text, type IaListRow } from './iaLists';
+import { useIaList } from './useIaList';
 
+function natureChip(row: IaListRow) {
+  const nature = text(row.filenature);
+  if (nature === '1') return <Chip label="URGENT" color="warning" />;
+  if (nature === '2') return <Chip label="ORDINARY" color="info" />;
+  return '';
+}
+
+/** The IAs begun and not yet submitted, continued in the IA form. */
 export default function DraftIAs() {
-  return <PlaceholderPage name="DraftIAs" />;
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const list = useIaList('draft');
+
+  return (
+    <FilingStateList
+      title={t('draft_ia')}
+      trail={DraftIABreadCrumbs}
+      loading={list.loading}
+      loader="backdrop"
+      hasRows={list.rows.length > 0}
+      empty={null}
+      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
+    >
+      {list.rows.map((row, index) => (
+        <ExpandableListRow
+          key={`${String(row.id)}-${index}`}
+          icon={<IAFilingIcon style={{ fontSize: '3em' }} />}
+          primary={<span style={{ fontWeight: 'normal' }}>{`${draftCaseLabel(row)} `}</span>}
+          secondary={text(row.ia_type_name)}
+          details={[
+            ['E IA No', text(row.efil_ia_no)],
+            ['IA Type', text(row.ia_type_name)],
+            ['IA Classification', text(row.iacls_name)],
+            ['File Nature', natureChip(row)],
+          ]}
+          actions={
+            <Button
+              variant="contained"
+              color="success"
+              startIcon={<EditIcon />}
+              onClick={() => void navigate(`/iaFiling/new/file/${encodeURIComponent(text(row.id))}`)}
+            >
+              Edit
+            </Button>
+          }
+        />
+      ))}
+    </FilingStateList>
+  );
 }

@@ -1,5 +1,89 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Button } from '@mui/material';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router-dom';
+import { isRecord } from '../app/sharedLookups';
+import { useStillShown } from '../app/useStillShown';
+import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { FilingStateList } from '../filing/FilingStateList';
+import { FilingStatusChip } from '../filing/FilingStatusChip';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { FiledIABreadCrumbs } from '../ui/breadcrumbs';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { fetchIaForView } from './api';
+import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, text, type IaListRow } from './iaLists';
+import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
+import { useIaList } from './useIaList';
 
+function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow) => void }) {
+  return (
+    <ExpandableListRow
+      icon={<AccessTimeIcon sx={{ fontSize: '2em' }} />}
+      primary={`${iaCaseLabel(row.case_details)} `}
+      secondary={iaNumberLabel(row)}
+      details={[
+        ['E-IA No', text(row.efil_ia_no)],
+        ['Filed On', filedOn(row.filed_time)],
+        ['FSO', text(row.fso_name)],
+        ['Filing Nature', <NatureChips key="nature" row={row} />],
+        ['Status', <FilingStatusChip key="status" rules={FILED_IA_CHIPS} record={row} />],
+      ]}
+      actions={
+        <Button variant="contained" color="primary" startIcon={<VisibilityIcon />} onClick={() => onView(row)}>
+          VIEW
+        </Button>
+      }
+    />
+  );
+}
+
+/** The IAs the advocate has filed, 10 a page, optionally of one case. */
 export default function FiledIAs() {
-  return <PlaceholderPage name="FiledIAs" />;
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const stillShown = useStillShown();
+  const list = useIaList('filed');
+  const [searchType, setSearchType] = useState<SearchType>('all');
+  const [opening, setOpening] = useState(false);
+
+  const view = async (row: IaListRow) => {
+    if (row.id === undefined) return;
+    setOpening(true);
+    try {
+      const answer = await fetchIaForView(row.id, row.cino, row.defect_cure_flag === 'Y');
+      if (!stillShown()) return;
+      // The row's own fields stand above the answer's where both have one.
+      const data = { ...(isRecord(answer.data) ? answer.data : {}), ...row };
+      void navigate('/iafiling/view', { state: { data } });
+    } catch (error) {
+      console.error('The filed IA could not be fetched', error);
+    } finally {
+      if (stillShown()) setOpening(false);
+    }
+  };
+
+  return (
+    <FilingStateList
+      title={t('filed_ias')}
+      trail={FiledIABreadCrumbs}
+      loading={list.loading}
+      loader="skeleton"
+      hasRows={list.rows.length > 0}
+      empty={null}
+      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
+      controls={
+        <>
+          <BackDropLoader progress={opening} />
+          <SearchTypeChoice value={searchType} onChange={setSearchType} />
+          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => list.filterByCase(record.cino)} />}
+        </>
+      }
+    >
+      {list.rows.map((row, index) => (
+        <FiledIaItem key={`${String(row.id)}-${index}`} row={row} onView={(chosen) => void view(chosen)} />
+      ))}
+    </FilingStateList>
+  );
 }

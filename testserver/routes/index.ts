@@ -9,6 +9,7 @@ import { efileTracking } from './efileTracking';
 import { efilingClaims } from './efilingClaims';
 import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
+import { iafiling } from './iafiling';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
@@ -18,4 +19,4 @@ import { treasury } from './treasury';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, efileTracking, counter, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, records, reports, shell, treasury];
+export const families: Family[] = [auth, casedetails, casestatus, efileTracking, counter, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, iafiling, records, reports, shell, treasury];

@@ -1,0 +1,98 @@
+import { expect, signedIn, test } from './fixtures';
+import { CASE_CINO, chooseCase, fillBasicDetails, requestsTo } from './iafiling-helpers';
+
+const CREATE = '/api/v1/iafiling/create';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test.describe('IA filing: case selection and basic details', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('a found case is applied for, the save creates the IA and opens its saved form; coming back and saving updates the same IA', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/iafiling/new');
+    await expect(page.getByRole('button', { name: 'APPLY IA' })).toHaveCount(0);
+    await chooseCase(page);
+    await fillBasicDetails(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file\/5001$/);
+
+    const [created] = await requestsTo(control, CREATE, 'POST');
+    const sent = created.body as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      cino: CASE_CINO,
+      caseno: '200100012342023',
+      ia_filing_type: '1',
+      case_type: '1',
+      ia_type: 1,
+      ia_classification: 3,
+      filenature: '2',
+      naturedesc: 0,
+      benchmark: 'N',
+      custody_det: 'N',
+      alreadyfiled: 'N',
+      already_ia_type: '',
+      already_ia_no: '',
+      already_ia_year: '',
+      purpose: 0,
+      posting_type: 1,
+      serv_ago: false,
+      serv_cgc: false,
+      party_type: 'P',
+      user_role: 'A',
+      user_role_code: null,
+    });
+    expect(sent).not.toHaveProperty('caseData');
+    expect(sent).not.toHaveProperty('bcp_ia_no');
+    // The day picked in a zone east of UTC goes out as that day.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    });
+    expect(sent.date_of_procdng).toBe(`${today}T00:00:00.000Z`);
+
+    // The saved form shows the saved values once loaded.
+    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+    await page.getByLabel('EnterPrayer').fill('Stay the order pending the appeal');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved Successfully')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Go Back to previous Page' }).click();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
+    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order pending the appeal');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved Successfully')).toBeVisible();
+    expect(await requestsTo(control, CREATE, 'POST')).toHaveLength(1);
+    const updates = await requestsTo(control, CREATE, 'PUT');
+    expect(updates).toHaveLength(2);
+    expect(updates.every((update) => (update.body as { id: unknown }).id === 5001)).toBe(true);
+  });
+
+  test('a criminal case kind travels with the case found under civil, and a refused create keeps the user on the form with the message', async ({
+    page,
+    control,
+  }) => {
+    await chooseCase(page, async () => {
+      await page.getByRole('radio', { name: 'Criminal Case' }).check();
+      await expect(page.getByRole('cell', { name: CASE_CINO })).toBeVisible();
+    });
+    await fillBasicDetails(page);
+    await control.post('/iafiling/create-refusal', { message: 'Not enrolled for this court' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Not enrolled for this court')).toBeVisible();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
+    const [refused] = await requestsTo(control, CREATE, 'POST');
+    expect(refused.body).toMatchObject({ ia_filing_type: '2' });
+  });
+
+  test('the required fields are checked before anything is sent', async ({ page, control }) => {
+    await chooseCase(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Required').first()).toBeVisible();
+    expect(await requestsTo(control, CREATE)).toHaveLength(0);
+  });
+});

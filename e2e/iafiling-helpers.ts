@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { expect, type Control, type ReceivedRequest } from './fixtures';
+
+export const CASE_CINO = 'ZRHC010012342023';
+
+export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
+  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
+}
+
+export async function select(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Finds WP(C) 1234/2023 on the case selection and applies for an IA in it. */
+export async function chooseCase(page: Page, beforeApplying?: () => Promise<void>): Promise<void> {
+  await page.goto('/iafiling/new');
+  await expect(page.getByRole('heading', { name: 'IA Filing Case Select' })).toBeVisible();
+  const caseType = page.getByRole('combobox', { name: 'Case Type', exact: true });
+  await caseType.click();
+  await caseType.fill('WP');
+  await page.getByRole('option', { name: 'WP(C)', exact: true }).click();
+  await page.locator('input[name="case_number"]').fill('1234');
+  await page.locator('input[name="year"]').fill('2023');
+  await page.getByRole('button', { name: 'SEARCH' }).click();
+  await expect(page.getByRole('cell', { name: CASE_CINO })).toBeVisible();
+  await beforeApplying?.();
+  await page.getByRole('button', { name: 'APPLY IA' }).click();
+  await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
+}
+
+/** Fills the required basic details. */
+export async function fillBasicDetails(page: Page): Promise<void> {
+  await select(page, 'IA Case Type', 'IA');
+  await select(page, 'IA Classifications', 'STAY');
+  await page.getByLabel('EnterSection').fill('151');
+  await page.getByLabel('EnterPrayer').fill('Stay the order');
+}

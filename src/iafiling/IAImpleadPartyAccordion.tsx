@@ -1,0 +1,361 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import PersonIcon from '@mui/icons-material/Person';
+import {
+  Accordion,
+  AccordionDetails,
+  Autocomplete,
+  CircularProgress,
+  Collapse,
+  Grid,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Table,
+  TableBody,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch, type Control } from 'react-hook-form';
+import { isOk } from '../app/httpService';
+import { deploymentSettings } from '../app/settings';
+import { isRecord, recordsOf } from '../app/sharedLookups';
+import { useStillShown } from '../app/useStillShown';
+import { AccordionTitle } from '../ui/AccordionTitle';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { SaveButton } from '../ui/CustomButtons';
+import { RHFCheckBox } from '../ui/RHFCheckBox';
+import { RHFRadioGroup } from '../ui/RHFRadioGroup';
+import { RHFSelect } from '../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../ui/rhfField';
+import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
+import {
+  fetchDashboardAvailability,
+  fetchDistricts,
+  fetchImpleadedParties,
+  fetchOrganizationCounsel,
+  fetchPoliceStations,
+  fetchTaluks,
+  saveImpleadedParty,
+  searchOrganizations,
+} from './api';
+import { useIaFiling, type IaRecord } from './iaFilingState';
+import { text } from './iaLists';
+import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';
+
+const COURT_NAME = 'High Court of Ostrand';
+
+interface Organization {
+  orgid: number;
+  orgname: string;
+}
+
+function optionsOf(data: unknown, value: string, label: string): FieldOption[] {
+  return (recordsOf<Record<string, unknown>>(data) ?? [])
+    .filter((row) => typeof row[value] === 'string' || typeof row[value] === 'number')
+    .map((row) => ({ value: row[value] as string | number, label: text(row[label]) }));
+}
+
+function SavedParty({ party }: { party: IaRecord }) {
+  const [open, setOpen] = useState(false);
+  const respondent = Number(party.respondent_type) === 2;
+  return (
+    <>
+      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
+        <ListItemIcon>
+          <PersonIcon color={respondent ? 'warning' : 'info'} />
+        </ListItemIcon>
+        <ListItemText primary={text(party.first_name)} secondary={respondent ? 'Respondent' : 'Petitioner'} />
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        <Table size="small">
+          <TableBody>
+            {(
+              [
+                ['First name', text(party.first_name)],
+                ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
+                ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
+                ['Address', text(party.petitioner_address)],
+                ['Mobile Number', text(party.mobile_no)],
+              ] as const
+            ).map(([label, value]) => (
+              <StyledTableRow key={label}>
+                <LightBlueTableCell component="th" scope="row">
+                  {label}
+                </LightBlueTableCell>
+                <StyledTableCell>{value}</StyledTableCell>
+              </StyledTableRow>
+            ))}
+          </TableBody>
+        </Table>
+      </Collapse>
+    </>
+  );
+}
+
+/** The parties the IA seeks to bring into the case, saved one at a time. */
+export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string }) {
+  const [{ data, impleadedParties }, dispatch] = useIaFiling();
+  const stillShown = useStillShown();
+  const [districts, setDistricts] = useState<FieldOption[]>([]);
+  const [taluks, setTaluks] = useState<FieldOption[]>([]);
+  const [stations, setStations] = useState<FieldOption[]>([]);
+  const [organizations, setOrganizations] = useState<Organization[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [organization, setOrganization] = useState<Organization | null>(null);
+  const [counsel, setCounsel] = useState('');
+  const [busy, setBusy] = useState(false);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const form = useForm<ImpleadedPartyInput, unknown, Record<string, unknown>>({
+    resolver: zodResolver(impleadedPartySchema),
+    defaultValues: impleadedPartyDefaults(),
+  });
+  const { control, handleSubmit, reset, setValue, formState } = form;
+  const typedControl = control as Control<ImpleadedPartyInput, unknown, unknown>;
+  const errors = formState.errors;
+  const [partyType] = useWatch({ control, name: ['party_type'] }) as unknown[];
+
+  useEffect(() => {
+    void fetchDistricts()
+      .then((answer) => stillShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')))
+      .catch(() => undefined);
+    return () => clearTimeout(searchTimer.current);
+  }, [stillShown]);
+
+  const iaId = data.id;
+  const cino = data.cino;
+  const loadSaved = useCallback(async () => {
+    if (typeof iaId !== 'number') return;
+    try {
+      const answer = await fetchImpleadedParties(iaId);
+      if (!stillShown()) return;
+      const parties = recordsOf<IaRecord>(answer.data);
+      if (isOk(answer) && parties) dispatch({ type: 'SET_IMPLEADED_PARTIES', payload: parties });
+    } catch (error) {
+      console.error('The impleaded parties could not be loaded', error);
+    }
+  }, [iaId, dispatch, stillShown]);
+
+  useEffect(() => {
+    if (typeof iaId !== 'number') return;
+    void loadSaved().then(() => {
+      if (!stillShown()) return;
+      setValue('cnr_no', cino);
+      setValue('ia_id', iaId);
+    });
+  }, [iaId, cino, loadSaved, setValue, stillShown]);
+
+  const chooseDistrict = async (value: FieldOption['value']) => {
+    try {
+      const talukAnswer = await fetchTaluks(value);
+      const stationAnswer = await fetchPoliceStations(value);
+      if (!stillShown()) return;
+      if (isOk(stationAnswer)) setStations(optionsOf(stationAnswer.data, 'police_st_code', 'police_st_name'));
+      setTaluks(optionsOf(talukAnswer.data, 'taluka_code', 'taluka_name'));
+    } catch (error) {
+      console.error('The district lists could not be loaded', error);
+    }
+  };
+
+  const searchOrganization = (typed: string) => {
+    clearTimeout(searchTimer.current);
+    if (typed.trim() === '') return;
+    searchTimer.current = setTimeout(() => {
+      setSearching(true);
+      searchOrganizations(typed)
+        .then((answer) => {
+          if (!stillShown()) return;
+          const seen = new Set<number>();
+          const found = (recordsOf<Organization>(answer.data) ?? []).filter((org) => {
+            if (typeof org.orgid !== 'number' || seen.has(org.orgid)) return false;
+            seen.add(org.orgid);
+            return true;
+          });
+          setOrganizations(found);
+        })
+        .catch(() => stillShown() && setOrganizations([]))
+        .finally(() => stillShown() && setSearching(false));
+    }, 800);
+  };
+
+  const chooseOrganization = async (chosen: Organization | null) => {
+    setOrganization(chosen);
+    if (!chosen) {
+      setCounsel('');
+      return;
+    }
+    if (chosen.orgid !== STATE_ORG_ID) {
+      if (chosen.orgid === 0) setCounsel('');
+      else {
+        try {
+          const answer = await fetchOrganizationCounsel(chosen.orgid);
+          if (!stillShown()) return;
+          if (isRecord(answer.data)) {
+            void fetchDashboardAvailability(chosen.orgid).catch(() => undefined);
+            setCounsel(text(answer.data.adv_name));
+          }
+        } catch (error) {
+          console.error('The organisation counsel could not be loaded', error);
+        }
+      }
+      // The chosen body's name is what the party is saved under.
+      setValue('org_name', chosen.orgname);
+    }
+    const preset = organizationPreset(chosen.orgid, data.ia_filing_type, deploymentSettings.COURT_PIN_CODE, COURT_NAME);
+    if (preset.fields) for (const [field, value] of Object.entries(preset.fields)) setValue(field, value);
+    if (preset.counsel) setCounsel(preset.counsel);
+    else if (!preset.fields) setCounsel(deploymentSettings.PRESET_STANDING_COUNSEL_NAME);
+  };
+
+  const save = async (values: Record<string, unknown>) => {
+    setBusy(true);
+    try {
+      const answer = await saveImpleadedParty(values);
+      if (!stillShown()) return;
+      if (isOk(answer)) {
+        // A saved party leaves the form, so a second Save cannot add it again.
+        reset(impleadedPartyDefaults(cino, typeof iaId === 'number' ? iaId : ''));
+        setOrganization(null);
+        setCounsel('');
+        await loadSaved();
+      }
+    } catch (error) {
+      console.error('The impleaded party could not be saved', error);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  return (
+    <Accordion square disableGutters sx={{ my: 1 }}>
+      <AccordionTitle title="Implead Party" titleClass={titleClass} />
+      <AccordionDetails>
+        <BackDropLoader progress={busy} />
+        <Grid container spacing={1}>
+          <RHFRadioGroup
+            name="respondent_type"
+            title="Whether the applicant is sought to be impleded as petitioner or respondent"
+            control={typedControl}
+            errors={errors}
+            options={[
+              { value: '1', label: 'Impleading as Petitioner' },
+              { value: '2', label: 'Impleading as Respondent' },
+            ]}
+            md={12}
+          />
+          <RHFRadioGroup
+            name="party_type"
+            title="Party Type"
+            control={typedControl}
+            errors={errors}
+            options={[
+              { value: 'P', label: 'Personal Details' },
+              { value: 'O', label: 'Organization Details' },
+            ]}
+            md={12}
+          />
+          <Grid size={12}>
+            <Typography variant="subtitle1">Personal Details</Typography>
+          </Grid>
+          {partyType === 'O' ? (
+            <>
+              <Grid size={{ xs: 12, md: 6 }}>
+                <Autocomplete<Organization>
+                  options={organizations}
+                  value={organization}
+                  loading={searching}
+                  loadingText={<CircularProgress size={20} aria-label="Searching" />}
+                  getOptionLabel={(org) => `${org.orgname}-${org.orgid}`}
+                  isOptionEqualToValue={(option, current) => option.orgid === current.orgid}
+                  onChange={(_event, chosen) => void chooseOrganization(chosen)}
+                  onInputChange={(_event, typed, reason) => reason === 'input' && searchOrganization(typed)}
+                  renderInput={(params) => (
+                    <TextField
+                      {...params}
+                      label="Organization Name"
+                      margin="normal"
+                      error={errors.org_name !== undefined}
+                      helperText={errors.org_name?.message}
+                    />
+                  )}
+                />
+              </Grid>
+              {counsel !== '' && (
+                <Grid size={{ xs: 12, md: 6 }}>
+                  <TextField label="Standing Counsel" value={counsel} disabled fullWidth margin="normal" />
+                </Grid>
+              )}
+            </>
+          ) : (
+            <>
+              <RHFCheckBox name="hide_party" label="Hide Party" control={typedControl} />
+              <RHFSelect
+                name="sur_name"
+                label="Sur Name"
+                control={typedControl}
+                errors={errors}
+                options={[
+                  { value: '3', label: 'M/S' },
+                  { value: '1', label: 'Shri.' },
+                  { value: '2', label: 'Smt.' },
+                ]}
+              />
+              <RHFTextFieldControlled name="first_name" label="Party Name" control={typedControl} errors={errors} required />
+              <RHFSelect
+                name="gender"
+                label="Gender"
+                control={typedControl}
+                errors={errors}
+                required
+                options={[
+                  { value: '1', label: 'Male' },
+                  { value: '2', label: 'Female' },
+                  { value: '4', label: 'Transgender' },
+                ]}
+              />
+              <RHFTextFieldControlled name="age" label="Age" type="number" control={typedControl} errors={errors} required />
+            </>
+          )}
+          <RHFTextFieldControlled name="mobile_no" label="Mobile Number" control={typedControl} errors={errors} />
+          <RHFTextFieldControlled name="party_email" label=" Email" control={typedControl} errors={errors} />
+          <RHFTextFieldControlled name="petitioner_address" label=" Address" rows={3} control={typedControl} errors={errors} required />
+          <RHFSelect
+            name="state"
+            label="Petitioner State"
+            control={typedControl}
+            errors={errors}
+            required
+            options={[
+              { value: '1', label: 'Ostrand' },
+              { value: '0', label: 'Other State(Enter details in address)' },
+            ]}
+          />
+          <RHFSelect
+            name="district"
+            label="District"
+            control={typedControl}
+            errors={errors}
+            options={districts}
+            customOnChange={(value) => void chooseDistrict(value)}
+          />
+          <RHFSelect name="taluk" label="Taluks" control={typedControl} errors={errors} options={taluks} />
+          <RHFTextFieldControlled name="pin_code" label="PINCODE" type="number" control={typedControl} errors={errors} required />
+          <RHFSelect name="police_stn" label="Police Station" control={typedControl} errors={errors} options={stations} />
+          <Grid size={12}>
+            <SaveButton onClick={() => void handleSubmit(save)()} />
+          </Grid>
+        </Grid>
+        <Typography variant="h6" component="h5" sx={{ textDecoration: 'underline', mt: 2 }}>
+          Saved Parties
+        </Typography>
+        <List component="div">
+          {impleadedParties.map((party, index) => (
+            <SavedParty key={`${text(party.resp_id)}-${index}`} party={party} />
+          ))}
+        </List>
+      </AccordionDetails>
+    </Accordion>
+  );
+}

@@ -1,0 +1,32 @@
+import { Chip, FormControlLabel, Radio, RadioGroup, Stack } from '@mui/material';
+import dayjs from 'dayjs';
+import { natureChips, type IaListRow } from './iaLists';
+
+/** The filing-nature chips of a filed or defect row. */
+export function NatureChips({ row }: { row: IaListRow }) {
+  return (
+    <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap' }}>
+      {natureChips(row).map((chip) => (
+        <Chip key={chip.label} label={chip.label} color={chip.color} />
+      ))}
+    </Stack>
+  );
+}
+
+export function filedOn(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+}
+
+export type SearchType = 'all' | 'caseno';
+
+/** "All" or "Case No": whether the case-number search stands above the list. */
+export function SearchTypeChoice({ value, onChange }: { value: SearchType; onChange: (value: SearchType) => void }) {
+  return (
+    <RadioGroup row aria-label="Search Type" value={value} onChange={(event) => onChange(event.target.value === 'caseno' ? 'caseno' : 'all')}>
+      <FormControlLabel value="all" control={<Radio />} label="All" />
+      <FormControlLabel value="caseno" control={<Radio />} label="Case No" />
+    </RadioGroup>
+  );
+}

@@ -1,0 +1,47 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useParams } from 'react-router-dom';
+import { isOk } from '../app/httpService';
+import { isRecord } from '../app/sharedLookups';
+import { useStillShown } from '../app/useStillShown';
+import { GoBackButton } from '../ui/GoBackButton';
+import { loadIa } from './api';
+import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
+import { IAImpleadPartyAccordion } from './IAImpleadPartyAccordion';
+import { useIaFiling, type IaApplication } from './iaFilingState';
+
+/** The saved IA form: the IA that the server holds, loaded by the id of the route. */
+export default function UpdateIAFileHome() {
+  const { token } = useParams();
+  const [, dispatch] = useIaFiling();
+  const stillShown = useStillShown();
+
+  useEffect(() => {
+    if (!token) return;
+    const load = async () => {
+      try {
+        const answer = await loadIa(token);
+        if (!stillShown()) return;
+        if (isOk(answer) && isRecord(answer.data) && isRecord(answer.data.data)) {
+          dispatch({ type: 'UPDATE_META_DATA', payload: { data: answer.data.data as IaApplication } });
+        } else {
+          console.error('The IA could not be loaded', answer.status);
+        }
+      } catch (error) {
+        console.error('The IA could not be loaded', error);
+      }
+    };
+    void load();
+  }, [token, dispatch, stillShown]);
+
+  return (
+    <Box sx={{ p: 1 }}>
+      <GoBackButton color="#1976d2" />
+      <Typography variant="h5" component="h1" sx={{ py: 1 }}>
+        IA Filing Form
+      </Typography>
+      <IABasicDetailsAccordion titleClass="accordion-title" />
+      <IAImpleadPartyAccordion titleClass="accordion-title" />
+    </Box>
+  );
+}

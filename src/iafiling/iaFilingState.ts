@@ -1,0 +1,73 @@
+import { createContext, useContext, type Dispatch } from 'react';
+import type { CaseRecord } from '../casestatus/caseRecord';
+
+/** One IA as the IA service holds it; members the screens do not read travel back unchanged. */
+export interface IaApplication extends Record<string, unknown> {
+  id?: number;
+  cino: string;
+  caseData: CaseRecord | null;
+  ia_filing_type: string;
+  case_type: string;
+  case_no?: string;
+  efil_ia_no?: string;
+  defect_flag?: string;
+  defect_cure_flag?: string;
+}
+
+export type IaRecord = Record<string, unknown>;
+
+export interface IaPetRes {
+  petArray: IaRecord[];
+  resArray: IaRecord[];
+}
+
+export interface IaFilingState {
+  data: IaApplication;
+  impleadedParties: IaRecord[];
+  iaPetRes: IaPetRes;
+  annexures: IaRecord[];
+}
+
+export type IaFilingAction =
+  | { type: 'UPDATE_META_DATA'; payload: { data: IaApplication } }
+  | { type: 'SET_IMPLEADED_PARTIES'; payload: IaRecord[] }
+  | { type: 'SET_IA_PET_RES'; payload: IaPetRes }
+  | { type: 'UPDATE_ANNEXURE_DATA'; payload: IaRecord[] }
+  | { type: string; payload?: unknown };
+
+export function initialIaFilingState(): IaFilingState {
+  return {
+    data: { caseData: null, ia_filing_type: '1', case_type: '1', cino: '', case_no: '' },
+    impleadedParties: [],
+    iaPetRes: { petArray: [], resArray: [] },
+    annexures: [],
+  };
+}
+
+export function iaFilingReducer(state: IaFilingState, action: IaFilingAction): IaFilingState {
+  switch (action.type) {
+    case 'UPDATE_META_DATA':
+      return { ...state, data: (action.payload as { data: IaApplication }).data, annexures: [] };
+    case 'SET_IMPLEADED_PARTIES':
+      return { ...state, impleadedParties: [...(action.payload as IaRecord[])] };
+    case 'SET_IA_PET_RES': {
+      const payload = action.payload as IaPetRes;
+      return { ...state, iaPetRes: { petArray: payload.petArray, resArray: payload.resArray } };
+    }
+    case 'UPDATE_ANNEXURE_DATA':
+      return { ...state, annexures: [...(action.payload as IaRecord[]), ...state.annexures] };
+    default:
+      return state;
+  }
+}
+
+export type IaFilingContextValue = [IaFilingState, Dispatch<IaFilingAction>];
+
+export const IaFilingContext = createContext<IaFilingContextValue | null>(null);
+
+/** The IA form's shared state; only the screens under the IA form router read it. */
+export function useIaFiling(): IaFilingContextValue {
+  const value = useContext(IaFilingContext);
+  if (!value) throw new Error('useIaFiling is used outside the IA form');
+  return value;
+}

@@ -1,0 +1,292 @@
+import { Router, type Request, type Response } from 'express';
+import type { Family } from '../family';
+import { fixture } from '../fixtures';
+import { requireSession } from '../sessions';
+import { defineState } from '../store';
+
+/**
+ * The IA filing service: IAs in pending cases, created and updated from their basic details and
+ * read back with their case. IAs live in the store; each belongs to the user who created it and
+ * is named by its numeric `id`.
+ *
+ * The lists: drafts are the IAs not yet submitted, filed ones those submitted, defective ones
+ * those submitted with an uncured defect. Filed and defect lists take `offset` as the row offset,
+ * drafts as the page index; each page holds 10 rows.
+ *
+ * Controls: POST /__control/iafiling/create-refusal {message} makes the next create answer 401
+ * with that message; POST /__control/iafiling/filed {count} adds that many filed IAs of the
+ * advocate, for paging.
+ */
+
+type Row = Record<string, unknown>;
+
+export interface StoredIa extends Row {
+  id: number;
+  owner: string;
+  parties?: Row[];
+}
+
+interface Masters {
+  iaTypes: Row[];
+  classifications: Row[];
+  defectTypes: Row[];
+  taluks: Row[];
+}
+
+const INTERNAL = ['owner', 'submitted', 'defects', 'parties'];
+const PAGE = 10;
+
+export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
+const nextId = defineState('iafiling-next-id', () => 5001);
+const createRefusal = defineState<string | null>('iafiling-create-refusal', () => null);
+const masters = () => fixture<Masters>('iafiling/masters.json');
+
+function body(req: Request): Row {
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
+}
+
+function refuse(res: Response, status: number, message: string): void {
+  res.status(status).json({ success: false, message });
+}
+
+function caseOf(cino: unknown): Row | null {
+  const cases = fixture<Record<string, Row>>('casestatus/cases.json');
+  return typeof cino === 'string' ? (cases[cino] ?? null) : null;
+}
+
+function publicIa(ia: StoredIa): Row {
+  const shown: Row = { ...ia };
+  for (const key of INTERNAL) delete shown[key];
+  return shown;
+}
+
+/** The caller's IA with the given id, or an answer that refuses it. */
+export function ownIa(req: Request, res: Response, id: unknown): StoredIa | undefined {
+  const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
+  const ia = ias.get().find((entry) => entry.id === number);
+  if (!ia || ia.owner !== req.user?.username) {
+    refuse(res, 404, 'IA not found');
+    return undefined;
+  }
+  return ia;
+}
+
+const BASIC_FIELDS = ['cino', 'ia_type', 'ia_classification', 'act_section1', 'prayer', 'filenature', 'date_of_procdng'];
+
+function missingField(sent: Row): string | undefined {
+  return BASIC_FIELDS.find((field) => sent[field] === undefined || sent[field] === null || sent[field] === '');
+}
+
+function iafilingApi(): Router {
+  const router = Router();
+
+  router.get('/api/v1/efiling/fetch-ia-types', requireSession, (_req, res) => {
+    res.json(masters().iaTypes);
+  });
+  router.get('/api/v1/efiling/fetch-ia-classifications', requireSession, (_req, res) => {
+    res.json(masters().classifications);
+  });
+
+  router.post('/api/v1/iafiling/create', requireSession, (req, res) => {
+    const refusal = createRefusal.get();
+    if (refusal !== null) {
+      createRefusal.set(null);
+      return refuse(res, 401, refusal);
+    }
+    const sent = body(req);
+    if (sent.id !== undefined) return refuse(res, 400, 'A new IA carries no id');
+    const missing = missingField(sent);
+    if (missing) return refuse(res, 422, `${missing} is required`);
+    if (!caseOf(sent.cino)) return refuse(res, 404, 'Case not found');
+    const id = nextId.get();
+    nextId.set(id + 1);
+    const year = new Date().getFullYear();
+    const ia: StoredIa = {
+      ...sent,
+      id,
+      ia_id: id,
+      efil_ia_no: `EIA-ZRV-${year}-${String(id).padStart(6, '0')}`,
+      efil_no: `EIA${id}`,
+      defect_flag: 'N',
+      defect_cure_flag: 'N',
+      owner: req.user?.username ?? '',
+    };
+    ias.update((list) => [...list, ia]);
+    res.json({ success: true, data: { id } });
+  });
+
+  router.put('/api/v1/iafiling/create', requireSession, (req, res) => {
+    const sent = body(req);
+    const ia = ownIa(req, res, sent.id);
+    if (!ia) return;
+    const missing = missingField(sent);
+    if (missing) return refuse(res, 422, `${missing} is required`);
+    const { owner: _owner, ...changes } = sent;
+    Object.assign(ia, changes, { id: ia.id, owner: ia.owner });
+    res.json({ success: true, message: 'Updated' });
+  });
+
+  router.post('/api/v1/iafiling/basic_details', requireSession, (req, res) => {
+    const ia = ownIa(req, res, body(req).ia_id);
+    if (!ia) return;
+    res.json({ success: true, data: { ...publicIa(ia), caseData: caseOf(ia.cino) } });
+  });
+
+  const listOf = (req: Request, keep: (ia: StoredIa) => boolean): StoredIa[] => {
+    const cino = typeof req.query.cino === 'string' ? req.query.cino : undefined;
+    return ias.get().filter((ia) => ia.owner === req.user?.username && keep(ia) && (cino === undefined || ia.cino === cino));
+  };
+  const offsetOf = (req: Request): number | null => {
+    const offset = typeof req.query.offset === 'string' ? req.query.offset : '';
+    return /^\d+$/.test(offset) ? Number(offset) : null;
+  };
+
+  router.get('/api/v1/iafiling/filed', requireSession, (req, res) => {
+    const offset = offsetOf(req);
+    if (offset === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted === true);
+    res.json(list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), total_count: list.length })));
+  });
+
+  router.get('/api/v1/iafiling/defects', requireSession, (req, res) => {
+    const offset = offsetOf(req);
+    if (offset === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted === true && ia.defect_flag === 'Y' && ia.defect_cure_flag === 'N');
+    res.json({ iaList: list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), defects: ia.defects ?? [] })), totalCount: String(list.length) });
+  });
+
+  router.get('/api/v1/iafiling/draft', requireSession, (req, res) => {
+    const page = offsetOf(req);
+    if (page === null) return refuse(res, 422, 'offset is required');
+    const list = listOf(req, (ia) => ia.submitted !== true);
+    res.json(
+      list.slice(page * PAGE, page * PAGE + PAGE).map((ia) => ({
+        id: ia.id,
+        case_type: ia.case_type,
+        caseData: caseOf(ia.cino),
+        ia_type_name: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+        iacls_name: nameOf(masters().classifications, 'iacls_code', 'iacls_name', ia.ia_classification),
+        efil_ia_no: ia.efil_ia_no,
+        filenature: Number(ia.filenature),
+        total_count: list.length,
+      })),
+    );
+  });
+
+  router.post('/api/v1/iafiling/verified/:id', requireSession, (req, res) => {
+    const ia = ownIa(req, res, req.params.id);
+    if (!ia) return;
+    const found = caseOf(ia.cino);
+    res.json({
+      ...publicIa(ia),
+      ia_type_name: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+      iacls_name: nameOf(masters().classifications, 'iacls_code', 'iacls_name', ia.ia_classification),
+      case_details: filedRow(ia).case_details,
+      petitioner_data: found ? [{ party_id: 1, name: found.pet_name, advocates: [{ adv_name: found.pet_adv }] }] : [],
+      respondent_data: found ? [{ party_id: 1, name: found.res_name, advocates: [] }] : [],
+      appendix_info: ia.appendix_info ?? [],
+      ia_extra: ia.ia_extra ?? [],
+      ia_list: ia.ia_list ?? [],
+      ia_payment: ia.ia_payment ?? null,
+      obj_history: ia.obj_history ?? [],
+      fso_dif_code: masters().defectTypes,
+    });
+  });
+
+  router.get('/api/v1/iafiling/extra_parties', requireSession, (req, res) => {
+    const ia = ownIa(req, res, req.query.ia_id);
+    if (!ia) return;
+    res.json(ia.parties ?? []);
+  });
+
+  router.post('/api/v1/iafiling/extra_parties', requireSession, (req, res) => {
+    const sent = body(req);
+    const ia = ownIa(req, res, sent.ia_id);
+    if (!ia) return;
+    if (sent.respondent_type !== 1 && sent.respondent_type !== 2) return refuse(res, 422, 'respondent_type must be 1 or 2');
+    if (sent.cnr_no !== ia.cino) return refuse(res, 422, 'cnr_no does not match the IA');
+    const parties = ia.parties ?? [];
+    const resp_id = 7000 + ias.get().reduce((count, entry) => count + (entry.parties?.length ?? 0), 0) + 1;
+    ia.parties = [...parties, { ...sent, resp_id }];
+    res.json({ success: true, resp_id });
+  });
+
+  router.get('/api/v1/efiling/taluk', requireSession, (req, res) => {
+    res.json(masters().taluks.filter((taluk) => String(taluk.dist_code) === (typeof req.query.dist_code === 'string' ? req.query.dist_code : '')));
+  });
+
+  // The district's stations by path, as the IA form asks for them.
+  router.get('/api/v1/fetch/allpolicestations/:dist', (req, res) => {
+    const stations = fixture<Row[]>('casestatus/police-stations.json');
+    res.json(stations.filter((station) => String(station.dist_code) === req.params.dist));
+  });
+
+  router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
+    const sent = body(req);
+    const ia = ownIa(req, res, sent.ia_id);
+    if (!ia) return;
+    if (typeof sent.cino !== 'string' || (sent.cstat !== '1' && sent.cstat !== '2')) return refuse(res, 422, 'cino and cstat are required');
+    res.json({ success: true, data: { docket_html: `<p>Docket of ${String(ia.efil_ia_no)}</p>`, docket_pdf: `docket/${String(ia.efil_ia_no)}.pdf` } });
+  });
+
+  return router;
+}
+
+function nameOf(rows: Row[], code: string, name: string, value: unknown): string {
+  const found = rows.find((row) => String(row[code]) === String(value));
+  return typeof found?.[name] === 'string' ? found[name] : '';
+}
+
+function filedRow(ia: StoredIa): Row {
+  const found = caseOf(ia.cino);
+  return {
+    id: ia.id,
+    cino: ia.cino,
+    ia_no: ia.ia_no ?? null,
+    ia_type: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
+    case_details: found
+      ? {
+          type_name: found.type_name,
+          reg_no: found.reg_no,
+          reg_year: found.reg_year,
+          fil_no: found.fil_no,
+          fil_year: found.fil_year,
+          pending_status: found.pending_status,
+          cino: found.cino,
+        }
+      : null,
+    efil_ia_no: ia.efil_ia_no,
+    filed_time: ia.filed_time ?? null,
+    fso_name: ia.fso_name ?? '',
+    benchmark: ia.benchmark,
+    filenature: Number(ia.filenature),
+    naturedesc: Number(ia.naturedesc),
+    cis_register_flag: ia.cis_register_flag ?? 'N',
+    fso_verified: ia.fso_verified ?? 'N',
+    defect_cure_flag: ia.defect_cure_flag,
+  };
+}
+
+export const iafiling: Family = {
+  name: 'iafiling',
+  api: iafilingApi,
+  controls: (router) => {
+    router.post('/iafiling/create-refusal', (req, res) => {
+      const message = body(req).message;
+      createRefusal.set(typeof message === 'string' ? message : 'Unauthorised');
+      res.json({ ok: true });
+    });
+    router.post('/iafiling/filed', (req, res) => {
+      const count = Number(body(req).count);
+      const template = ias.get().find((ia) => ia.id === 4002);
+      if (!template || !Number.isInteger(count) || count < 1) return refuse(res, 400, 'count is required');
+      ias.update((list) => {
+        for (let index = 0; index < count; index += 1) {
+          const id = 9000 + list.length + index;
+          list.push({ ...template, id, ia_id: id, efil_ia_no: `EIA-ZRV-2026-${String(id).padStart(6, '0')}` });
+        }
+      });
+      res.json({ ok: true });
+    });
+  },
+};
