@@ -2,6 +2,7 @@ import type { Family } from '../family';
 import { auth } from './auth';
 import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
+import { copiesFamily } from './copies';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
@@ -15,4 +16,4 @@ import { treasury } from './treasury';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, efileTracking, courtinfo, efiling, efilingDocuments, records, reports, shell, treasury];
+export const families: Family[] = [auth, casedetails, casestatus, copiesFamily, efileTracking, courtinfo, efiling, efilingDocuments, records, reports, shell, treasury];
