@@ -35,16 +35,16 @@ test.describe('certified copy application', () => {
     await form.getByRole('combobox', { name: 'Applicant Type' }).click();
     await page.getByRole('option', { name: 'Advocate' }).click();
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
-    await form.getByRole('checkbox', { name: 'JUDGEMENT / FINAL ORDER' }).check();
+    await form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' }).check();
     // The first judgment of the server's list gives the date.
     await expect(form.getByText('Available', { exact: true })).toBeVisible();
     await expect(form.getByText('Order Date : 10/06/2024')).toBeVisible();
-    await form.getByRole('button', { name: 'DECREE' }).click();
+    await form.getByRole('button', { name: 'DECREE', exact: true }).click();
     await expect(form.getByText('Not Available')).toBeVisible();
 
     await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
     await form.getByRole('button', { name: 'Add' }).click();
-    await form.getByRole('group', { name: 'IA No. 1' }).getByLabel('Dated').fill('2023-03-20');
+    await form.getByRole('group', { name: 'IA No. 1' }).getByRole('textbox', { name: 'EnterDated' }).fill('2023-03-20');
 
     const payButton = form.getByRole('button', { name: 'Payment Via E-Treasury' });
     await expect(payButton).toBeDisabled();
@@ -73,9 +73,9 @@ test.describe('certified copy application', () => {
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/Etreasury/efile_payment/${kindSegment}/501/2026/mfile_payment$`));
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('dialog', { name: 'Payment Failed' })).toBeVisible();
-    await expect(form.getByText('Payment Failed', { exact: true })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST'))[0].body).toEqual({ diary_no: '501', diary_year: '2026' });
     await page.getByRole('button', { name: 'Close Dialog' }).click();
+    await expect(form.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
 
     await payButton.click();
     const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
@@ -90,7 +90,7 @@ test.describe('certified copy application', () => {
     await expect(page).not.toHaveURL(/\/certified_copy\/new$/);
   });
 
-  test('an error answer of the status check is a failed payment, and a save refused shows its message', async ({ page, control }) => {
+  test('a refused or failed save shows its message, and a disposed case shows its status', async ({ page, control }) => {
     const form = await openFormByCnr(page, 'ZRHC010000882019');
     await expect(form.getByText('DISPOSED')).toBeVisible();
     await form.getByRole('combobox', { name: 'Applicant Type' }).click();
@@ -99,7 +99,7 @@ test.describe('certified copy application', () => {
     await expect(form.getByText('Select at least one document')).toBeVisible();
 
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
-    await form.getByRole('checkbox', { name: 'DECREE' }).check();
+    await form.getByRole('checkbox', { name: 'Apply for DECREE' }).check();
     await expect(form.getByText('Order Date : 03/02/2020')).toBeVisible();
     await control.rule({ path: SAVE, status: 500, body: {} });
     await form.getByRole('button', { name: 'Save' }).click();

@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { Accordion, AccordionDetails, Alert, Box, Button, Checkbox, Divider, Grid, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, Alert, Box, Button, ButtonBase, Checkbox, Divider, Grid, TextField, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { Fragment, useEffect, useState } from 'react';
 import { useFieldArray, useFormContext, useWatch, type Control } from 'react-hook-form';
@@ -67,48 +67,44 @@ export function JudgementAccordion({ cino, rowsLookedUp = 2 }: { cino: string; r
 
   return (
     <Section title="JUDGMENT/FINAL ORDER/DECREE">
-      <List>
-        {rows.map((row, index) => (
-          <Fragment key={String(row.doc_code)}>
-            <ListItem disablePadding>
-              <ListItemButton onClick={() => change(index, { open: !row.open })} aria-expanded={Boolean(row.open)}>
-                <Checkbox
-                  edge="start"
-                  checked={Boolean(row.checked)}
-                  slotProps={{ input: { 'aria-label': String(row.doc_name) } }}
-                  onClick={(event) => event.stopPropagation()}
-                  onChange={(event) => change(index, { checked: event.target.checked, open: !row.open })}
-                />
-                <ListItemText primary={String(row.doc_name)} />
-              </ListItemButton>
-            </ListItem>
-            {row.open && (
-              <Box sx={{ pl: 4, pb: 2 }}>
-                {row.available ? (
-                  <Alert variant="filled" severity="success">
-                    Available
-                  </Alert>
-                ) : (
-                  <Alert variant="filled" severity="error">
-                    Not Available
-                  </Alert>
-                )}
-                {row.available && <Typography>Order Date : {dayjs(String(row.order_dt)).format('DD/MM/YYYY')}</Typography>}
-                <Typography>{JUDGEMENT_FEE_TEXT}</Typography>
-                <TextField
-                  label="Remarks"
-                  multiline
-                  rows={3}
-                  fullWidth
-                  margin="normal"
-                  value={typeof row.remarks === 'string' ? row.remarks : ''}
-                  onChange={(event) => change(index, { remarks: event.target.value })}
-                />
-              </Box>
-            )}
-          </Fragment>
-        ))}
-      </List>
+      {rows.map((row, index) => (
+        <Fragment key={String(row.doc_code)}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Checkbox
+              checked={Boolean(row.checked)}
+              slotProps={{ input: { 'aria-label': `Apply for ${String(row.doc_name)}` } }}
+              onChange={(event) => change(index, { checked: event.target.checked, open: !row.open })}
+            />
+            <ButtonBase onClick={() => change(index, { open: !row.open })} aria-expanded={Boolean(row.open)} sx={{ flexGrow: 1, justifyContent: 'flex-start', py: 1 }}>
+              <Typography>{String(row.doc_name)}</Typography>
+            </ButtonBase>
+          </Box>
+          {row.open && (
+            <Box sx={{ pl: 4, pb: 2 }}>
+              {row.available ? (
+                <Alert variant="filled" severity="success">
+                  Available
+                </Alert>
+              ) : (
+                <Alert variant="filled" severity="error">
+                  Not Available
+                </Alert>
+              )}
+              {row.available && <Typography>Order Date : {dayjs(String(row.order_dt)).format('DD/MM/YYYY')}</Typography>}
+              <Typography>{JUDGEMENT_FEE_TEXT}</Typography>
+              <TextField
+                label="Remarks"
+                multiline
+                rows={3}
+                fullWidth
+                margin="normal"
+                value={typeof row.remarks === 'string' ? row.remarks : ''}
+                onChange={(event) => change(index, { remarks: event.target.value })}
+              />
+            </Box>
+          )}
+        </Fragment>
+      ))}
     </Section>
   );
 }
