@@ -1,4 +1,4 @@
-import { Router, type Request } from 'express';
+import { Router, type Request, type Response } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
@@ -10,7 +10,13 @@ import { treasuryPaid } from './treasury';
  * read. Saved applications are kept through their states; the applicant is the session's user,
  * whatever the body names. A payment counts once the treasury page marks it paid.
  *
- * Controls: POST /__control/copies/state {diary_no, diary_yr, state} moves an application.
+ * Lists answer the session user's applications, 10 a page (`page` counts from 0). Receipts
+ * (`/api/v1/certified_copy/receipt/<no>/<yr>`) and defect letters
+ * (`/quorvia/RequestCopying/DefectpdfMaster/<defect_no>/<defect_yr>/<no>/<yr>`) are generated
+ * PDFs of stored applications; nothing under those paths reads a file.
+ *
+ * Controls: POST /__control/copies/state {diary_no, diary_yr, state, defect?} moves an
+ * application; POST /__control/copies/seed {count, state, owner?} adds applications in a state.
  */
 
 export type CopyState = 'saved' | 'paid' | 'pending' | 'defective' | 'verified' | 'issued';
@@ -22,6 +28,8 @@ export interface StoredCopy {
   /** The user that applied, from the session. */
   owner: string;
   record: Record<string, unknown>;
+  appldate: string;
+  defect?: { defect_no: number; defect_yr: number; defdt: string; remarks: string; defects: string[] };
 }
 
 const FIRST_DIARY_NO = 501;
@@ -81,6 +89,7 @@ function copiesApi(): Router {
       diary_yr: DIARY_YEAR,
       state: 'saved',
       owner: user.username,
+      appldate: '2026-12-28',
       // The applicant is whoever holds the session, never a name the body carries.
       record: { ...body, partyname: user.currentUser.u_name || user.currentUser.u_fname },
     };
@@ -96,9 +105,103 @@ function copiesApi(): Router {
       return;
     }
     const paid = current(copy).state !== 'saved';
-    res.json(paid ? { status: 'success', data: { diary_no: copy.diary_no, diary_yr: copy.diary_yr } } : { status: 'failed' });
+    res.json(
+      paid
+        ? { status: 'success', data: { grn_num: `GRN${copy.diary_no}${copy.diary_yr}`, pymnt_date: '2026-12-21 14:05:09', pymnt_amnt: '50.00', pymnt_status: 'Success', remarks: 'Paid online' } }
+        : { status: 'failed' },
+    );
   });
 
+  const listOf = (states: readonly CopyState[]) => (req: Request, res: Response) => {
+    const page = Number(text(req.query.page) || '0');
+    if (!Number.isInteger(page) || page < 0) {
+      res.status(400).json({ status: 'error', message: 'Invalid page' });
+      return;
+    }
+    const mine = copies.get().saved.filter((copy) => copy.owner === req.user!.username && states.includes(current(copy).state));
+    res.json(
+      mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })),
+    );
+  };
+  router.get('/api/v1/certified_copy/payment_pending', requireSession, listOf(['saved']));
+  router.get('/api/v1/certified_copy/defect', requireSession, listOf(['defective']));
+
+  router.get('/api/v1/certified_copy/defect_details', requireSession, (req, res) => {
+    const copy = copies
+      .get()
+      .saved.find((one) => one.owner === req.user!.username && String(one.defect?.defect_no) === text(req.query.defect_no) && String(one.defect?.defect_yr) === text(req.query.defect_year));
+    res.json(copy?.defect?.defects.map((defdesc) => ({ defdesc })) ?? []);
+  });
+
+  router.get('/api/v1/certified_copy/certified_copy_documents', requireSession, (req, res) => {
+    const copy = findCopy(req.query.diary_no, req.query.diary_year);
+    if (!copy || copy.owner !== req.user!.username) {
+      res.status(404).json({ message: 'Application not found' });
+      return;
+    }
+    const issue = copy.state === 'issued' ? 'ISSUED' : 'PENDING';
+    const main = Array.isArray(copy.record.mainDoc) ? (copy.record.mainDoc as Record<string, unknown>[]) : [];
+    const interim = Array.isArray(copy.record.interimDoc) ? (copy.record.interimDoc as Record<string, unknown>[]) : [];
+    res.json({
+      mainDocs: main.map((doc) => ({ doc_name: doc.doc_name, doccopies: 1, issue_type: issue })),
+      interimDocs: interim.map((doc) => ({ doc_date: doc.inter_date, doccopies: 1, issue_type: issue })),
+    });
+  });
+
+  // Only whole numbers name a receipt: any other segment is no application.
+  router.get('/api/v1/certified_copy/receipt/:no/:yr', (req, res) => {
+    const copy = /^\d+$/.test(req.params.no) && /^\d+$/.test(req.params.yr) ? findCopy(req.params.no, req.params.yr) : undefined;
+    if (!copy) {
+      res.status(404).send('Not found');
+      return;
+    }
+    res.type('application/pdf').send(pdfText(`Receipt ${copy.diary_no}/${copy.diary_yr}`));
+  });
+
+  return router;
+}
+
+const PAGE_SIZE = 10;
+
+function rowOf(copy: StoredCopy): Record<string, unknown> {
+  const record = copy.record;
+  return {
+    diary_no: copy.diary_no,
+    diary_yr: copy.diary_yr,
+    regno: copy.state === 'verified' || copy.state === 'issued' ? copy.diary_no + 9000 : '',
+    regyr: copy.state === 'verified' || copy.state === 'issued' ? copy.diary_yr : '',
+    appldate: copy.appldate,
+    casetype: record.casetype ?? 'WP(C)',
+    caseno: record.case_no,
+    caseyear: record.case_year,
+    cino: record.cino,
+    pet_res: record.appl_for,
+    partytype: record.party_type === 'G' ? 'GP/PP/CGC/Standing Council' : 'Advocate',
+    applname: record.partyname,
+    defect_no: copy.defect?.defect_no ?? '',
+    defect_yr: copy.defect?.defect_yr ?? '',
+    defdt: copy.defect?.defdt ?? '',
+    remarks: copy.defect?.remarks ?? '',
+    fee_bal: record.fee_bal,
+  };
+}
+
+/** A minimal PDF whose one page names what it is. */
+function pdfText(title: string): Buffer {
+  return Buffer.from(`%PDF-1.4\n% ${title}\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`);
+}
+
+function copiesSite(): Router {
+  const router = Router();
+  router.get('/quorvia/RequestCopying/DefectpdfMaster/:defectNo/:defectYr/:no/:yr', (req, res) => {
+    const { defectNo, defectYr, no, yr } = req.params;
+    const copy = [defectNo, defectYr, no, yr].every((part) => /^\d+$/.test(part)) ? findCopy(no, yr) : undefined;
+    if (!copy?.defect || String(copy.defect.defect_no) !== defectNo || String(copy.defect.defect_yr) !== defectYr) {
+      res.status(404).send('Not found');
+      return;
+    }
+    res.type('application/pdf').send(pdfText(`Defect ${defectNo}/${defectYr} of ${no}/${yr}`));
+  });
   return router;
 }
 
@@ -111,8 +214,31 @@ function copiesControls(router: Router): void {
       return;
     }
     copy.state = body.state as CopyState;
+    if (copy.state === 'defective') {
+      copy.defect = { defect_no: 3, defect_yr: copy.diary_yr, defdt: '2026-12-20', remarks: 'Court fee short', defects: ['Court fee short', 'Case number not legible'], ...(body.defect as object) };
+    }
+    res.json({ ok: true });
+  });
+
+  router.post('/copies/seed', (req, res) => {
+    const body = bodyOf(req);
+    const count = Number(body.count);
+    const state = copies.get();
+    for (let index = 0; index < count; index++) {
+      const no = state.next++;
+      const copy: StoredCopy = {
+        diary_no: no,
+        diary_yr: DIARY_YEAR,
+        state: body.state as CopyState,
+        owner: text(body.owner) || 'advocate',
+        appldate: '2026-12-01',
+        record: { cino: 'ZRHC010012342023', casetype: 'WP(C)', case_no: String(1000 + index), case_year: '2023', partyname: 'Meera Pillai', appl_for: 'OTHERS', party_type: 'A', mainDoc: [{ doc_name: 'JUDGEMENT / FINAL ORDER' }], interimDoc: [], ...(index % 2 === 0 ? { fee_bal: 40 } : {}) },
+      };
+      if (copy.state === 'defective') copy.defect = { defect_no: index + 1, defect_yr: DIARY_YEAR, defdt: '2026-12-20', remarks: `Defect ${index + 1}`, defects: ['Court fee short'] };
+      state.saved.push(copy);
+    }
     res.json({ ok: true });
   });
 }
 
-export const copiesFamily: Family = { name: 'copies', api: copiesApi, controls: copiesControls };
+export const copiesFamily: Family = { name: 'copies', api: copiesApi, site: copiesSite, controls: copiesControls };

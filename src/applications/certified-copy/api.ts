@@ -1,6 +1,6 @@
 import { httpService, queryHeader, type HttpResponse } from '../../app/httpService';
 import { apiURL } from '../../app/settings';
-import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 
 const address = (path: string) => `${apiURL.BASE_PATH}${path}`;
 
@@ -83,4 +83,69 @@ export function fetchCaseIas(cino: string): Promise<HttpResponse<unknown>> {
 export function copyCaseFields(data: CaseRecord): { case_type: unknown; case_no: unknown; case_year: unknown } {
   const or = (first: unknown, second: unknown) => (first === undefined || first === null || first === '' ? second : first);
   return { case_type: or(data.case_type, data.filcase_type), case_no: or(data.reg_no, data.fil_no), case_year: or(data.reg_year, data.fil_year) };
+}
+
+/** One certified copy application as the copy lists answer it. */
+export interface CopyApplicationRow {
+  diary_no?: string | number;
+  diary_yr?: string | number;
+  regno?: string | number;
+  regyr?: string | number;
+  appldate?: string;
+  casetype?: string;
+  caseno?: string | number;
+  caseyear?: string | number;
+  cino?: string;
+  pet_res?: string;
+  partytype?: string;
+  applname?: string;
+  defect_no?: string | number;
+  defect_yr?: string | number;
+  defdt?: string;
+  remarks?: string;
+  fee_bal?: string | number;
+  fee_paid?: string | number;
+  total_count?: string | number;
+  [field: string]: unknown;
+}
+
+async function listPage(path: string, page: number | null): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(address(path), page === null ? options : { ...options, params: { page: String(page) } });
+}
+
+/** A page of a copy list; `page` counts from 0, and null sends none. */
+export const fetchPaymentPendingPage = (page: number) => listPage(apiURL.PAYMENT_PENDING_COPY, page);
+export const fetchDefectPage = (page: number) => listPage(apiURL.DEFECT_COPY_APPLICATIONS, page);
+
+export async function fetchCopyDefects(defectNo: unknown, defectYear: unknown): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(address(apiURL.COPY_DEFECT_DETAILS), { ...options, params: { defect_no: String(defectNo), defect_year: String(defectYear) } });
+}
+
+export async function fetchCopyDocuments(key: DiaryKey): Promise<HttpResponse<unknown>> {
+  const options = await queryHeader();
+  return httpService.get(address(apiURL.COPY_DOCUMENTS_BY_DIARY), { ...options, params: { ...key } });
+}
+
+const segment = (value: unknown) => encodeURIComponent(fieldText(value));
+
+/** The receipt of a copy application. */
+export function copyReceiptAddress(row: CopyApplicationRow): string {
+  return `${apiURL.BASE_PATH}/api/v1/certified_copy/receipt/${segment(row.diary_no)}/${segment(row.diary_yr)}`;
+}
+
+/** The defect letter of a copy application, on the court's web application. */
+export function copyDefectLetterAddress(row: CopyApplicationRow): string {
+  return `${apiURL.BASE_FILE_URL}RequestCopying/DefectpdfMaster/${[row.defect_no, row.defect_yr, row.diary_no, row.diary_yr].map(segment).join('/')}`;
+}
+
+/** The row's primary number as the requests carry it. */
+export function rowKey(row: CopyApplicationRow): DiaryKey {
+  return { diary_no: String(row.diary_no ?? ''), diary_year: String(row.diary_yr ?? '') };
+}
+
+/** "WP(C) 1234 / 2023" */
+export function rowCase(row: CopyApplicationRow): string {
+  return `${String(row.casetype ?? '')} ${String(row.caseno ?? '')} / ${String(row.caseyear ?? '')}`;
 }

@@ -1,0 +1,83 @@
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+
+const PENDING = '/api/v1/certified_copy/payment_pending';
+const DEFECT = '/api/v1/certified_copy/defect';
+const CHECK = '/api/v1/certified_copy/check_paystatus';
+
+test.describe('certified copy lists', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('payment pending pages by ten, pays a row through the treasury and links its receipt', async ({ page, control, request }) => {
+    await control.post('/copies/seed', { count: 25, state: 'saved' });
+    await control.post('/copies/seed', { count: 2, state: 'saved', owner: 'counsel' });
+    await page.goto('/certified_copy/payment_pending');
+    await expect(page.getByRole('heading', { name: 'Payment Pending' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on 01-12-2026$/ });
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Go to page 4' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows.first()).toHaveText(/WP\(C\) 1010 \/ 2023/);
+    const loads = await requestsTo(control, PENDING);
+    expect(loads.map((load) => load.query.page)).toEqual(['0', '1']);
+
+    // An odd row has no balance: it shows 0.
+    await rows.nth(1).click();
+    await expect(page.getByRole('row', { name: 'Fee Balance 0' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Primary Application No 512/2026' })).toBeVisible();
+    const receipt = page.getByRole('link', { name: 'DOWNLOAD' });
+    await expect(receipt).toHaveAttribute('href', /\/mobileapp\/api\/v1\/certified_copy\/receipt\/512\/2026$/);
+    await expect(receipt).toHaveAttribute('target', '_blank');
+    const pdf = await request.get((await receipt.getAttribute('href'))!);
+    expect(pdf.headers()['content-type']).toContain('application/pdf');
+    expect((await request.get(`${control.baseURL}/mobileapp/api/v1/certified_copy/receipt/..%2f..%2fpackage.json/2026`)).status()).toBe(404);
+
+    // The row's details dialog reads the payment status as the row opens; the payments come after.
+    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(1);
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
+    await page.getByRole('button', { name: 'PAY' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 512/2026');
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
+    expect((await requestsTo(control, CHECK)).map((check) => check.body)).toEqual([
+      { diary_no: '512', diary_year: '2026' },
+      { diary_no: '512', diary_year: '2026' },
+      { diary_no: '512', diary_year: '2026' },
+    ]);
+  });
+
+  test('defective applications show their defect, the details dialog and the defect letter', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 11, state: 'defective' });
+    await page.goto('/certified_copy/defect');
+    await expect(page.getByRole('heading', { name: 'Defect Ceritfied Copy' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, DEFECT)).map((load) => load.query.page)).toEqual(['0', '1']);
+
+    await rows.first().click();
+    await expect(page.getByRole('row', { name: 'Defect No : 11 / 2026' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Defect Date : 20-12-2026' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'DOWNLOAD' })).toHaveAttribute('href', /\/quorvia\/RequestCopying\/DefectpdfMaster\/11\/2026\/511\/2026$/);
+
+    await page.getByRole('button', { name: 'View' }).click();
+    const dialog = page.getByRole('dialog', { name: 'APPLICATION DETAILS' });
+    await expect(dialog.getByRole('row', { name: 'Application No Not verified' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Court fee short' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Remarks: Defect 11' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Main Documents' })).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'PAYMENT DETAILS' })).toBeVisible();
+    await expect(dialog.getByRole('row', { name: 'Payment Date 21/12/2026 2:05:09 PM' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
