@@ -86,6 +86,8 @@ test.describe('certified copy application', () => {
     expect(await requestsTo(control, CHECK, 'POST')).toHaveLength(2);
     await page.getByRole('button', { name: 'Go to Verification Pending' }).click();
     await expect(page).toHaveURL(/\/certified_copy\/pending$/);
+    await page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ }).click();
+    await expect(page.getByRole('row', { name: 'Primary Application No 501/2026' })).toBeVisible();
     await page.goBack();
     await expect(page).not.toHaveURL(/\/certified_copy\/new$/);
   });

@@ -81,3 +81,34 @@ test.describe('certified copy lists', () => {
     await expect(dialog).toHaveCount(0);
   });
 });
+
+test.describe('issue-pending copies', () => {
+  test('list the paid applications with their chips, narrowed to a case that paging leaves', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 12, state: 'pending' });
+    await control.post('/copies/state', { diary_no: 502, diary_yr: 2026, state: 'verified' });
+    await page.goto('/certified_copy/pending');
+    await expect(page.getByRole('heading', { name: 'Issue Pending' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await rows.nth(1).click();
+    await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
+    await rows.nth(0).click();
+    await expect(page.getByText('Not Verified by C4 Seat')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+    await page.getByRole('radio', { name: 'All' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+    expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
+  });
+
+  test('an empty list says so', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await page.goto('/certified_copy/pending');
+    await expect(page.getByText('No Pending Applications')).toBeVisible();
+  });
+});

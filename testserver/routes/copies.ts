@@ -118,12 +118,16 @@ function copiesApi(): Router {
       res.status(400).json({ status: 'error', message: 'Invalid page' });
       return;
     }
-    const mine = copies.get().saved.filter((copy) => copy.owner === req.user!.username && states.includes(current(copy).state));
+    const cino = text(req.query.cino);
+    const mine = copies
+      .get()
+      .saved.filter((copy) => copy.owner === req.user!.username && states.includes(current(copy).state) && (cino === '' || copy.record.cino === cino));
     res.json(
       mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })),
     );
   };
   router.get('/api/v1/certified_copy/payment_pending', requireSession, listOf(['saved']));
+  router.get('/api/v1/certified_copy/issue_pending', requireSession, listOf(['paid', 'pending', 'verified']));
   router.get('/api/v1/certified_copy/defect', requireSession, listOf(['defective']));
 
   router.get('/api/v1/certified_copy/defect_details', requireSession, (req, res) => {
@@ -183,6 +187,9 @@ function rowOf(copy: StoredCopy): Record<string, unknown> {
     defdt: copy.defect?.defdt ?? '',
     remarks: copy.defect?.remarks ?? '',
     fee_bal: record.fee_bal,
+    seatno: record.seat || 'C4',
+    fso_verify_y_n: copy.state === 'verified' || copy.state === 'issued' ? 'Y' : 'N',
+    issued_y_n: copy.state === 'issued' ? 'Y' : 'N',
   };
 }
 

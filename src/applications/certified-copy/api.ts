@@ -106,6 +106,9 @@ export interface CopyApplicationRow {
   fee_bal?: string | number;
   fee_paid?: string | number;
   total_count?: string | number;
+  seatno?: string | number;
+  fso_verify_y_n?: string;
+  issued_y_n?: string;
   [field: string]: unknown;
 }
 
@@ -148,4 +151,9 @@ export function rowKey(row: CopyApplicationRow): DiaryKey {
 /** "WP(C) 1234 / 2023" */
 export function rowCase(row: CopyApplicationRow): string {
   return `${String(row.casetype ?? '')} ${String(row.caseno ?? '')} / ${String(row.caseyear ?? '')}`;
+}
+
+export async function fetchIssuePendingPage(page: number, cino?: string): Promise<HttpResponse<unknown>> {
+  const { headers } = await queryHeader();
+  return httpService.get(address(apiURL.PENDING_COPY_APPLICATIONS), { headers, params: cino === undefined ? { page: String(page) } : { page: String(page), cino } });
 }
