@@ -112,6 +112,21 @@ function copiesApi(): Router {
     );
   });
 
+  router.post('/api/v1/certified_copy/quick/payverification', requireSession, (req, res) => {
+    const body = bodyOf(req);
+    const copy = findCopy(body.diary_no, body.diary_year);
+    if (!copy || copy.owner !== req.user!.username || copy.record.quick_flag !== 'Y' || copy.record.cino !== body.cino || !['1', '2'].includes(text(body.case_flag))) {
+      res.json({ success: 0, message: 'Application not found' });
+      return;
+    }
+    if (current(copy).state === 'saved') {
+      res.json({ success: 0 });
+      return;
+    }
+    copy.state = 'issued';
+    res.json({ success: '1', pdf_path: `orders/2023/${text(copy.record.cino)} io+1.pdf` });
+  });
+
   const listOf = (states: readonly CopyState[]) => (req: Request, res: Response) => {
     const page = Number(text(req.query.page) || '0');
     if (!Number.isInteger(page) || page < 0) {

@@ -2,7 +2,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, Grid, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { useUser } from '../../app/session';
 import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
@@ -35,30 +35,17 @@ function ReadOnly({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-/** The application for certified copies of one case, its save and its fee payment. */
-export function CopyApplicationForm({ data }: { data: CaseRecord }) {
+/** The "SUBMIT APPLICATION" card: the case, the seat and the applicant, filled from the session. */
+export function ApplicantCard({ data }: { data: CaseRecord }) {
   const { user } = useUser();
   const stillShown = useStillShown();
-  const status = useStatusAlert(null);
-  const { paying, pay } = useTreasuryHandOff();
   const [counsels, setCounsels] = useState<FieldOption[]>([]);
-  const [primaryNumber, setPrimaryNumber] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [failOpen, setFailOpen] = useState(false);
-  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
-    resolver: zodResolver(certifiedCopyApplicationSchema),
-    defaultValues: CertifiedCopyApplicationDefaults,
-  });
   const {
     control,
     setValue,
-    handleSubmit,
     formState: { errors },
-  } = form;
+  } = useFormContext<CopyApplicationInput>();
   const [partyType, isParty] = useWatch({ control, name: ['party_type', 'is_party'] });
-  const { show } = status;
 
   useEffect(() => {
     if (!user) return;
@@ -97,6 +84,80 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
       console.error('Counsel code check failed', error);
     }
   };
+
+  const pending = data.pending_status === 'PENDING';
+  return (
+    <Card variant="outlined" sx={{ mt: 1 }}>
+      <CardHeader title="SUBMIT APPLICATION" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
+      <CardContent>
+        <Alert severity={pending ? 'success' : 'error'}>{fieldText(data.pending_status)}</Alert>
+        <Grid container spacing={1}>
+          <ReadOnly label="Case Type" value={data.type_name} />
+          <ReadOnly label="Case Number" value={data.reg_no} />
+          <ReadOnly label="Case Year" value={data.reg_year} />
+          <ReadOnly label="Arised Type" value={data.type_name} />
+          <ReadOnly label="Case Number" value={data.reg_no} />
+          <ReadOnly label="Case Year" value={data.reg_year} />
+          <RHFTextFieldControlled<CopyApplicationInput> name="seat" label="Seat Number" control={control} disabled={false} customInputProps={{ readOnly: true }} />
+          <RHFSelect<CopyApplicationInput> name="party_type" label="Applicant Type" required control={control} errors={errors} options={APPLICANT_TYPES} />
+          {partyType === 'G' && (
+            <RHFSelect<CopyApplicationInput>
+              name="sclist"
+              label="Select Standing Council"
+              control={control}
+              errors={errors}
+              options={counsels}
+              customOnChange={(value) => void counselChosen(value)}
+            />
+          )}
+          <RHFRadioGroup<CopyApplicationInput> name="is_party" title="Whether party to proceedings in the Highcourt or not?" control={control} errors={errors} options={IS_PARTY_OPTIONS} />
+          <RHFSelect<CopyApplicationInput>
+            name="appl_for"
+            label="Application for"
+            required={isParty === 'Y'}
+            control={control}
+            errors={errors}
+            options={isParty === 'Y' ? APPLICATION_FOR_PARTY : APPLICATION_FOR_NON_PARTY}
+          />
+          <RHFTextFieldControlled<CopyApplicationInput> name="partyname" label="Applicant Name" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput> name="email" label="Email" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput>
+            name="applicant_address"
+            label="Address"
+            rows={3}
+            required
+            control={control}
+            errors={errors}
+            customInputProps={{ readOnly: true }}
+            md={12}
+            sm={12}
+            xs={12}
+          />
+        </Grid>
+      </CardContent>
+    </Card>
+  );
+}
+
+/** The application for certified copies of one case, its save and its fee payment. */
+export function CopyApplicationForm({ data }: { data: CaseRecord }) {
+  const stillShown = useStillShown();
+  const status = useStatusAlert(null);
+  const { paying, pay } = useTreasuryHandOff();
+  const [primaryNumber, setPrimaryNumber] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failOpen, setFailOpen] = useState(false);
+  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
+    resolver: zodResolver(certifiedCopyApplicationSchema),
+    defaultValues: CertifiedCopyApplicationDefaults,
+  });
+  const {
+    handleSubmit,
+    formState: { errors },
+  } = form;
+  const { show } = status;
 
   const save = async (values: CopyApplicationValues) => {
     // A second press while the first save runs would number a second application.
@@ -146,59 +207,10 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   };
 
   const hasErrors = Object.keys(errors).length > 0;
-  const pending = data.pending_status === 'PENDING';
   return (
     <FormProvider {...form}>
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
-        <Card variant="outlined" sx={{ mt: 1 }}>
-          <CardHeader title="SUBMIT APPLICATION" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
-          <CardContent>
-            <Alert severity={pending ? 'success' : 'error'}>{fieldText(data.pending_status)}</Alert>
-            <Grid container spacing={1}>
-              <ReadOnly label="Case Type" value={data.type_name} />
-              <ReadOnly label="Case Number" value={data.reg_no} />
-              <ReadOnly label="Case Year" value={data.reg_year} />
-              <ReadOnly label="Arised Type" value={data.type_name} />
-              <ReadOnly label="Case Number" value={data.reg_no} />
-              <ReadOnly label="Case Year" value={data.reg_year} />
-              <RHFTextFieldControlled<CopyApplicationInput> name="seat" label="Seat Number" control={control} disabled={false} customInputProps={{ readOnly: true }} />
-              <RHFSelect<CopyApplicationInput> name="party_type" label="Applicant Type" required control={control} errors={errors} options={APPLICANT_TYPES} />
-              {partyType === 'G' && (
-                <RHFSelect<CopyApplicationInput>
-                  name="sclist"
-                  label="Select Standing Council"
-                  control={control}
-                  errors={errors}
-                  options={counsels}
-                  customOnChange={(value) => void counselChosen(value)}
-                />
-              )}
-              <RHFRadioGroup<CopyApplicationInput> name="is_party" title="Whether party to proceedings in the Highcourt or not?" control={control} errors={errors} options={IS_PARTY_OPTIONS} />
-              <RHFSelect<CopyApplicationInput>
-                name="appl_for"
-                label="Application for"
-                required={isParty === 'Y'}
-                control={control}
-                errors={errors}
-                options={isParty === 'Y' ? APPLICATION_FOR_PARTY : APPLICATION_FOR_NON_PARTY}
-              />
-              <RHFTextFieldControlled<CopyApplicationInput> name="partyname" label="Applicant Name" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
-              <RHFTextFieldControlled<CopyApplicationInput> name="email" label="Email" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
-              <RHFTextFieldControlled<CopyApplicationInput>
-                name="applicant_address"
-                label="Address"
-                rows={3}
-                required
-                control={control}
-                errors={errors}
-                customInputProps={{ readOnly: true }}
-                md={12}
-                sm={12}
-                xs={12}
-              />
-            </Grid>
-          </CardContent>
-        </Card>
+        <ApplicantCard data={data} />
         <Card variant="outlined" sx={{ mt: 1 }}>
           <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
           <CardContent>

@@ -4,7 +4,10 @@ import { Accordion, AccordionDetails, Alert, Box, Button, ButtonBase, Checkbox, 
 import dayjs from 'dayjs';
 import { Fragment, useEffect, useState } from 'react';
 import { useFieldArray, useFormContext, useWatch, type Control } from 'react-hook-form';
+import { apiURL } from '../../app/settings';
 import { recordsOf } from '../../app/sharedLookups';
+import { fieldText } from '../../casestatus/caseRecord';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import { useStillShown } from '../../app/useStillShown';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DeleteButton } from '../../ui/CustomButtons';
@@ -118,7 +121,7 @@ function newInterimRow(cino: string): InterimRow {
 }
 
 /** The interim orders applied for, one block per order. */
-export function InterimAccordion({ cino }: { cino: string }) {
+export function InterimAccordion({ cino, matchOrders = false }: { cino: string; matchOrders?: boolean }) {
   const {
     control,
     formState: { errors },
@@ -127,7 +130,26 @@ export function InterimAccordion({ cino }: { cino: string }) {
   const rowsControl = control as unknown as Control<{ interimDoc: InterimRow[] }>;
   const { fields, append, remove } = useFieldArray({ control: rowsControl, name: 'interimDoc' });
   const [iaOptions, setIaOptions] = useState<FieldOption[]>([]);
+  const [interimOrders, setInterimOrders] = useState<OrderEntry[]>([]);
+  const [match, setMatch] = useState<OrderEntry | null>(null);
   const stillShown = useStillShown();
+
+  useEffect(() => {
+    if (!matchOrders) return;
+    void (async () => {
+      try {
+        const orders = recordsOf<OrderEntry>((await fetchCaseOrders(cino)).data);
+        if (stillShown() && orders) setInterimOrders(orders.filter((order) => Number(order.doc_type) === 29));
+      } catch (error) {
+        console.error('Orders of the case could not be read', error);
+      }
+    })();
+  }, [cino, matchOrders, stillShown]);
+
+  const dateChanged = (event: { target: { value: string } }) => {
+    const picked = event.target.value;
+    setMatch(interimOrders.find((order) => picked !== '' && dayjs(order.order_dt).isSame(dayjs(picked), 'day')) ?? null);
+  };
 
   useEffect(() => {
     void (async () => {
@@ -156,6 +178,7 @@ export function InterimAccordion({ cino }: { cino: string }) {
               control={control}
               errors={errors}
               customInputLabelProps={{ shrink: true }}
+              customOnChange={matchOrders ? dateChanged : undefined}
               md={6}
               sm={6}
               xs={12}
@@ -163,6 +186,14 @@ export function InterimAccordion({ cino }: { cino: string }) {
             <RHFSelect<CopyApplicationInput> name={`interimDoc.${index}.ia_no`} label="IA Type" required control={control} errors={errors} options={iaOptions} />
             <RHFTextFieldControlled<CopyApplicationInput> name={`interimDoc.${index}.inter_remarks`} label="Remarks" rows={3} control={control} md={12} sm={12} xs={12} />
           </Grid>
+          {matchOrders &&
+            (match ? (
+              <Button variant="outlined" onClick={() => void inAppBrowser.open(`${apiURL.VIEWER_URL_VASKOR}${encodeURIComponent(fieldText(match.order_path))}`)}>
+                VIEW ORDER {dayjs(match.order_dt).format('DD/MM/YYYY')}
+              </Button>
+            ) : (
+              <Alert severity="warning">No order found for selected date</Alert>
+            ))}
           <Typography>{INTERIM_FEE_TEXT}</Typography>
           <DeleteButton onClick={() => remove(index)} />
           <Divider sx={{ my: 1 }} />

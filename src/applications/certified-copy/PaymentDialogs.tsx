@@ -4,11 +4,11 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, DialogContent, DialogTitle } from '@mui/material';
 import { useNavigate } from 'react-router-dom';
 
-/** Confirms a copy fee paid; its only way out leads to the issue-pending list. */
+/** Confirms a copy fee paid (normal or quick); its only way out leads to the issue-pending list. */
 export function PaymentSuccessDialog({ open }: { open: boolean }) {
   const navigate = useNavigate();
   return (
-    <Dialog open={open} fullWidth aria-labelledby="copy-payment-success">
+    <Dialog open={open} fullWidth slotProps={{ paper: { sx: { minWidth: '80%' } } }} aria-labelledby="copy-payment-success">
       <DialogTitle id="copy-payment-success" sx={{ textAlign: 'center' }}>
         Payment Success
       </DialogTitle>

@@ -157,3 +157,13 @@ export async function fetchIssuePendingPage(page: number, cino?: string): Promis
   const { headers } = await queryHeader();
   return httpService.get(address(apiURL.PENDING_COPY_APPLICATIONS), { headers, params: cino === undefined ? { page: String(page) } : { page: String(page), cino } });
 }
+
+/** What the quick copy's payment verification answers. */
+export interface QuickCopyPaymentVerification {
+  success?: unknown;
+  pdf_path?: unknown;
+}
+
+export async function verifyQuickCopyPayment(body: DiaryKey & { cino: string; case_flag: '1' | '2' }): Promise<HttpResponse<QuickCopyPaymentVerification>> {
+  return httpService.post<QuickCopyPaymentVerification>(address(apiURL.PAYMENT_QUICK_COPY), body, await queryHeader());
+}
