@@ -112,3 +112,23 @@ test.describe('issue-pending copies', () => {
     await expect(page.getByText('No Pending Applications')).toBeVisible();
   });
 });
+
+test.describe('quick copy payment pending', () => {
+  test('sends no page at first, then the page less one, and checks a payment with the certified copy check', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 11, state: 'saved', quick: true });
+    await page.goto('/quick_certified_copy/payment_pending');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/paypending')).map((load) => load.query)).toEqual([{}, { page: '1' }]);
+    await rows.first().click();
+    await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
+    expect(await requestsTo(control, CHECK)).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
+  });
+});

@@ -136,12 +136,17 @@ function copiesApi(): Router {
     const cino = text(req.query.cino);
     const mine = copies
       .get()
-      .saved.filter((copy) => copy.owner === req.user!.username && states.includes(current(copy).state) && (cino === '' || copy.record.cino === cino));
+      .saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag !== 'Y' && states.includes(current(copy).state) && (cino === '' || copy.record.cino === cino));
     res.json(
       mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })),
     );
   };
   router.get('/api/v1/certified_copy/payment_pending', requireSession, listOf(['saved']));
+  router.get('/api/v1/certified_copy/quick/paypending', requireSession, (req, res) => {
+    const page = Number(text(req.query.page) || '0');
+    const mine = copies.get().saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag === 'Y' && current(copy).state === 'saved');
+    res.json({ items: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(rowOf), total_count: mine.length });
+  });
   router.get('/api/v1/certified_copy/issue_pending', requireSession, listOf(['paid', 'pending', 'verified']));
   router.get('/api/v1/certified_copy/defect', requireSession, listOf(['defective']));
 
@@ -254,7 +259,7 @@ function copiesControls(router: Router): void {
         state: body.state as CopyState,
         owner: text(body.owner) || 'advocate',
         appldate: '2026-12-01',
-        record: { cino: 'ZRHC010012342023', casetype: 'WP(C)', case_no: String(1000 + index), case_year: '2023', partyname: 'Meera Pillai', appl_for: 'OTHERS', party_type: 'A', mainDoc: [{ doc_name: 'JUDGEMENT / FINAL ORDER' }], interimDoc: [], ...(index % 2 === 0 ? { fee_bal: 40 } : {}) },
+        record: { cino: 'ZRHC010012342023', casetype: 'WP(C)', case_no: String(1000 + index), case_year: '2023', partyname: 'Meera Pillai', appl_for: 'OTHERS', party_type: 'A', mainDoc: [{ doc_name: 'JUDGEMENT / FINAL ORDER' }], interimDoc: [], ...(index % 2 === 0 ? { fee_bal: 40 } : {}), ...(body.quick === true ? { quick_flag: 'Y' } : {}) },
       };
       if (copy.state === 'defective') copy.defect = { defect_no: index + 1, defect_yr: DIARY_YEAR, defdt: '2026-12-20', remarks: `Defect ${index + 1}`, defects: ['Court fee short'] };
       state.saved.push(copy);

@@ -167,3 +167,4 @@ export interface QuickCopyPaymentVerification {
 export async function verifyQuickCopyPayment(body: DiaryKey & { cino: string; case_flag: '1' | '2' }): Promise<HttpResponse<QuickCopyPaymentVerification>> {
   return httpService.post<QuickCopyPaymentVerification>(address(apiURL.PAYMENT_QUICK_COPY), body, await queryHeader());
 }
+export const fetchQuickPaymentPendingPage = (page: number | null) => listPage(apiURL.PAYMENT_PENDING_QUICK_COPY, page);
