@@ -132,3 +132,52 @@ test.describe('quick copy payment pending', () => {
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
   });
 });
+
+test.describe('issued copies', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('certified copies page by row offset, link their copies and report an issue once per press', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 21, state: 'issued' });
+    await page.goto('/certified_copy/issued');
+    await expect(page.getByRole('heading', { name: 'Issued Documents' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([{}, { page: '20' }]);
+
+    await rows.first().click();
+    const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
+    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`));
+    await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
+    await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
+    await dialog.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(dialog.getByText('Issue reported')).toBeVisible();
+    const reports = await requestsTo(control, '/api/v1/certified_copy/reissue', 'POST');
+    expect(reports.map((report) => report.body)).toEqual([{ diary_no: 521, diary_yr: 2026, remarks: 'Page 3 is blank' }]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('quick copies page by page index and report each download before opening it', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 11, state: 'issued', quick: true });
+    await page.goto('/quick_certified_copy/issued');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/issued')).map((load) => load.query)).toEqual([{ offset: '0' }, { offset: '1' }]);
+    await rows.first().click();
+    await page.getByRole('button', { name: '1. Download Judgement' }).click();
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /viewer\.html\?file=/);
+    const [report] = await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST');
+    expect(report.body).toMatchObject({ diary_no: 511, diary_year: 2026, doc_no: 7 });
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await page.getByRole('button', { name: '1. Certified copy' }).click();
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\//);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST'))[1].body).toEqual({ diary_no: 511, diary_year: 2026, doc_no: 91 });
+  });
+});

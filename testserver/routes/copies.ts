@@ -147,6 +147,45 @@ function copiesApi(): Router {
     const mine = copies.get().saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag === 'Y' && current(copy).state === 'saved');
     res.json({ items: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(rowOf), total_count: mine.length });
   });
+  const issuedOf = (req: Request, quick: boolean) => {
+    const cino = text(req.query.cino);
+    return copies
+      .get()
+      .saved.filter((copy) => copy.owner === req.user!.username && (copy.record.quick_flag === 'Y') === quick && current(copy).state === 'issued' && (cino === '' || copy.record.cino === cino));
+  };
+  const issuedRow = (copy: StoredCopy) => ({
+    ...rowOf(copy),
+    reg_no: copy.record.case_no,
+    reg_year: copy.record.case_year,
+    cc_array: [{ cc_doc_name: `${copy.diary_no}_cc1.pdf`, cc_doc_desc: 'JUDGEMENT / FINAL ORDER' }],
+    main_doc: [{ diary_no: copy.diary_no, diary_yr: copy.diary_yr, m_id: 7, doc_code: '36' }],
+    issued_docs: [{ cc_doc_name: `${copy.diary_no}_cc1.pdf`, cc_doc_desc: 'Certified copy', cc_issue: 91 }],
+  });
+  router.get('/api/v1/certified_copy/issued', requireSession, (req, res) => {
+    // The certified copy list pages by row offset.
+    const offset = Number(text(req.query.page) || '0');
+    const mine = issuedOf(req, false);
+    res.json(mine.slice(offset, offset + PAGE_SIZE).map((copy) => ({ ...issuedRow(copy), total_count: mine.length })));
+  });
+  router.get('/api/v1/certified_copy/quick/issued', requireSession, (req, res) => {
+    const page = Number(text(req.query.offset) || '0');
+    const mine = issuedOf(req, true);
+    res.json({ items: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(issuedRow), total_count: mine.length });
+  });
+  router.post('/api/v1/certified_copy/reissue', requireSession, (req, res) => {
+    const body = bodyOf(req);
+    const copy = findCopy(body.diary_no, body.diary_yr);
+    if (!copy || copy.owner !== req.user!.username) {
+      res.status(404).json({ status: 'error', message: 'Application not found' });
+      return;
+    }
+    res.json({ status: 'success', message: 'Reissue requested' });
+  });
+  router.post('/api/v1/certified_copy/quick/download_time', requireSession, (req, res) => {
+    const body = bodyOf(req);
+    const copy = findCopy(body.diary_no, body.diary_year);
+    res.status(copy && copy.owner === req.user!.username ? 200 : 404).json({ status: copy ? 'success' : 'error' });
+  });
   router.get('/api/v1/certified_copy/issue_pending', requireSession, listOf(['paid', 'pending', 'verified']));
   router.get('/api/v1/certified_copy/defect', requireSession, listOf(['defective']));
 

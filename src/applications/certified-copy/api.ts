@@ -168,3 +168,16 @@ export async function verifyQuickCopyPayment(body: DiaryKey & { cino: string; ca
   return httpService.post<QuickCopyPaymentVerification>(address(apiURL.PAYMENT_QUICK_COPY), body, await queryHeader());
 }
 export const fetchQuickPaymentPendingPage = (page: number | null) => listPage(apiURL.PAYMENT_PENDING_QUICK_COPY, page);
+
+export async function fetchIssuedPage(params: Record<string, string>, quick: boolean): Promise<HttpResponse<unknown>> {
+  const { headers } = await queryHeader();
+  return httpService.get(address(quick ? apiURL.ISSUED_QUICK_COPY : apiURL.ISSUED_COPY_APPLICATIONS), { headers, params });
+}
+
+export async function reportCopyIssue(body: { diary_no: unknown; diary_yr: unknown; remarks: string }): Promise<HttpResponse<unknown>> {
+  return httpService.post(address(apiURL.REISSUE_CERT_COPY), body, await queryHeader());
+}
+
+export async function reportQuickDownload(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return httpService.post(address('/api/v1/certified_copy/quick/download_time'), body, await queryHeader());
+}
