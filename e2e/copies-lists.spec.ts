@@ -181,3 +181,40 @@ test.describe('issued copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST'))[1].body).toEqual({ diary_no: 511, diary_year: 2026, doc_no: 91 });
   });
 });
+
+test.describe('my certified copy applications', () => {
+  test('page with the search that stands, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 25, state: 'pending' });
+    await control.post('/copies/state', { diary_no: 501, diary_yr: 2026, state: 'issued' });
+    await control.post('/copies/state', { diary_no: 502, diary_yr: 2026, state: 'verified' });
+    await page.goto('/certified_copy/myapplications');
+    await expect(page.getByRole('heading', { name: 'My Applications' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+
+    await rows.nth(0).click();
+    await expect(page.getByText('Issued', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeDisabled();
+
+    await page.getByRole('radio', { name: 'APPLY DATE' }).check();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('Required')).toHaveCount(2);
+    await page.getByRole('textbox', { name: 'EnterFrom Date' }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'EnterTo Date' }).fill('2026-12-01');
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(5);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
+    expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
+    expect(bodies[1]).toMatchObject({ search_type: '3', from_date: '2026-12-01', to_date: '2026-12-01', page: '2' });
+    expect(bodies[2]).toEqual({ search_type: 3, case_type: null, case_no: null, case_year: null, from_date: '2026-12-01', to_date: '2026-12-01', from_list_dt: null, to_list_dt: null, page: '0' });
+  });
+});

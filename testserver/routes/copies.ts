@@ -186,6 +186,17 @@ function copiesApi(): Router {
     const copy = findCopy(body.diary_no, body.diary_year);
     res.status(copy && copy.owner === req.user!.username ? 200 : 404).json({ status: copy ? 'success' : 'error' });
   });
+  router.post('/api/v1/certified_copy/myapplications', requireSession, (req, res) => {
+    const body = bodyOf(req);
+    const page = Number(text(body.page) || '0');
+    const mode = Number(body.search_type);
+    const mine = copies
+      .get()
+      .saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag !== 'Y' && ['paid', 'pending', 'verified', 'issued'].includes(current(copy).state))
+      .filter((copy) => mode !== 2 || (String(copy.record.case_no) === text(body.case_no) && String(copy.record.case_year) === text(body.case_year)))
+      .filter((copy) => mode !== 3 || (copy.appldate >= text(body.from_date) && copy.appldate <= text(body.to_date)));
+    res.json(mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })));
+  });
   router.get('/api/v1/certified_copy/issue_pending', requireSession, listOf(['paid', 'pending', 'verified']));
   router.get('/api/v1/certified_copy/defect', requireSession, listOf(['defective']));
 

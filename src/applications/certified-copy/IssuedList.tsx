@@ -38,6 +38,7 @@ function ReportIssue({ row }: { row: CopyApplicationRow }) {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [sent, setSent] = useState<string | null>(null);
+  const remarksField = useRef<HTMLInputElement>(null);
   const stillShown = useStillShown();
   const submit = async () => {
     // One report per press: a second tap while it is sent would file it twice.
@@ -60,16 +61,21 @@ function ReportIssue({ row }: { row: CopyApplicationRow }) {
       <Button color="warning" onClick={() => setOpen(true)}>
         REPORT ISSUE
       </Button>
-      <Dialog open={open} onClose={() => setOpen(false)} fullWidth aria-labelledby={`report-issue-${fieldText(row.diary_no)}`}>
+      <Dialog
+        open={open}
+        onClose={() => setOpen(false)}
+        fullWidth
+        aria-labelledby={`report-issue-${fieldText(row.diary_no)}`}
+        slotProps={{ transition: { onEntered: () => remarksField.current?.focus() } }}
+      >
         <DialogTitle id={`report-issue-${fieldText(row.diary_no)}`}>Report Issue Remarks</DialogTitle>
         <DialogContent>
-          {/* eslint-disable-next-line jsx-a11y/no-autofocus -- the dialog exists to take this one text */}
           <TextField
             label="Remarks"
             multiline
             rows={4}
             fullWidth
-            autoFocus
+            inputRef={remarksField}
             margin="dense"
             value={remarks}
             onChange={(event) => setRemarks(event.target.value)}

@@ -181,3 +181,7 @@ export async function reportCopyIssue(body: { diary_no: unknown; diary_yr: unkno
 export async function reportQuickDownload(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
   return httpService.post(address('/api/v1/certified_copy/quick/download_time'), body, await queryHeader());
 }
+
+export async function fetchMyCopyApplications(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return httpService.post(address(apiURL.CERTIFIED_COPY_APPLICATIONS), body, await queryHeader());
+}
