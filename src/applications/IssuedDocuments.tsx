@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { CertifiedCopyIssuedBreadCrumbs } from '../ui/breadcrumbs';
+import { IssuedList } from './certified-copy/IssuedList';
 
 export default function IssuedDocuments() {
-  return <PlaceholderPage name="IssuedDocuments" />;
+  return <IssuedList quick={false} trail={CertifiedCopyIssuedBreadCrumbs} />;
 }

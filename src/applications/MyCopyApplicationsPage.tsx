@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../ui/lazyLoad';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+
+const MyCopyApplications = lazyLoad(() => import('./certified-copy/MyCopyApplications'), 'MyCopyApplications');
 
 export default function MyCopyApplicationsPage() {
-  return <PlaceholderPage name="MyCopyApplicationsPage" />;
+  return <HeaderedPageWrapper title="My Applications" bodyMargin={1} body={MyCopyApplications} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../ui/lazyLoad';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+
+const NewQuickCertifiedCopy = lazyLoad(() => import('./quick-copy/NewQuickCertifiedCopy'), 'NewQuickCertifiedCopy');
 
 export default function NewQuickCopyPage() {
-  return <PlaceholderPage name="NewQuickCopyPage" />;
+  return <HeaderedPageWrapper translateKey="new_quick_copy" bodyMargin={0} body={NewQuickCertifiedCopy} />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { QuickCopyIssuedBreadCrumbs } from '../ui/breadcrumbs';
+import { IssuedList } from './certified-copy/IssuedList';
 
 export default function QuickIssuedDocuments() {
-  return <PlaceholderPage name="QuickIssuedDocuments" />;
+  return <IssuedList quick trail={QuickCopyIssuedBreadCrumbs} />;
 }

@@ -1,5 +1,18 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { QuickCopyPaymentPendingBreadCrumbs } from '../ui/breadcrumbs';
+import { fetchQuickPaymentPendingPage } from './certified-copy/api';
+import { readItemsRecord, type CopyListPaging } from './certified-copy/copyLists';
+import { PaymentPendingList } from './certified-copy/PaymentPendingList';
 
+// The quick list sends no page on its first load and answers {items, total_count}.
+const paging: CopyListPaging = {
+  fetch: fetchQuickPaymentPendingPage,
+  firstPage: null,
+  read: readItemsRecord,
+  keepRowsOnEmpty: true,
+  keepCount: false,
+};
+
+/** The quick copy applications waiting for their fee; paid with the certified copy's own check. */
 export default function QuickPaymentPending() {
-  return <PlaceholderPage name="QuickPaymentPending" />;
+  return <PaymentPendingList paging={paging} trail={QuickCopyPaymentPendingBreadCrumbs} withDetails={false} />;
 }

@@ -13,8 +13,8 @@ export interface FilingListPaging {
 }
 
 export interface FilingStateListProps {
-  /** The page title, as shown. */
-  title: string;
+  /** The page title, as shown; without one the page around the list draws its header. */
+  title?: string;
   trail: ComponentType;
   loading: boolean;
   /**
@@ -62,7 +62,7 @@ export function FilingStateList({ title, trail: Trail, loading, loader, controls
   );
   return (
     <>
-      <HeaderWithBackButton title={title} />
+      {title !== undefined && <HeaderWithBackButton title={title} />}
       {loader === 'backdrop' && <BackDropLoader progress={loading} />}
       {loader === 'skeleton' && <LoadingListSkleton progress={loading} />}
       {/* Hidden, not removed, while the skeleton stands: typed filters and closed banners stay as they were. */}

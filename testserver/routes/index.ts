@@ -2,6 +2,7 @@ import type { Family } from '../family';
 import { auth } from './auth';
 import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
+import { copiesFamily } from './copies';
 import { counter } from './counter';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
@@ -19,4 +20,4 @@ import { treasury } from './treasury';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, efileTracking, counter, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, iafiling, records, reports, shell, treasury];
+export const families: Family[] = [auth, casedetails, casestatus, copiesFamily, efileTracking, counter, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, iafiling, records, reports, shell, treasury];

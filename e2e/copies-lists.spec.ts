@@ -1,0 +1,220 @@
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+
+const PENDING = '/api/v1/certified_copy/payment_pending';
+const DEFECT = '/api/v1/certified_copy/defect';
+const CHECK = '/api/v1/certified_copy/check_paystatus';
+
+test.describe('certified copy lists', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('payment pending pages by ten, pays a row through the treasury and links its receipt', async ({ page, control, request }) => {
+    await control.post('/copies/seed', { count: 25, state: 'saved' });
+    await control.post('/copies/seed', { count: 2, state: 'saved', owner: 'counsel' });
+    await page.goto('/certified_copy/payment_pending');
+    await expect(page.getByRole('heading', { name: 'Payment Pending' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on 01-12-2026$/ });
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Go to page 4' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows.first()).toHaveText(/WP\(C\) 1010 \/ 2023/);
+    const loads = await requestsTo(control, PENDING);
+    expect(loads.map((load) => load.query.page)).toEqual(['0', '1']);
+
+    // An odd row has no balance: it shows 0.
+    await rows.nth(1).click();
+    await expect(page.getByRole('row', { name: 'Fee Balance 0' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Primary Application No 512/2026' })).toBeVisible();
+    const receipt = page.getByRole('link', { name: 'DOWNLOAD' });
+    await expect(receipt).toHaveAttribute('href', /\/mobileapp\/api\/v1\/certified_copy\/receipt\/512\/2026$/);
+    await expect(receipt).toHaveAttribute('target', '_blank');
+    const pdf = await request.get((await receipt.getAttribute('href'))!);
+    expect(pdf.headers()['content-type']).toContain('application/pdf');
+    expect((await request.get(`${control.baseURL}/mobileapp/api/v1/certified_copy/receipt/..%2f..%2fpackage.json/2026`)).status()).toBe(404);
+
+    // The row's details dialog reads the payment status as the row opens; the payments come after.
+    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(1);
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
+    await page.getByRole('button', { name: 'PAY' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 512/2026');
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
+    expect((await requestsTo(control, CHECK)).map((check) => check.body)).toEqual([
+      { diary_no: '512', diary_year: '2026' },
+      { diary_no: '512', diary_year: '2026' },
+      { diary_no: '512', diary_year: '2026' },
+    ]);
+  });
+
+  test('defective applications show their defect, the details dialog and the defect letter', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 11, state: 'defective' });
+    await page.goto('/certified_copy/defect');
+    await expect(page.getByRole('heading', { name: 'Defect Ceritfied Copy' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, DEFECT)).map((load) => load.query.page)).toEqual(['0', '1']);
+
+    await rows.first().click();
+    await expect(page.getByRole('row', { name: 'Defect No : 11 / 2026' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Defect Date : 20-12-2026' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'DOWNLOAD' })).toHaveAttribute('href', /\/quorvia\/RequestCopying\/DefectpdfMaster\/11\/2026\/511\/2026$/);
+
+    await page.getByRole('button', { name: 'View' }).click();
+    const dialog = page.getByRole('dialog', { name: 'APPLICATION DETAILS' });
+    await expect(dialog.getByRole('row', { name: 'Application No Not verified' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Court fee short' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Remarks: Defect 11' })).toBeVisible();
+    await expect(dialog.getByRole('cell', { name: 'Main Documents' })).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'PAYMENT DETAILS' })).toBeVisible();
+    await expect(dialog.getByRole('row', { name: 'Payment Date 21/12/2026 2:05:09 PM' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('issue-pending copies', () => {
+  test('list the paid applications with their chips, narrowed to a case that paging leaves', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 12, state: 'pending' });
+    await control.post('/copies/state', { diary_no: 502, diary_yr: 2026, state: 'verified' });
+    await page.goto('/certified_copy/pending');
+    await expect(page.getByRole('heading', { name: 'Issue Pending' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await rows.nth(1).click();
+    await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
+    await rows.nth(0).click();
+    await expect(page.getByText('Not Verified by C4 Seat')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+    await page.getByRole('radio', { name: 'All' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toHaveCount(0);
+    await expect(rows).toHaveCount(2);
+    expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
+  });
+
+  test('an empty list says so', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await page.goto('/certified_copy/pending');
+    await expect(page.getByText('No Pending Applications')).toBeVisible();
+  });
+});
+
+test.describe('quick copy payment pending', () => {
+  test('sends no page at first, then the page less one, and checks a payment with the certified copy check', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 11, state: 'saved', quick: true });
+    await page.goto('/quick_certified_copy/payment_pending');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/paypending')).map((load) => load.query)).toEqual([{}, { page: '1' }]);
+    await rows.first().click();
+    await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
+    expect(await requestsTo(control, CHECK)).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
+  });
+});
+
+test.describe('issued copies', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('certified copies page by row offset, link their copies and report an issue once per press', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 21, state: 'issued' });
+    await page.goto('/certified_copy/issued');
+    await expect(page.getByRole('heading', { name: 'Issued Documents' })).toBeVisible();
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([{}, { page: '20' }]);
+
+    await rows.first().click();
+    const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
+    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`));
+    await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
+    await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
+    await dialog.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(dialog.getByText('Issue reported')).toBeVisible();
+    const reports = await requestsTo(control, '/api/v1/certified_copy/reissue', 'POST');
+    expect(reports.map((report) => report.body)).toEqual([{ diary_no: 521, diary_yr: 2026, remarks: 'Page 3 is blank' }]);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('quick copies page by page index and report each download before opening it', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 11, state: 'issued', quick: true });
+    await page.goto('/quick_certified_copy/issued');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/issued')).map((load) => load.query)).toEqual([{ offset: '0' }, { offset: '1' }]);
+    await rows.first().click();
+    await page.getByRole('button', { name: '1. Download Judgement' }).click();
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /viewer\.html\?file=/);
+    const [report] = await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST');
+    expect(report.body).toMatchObject({ diary_no: 511, diary_year: 2026, doc_no: 7 });
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await page.getByRole('button', { name: '1. Certified copy' }).click();
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\//);
+    expect((await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST'))[1].body).toEqual({ diary_no: 511, diary_year: 2026, doc_no: 91 });
+  });
+});
+
+test.describe('my certified copy applications', () => {
+  test('page with the search that stands, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 25, state: 'pending' });
+    await control.post('/copies/state', { diary_no: 501, diary_yr: 2026, state: 'issued' });
+    await control.post('/copies/state', { diary_no: 502, diary_yr: 2026, state: 'verified' });
+    await page.goto('/certified_copy/myapplications');
+    await expect(page.getByRole('heading', { name: 'My Applications' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+
+    await rows.nth(0).click();
+    await expect(page.getByText('Issued', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeDisabled();
+
+    await page.getByRole('radio', { name: 'APPLY DATE' }).check();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByText('Required')).toHaveCount(2);
+    await page.getByRole('textbox', { name: 'EnterFrom Date' }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'EnterTo Date' }).fill('2026-12-01');
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(5);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
+    expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
+    expect(bodies[1]).toMatchObject({ search_type: '3', from_date: '2026-12-01', to_date: '2026-12-01', page: '2' });
+    expect(bodies[2]).toEqual({ search_type: 3, case_type: null, case_no: null, case_year: null, from_date: '2026-12-01', to_date: '2026-12-01', from_list_dt: null, to_list_dt: null, page: '0' });
+  });
+});

@@ -1,0 +1,68 @@
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+
+const SAVE = '/api/v1/certified_copy/save';
+const VERIFY = '/api/v1/certified_copy/quick/payverification';
+
+test.describe('quick certified copy', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('is saved once, verified after the treasury page and downloaded', async ({ page, control, request }) => {
+    await page.goto('/quick_certified_copy/new');
+    await expect(page.getByRole('heading', { name: 'New Quick Certified Copy' })).toBeVisible();
+    await page.getByRole('radio', { name: 'CINO' }).check();
+    await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010000882019');
+    await page.getByRole('button', { name: 'Search Based on CNR' }).click();
+    await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
+    const form = page.getByRole('form', { name: 'Application for ZRHC010000882019' });
+
+    // Interim rows stay in the form, but a judgment application sends none.
+    await form.getByRole('radio', { name: 'Interim Order' }).check();
+    await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
+    await form.getByRole('button', { name: 'Add' }).click();
+    await expect(form.getByText('No order found for selected date')).toBeVisible();
+    await form.getByRole('textbox', { name: 'EnterDated' }).fill('2020-01-15');
+    await form.getByRole('radio', { name: 'Judgement' }).check();
+    await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
+    await expect(form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Apply for DECREE' })).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    const saves = await requestsTo(control, SAVE, 'POST');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ quick_flag: 'Y', party_type: 'A', cino: 'ZRHC010000882019', mainDoc: [{ doc_code: '36', checked: true }] });
+    expect(saves[0].body).not.toHaveProperty('interimDoc');
+
+    await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('dialog', { name: 'Payment Failed' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close Dialog' }).click();
+    await expect(form.getByRole('link', { name: 'Download' })).toHaveCount(0);
+
+    await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
+    // A disposed case is verified with case flag 2; the primary number travels without blanks.
+    expect((await requestsTo(control, VERIFY, 'POST')).map((check) => check.body)).toEqual([
+      { diary_no: '501', diary_year: '2026', cino: 'ZRHC010000882019', case_flag: '2' },
+      { diary_no: '501', diary_year: '2026', cino: 'ZRHC010000882019', case_flag: '2' },
+    ]);
+    // The success dialog covers the form: its parts are read by their markup.
+    const download = page.locator('a', { hasText: 'Download' });
+    const token = Buffer.from('orders/2023/ZRHC010000882019 io+1.pdf').toString('base64');
+    await expect(download).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${token.replace(/[+/]/g, '\\$&')}$`));
+    await expect(page.locator('button', { hasText: 'Payment Via E-Treasury' })).toHaveCount(0);
+    const file = await request.get((await download.getAttribute('href'))!);
+    expect(file.headers()['content-type']).toContain('application/pdf');
+
+    await page.getByRole('button', { name: 'Go to Verification Pending' }).click();
+    await expect(page).toHaveURL(/\/certified_copy\/pending$/);
+  });
+});

@@ -1,0 +1,243 @@
+import SaveIcon from '@mui/icons-material/Save';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, Grid, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { useUser } from '../../app/session';
+import { recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText } from '../../casestatus/caseRecord';
+import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
+import { copyPaid } from '../../filing/paymentStatus';
+import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
+import { haptics } from '../../platform/haptics';
+import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
+import { RHFSelect } from '../../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import type { FieldOption } from '../../ui/rhfField';
+import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, saveCopyApplication, type StandingCounsel } from './api';
+import { APPLICANT_TYPES, APPLICATION_FOR_NON_PARTY, APPLICATION_FOR_PARTY, copySaveBody, primaryNumberOf, type CopyApplicationInput, type CopyApplicationValues } from './copyForm';
+import { InterimAccordion, JudgementAccordion } from './DocumentPickers';
+import { PaymentFailDialog, PaymentSuccessDialog } from './PaymentDialogs';
+
+const IS_PARTY_OPTIONS = [
+  { value: 'Y', label: 'Yes' },
+  { value: 'N', label: 'No' },
+] as const;
+
+function ReadOnly({ label, value }: { label: string; value: unknown }) {
+  return (
+    <Grid size={{ md: 4, sm: 6, xs: 12 }}>
+      <TextField label={label} value={fieldText(value)} fullWidth margin="normal" slotProps={{ input: { readOnly: true } }} />
+    </Grid>
+  );
+}
+
+/** The "SUBMIT APPLICATION" card: the case, the seat and the applicant, filled from the session. */
+export function ApplicantCard({ data }: { data: CaseRecord }) {
+  const { user } = useUser();
+  const stillShown = useStillShown();
+  const [counsels, setCounsels] = useState<FieldOption[]>([]);
+  const {
+    control,
+    setValue,
+    formState: { errors },
+  } = useFormContext<CopyApplicationInput>();
+  const [partyType, isParty] = useWatch({ control, name: ['party_type', 'is_party'] });
+
+  useEffect(() => {
+    if (!user) return;
+    setValue('partyname', user.u_name ? user.u_name : user.u_fname);
+    setValue('email', user.u_email ?? '');
+    setValue('applicant_address', user.u_address ?? '');
+  }, [user, setValue]);
+
+  const typeName = fieldText(data.type_name);
+  useEffect(() => {
+    void (async () => {
+      try {
+        const seat = await fetchCopyingSeat(typeName);
+        const seats = recordsOf<{ copying_seatno?: unknown }>(seat.data);
+        if (!stillShown()) return;
+        if (seats && seats.length > 0) setValue('seat', fieldText(seats[0].copying_seatno));
+        const list = recordsOf<StandingCounsel>((await fetchStandingCounsels()).data);
+        if (stillShown() && list && list.length > 0) setCounsels(list.map((counsel) => ({ value: String(counsel.adv_code), label: String(counsel.adv_name) })));
+      } catch (error) {
+        console.error('Copying seat or counsel list could not be read', error);
+      }
+    })();
+  }, [typeName, setValue, stillShown]);
+
+  const counselChosen = async (code: FieldOption['value']) => {
+    if (code === '') {
+      setValue('sc_adv_code', '');
+      return;
+    }
+    const chosen = counsels.find((option) => option.value === code);
+    if (chosen) setValue('partyname', chosen.label);
+    try {
+      const list = recordsOf<{ adv_code?: unknown }>((await checkCounselCode(code)).data);
+      if (stillShown()) setValue('sc_adv_code', list && list.length > 0 ? fieldText(list[0].adv_code) : '');
+    } catch (error) {
+      console.error('Counsel code check failed', error);
+    }
+  };
+
+  const pending = data.pending_status === 'PENDING';
+  return (
+    <Card variant="outlined" sx={{ mt: 1 }}>
+      <CardHeader title="SUBMIT APPLICATION" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
+      <CardContent>
+        <Alert severity={pending ? 'success' : 'error'}>{fieldText(data.pending_status)}</Alert>
+        <Grid container spacing={1}>
+          <ReadOnly label="Case Type" value={data.type_name} />
+          <ReadOnly label="Case Number" value={data.reg_no} />
+          <ReadOnly label="Case Year" value={data.reg_year} />
+          <ReadOnly label="Arised Type" value={data.type_name} />
+          <ReadOnly label="Case Number" value={data.reg_no} />
+          <ReadOnly label="Case Year" value={data.reg_year} />
+          <RHFTextFieldControlled<CopyApplicationInput> name="seat" label="Seat Number" control={control} disabled={false} customInputProps={{ readOnly: true }} />
+          <RHFSelect<CopyApplicationInput> name="party_type" label="Applicant Type" required control={control} errors={errors} options={APPLICANT_TYPES} />
+          {partyType === 'G' && (
+            <RHFSelect<CopyApplicationInput>
+              name="sclist"
+              label="Select Standing Council"
+              control={control}
+              errors={errors}
+              options={counsels}
+              customOnChange={(value) => void counselChosen(value)}
+            />
+          )}
+          <RHFRadioGroup<CopyApplicationInput> name="is_party" title="Whether party to proceedings in the Highcourt or not?" control={control} errors={errors} options={IS_PARTY_OPTIONS} />
+          <RHFSelect<CopyApplicationInput>
+            name="appl_for"
+            label="Application for"
+            required={isParty === 'Y'}
+            control={control}
+            errors={errors}
+            options={isParty === 'Y' ? APPLICATION_FOR_PARTY : APPLICATION_FOR_NON_PARTY}
+          />
+          <RHFTextFieldControlled<CopyApplicationInput> name="partyname" label="Applicant Name" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput> name="email" label="Email" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput>
+            name="applicant_address"
+            label="Address"
+            rows={3}
+            required
+            control={control}
+            errors={errors}
+            customInputProps={{ readOnly: true }}
+            md={12}
+            sm={12}
+            xs={12}
+          />
+        </Grid>
+      </CardContent>
+    </Card>
+  );
+}
+
+/** The application for certified copies of one case, its save and its fee payment. */
+export function CopyApplicationForm({ data }: { data: CaseRecord }) {
+  const stillShown = useStillShown();
+  const status = useStatusAlert(null);
+  const { paying, pay } = useTreasuryHandOff();
+  const [primaryNumber, setPrimaryNumber] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failOpen, setFailOpen] = useState(false);
+  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
+    resolver: zodResolver(certifiedCopyApplicationSchema),
+    defaultValues: CertifiedCopyApplicationDefaults,
+  });
+  const {
+    handleSubmit,
+    formState: { errors },
+  } = form;
+  const { show } = status;
+
+  const save = async (values: CopyApplicationValues) => {
+    // A second press while the first save runs would number a second application.
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    void haptics.lightTap();
+    try {
+      const answer = await saveCopyApplication(copySaveBody(values, data));
+      if (!stillShown()) return;
+      const body = answer.data;
+      if (answer.status >= 400 && body?.status !== 'error') show('Error in saving ', 'error');
+      else if (body?.status === 'error') show(typeof body.message === 'string' ? body.message : 'Error in saving ', 'error');
+      else if (body?.status === 'success') {
+        show('Successfully Saved', 'success');
+        setPrimaryNumber(primaryNumberOf(body.diaryNo, body.diaryYear));
+      }
+    } catch (error) {
+      console.error('Copy application could not be saved', error);
+      if (stillShown()) show('Error in saving ', 'error');
+    } finally {
+      savingNow.current = false;
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const checkPaymentStatus = async () => {
+    try {
+      const answer = await checkCopyPayment(diaryKey(primaryNumber));
+      if (!stillShown()) return;
+      const paid = copyPaid(answer);
+      setSuccessOpen(paid);
+      setFailOpen(!paid);
+      show(paid ? 'Payment Success' : 'Payment Failed', paid ? 'success' : 'error');
+    } catch (error) {
+      console.error('Payment status could not be read', error);
+      if (!stillShown()) return;
+      setSuccessOpen(false);
+      setFailOpen(true);
+      show('Error in payment', 'error');
+    }
+  };
+
+  const startPayment = async () => {
+    const outcome = await pay({ target: { kind: 'copying_application', id: primaryNumber }, checkOnClose: checkPaymentStatus });
+    if (outcome === 'failed' && stillShown()) show('Error in payment', 'error');
+  };
+
+  const hasErrors = Object.keys(errors).length > 0;
+  return (
+    <FormProvider {...form}>
+      <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
+        <ApplicantCard data={data} />
+        <Card variant="outlined" sx={{ mt: 1 }}>
+          <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
+          <CardContent>
+            <JudgementAccordion cino={data.cino} />
+            <InterimAccordion cino={data.cino} />
+          </CardContent>
+        </Card>
+        <Grid container spacing={1} sx={{ mt: 1 }}>
+          {hasErrors && (
+            <Grid size={12}>
+              <Alert severity="error">Please fill all the required fields</Alert>
+            </Grid>
+          )}
+          <StatusAlert {...status.alert} closable />
+        </Grid>
+        {primaryNumber !== '' && <Typography sx={{ my: 1 }}>Your Primary Number is {primaryNumber}</Typography>}
+        <ButtonGroup sx={{ mt: 1 }}>
+          <Button type="submit" variant="contained" color="success" size="large" startIcon={<SaveIcon />} disabled={saving}>
+            Save
+          </Button>
+          <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
+            Payment Via E-Treasury
+          </Button>
+        </ButtonGroup>
+        <PaymentSuccessDialog open={successOpen} />
+        <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
+      </Box>
+    </FormProvider>
+  );
+}

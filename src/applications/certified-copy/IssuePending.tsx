@@ -1,0 +1,102 @@
+import { Box, Typography } from '@mui/material';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText } from '../../casestatus/caseRecord';
+import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingStatusChip } from '../../filing/FilingStatusChip';
+import { pageCount } from '../../filing/listPaging';
+import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { IssuePendingBreadCrumbs } from '../../ui/breadcrumbs';
+import { ExpandableListRow } from '../../ui/ExpandableListRow';
+import { HelpText } from '../../ui/HelpText';
+import { fetchIssuePendingPage, rowCase, type CopyApplicationRow } from './api';
+import { copyChipRules } from './copyStatus';
+import { readRowList } from './copyLists';
+import { ListCaseFilter } from './ListCaseFilter';
+import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+
+function IssuePendingItem({ item }: { item: CopyApplicationRow }) {
+  return (
+    <ExpandableListRow
+      icon={<HourglassTopIcon sx={{ fontSize: '3em' }} />}
+      primary={rowCase(item)}
+      secondary={`Applied on ${dayjs(item.appldate).isValid() ? dayjs(item.appldate).format('DD-MM-YYYY') : ''}`}
+      details={[
+        ['Primary Application No', `${fieldText(item.diary_no)}/${fieldText(item.diary_yr)}`],
+        ['Case No', rowCase(item)],
+        ['CNR No', fieldText(item.cino)],
+        ['Status', <FilingStatusChip key="chip" rules={copyChipRules(item.seatno)} record={item} />],
+      ]}
+    />
+  );
+}
+
+/** The paid applications waiting for verification and issue. */
+export default function IssuePending() {
+  const ticket = useLatestAnswer();
+  const [rows, setRows] = useState<CopyApplicationRow[]>([]);
+  const [page, setPage] = useState(1);
+  const [pages, setPages] = useState(0);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(
+    async (pageNumber: number, cino: string | undefined, countPages: boolean) => {
+      const current = ticket();
+      setLoading(true);
+      try {
+        const answer = await fetchIssuePendingPage(pageNumber - 1, cino);
+        if (!current() || answer.status !== 200) return;
+        const found = readRowList(answer.data);
+        setRows(found.rows);
+        if (countPages && found.rows.length > 0) setPages(pageCount(found.total));
+      } catch (error) {
+        console.error('Issue-pending applications could not be fetched', error);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [ticket],
+  );
+
+  useEffect(() => {
+    void load(1, undefined, true);
+  }, [load]);
+
+  const onCase = (found: CaseRecord) => {
+    setPage(1);
+    void load(1, found.cino, true);
+  };
+
+  const choosePage = (pageNumber: number) => {
+    setPage(pageNumber);
+    void load(pageNumber, undefined, false);
+  };
+
+  return (
+    <FilingStateList
+      trail={IssuePendingBreadCrumbs}
+      loading={loading}
+      loader="backdrop"
+      hasRows={rows.length > 0}
+      empty={
+        <Typography variant="h5" component="p" sx={{ textAlign: 'center', my: 2 }}>
+          No Pending Applications
+        </Typography>
+      }
+      paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
+      controls={
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <HelpText translate_key="h_certified_pending" />
+          </Box>
+          <ListCaseFilter onCase={onCase} />
+        </>
+      }
+    >
+      {rows.map((row, index) => (
+        <IssuePendingItem key={`${fieldText(row.diary_no)}-${fieldText(row.diary_yr)}-${index}`} item={row} />
+      ))}
+    </FilingStateList>
+  );
+}

@@ -1,0 +1,19 @@
+import { FormControlLabel, FormLabel, Radio, RadioGroup } from '@mui/material';
+import { useState } from 'react';
+import type { CaseRecord } from '../../casestatus/caseRecord';
+import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+
+/** "All" or one case, found with the case-number form, above a copy list. */
+export function ListCaseFilter({ onCase }: { onCase: (found: CaseRecord) => void }) {
+  const [choice, setChoice] = useState<'all' | 'caseno'>('all');
+  return (
+    <>
+      <FormLabel id="list-case-filter">Search Type</FormLabel>
+      <RadioGroup row aria-labelledby="list-case-filter" value={choice} onChange={(event) => setChoice(event.target.value === 'caseno' ? 'caseno' : 'all')}>
+        <FormControlLabel value="all" label="All" control={<Radio />} />
+        <FormControlLabel value="caseno" label="Case No" control={<Radio />} />
+      </RadioGroup>
+      {choice === 'caseno' && <SearchByCaseNo updateCaseData={onCase} />}
+    </>
+  );
+}

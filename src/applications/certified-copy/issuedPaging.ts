@@ -1,0 +1,7 @@
+import { LIST_PAGE_SIZE } from '../../filing/listPaging';
+
+/** The paging parameter each issued list sends: a row offset for certified copies, a page index for quick ones. */
+export function issuedPageParams(quick: boolean, page: number | 'first', cino?: string): Record<string, string> {
+  if (page === 'first') return cino === undefined ? (quick ? { offset: '0' } : {}) : quick ? { offset: '0', cino } : { page: '0', cino };
+  return quick ? { offset: String(page - 1) } : { page: String((page - 1) * LIST_PAGE_SIZE) };
+}

@@ -1,0 +1,167 @@
+import DownloadIcon from '@mui/icons-material/Download';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, FormControlLabel, FormLabel, Grid, Radio, RadioGroup, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { storedFileAddress } from '../../app/pdfViewer';
+import { apiURL } from '../../app/settings';
+import { useStillShown } from '../../app/useStillShown';
+import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText } from '../../casestatus/caseRecord';
+import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
+import { quickCopyPaid } from '../../filing/paymentStatus';
+import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
+import { haptics } from '../../platform/haptics';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { diaryKey, saveCopyApplication, verifyQuickCopyPayment } from '../certified-copy/api';
+import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
+import { copySaveBody, primaryNumberOf, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
+import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
+import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+
+type OrderType = '1' | '2';
+
+/** The quick application starts as an advocate's, with the judgment ticked. */
+function quickDefaults(): CopyApplicationInput {
+  return {
+    ...CertifiedCopyApplicationDefaults,
+    party_type: 'A',
+    mainDoc: [{ checked: true, doc_code: '36', doc_name: 'JUDGEMENT / FINAL ORDER', m_doc_date: new Date(), open: false, remarks: '', order_dt: '' }],
+    interimDoc: [],
+  };
+}
+
+/** The save body of a quick copy: only the list of the chosen order type. */
+export function quickSaveBody(values: CopyApplicationValues, data: CaseRecord, orderType: OrderType): Record<string, unknown> {
+  const { mainDoc, interimDoc, ...rest } = copySaveBody(values, data);
+  return orderType === '1' ? { ...rest, quick_flag: 'Y', mainDoc } : { ...rest, quick_flag: 'Y', interimDoc };
+}
+
+/** The case flag of the verification: "1" for a pending case, else "2". */
+export function caseFlag(data: CaseRecord): '1' | '2' {
+  return data.pending_status === 'PENDING' ? '1' : '2';
+}
+
+/** A quick copy application: saved, paid and downloaded from the one form. */
+export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
+  const stillShown = useStillShown();
+  const status = useStatusAlert(null);
+  const { show } = status;
+  const { paying, pay } = useTreasuryHandOff();
+  const [orderType, setOrderType] = useState<OrderType>('1');
+  const [primaryNumber, setPrimaryNumber] = useState('');
+  const [downloadAddress, setDownloadAddress] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failOpen, setFailOpen] = useState(false);
+  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({ resolver: zodResolver(certifiedCopyApplicationSchema), defaultValues: quickDefaults() });
+  const {
+    handleSubmit,
+    formState: { errors },
+  } = form;
+
+  const save = async (values: CopyApplicationValues) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    void haptics.lightTap();
+    try {
+      const answer = await saveCopyApplication(quickSaveBody(values, data, orderType));
+      if (!stillShown()) return;
+      const body = answer.data;
+      if (answer.status >= 400 && body?.status !== 'error') show('Error in saving ', 'error');
+      else if (body?.status === 'error') show(typeof body.message === 'string' ? body.message : 'Error in saving ', 'error');
+      else if (body?.status === 'success') {
+        show('Successfully Saved', 'success');
+        setPrimaryNumber(primaryNumberOf(body.diaryNo, body.diaryYear));
+      }
+    } catch (error) {
+      console.error('Quick copy application could not be saved', error);
+      if (stillShown()) show('Error in saving ', 'error');
+    } finally {
+      savingNow.current = false;
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const checkPaymentStatus = async () => {
+    const failed = (message: string) => {
+      setSuccessOpen(false);
+      setFailOpen(true);
+      show(message, 'error');
+    };
+    try {
+      const answer = await verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) });
+      if (!stillShown()) return;
+      const path = fieldText(answer.data?.pdf_path);
+      // A confirmation without the copy's file offers nothing to download: it counts as not paid yet.
+      if (quickCopyPaid(answer) && path !== '') {
+        setSuccessOpen(true);
+        setFailOpen(false);
+        show('Payment Success', 'success');
+        setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
+      } else failed('Payment Failed');
+    } catch (error) {
+      console.error('Quick copy payment could not be verified', error);
+      if (stillShown()) failed('Error in payment');
+    }
+  };
+
+  const startPayment = async () => {
+    const outcome = await pay({ target: { kind: 'copying_application', id: primaryNumber }, checkOnClose: checkPaymentStatus });
+    if (outcome === 'failed' && stillShown()) show('Error in payment', 'error');
+  };
+
+  const hasErrors = Object.keys(errors).length > 0;
+  return (
+    <FormProvider {...form}>
+      <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
+        {saving && <BackDropLoader />}
+        <ApplicantCard data={data} />
+        <Card variant="outlined" sx={{ mt: 1 }}>
+          <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
+          <CardContent>
+            <FormLabel id={`order-type-${data.cino}`}>Choose Order Type</FormLabel>
+            <RadioGroup row aria-labelledby={`order-type-${data.cino}`} value={orderType} onChange={(event) => setOrderType(event.target.value === '2' ? '2' : '1')}>
+              <FormControlLabel value="1" label="Judgement" control={<Radio />} />
+              <FormControlLabel value="2" label="Interim Order" control={<Radio />} />
+            </RadioGroup>
+            {orderType === '1' ? <JudgementAccordion cino={data.cino} rowsLookedUp={1} /> : <InterimAccordion cino={data.cino} matchOrders />}
+            <Alert severity="warning" sx={{ mt: 1 }}>
+              PLEASE VALIDATE THAT THE APPLIED DOCUMENT IS THE ONE SHOWN ABOVE. IF YES, PROCEED TO PAYMENT ALSO ANY CHANGE YOU MAKE AFTER GENERATING PRIMARY NUMBER WILL NOT BE REFLECTED
+            </Alert>
+          </CardContent>
+        </Card>
+        <Grid container spacing={1} sx={{ mt: 1 }}>
+          {hasErrors && (
+            <Grid size={12}>
+              <Alert severity="error">Please fill all the required fields</Alert>
+            </Grid>
+          )}
+          <StatusAlert {...status.alert} closable />
+        </Grid>
+        {primaryNumber !== '' && <Typography sx={{ my: 1 }}>Your Primary Number is {primaryNumber}</Typography>}
+        <ButtonGroup sx={{ mt: 1 }}>
+          {primaryNumber === '' && (
+            <Button type="submit" variant="contained" color="success" size="large" disabled={saving}>
+              Save
+            </Button>
+          )}
+          {downloadAddress === '' ? (
+            <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
+              Payment Via E-Treasury
+            </Button>
+          ) : (
+            <Button variant="contained" color="success" size="large" startIcon={<DownloadIcon />} href={downloadAddress} target="_blank" rel="noopener noreferrer">
+              Download
+            </Button>
+          )}
+        </ButtonGroup>
+        <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
+        <PaymentSuccessDialog open={successOpen} />
+      </Box>
+    </FormProvider>
+  );
+}
