@@ -65,3 +65,49 @@ export function savedVakalathOf(answer: HttpResponse<unknown>): SavedVakalath | 
     vk_docname: typeof data.vk_docname === 'string' ? data.vk_docname : '',
   };
 }
+
+async function postWithSession(path: string, body: Record<string, unknown>, base: string = apiURL.BASE_PATH): Promise<HttpResponse<unknown>> {
+  return httpService.post(base + path, body, await withSession());
+}
+
+/** True for an answer with status 200 and `success` true. */
+export function succeeded(answer: HttpResponse<unknown>): boolean {
+  return answer.status === 200 && isRecord(answer.data) && answer.data.success === true;
+}
+
+export async function fetchFeeProposal(vkId: string): Promise<HttpResponse<unknown>> {
+  return httpService.get(apiURL.BASE_PATH + apiURL.CALC_VAKALTH_PAYMENT_URL, { ...(await withSession()), params: { vk_id: vkId } });
+}
+
+export function changeFees(vkId: string, fees: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.CHANGE_VAK_FEE_URL, { vk_id: vkId, vakalath_fee: fees });
+}
+
+export function changeFeeKind(vkId: string, kind: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.CHANGE_VAK_MEMO_URL, { vk_id: vkId, vakalath_memo: kind });
+}
+
+export function checkVakalathPayment(vkId: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.CHECK_VAK_PAYMENT_STATUS, { vk_id: vkId });
+}
+
+export function markOfflinePayment(vkId: string, amount: number | undefined): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.MARK_VAK_PAYMODE_OFFLINE, { vk_id: vkId, amount });
+}
+
+export function fetchRelinquishLists(vkId: string, cino: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.FETCH_ALL_PET_RES_VAK, { vk_id: vkId, vk_cino: cino });
+}
+
+export function saveRelinquishment(vkId: string, cino: string, marks: readonly Record<string, unknown>[]): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.RELINQUISH_VAKALTH, { vk_id: vkId, vk_cino: cino, relinquish_array: marks });
+}
+
+/** The submission OTP comes from the production server. */
+export function sendSubmissionOtp(vkId: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.SEND_VAK_OTP, { vk_id: vkId }, apiURL.VASKOR_BASE_PATH);
+}
+
+export function submitVakalath(vkId: string, cino: string, otp: string | undefined): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.VAKALTH_FINAL_SUBMIT, { vk_cino: cino, vk_id: vkId, ...(otp === undefined ? {} : { otp }) });
+}
