@@ -57,14 +57,14 @@ export default function ApplyMainForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the case's CNR, not the object
   }, [handOver?.cino, handOver?.vk_case_cicri, handOver?.vk_case_fr, user, cino, setValue]);
 
-  const { saving, save } = useVakalathSave((answer) => {
+  const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (answer) {
       setValue('vk_id', answer.vk_id);
       setValue('vk_docname', answer.vk_docname);
       setPicked([]);
       status.hide();
       setSavedSerial((serial) => serial + 1);
-    } else {
+    } else if (!failedInTransport) {
       status.show(SAVE_FAILED_TEXT, 'error');
     }
     setSaved(answer);

@@ -57,14 +57,33 @@ export interface VakalathUploadSectionProps {
   onPicked: (files: PickedFile[]) => void;
   saving: boolean;
   onSave: () => void;
+  /** The edit form opens with its saved extra advocates shown. */
+  advocatesShown?: boolean;
+  /** The edit form links the file stored when the record was read, whatever is picked since. */
+  storedDocName?: string;
+  /** The edit form shows no message beside the upload button. */
+  showFileError?: boolean;
 }
 
 /** The "UPLOAD VAKALATH" section that the new and the edit form share; the form state is the containing form's. */
-export function VakalathUploadSection({ petitioners, respondents, chosen, onChosen, clerks, picked, onPicked, saving, onSave }: VakalathUploadSectionProps) {
+export function VakalathUploadSection({
+  petitioners,
+  respondents,
+  chosen,
+  onChosen,
+  clerks,
+  picked,
+  onPicked,
+  saving,
+  onSave,
+  advocatesShown = false,
+  storedDocName,
+  showFileError = true,
+}: VakalathUploadSectionProps) {
   const { control, formState, setValue, getValues } = useFormContext<VakalathValues>();
   const errors = formState.errors;
   const [apply, otherPartyFlag, vkId, docName, advName] = useWatch({ control, name: ['_apply_for', 'other_party_flag', 'vk_id', 'vk_docname', 'vk_adv_name'] });
-  const [advocatesOpen, setAdvocatesOpen] = useState(false);
+  const [advocatesOpen, setAdvocatesOpen] = useState(advocatesShown);
   const partyLabelId = useId();
   const partyItems = apply === '2' ? respondents : apply === '1' ? petitioners : [];
   const partyError = fieldErrorMessage(errors, 'vk_party_no');
@@ -90,7 +109,8 @@ export function VakalathUploadSection({ petitioners, respondents, chosen, onChos
     if (result.status === 'refused' || fieldText(getValues('vk_id')).trim() === '') setValue('vk_docname', '');
   };
 
-  const canView = fieldText(vkId).trim() !== '' && fieldText(docName).trim() !== '';
+  const linkedName = storedDocName ?? fieldText(docName).trim();
+  const canView = storedDocName !== undefined ? storedDocName.trim() !== '' : fieldText(vkId).trim() !== '' && linkedName !== '';
 
   return (
     <VakalathSection title="UPLOAD VAKALATH">
@@ -178,7 +198,7 @@ export function VakalathUploadSection({ petitioners, respondents, chosen, onChos
               variant="outlined"
               color="primary"
               startIcon={<VisibilityIcon />}
-              href={storedVakalathAddress(fieldText(docName).trim())}
+              href={storedVakalathAddress(linkedName.trim())}
               target="_blank"
               rel="noopener noreferrer"
             >
@@ -196,7 +216,7 @@ export function VakalathUploadSection({ petitioners, respondents, chosen, onChos
           >
             {picked[0]?.name ?? 'Upload Vakalath/MOA/Senior Memo (Upload PDF Only)'}
           </Button>
-          {fileError !== undefined && (
+          {showFileError && fileError !== undefined && (
             <Typography color="error" variant="body2">
               {fileError}
             </Typography>

@@ -111,3 +111,39 @@ export function sendSubmissionOtp(vkId: string): Promise<HttpResponse<unknown>> 
 export function submitVakalath(vkId: string, cino: string, otp: string | undefined): Promise<HttpResponse<unknown>> {
   return postWithSession(apiURL.VAKALTH_FINAL_SUBMIT, { vk_cino: cino, vk_id: vkId, ...(otp === undefined ? {} : { otp }) });
 }
+
+/** One row of the drafted or filed list; the first row carries the whole list's `total_count`. */
+export interface VakalathListRow {
+  vk_id: string | number;
+  vk_cino?: string;
+  vk_efid?: string;
+  vk_eno?: string;
+  u_fname?: string;
+  filed_time?: string | null;
+  cis_register_flag?: string | null;
+  fso_verified?: string | null;
+  defect_flag?: string;
+  defect_cure_flag?: string;
+  total_count?: number | string;
+}
+
+export type VakalathListKind = 'filed' | 'draft';
+
+export async function fetchVakalathList(kind: VakalathListKind, offset: number, cino?: string): Promise<HttpResponse<unknown>> {
+  const path = kind === 'filed' ? apiURL.FILED_VAKALATH_URL : apiURL.DRAFT_VAKALATH_URL;
+  const params = cino === undefined ? { offset: String(offset) } : { cino, offset: '0' };
+  return httpService.get(apiURL.BASE_PATH + path, { ...(await withSession()), params });
+}
+
+export function lookupCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.SEARCH_BY_CNR_URL, { cnr });
+}
+
+/** The affirmation PDF of a filed vakalath. */
+export function affirmationAddress(vkId: string | number): string {
+  return `${apiURL.BASE_PATH}${apiURL.VAK_AFFIRMATION_URL}/${encodeURIComponent(String(vkId))}`;
+}
+
+export function cureVakalathDefect(vkId: string, remark: string): Promise<HttpResponse<unknown>> {
+  return postWithSession(apiURL.VAKALTH_DEFECT_CURE, { vk_id: vkId, adv_remarks: remark });
+}

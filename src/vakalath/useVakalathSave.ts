@@ -13,7 +13,7 @@ export const SAVE_FAILED_TEXT = 'Error in saving vakalath';
  * One save of the vakalath at a time: `saving` stays true from the press until the answer, and a
  * press while it is true sends nothing.
  */
-export function useVakalathSave(onAnswer: (saved: SavedVakalath | null) => void) {
+export function useVakalathSave(onAnswer: (saved: SavedVakalath | null, failedInTransport: boolean) => void, failedText: string = SAVE_FAILED_TEXT) {
   const [saving, setSaving] = useState(false);
   const stillShown = useStillShown();
   const running = useRef(false);
@@ -36,9 +36,9 @@ export function useVakalathSave(onAnswer: (saved: SavedVakalath | null) => void)
     running.current = false;
     setSaving(false);
     if (failed) {
-      void toast.show({ text: SAVE_FAILED_TEXT });
+      void toast.show({ text: failedText });
     }
-    onAnswer(saved);
+    onAnswer(saved, failed);
   };
 
   return { saving, save };

@@ -42,9 +42,53 @@ interface VakalathState {
   saves: ReceivedSave[];
 }
 
-export const vakalathState = defineState<VakalathState>('vakalath', () => ({ nextId: 101, vakalaths: new Map(), saves: [] }));
-
 const feeProposals = () => fixture<{ vakalath: Row; memo: Row }>('vakalath/fees.json');
+
+/** The advocate's earlier vakalaths: 23 filed ones (three of them scrutinised) and two drafts. */
+function fixtureVakalaths(): Map<number, StoredVakalath> {
+  const rows = fixture<Row[]>('vakalath/vakalaths.json');
+  return new Map(
+    rows.map((row) => {
+      const record: StoredVakalath = {
+        ...row,
+        vk_id: Number(row.vk_id),
+        owner: 'advocate',
+        fees: { ...feeProposals().vakalath },
+        payment: null,
+        otpSent: false,
+        relinquished: [],
+      };
+      return [record.vk_id, record];
+    }),
+  );
+}
+
+export const vakalathState = defineState<VakalathState>('vakalath', () => ({ nextId: 101, vakalaths: fixtureVakalaths(), saves: [] }));
+
+const LIST_PAGE_SIZE = 10;
+
+/** A list page as the court's service sends it: each row with the whole list's `total_count`. */
+function listPage(req: Request, filed: boolean): Row[] {
+  const cino = text(req.query.cino);
+  const offset = Number(text(req.query.offset)) || 0;
+  const mine = [...vakalathState.get().vakalaths.values()]
+    .filter((record) => record.owner === ownerOf(req) && (record.filed_time !== null && record.filed_time !== undefined) === filed)
+    .filter((record) => cino === '' || record.vk_cino === cino)
+    .sort((one, other) => other.vk_id - one.vk_id);
+  return mine.slice(offset, offset + LIST_PAGE_SIZE).map((record) => ({
+    vk_id: record.vk_id,
+    vk_cino: record.vk_cino,
+    vk_efid: record.vk_efid ?? '',
+    vk_eno: record.vk_eno ?? '',
+    u_fname: record.u_fname ?? '',
+    filed_time: record.filed_time ?? null,
+    cis_register_flag: record.cis_register_flag ?? null,
+    fso_verified: record.fso_verified ?? null,
+    defect_flag: record.defect_flag ?? 'N',
+    defect_cure_flag: record.defect_cure_flag ?? 'N',
+    total_count: mine.length,
+  }));
+}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -106,10 +150,12 @@ function vakalathApi(): Router {
         relinquished: [],
         defect_flag: 'N',
         defect_cure_flag: 'N',
-        cis_register_flag: 'N',
-        fso_verified: 'N',
+        cis_register_flag: null,
+        fso_verified: null,
         filed_time: null,
         vk_eno: '',
+        u_fname: '',
+        defectComments: [],
       };
       state.vakalaths.set(record.vk_id, record);
     } else {
@@ -144,6 +190,29 @@ function vakalathApi(): Router {
     const record = ownVakalath(req, res, req.query.vk_id);
     if (!record) return;
     res.json(publicVakalath(record));
+  });
+
+  router.get('/api/v1/vakalath/filed', requireSession, (req, res) => {
+    res.json(listPage(req, true));
+  });
+  router.get('/api/v1/vakalath/draft', requireSession, (req, res) => {
+    res.json(listPage(req, false));
+  });
+  router.get('/api/v1/vakalath/affirmation/:vkId', requireSession, (req, res) => {
+    const record = ownVakalath(req, res, req.params.vkId);
+    if (record) res.type('application/pdf').send(Buffer.from('%PDF-1.4\n%affirmation\n'));
+  });
+  router.post('/api/v1/vakalath/cure_defect', requireSession, (req, res) => {
+    const sent = bodyOf(req);
+    const record = ownVakalath(req, res, sent.vk_id);
+    if (!record) return;
+    if (typeof sent.adv_remarks !== 'string' || sent.adv_remarks.trim() === '') return refuse(res, 400, 'Remarks are required');
+    if (record.defect_flag !== 'Y' || record.defect_cure_flag !== 'N') return refuse(res, 400, 'No open defect');
+    record.defect_cure_flag = 'Y';
+    const comments = Array.isArray(record.defectComments) ? (record.defectComments as Row[]) : [];
+    const last = comments.at(-1);
+    if (last) last.objreturn_remarks = sent.adv_remarks;
+    res.json({ success: true, message: 'Defect cured' });
   });
 
   // ---- Fees and payment ----
@@ -260,7 +329,7 @@ export function publicVakalath(record: StoredVakalath): Row {
     casePetitioners: caseParties(cino, 1),
     caseRespondents: caseParties(cino, 2),
     paymentStatus: payment,
-    defectComments: [],
+    defectComments: fields.defectComments ?? [],
   };
 }
 
