@@ -49,11 +49,12 @@ export async function pickVakalath(page: Page, name = 'signed vakalath.pdf'): Pr
 }
 
 /** A saved vakalath for the main respondent of WP(C) 1234/2023, its form still open. */
-export async function saveNewVakalath(page: Page): Promise<void> {
+export async function saveNewVakalath(page: Page, { sealed = false } = {}): Promise<void> {
   await openNewForm(page);
   await chooseApplyFor(page, 'Respondent');
   await chooseParties(page, ['1. State of Ostrand']);
   await pickVakalath(page);
+  if (sealed) await page.getByRole('radiogroup', { name: 'Is it a sealed cover application' }).getByRole('radio', { name: 'Yes' }).check();
   await page.getByRole('button', { name: 'Save & Next' }).click();
   await expect(page.getByRole('link', { name: 'VIEW UPLOADED FILE' })).toBeVisible();
 }
