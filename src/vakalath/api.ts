@@ -147,3 +147,7 @@ export function affirmationAddress(vkId: string | number): string {
 export function cureVakalathDefect(vkId: string, remark: string): Promise<HttpResponse<unknown>> {
   return postWithSession(apiURL.VAKALTH_DEFECT_CURE, { vk_id: vkId, adv_remarks: remark });
 }
+
+export async function lookupAdvocateByCode(code: string): Promise<HttpResponse<unknown>> {
+  return httpService.get(apiURL.BASE_PATH + apiURL.QUERY_ADV_BY_CODE_URL, { ...(await withSession()), params: { adv_code: code } });
+}

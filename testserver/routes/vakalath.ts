@@ -54,7 +54,7 @@ function fixtureVakalaths(): Map<number, StoredVakalath> {
         vk_id: Number(row.vk_id),
         owner: 'advocate',
         fees: { ...feeProposals().vakalath },
-        payment: null,
+        payment: (row.payment as Row | undefined) ?? null,
         otpSent: false,
         relinquished: [],
       };
@@ -319,13 +319,25 @@ function caseParties(cino: string, side: 1 | 2): Row[] {
 /** The record as the view endpoint reads it back. */
 export function publicVakalath(record: StoredVakalath): Row {
   const cino = text(record.vk_cino);
-  const { owner: _owner, fees: _fees, payment, otpSent: _otp, relinquished: _rel, parties, vk_other_party, vk_extra_advs, ...fields } = record;
+  const cases = fixture<Record<string, Row>>('casestatus/cases.json');
+  const {
+    owner: _owner,
+    fees: _fees,
+    payment,
+    caseDetailsExtra: _extra,
+    otpSent: _otp,
+    relinquished: _rel,
+    parties,
+    vk_other_party,
+    vk_extra_advs,
+    ...fields
+  } = record;
   return {
     ...fields,
     otherPartyData: vk_other_party,
     extraParties: Array.isArray(parties) ? (parties as Row[]).map((party) => ({ vk_party_no: text(party.party_no), vk_party_type: text(party.type) })) : [],
     extraAdvocates: vk_extra_advs,
-    caseDetails: fixture<Record<string, Row>>('casestatus/cases.json')[cino] ?? null,
+    caseDetails: cino in cases ? { ...cases[cino], ...(record.caseDetailsExtra as Row | undefined) } : null,
     casePetitioners: caseParties(cino, 1),
     caseRespondents: caseParties(cino, 2),
     paymentStatus: payment,
