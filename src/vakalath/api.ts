@@ -151,3 +151,16 @@ export function cureVakalathDefect(vkId: string, remark: string): Promise<HttpRe
 export async function lookupAdvocateByCode(code: string): Promise<HttpResponse<unknown>> {
   return httpService.get(apiURL.BASE_PATH + apiURL.QUERY_ADV_BY_CODE_URL, { ...(await withSession()), params: { adv_code: code } });
 }
+
+export interface BalanceItem {
+  vk_id: string | number;
+  vk_eno?: string;
+}
+
+export async function fetchBalanceItems(): Promise<HttpResponse<unknown>> {
+  return httpService.get(apiURL.BASE_PATH + apiURL.VAKALTH_BALANCE_CHECK_ITEMS, await withSession());
+}
+
+export async function fetchBalance(vkId: string): Promise<HttpResponse<unknown>> {
+  return httpService.get(apiURL.BASE_PATH + apiURL.VAKALTH_BLANCE_PAYMENT, { ...(await withSession()), params: { vk_id: vkId } });
+}

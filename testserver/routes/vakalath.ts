@@ -215,6 +215,20 @@ function vakalathApi(): Router {
     res.json({ success: true, message: 'Defect cured' });
   });
 
+  // ---- Balances of filed vakalaths, from fixtures/vakalath/balances.json ----
+  router.get('/api/v1/vakalath/balance_pay_items', requireSession, (req, res) => {
+    const balances = fixture<Record<string, Row>>('vakalath/balances.json');
+    const mine = [...vakalathState.get().vakalaths.values()].filter((record) => record.owner === ownerOf(req) && String(record.vk_id) in balances);
+    res.json(mine.map((record) => ({ vk_id: record.vk_id, vk_eno: record.vk_eno })));
+  });
+  router.get('/api/v1/vakalath/balance_payment', requireSession, (req, res) => {
+    const record = ownVakalath(req, res, req.query.vk_id);
+    if (!record) return;
+    const balance = fixture<Record<string, Row>>('vakalath/balances.json')[String(record.vk_id)];
+    if (!balance) return refuse(res, 404, 'No balance');
+    res.json(balance);
+  });
+
   // ---- Fees and payment ----
   router.get('/api/v1/vakalath/calculate_payment', requireSession, (req, res) => {
     const record = ownVakalath(req, res, req.query.vk_id);
