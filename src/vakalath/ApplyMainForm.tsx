@@ -53,9 +53,7 @@ export default function ApplyMainForm() {
       setValue('vk_adv_name', fieldText(user.u_name) || fieldText(user.u_fname));
       setValue('vk_adv_code', fieldText(user.u_advcode));
     }
-    // The record is rebuilt from the navigation state on every render; its CNR names it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the case's CNR, not the object
-  }, [handOver?.cino, handOver?.vk_case_cicri, handOver?.vk_case_fr, user, cino, setValue]);
+  }, [handOver, user, cino, setValue]);
 
   const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (answer) {
