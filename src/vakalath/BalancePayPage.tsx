@@ -1,5 +1,9 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+import { lazyLoad } from '../ui/lazyLoad';
 
+const BalancePay = lazyLoad(() => import('./BalancePay'), 'BalancePay');
+
+/** What a filed vakalath still owes, head by head. */
 export default function BalancePayPage() {
-  return <PlaceholderPage name="BalancePayPage" />;
+  return <HeaderedPageWrapper translateKey="vakalth_balance_payment" bodyMargin={2} body={BalancePay} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../ui/lazyLoad';
 
+const DraftVakalathComponent = lazyLoad(() => import('./DraftVakalathComponent'), 'DraftVakalathComponent');
+
+/** The advocate's saved, not yet filed vakalaths. */
 export default function DraftVakalaths() {
-  return <PlaceholderPage name="DraftVakalaths" />;
+  return <DraftVakalathComponent />;
 }

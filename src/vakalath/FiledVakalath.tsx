@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { lazyLoad } from '../ui/lazyLoad';
 
+const FiledVakalathComponent = lazyLoad(() => import('./FiledVakalathComponent'), 'FiledVakalathComponent');
+
+/** The advocate's filed vakalaths with their scrutiny state. */
 export default function FiledVakalath() {
-  return <PlaceholderPage name="FiledVakalath" />;
+  return <FiledVakalathComponent />;
 }

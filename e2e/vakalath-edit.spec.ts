@@ -1,0 +1,51 @@
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+import { savesReceived, saveNewVakalath } from './vakalath-helpers';
+
+test.describe('vakalath edit form and defect cure', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('an open defect shows the cure panel instead of filing; an empty remark is not sent; a cure leads to the filed list', async ({ page, control }) => {
+    await page.goto('/vakalath/edit/1');
+    await expect(page.getByRole('heading', { name: 'Edit Vakalath' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Payment', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Defect Cure' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'FILE VAKALATH' })).toHaveCount(0);
+    await expect(page.getByText('Vakalath not signed by the party')).toBeVisible();
+    await expect(page.getByText('20/12/2026')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Apply For' })).toHaveText('Respondent');
+    await expect(page.getByRole('combobox', { name: 'Party Select' })).toContainText('State of Ostrand');
+
+    const remarks = page.getByRole('textbox', { name: 'Your remarks' });
+    await remarks.fill('   ');
+    await page.getByRole('button', { name: 'Cure Defect' }).click();
+    await expect(page.getByText('Please add remarks')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/vakalath/cure_defect', 'POST')).toHaveLength(0);
+
+    await control.rule({ path: '/api/v1/vakalath/cure_defect', status: 400, body: { success: false, message: 'Scrutiny is closed today' }, times: 1 });
+    await remarks.fill('Signed vakalath uploaded again');
+    await page.getByRole('button', { name: 'Cure Defect' }).click();
+    await expect(page.getByText('Scrutiny is closed today')).toBeVisible();
+    await page.getByRole('button', { name: 'Cure Defect' }).click();
+    await expect(page).toHaveURL(/\/vakalath\/filed$/);
+    const cures = await requestsTo(control, '/api/v1/vakalath/cure_defect', 'POST');
+    expect(cures.at(-1)?.body).toEqual({ vk_id: '1', adv_remarks: 'Signed vakalath uploaded again' });
+  });
+
+  test('a sealed-cover vakalath stays sealed when saved again, and keeps its stored file without a new pick', async ({ page, control }) => {
+    await saveNewVakalath(page, { sealed: true });
+    await page.goto('/vakalath/edit/101');
+    await expect(page.getByRole('region', { name: 'FILE VAKALATH' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Defect Cure' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Yes' }).first()).toBeChecked();
+    await expect(page.getByRole('link', { name: 'VIEW UPLOADED FILE' })).toHaveAttribute('href', /file_name=VK101_signed%20vakalath\.pdf$/);
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(page.getByText('Vakalath updated successfully')).toBeVisible();
+    const saves = await savesReceived(control);
+    expect(saves).toHaveLength(2);
+    expect(saves[1].fileName).toBeNull();
+    expect(saves[1].fields).toMatchObject({ vk_id: '101', sealed_cover: 'Y', vk_docname: 'VK101_signed vakalath.pdf', vk_party_no: '0', vk_party_type: '2' });
+  });
+});

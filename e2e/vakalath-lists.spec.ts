@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+
+const rowHeads = (page: Page) => page.locator('.MuiListItemButton-root');
+const offsetsAsked = async (control: Parameters<typeof requestsTo>[0], path: string) =>
+  (await requestsTo(control, path, 'GET')).map((request) => request.query);
+
+test.describe('vakalath lists', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('the filed list pages by row offset, shows each state with its action, and a search-type change goes back to page 1', async ({ page, control }) => {
+    await page.goto('/vakalath/filed');
+    await expect(page.getByRole('heading', { name: 'Filed Vakalath' })).toBeVisible();
+    await expect(rowHeads(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'page 3' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'page 4' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'page 3' }).click();
+    await expect(rowHeads(page)).toHaveCount(3);
+    expect((await offsetsAsked(control, '/api/v1/vakalath/filed')).at(-1)).toEqual({ offset: '20' });
+
+    const defective = rowHeads(page).nth(2);
+    await expect(defective).toContainText('WP(C) 1234 / 2023');
+    await expect(defective).toContainText('Applied on 11-12-2026');
+    await expect(defective).toContainText('Defect');
+    await defective.click();
+    await expect(page.getByRole('button', { name: 'Edit & Resubmit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'View', exact: true })).toHaveCount(0);
+    await defective.click();
+
+    await rowHeads(page).nth(1).click();
+    await expect(rowHeads(page).nth(1)).toContainText('Defect Cured');
+    await expect(page.getByRole('button', { name: 'View', exact: true })).toBeVisible();
+    await expect(page.getByRole('rowheader', { name: 'E Vakalth No' })).toBeVisible();
+    await page.getByRole('button', { name: 'View', exact: true }).click();
+    await expect(page).toHaveURL(/\/vakalath\/view\/2$/);
+    await page.goBack();
+
+    await expect(rowHeads(page).first()).toBeVisible();
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+  });
+
+  test('the drafted list keeps its rows on a search-type change, filters by case, and offers no working DELETE', async ({ page, control }) => {
+    await page.goto('/vakalath/draft');
+    await expect(rowHeads(page)).toHaveCount(2);
+    await expect(rowHeads(page).first()).toContainText('E-VAK REF ID : 25');
+    await expect(rowHeads(page).first()).toContainText('CASE NO: CRL.MC 45 / 2022');
+    await rowHeads(page).first().click();
+    await expect(page.getByRole('rowheader', { name: 'E Vakalth No' })).toHaveCount(0);
+    await expect(page.getByRole('row', { name: /Status:/ }).locator('.MuiChip-root')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'DELETE' })).toBeDisabled();
+    await rowHeads(page).first().click();
+    await rowHeads(page).nth(1).click();
+    await expect(page.getByRole('row', { name: /Status:/ })).toContainText('Not Verified');
+    await page.getByRole('button', { name: 'EDIT' }).click();
+    await expect(page).toHaveURL(/\/vakalath\/edit\/24$/);
+    await page.goBack();
+    await expect(rowHeads(page)).toHaveCount(2);
+
+    const before = (await requestsTo(control, '/api/v1/vakalath/draft', 'GET')).length;
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await expect(rowHeads(page)).toHaveCount(2);
+    expect(await requestsTo(control, '/api/v1/vakalath/draft', 'GET')).toHaveLength(before);
+    const box = page.getByRole('combobox', { name: 'Case Type' });
+    await box.click();
+    await box.fill('CRL.MC');
+    await page.getByRole('option', { name: 'CRL.MC', exact: true }).click();
+    await page.locator('input[name="case_number"]').fill('45');
+    await page.locator('input[name="year"]').fill('2022');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(rowHeads(page)).toHaveCount(1);
+    expect((await offsetsAsked(control, '/api/v1/vakalath/draft')).at(-1)).toEqual({ cino: 'ZRHC010000452022', offset: '0' });
+  });
+});

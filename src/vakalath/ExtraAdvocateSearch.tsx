@@ -1,0 +1,66 @@
+import { Autocomplete, Chip, Grid, TextField } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { fieldText } from '../casestatus/caseRecord';
+import { useStillShown } from '../app/useStillShown';
+import { lookupAdvocates, recordsOf, type AdvocateOption } from './api';
+import type { VakalathValues } from './schemas';
+
+type ExtraAdvocate = VakalathValues['vk_extra_advs'][number];
+
+const SEARCH_PAUSE_MS = 500;
+
+function sameAdvocate(one: AdvocateOption, other: AdvocateOption): boolean {
+  return (
+    fieldText(one.adv_code) === fieldText(other.adv_code) &&
+    fieldText(one.adv_name) === fieldText(other.adv_name) &&
+    fieldText(one.adv_reg) === fieldText(other.adv_reg)
+  );
+}
+
+/** Further advocates of the vakalath, found by name; one search per pause in typing. */
+export function ExtraAdvocateSearch() {
+  const { control, setValue, getValues } = useFormContext<VakalathValues>();
+  const chosen = useWatch({ control, name: 'vk_extra_advs' });
+  const [options, setOptions] = useState<ExtraAdvocate[]>([]);
+  const [typed, setTyped] = useState('');
+  const stillShown = useStillShown();
+
+  useEffect(() => {
+    if (typed.trim() === '') return;
+    const timer = window.setTimeout(() => {
+      lookupAdvocates(typed).then(
+        (answer) => {
+          const found = recordsOf<ExtraAdvocate>(answer.data);
+          if (found === null || !stillShown()) return;
+          const codes = new Set(found.map((advocate) => fieldText(advocate.adv_code)));
+          setOptions([...found, ...getValues('vk_extra_advs').filter((advocate) => !codes.has(fieldText(advocate.adv_code)))]);
+        },
+        (error: unknown) => console.error('Advocate search failed', error),
+      );
+    }, SEARCH_PAUSE_MS);
+    return () => window.clearTimeout(timer);
+  }, [typed, stillShown, getValues]);
+
+  return (
+    <Grid size={12}>
+      <Autocomplete<ExtraAdvocate, true>
+        multiple
+        options={options}
+        value={chosen}
+        getOptionLabel={(advocate) => fieldText(advocate.adv_name)}
+        isOptionEqualToValue={sameAdvocate}
+        filterOptions={(list, state) => list.filter((advocate) => fieldText(advocate.adv_name).toLowerCase().includes(state.inputValue.toLowerCase()))}
+        onInputChange={(_event, text) => setTyped(text)}
+        onChange={(_event, advocates) => setValue('vk_extra_advs', advocates, { shouldValidate: false })}
+        renderValue={(advocates, getItemProps) =>
+          advocates.map((advocate, index) => {
+            const { key, ...itemProps } = getItemProps({ index });
+            return <Chip key={key} color="primary" label={fieldText(advocate.adv_name)} {...itemProps} />;
+          })
+        }
+        renderInput={(params) => <TextField {...params} variant="outlined" label="Search Advocate" placeholder="Search Advocate" />}
+      />
+    </Grid>
+  );
+}

@@ -1,0 +1,227 @@
+import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useParams } from 'react-router-dom';
+import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
+import { apiURL } from '../app/settings';
+import { fieldText } from '../casestatus/caseRecord';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+import { isRecord, lookupAdvocateByCode, recordsOf, viewVakalath } from './api';
+import { chosenFeeKind, disposalDay, isApplyingParty, viewCaseLabel } from './viewRecord';
+import { VakalathSection } from './VakalathSection';
+
+type Row = Record<string, unknown>;
+
+function LabelledRows({ rows }: { rows: readonly (readonly [string, ReactNode, boolean?])[] }) {
+  return (
+    <Table size="small">
+      <TableBody>
+        {rows.map(([label, value, bold], index) => (
+          <TableRow key={`${label}-${index}`}>
+            <TableCell component="th" scope="row" sx={{ fontWeight: bold ? 'bold' : undefined, whiteSpace: 'pre-wrap' }}>
+              {label}
+            </TableCell>
+            <TableCell sx={{ textAlign: 'left' }}>{value}</TableCell>
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+}
+
+function PartyTable({ title, parties, side, extraParties }: { title: string; parties: readonly Row[]; side: '1' | '2'; extraParties: readonly Row[] }) {
+  return (
+    <Table size="small" aria-label={title}>
+      <TableHead>
+        <TableRow>
+          <TableCell sx={{ fontWeight: 'bold' }}>{title}</TableCell>
+        </TableRow>
+      </TableHead>
+      <TableBody>
+        {parties.map((party, index) => {
+          const applying = isApplyingParty(extraParties, side, party);
+          return (
+            <TableRow key={`${fieldText(party.party_no)}-${index}`}>
+              <TableCell sx={{ fontSize: applying ? '1.1rem' : undefined, fontWeight: applying ? 'bold' : undefined }}>
+                {`${fieldText(party.party_id)}. ${fieldText(party.name)}`}
+                {applying && ' (Vakalath applying for Party)'}
+              </TableCell>
+            </TableRow>
+          );
+        })}
+      </TableBody>
+    </Table>
+  );
+}
+
+function FilingDetails({ record }: { record: Row }) {
+  const caseDetails = isRecord(record.caseDetails) ? record.caseDetails : null;
+  const code = caseDetails ? fieldText(caseDetails.pet_adv_cd) : '';
+  const [advocate, setAdvocate] = useState<string | null>(null);
+  useEffect(() => {
+    if (code === '') return;
+    let current = true;
+    lookupAdvocateByCode(code).then(
+      (answer) => {
+        if (current && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
+      },
+      (error: unknown) => console.error('The filing advocate could not be looked up', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [code]);
+  const status = caseDetails ? fieldText(caseDetails.pending_status) : '';
+  const disposed = status === 'DISPOSED';
+  const extraParties = recordsOf<Row>(record.extraParties) ?? [];
+  return (
+    <>
+      <LabelledRows
+        rows={[
+          [
+            'Filed In',
+            <>
+              {viewCaseLabel(caseDetails)}
+              <Typography component="span" sx={{ display: 'block', color: disposed ? '#8b0000' : caseDetails ? 'success.main' : 'error.main' }}>
+                {status}
+              </Typography>
+              {disposed && (
+                <Typography component="span" sx={{ display: 'block', color: 'error.main' }}>
+                  {`(DISPOSED DATE ${disposalDay(caseDetails?.todays_date)})`}
+                </Typography>
+              )}
+            </>,
+          ],
+          ['CNR NO ', fieldText(record.vk_cino)],
+          ['FILED BY ', advocate ?? (caseDetails ? fieldText(caseDetails.pet_adv) : '')],
+          ['ADV CODE ', code],
+        ]}
+      />
+      <PartyTable title="Petitioners" parties={recordsOf<Row>(record.casePetitioners) ?? []} side="1" extraParties={extraParties} />
+      <PartyTable title="Respondents" parties={recordsOf<Row>(record.caseRespondents) ?? []} side="2" extraParties={extraParties} />
+    </>
+  );
+}
+
+function PaymentDetails({ payment }: { payment: Row }) {
+  const mode = fieldText(payment.pymnt_mode) === '2' ? 'Online' : 'Offline';
+  return (
+    <LabelledRows
+      rows={[
+        [
+          '',
+          <>
+            <strong>Payment Mode:</strong> {mode}
+            <Typography component="span" sx={{ display: 'block' }}>
+              {chosenFeeKind(payment.payment_for)}
+            </Typography>
+          </>,
+        ],
+        ['Vakalath Fee', '', true],
+        ['Court Fee', fieldText(payment.vak_court_fee_amt)],
+        ['Legal Benefit Fund Stamp', fieldText(payment.vak_legal_benefit_amt)],
+        ['Advocate’s Clerks Welfare Fund', fieldText(payment.vak_adv_clerk_amt)],
+        ['Advocate’s Welfare Fund ', fieldText(payment.vak_adv_welfare_amt)],
+        ['Advocate Association', fieldText(payment.vak_adv_assoc_amt)],
+        ['Memo Fee', '', true],
+        ['Advocate’s Clerks Welfare Fund ', fieldText(payment.memo_adv_clerk_amt)],
+        ['Advocate’s Welfare Fund', fieldText(payment.memo_adv_welfare_amt)],
+        ['Advocate Association', fieldText(payment.memo_adv_assoc_amt)],
+        ['Document Fee', fieldText(payment.hc_document_fee)],
+        [' Total ', <strong key="total">{fieldText(payment.pymnt_amnt)}</strong>, true],
+        [
+          'Payment Status',
+          <>
+            {fieldText(payment.pymnt_status)}
+            <Typography component="span" sx={{ display: 'block' }}>{`Mode: ${mode}`}</Typography>
+          </>,
+        ],
+      ]}
+    />
+  );
+}
+
+function DefectComments({ comments }: { comments: readonly Row[] }) {
+  return (
+    <Table size="small" aria-label="Defect comments">
+      <TableHead>
+        <TableRow>
+          <TableCell>No</TableCell>
+          <TableCell>FSO Remark</TableCell>
+          <TableCell>Advocate Remark</TableCell>
+        </TableRow>
+      </TableHead>
+      <TableBody>
+        {comments.map((comment, index) => (
+          <TableRow key={index}>
+            <TableCell>{index + 1}</TableCell>
+            <TableCell>{fieldText(comment.objection)}</TableCell>
+            <TableCell>{fieldText(comment.objreturn_remarks)}</TableCell>
+          </TableRow>
+        ))}
+      </TableBody>
+    </Table>
+  );
+}
+
+/** The vakalath of the route, loaded by its id. */
+export default function ViewVakalthMain() {
+  const { vk_id: vkId = '' } = useParams();
+  const [record, setRecord] = useState<Row | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    setBusy(true);
+    viewVakalath(vkId).then(
+      (answer) => {
+        if (!current) return;
+        setRecord(isRecord(answer.data) ? answer.data : null);
+        setBusy(false);
+      },
+      (error: unknown) => {
+        console.error('The vakalath could not be loaded', error);
+        if (current) setBusy(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [vkId]);
+
+  if (!record) return <BackDropLoader progress={busy} />;
+  const payment = isRecord(record.paymentStatus) ? record.paymentStatus : null;
+  const comments = Array.isArray(record.defectComments) ? (recordsOf<Row>(record.defectComments) ?? []) : null;
+  const docName = fieldText(record.vk_docname);
+
+  return (
+    <>
+      <BackDropLoader progress={busy} />
+      <Typography component="h3" variant="h6" sx={{ my: 1 }}>
+        {`E- Vakalath Filing Number: ${fieldText(record.vk_eno)}`}
+      </Typography>
+      <VakalathSection title="VAKALATH FILING DETAILS">
+        <FilingDetails record={record} />
+      </VakalathSection>
+      <FormSectionAccordion title="VAKALATH FILE">
+        <Button
+          variant="contained"
+          color="primary"
+          onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, storedFileAddress(`vakalath/${docName}`, apiURL.VASKOR_BASE_PATH))}
+        >
+          VIEW PDF
+        </Button>
+      </FormSectionAccordion>
+      {payment && (
+        <FormSectionAccordion title="PAYMENT DETAILS">
+          <PaymentDetails payment={payment} />
+        </FormSectionAccordion>
+      )}
+      {comments && (
+        <FormSectionAccordion title="DEFECT COMMENTS">
+          <DefectComments comments={comments} />
+        </FormSectionAccordion>
+      )}
+    </>
+  );
+}

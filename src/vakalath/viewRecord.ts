@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+import { fieldText } from '../casestatus/caseRecord';
+
+type Row = Record<string, unknown>;
+
+/** The view's case label: the registration number when there is one, else the filing number marked "(F)". */
+export function viewCaseLabel(caseDetails: Row | null): string {
+  if (!caseDetails) return 'NA';
+  const type = fieldText(caseDetails.type_name);
+  if (fieldText(caseDetails.reg_no).trim() !== '') return `${type} ${fieldText(caseDetails.reg_no)} / ${fieldText(caseDetails.reg_year)}`;
+  return `${type} ${fieldText(caseDetails.case_no)} / ${fieldText(caseDetails.case_year)} (F)`;
+}
+
+/** Whether the vakalath is for this party of this side ("1" petitioners, "2" respondents). */
+export function isApplyingParty(extraParties: readonly Row[], side: '1' | '2', party: Row): boolean {
+  return extraParties.some((entry) => fieldText(entry.vk_party_type) === side && fieldText(entry.vk_party_no) === fieldText(party.party_no));
+}
+
+/** The fee kind of a payment record, coded as the payment section codes it: 1 a vakalath, 2 a memo. */
+export function chosenFeeKind(paymentFor: unknown): string {
+  const code = fieldText(paymentFor).trim();
+  if (code === '1') return 'Vakalath Chosen';
+  if (code === '2') return 'MEMO Chosen';
+  return '';
+}
+
+export function disposalDay(value: unknown): string {
+  const text = fieldText(value);
+  return text !== '' && dayjs(text).isValid() ? dayjs(text).format('DD-MM-YYYY') : '';
+}
