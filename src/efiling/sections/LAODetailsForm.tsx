@@ -15,7 +15,7 @@ import { useEFile } from '../EFileContext';
 import { fetchAcquiredLand, fetchDistricts, fetchLaoDetails, saveLaoDetails } from './claimApi';
 import { LAODetailsDefaultValues, LAODetailsSchema, type LAODetailsInput, type LAODetailsValues } from './laaSchemas';
 import { LAO_DESIGNATIONS, optionsOf } from './laaLists';
-import { refusalOf } from './laaSave';
+import { sendSave } from './laaSave';
 import { PlotValueCards } from './PlotValueCards';
 import { buildCardRows, cardWhole, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
@@ -80,20 +80,9 @@ export default function LAODetailsForm() {
   }, [efileId, known, rowCount, form, getValues, setValue, isShown]);
 
   const save = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const body: Record<string, unknown> = { ...values, efile_id: efileId };
-      for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
-      const answer = await saveLaoDetails(body);
-      if (!isShown()) return;
-      const refusal = refusalOf(answer, LAO_SAVE_FAILED);
-      if (refusal !== null) status.show(refusal, 'error');
-    } catch (error) {
-      console.error('LAO details save failed', error);
-      if (isShown()) status.show(LAO_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    const body: Record<string, unknown> = { ...values, efile_id: efileId };
+    for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
+    await sendSave({ isShown, setBusy, status }, () => saveLaoDetails(body), LAO_SAVE_FAILED, 'LAO details');
   });
 
   const errors = formState.errors;

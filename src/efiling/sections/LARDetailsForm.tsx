@@ -12,7 +12,7 @@ import { useEFile } from '../EFileContext';
 import { fetchLarDetails, saveLarDetails } from './claimApi';
 import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type LARDetailsValues } from './laaSchemas';
 import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
-import { refusalOf } from './laaSave';
+import { sendSave } from './laaSave';
 import { PlotValueCards } from './PlotValueCards';
 import { followPlots, sameLandId, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
@@ -67,20 +67,9 @@ export default function LARDetailsForm() {
   }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
 
   const save = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const body: Record<string, unknown> = { ...values, efile_id: efileId };
-      if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
-      const answer = await saveLarDetails(body);
-      if (!isShown()) return;
-      const refusal = refusalOf(answer, LAR_SAVE_FAILED);
-      if (refusal !== null) status.show(refusal, 'error');
-    } catch (error) {
-      console.error('LAR details save failed', error);
-      if (isShown()) status.show(LAR_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    const body: Record<string, unknown> = { ...values, efile_id: efileId };
+    if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
+    await sendSave({ isShown, setBusy, status }, () => saveLarDetails(body), LAR_SAVE_FAILED, 'LAR details');
   });
 
   const errors = formState.errors;
