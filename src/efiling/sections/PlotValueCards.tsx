@@ -20,6 +20,13 @@ export interface PlotValueCardsProps<T extends FieldValues> {
 const bold = { fontWeight: 'bold' } as const;
 const heading = { fontWeight: 'bold', textDecoration: 'underline' } as const;
 
+/** The totals worked out for a card, shown but not typed. */
+const TOTALS: [string, string][] = [
+  ['addl_total', 'Additional Total (in INR)'],
+  ['extent', 'Extent'],
+  ['land_total', 'Total'],
+];
+
 /** One outlined card per acquired plot, with its value per are, the amounts typed and the totals. */
 export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, control, errors, treeLabel, othersLabel, onEntered }: PlotValueCardsProps<T>) {
   const name = (index: number, key: string) => `${listName}.${index}.${kind}_${key}` as FieldPath<T>;
@@ -69,33 +76,18 @@ export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, co
                   <Grid size={12}>
                     <Typography sx={heading}>Totals</Typography>
                   </Grid>
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'addl_total')}
-                    label="Additional Total (in INR)"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'extent')}
-                    label="Extent"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'land_total')}
-                    label="Total"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
+                  {TOTALS.map(([key, label]) => (
+                    <RHFTextFieldControlled
+                      key={key}
+                      control={control}
+                      errors={errors}
+                      name={name(index, key)}
+                      label={label}
+                      customInputProps={readOnly}
+                      md={6}
+                      sm={6}
+                    />
+                  ))}
                 </Grid>
               </CardContent>
             </Card>
