@@ -9,10 +9,10 @@ import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { addEFileAct, deleteEFileAct, fetchAllActs, fetchEFileActs, type Act, type EfileActRow } from './api';
 import { useEFile } from './EFileContext';
-import { useHidingMessage } from './useHidingMessage';
 import { actSchema, type ActFormInput, type ActValues } from './schemas';
 
 const ActDefaults: ActFormInput = { acts: null, section: '' };
@@ -26,7 +26,8 @@ export function ActSectionTable() {
   const [acts, setActs] = useState<Act[]>([]);
   const [rows, setRows] = useState<EfileActRow[]>([]);
   const [busy, setBusy] = useState(false);
-  const { show, message } = useHidingMessage(MESSAGE_HIDE_MS);
+  const status = useStatusAlert(MESSAGE_HIDE_MS);
+  const { show } = status;
   const { control, handleSubmit, reset, setValue, formState: { errors } } = useForm<ActFormInput, unknown, ActValues>({
     resolver: zodResolver(actSchema),
     defaultValues: ActDefaults,
@@ -145,7 +146,7 @@ export function ActSectionTable() {
           </TableBody>
         </Table>
       </Grid>
-      {message}
+      <StatusAlert {...status.alert} closable />
     </Grid>
   );
 }

@@ -7,9 +7,9 @@ import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
 import { useEFile } from './EFileContext';
-import { useHidingMessage } from './useHidingMessage';
 import { isBailCase } from './sectionRules';
 
 export const MANDATORY_MISSING = 'Fill all mandatory data';
@@ -33,7 +33,8 @@ export default function PrayerAccordion() {
 export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
   const isShown = useStillShown();
   const [busy, setBusy] = useState(false);
-  const { show, message } = useHidingMessage(MESSAGE_HIDE_MS);
+  const status = useStatusAlert(MESSAGE_HIDE_MS);
+  const { show } = status;
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
 
@@ -97,7 +98,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
           </Grid>
         </Grid>
       ))}
-      {message}
+      <StatusAlert {...status.alert} closable />
       <Grid size={12}>
         <SaveButton onClick={() => void save()} />
       </Grid>
