@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Grid } from '@mui/material';
+import { Grid } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,13 +10,13 @@ import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { fetchAcquiredLand, fetchDistricts, fetchLaoDetails, saveLaoDetails } from './claimApi';
 import { LAODetailsDefaultValues, LAODetailsSchema, type LAODetailsInput, type LAODetailsValues } from './laaSchemas';
 import { LAO_DESIGNATIONS, optionsOf } from './laaLists';
 import { sendSave } from './laaSave';
-import { PlotValueCards } from './PlotValueCards';
+import { FixedValueSubmit, PlotValueCards } from './PlotValueCards';
 import { buildCardRows, cardWhole, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
@@ -103,23 +103,7 @@ export default function LAODetailsForm() {
         othersLabel="Other Amounts (in INR)"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled
-        control={control}
-        errors={errors}
-        name="lao_fixed_value"
-        label="LAO Fixed Value"
-        required
-        md={12}
-        sm={12}
-        xs={12}
-        customInputProps={{ inputMode: 'decimal' }}
-      />
-      <StatusAlert {...status.alert} />
-      <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
-          Submit
-        </Button>
-      </Grid>
+      <FixedValueSubmit control={control} errors={errors} name="lao_fixed_value" label="LAO Fixed Value" alert={status.alert} dirty={formState.isDirty} onSubmit={() => void save()} />
     </Grid>
   );
 }

@@ -1,6 +1,7 @@
-import { Card, CardContent, Grid, Typography } from '@mui/material';
+import { Button, Card, CardContent, Grid, Typography } from '@mui/material';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
 import { shownText, type CardKind, type Row } from './plotCards';
 
 export interface PlotValueCardsProps<T extends FieldValues> {
@@ -94,6 +95,43 @@ export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, co
           </Grid>
         );
       })}
+    </>
+  );
+}
+
+export interface FixedValueSubmitProps<T extends FieldValues> {
+  control: Control<T, unknown, unknown>;
+  errors: object;
+  /** The form's fixed value of all plots, which the cards' totals fill in. */
+  name: FieldPath<T>;
+  label: string;
+  alert: StatusAlertState;
+  /** Submit stays off until something was entered or loaded. */
+  dirty: boolean;
+  onSubmit: () => void;
+}
+
+/** The end of the LAO and LAR forms: the fixed value of all plots, the form's message and its Submit. */
+export function FixedValueSubmit<T extends FieldValues>({ control, errors, name, label, alert, dirty, onSubmit }: FixedValueSubmitProps<T>) {
+  return (
+    <>
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name={name}
+        label={label}
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <StatusAlert {...alert} />
+      <Grid size={12}>
+        <Button variant="contained" color="primary" disabled={!dirty} onClick={onSubmit}>
+          Submit
+        </Button>
+      </Grid>
     </>
   );
 }
