@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { field, openSection, requestsTo, select } from './efiling-helpers';
+import { expect, signedIn, test } from './fixtures';
 
 const APPEAL_WITH_PLOTS = Buffer.from('EF-ZRV-2025-000501').toString('base64');
 const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');
@@ -7,23 +8,7 @@ const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');
 // A zone east of UTC, where a day read as local midnight would go out as the day before.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function requestsTo(control: Control, path: string, method: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && request.method === method);
-}
-
-async function openSection(page: Page, anchor: string): Promise<Locator> {
-  const heading = page.locator(`#${anchor}`);
-  await heading.click();
-  return page.getByRole('region', { name: await heading.innerText() });
-}
-
-async function select(scope: Locator | Page, page: Page, label: string, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
 const card = (section: Locator, survey: string) => section.getByRole('region', { name: `Value Form For Survey No ${survey}` });
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });
 
 test.describe('land-acquisition appeal sections', () => {
   test.beforeEach(async ({ page, control }) => {

@@ -1,27 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { field, openSection, requestsTo, select } from './efiling-helpers';
+import { expect, signedIn, test } from './fixtures';
 
 const MOTOR_CLAIM = Buffer.from('EF-ZRV-2025-000601').toString('base64');
 
 // A zone east of UTC, where a picked day read as local midnight would go out as the day before.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-async function requestsTo(control: Control, path: string, method: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && request.method === method);
-}
-
-async function openSection(page: Page, anchor: string): Promise<Locator> {
-  const heading = page.locator(`#${anchor}`);
-  await heading.click();
-  return page.getByRole('region', { name: await heading.innerText() });
-}
-
-async function select(scope: Locator, page: Page, label: string, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });
 const input = (scope: Locator, label: string) => scope.getByLabel(`Enter${label}`, { exact: true });
 const radio = (scope: Locator, group: string, option: string) => scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Control, type ReceivedRequest } from './fixtures';
 
 export const WRIT_NO = 'EF-ZRV-2025-000412';
@@ -46,3 +46,17 @@ export async function openWizardSection(page: Page, token: string, heading: stri
     await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
   }).toPass();
 }
+
+/** Opens a section of the e-filing page by its header's anchor and returns the section's region. */
+export async function openSection(page: Page, anchor: string): Promise<Locator> {
+  const heading = page.locator(`#${anchor}`);
+  await heading.click();
+  return page.getByRole('region', { name: await heading.innerText() });
+}
+
+export async function select(scope: Locator | Page, page: Page, label: string, option: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });

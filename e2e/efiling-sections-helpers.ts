@@ -1,12 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type ReceivedRequest } from './fixtures';
+import { requestsTo } from './efiling-helpers';
+import { expect, type Control } from './fixtures';
 
-export const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
-export const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
-
-export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
+export { BAIL_TOKEN, requestsTo, WRIT_TOKEN } from './efiling-helpers';
 
 /** Adds an e-file of the advocate for one journey and returns its wizard token. */
 export async function addEFile(control: Control, fields: Record<string, unknown>): Promise<{ token: string; efile_id: number }> {

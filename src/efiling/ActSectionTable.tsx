@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Alert, Button, Grid, IconButton, Table, TableBody, TableHead, TableRow, Typography } from '@mui/material';
+import { Button, Grid, IconButton, Table, TableBody, TableHead, TableRow, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
@@ -9,7 +9,7 @@ import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
-import type { Severity } from '../ui/StatusAlert';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { addEFileAct, deleteEFileAct, fetchAllActs, fetchEFileActs, type Act, type EfileActRow } from './api';
 import { useEFile } from './EFileContext';
@@ -26,18 +26,13 @@ export function ActSectionTable() {
   const [acts, setActs] = useState<Act[]>([]);
   const [rows, setRows] = useState<EfileActRow[]>([]);
   const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<{ message: string; severity: Severity; serial: number } | null>(null);
+  const status = useStatusAlert(MESSAGE_HIDE_MS);
+  const { show } = status;
   const { control, handleSubmit, reset, setValue, formState: { errors } } = useForm<ActFormInput, unknown, ActValues>({
     resolver: zodResolver(actSchema),
     defaultValues: ActDefaults,
   });
 
-  const show = (message: string, severity: Severity) => setResult((previous) => ({ message, severity, serial: (previous?.serial ?? 0) + 1 }));
-  useEffect(() => {
-    if (!result) return;
-    const timer = setTimeout(() => setResult((current) => (current?.serial === result.serial ? null : current)), MESSAGE_HIDE_MS);
-    return () => clearTimeout(timer);
-  }, [result]);
 
   const reloadRows = useCallback(async (id: number) => {
     try {
@@ -151,13 +146,7 @@ export function ActSectionTable() {
           </TableBody>
         </Table>
       </Grid>
-      {result && (
-        <Grid size={12}>
-          <Alert severity={result.severity} onClose={() => setResult(null)}>
-            {result.message}
-          </Alert>
-        </Grid>
-      )}
+      <StatusAlert {...status.alert} closable />
     </Grid>
   );
 }

@@ -3,9 +3,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
 import {
   Alert,
-  Autocomplete,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -24,6 +22,7 @@ import { BackDropLoader } from '../ui/BackDropLoader';
 import type { Severity } from '../ui/StatusAlert';
 import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvocates, type AdvocateOption, type ExtraAdvocate, type PartyKey } from './api';
 import { useEFile } from './EFileContext';
+import { LookupAutocomplete } from './LookupAutocomplete';
 import { extraAdvocatesTitle } from './parties';
 import { useDebouncedLookup } from './useDebouncedLookup';
 
@@ -129,41 +128,17 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
       </DialogTitle>
       <DialogContent>
         <BackDropLoader progress={busy} />
-        <Autocomplete<AdvocateOption>
-          options={lookup.options}
+        <LookupAutocomplete<AdvocateOption>
+          lookup={lookup}
+          label="Advocate Name"
           value={chosen}
-          inputValue={typed}
-          filterOptions={(all) => all}
-          clearOnBlur={false}
-          loading={lookup.busy}
+          typed={typed}
+          onType={setTyped}
+          onChoose={setChosen}
           getOptionLabel={(option) => option.adv_name ?? ''}
           getOptionKey={(option) => String(option.adv_code)}
           isOptionEqualToValue={(option, value) => option.adv_code === value.adv_code}
-          onChange={(_event, option) => setChosen(option)}
-          onInputChange={(_event, text, reason) => {
-            setTyped(text);
-            if (reason === 'input') lookup.lookUp(text);
-          }}
-          renderInput={(params) => (
-            <TextField
-              {...params}
-              label="Advocate Name"
-              fullWidth
-              margin="normal"
-              slotProps={{
-                ...params.slotProps,
-                input: {
-                  ...params.slotProps.input,
-                  endAdornment: (
-                    <>
-                      {lookup.busy && <CircularProgress color="inherit" size={20} />}
-                      {params.slotProps.input.endAdornment}
-                    </>
-                  ),
-                },
-              }}
-            />
-          )}
+          fullWidth
         />
         <TextField label="Bar Council Number" value={chosen?.adv_reg ?? ''} fullWidth margin="normal" slotProps={{ htmlInput: { readOnly: true } }} />
         <List aria-label="Additional advocates">

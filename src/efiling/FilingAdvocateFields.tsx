@@ -1,6 +1,7 @@
 import DeleteIcon from '@mui/icons-material/Delete';
-import { Alert, Autocomplete, CircularProgress, Grid, IconButton, TextField } from '@mui/material';
+import { Alert, Grid, IconButton, TextField } from '@mui/material';
 import { lookupAdvocates, type AdvocateOption } from './api';
+import { LookupAutocomplete } from './LookupAutocomplete';
 import { useDebouncedLookup } from './useDebouncedLookup';
 
 export interface SeniorAwareAdvocate extends AdvocateOption {
@@ -37,56 +38,33 @@ export function FilingAdvocateFields({ petitioner, filingAdvocateName, ownRegist
   return (
     <>
       <Grid size={{ md: 6, sm: 6, xs: 12 }}>
-        <Autocomplete<SeniorAwareAdvocate>
-          options={advocates.options}
+        <LookupAutocomplete<SeniorAwareAdvocate>
+          lookup={advocates}
+          label="Advocate Name"
           value={chosen}
-          inputValue={typed}
-          filterOptions={(all) => all}
-          clearOnBlur={false}
-          loading={advocates.busy}
+          typed={typed}
+          onType={onType}
+          onChoose={onChoose}
           getOptionLabel={(option) => option.adv_name ?? ''}
           getOptionKey={(option) => String(option.adv_code)}
           isOptionEqualToValue={(option, value) => option.adv_code === value.adv_code}
-          onChange={(_event, option) => onChoose(option)}
-          onInputChange={(_event, text, reason) => {
-            onType(text);
-            if (reason === 'input') advocates.lookUp(text);
-          }}
           popupIcon={chosen ? null : undefined}
-          renderInput={(params) => (
-            <TextField
-              {...params}
-              label="Advocate Name"
-              margin="normal"
-              slotProps={{
-                ...params.slotProps,
-                input: {
-                  ...params.slotProps.input,
-                  endAdornment: (
-                    <>
-                      {advocates.busy && <CircularProgress color="inherit" size={20} />}
-                      {chosen ? (
-                        <IconButton
-                          aria-label="Remove advocate"
-                          color="error"
-                          size="small"
-                          onClick={() => {
-                            onChoose(null);
-                            onType('');
-                            advocates.setOptions([]);
-                          }}
-                        >
-                          <DeleteIcon />
-                        </IconButton>
-                      ) : (
-                        params.slotProps.input.endAdornment
-                      )}
-                    </>
-                  ),
-                },
-              }}
-            />
-          )}
+          endAction={
+            chosen ? (
+              <IconButton
+                aria-label="Remove advocate"
+                color="error"
+                size="small"
+                onClick={() => {
+                  onChoose(null);
+                  onType('');
+                  advocates.setOptions([]);
+                }}
+              >
+                <DeleteIcon />
+              </IconButton>
+            ) : undefined
+          }
         />
       </Grid>
       <Grid size={{ md: 6, sm: 6, xs: 12 }}>

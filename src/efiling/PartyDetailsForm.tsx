@@ -1,4 +1,4 @@
-import { Autocomplete, CircularProgress, Grid, TextField, Typography } from '@mui/material';
+import { Grid, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
@@ -20,6 +20,7 @@ import {
 } from './api';
 import type { CaseParty, MetaData } from './efileState';
 import { FilingAdvocateFields, type SeniorAwareAdvocate } from './FilingAdvocateFields';
+import { LookupAutocomplete } from './LookupAutocomplete';
 import { isFirstOfSide, organizationPreset, stateOrganizationId } from './parties';
 import type { PartyFormInput, PartyValues } from './schemas';
 import { useDebouncedLookup } from './useDebouncedLookup';
@@ -244,41 +245,17 @@ export function PartyDetailsForm({
         <>
           <RHFSelect name="orgType" control={control} errors={errors} label="Org Type" options={orgTypes} />
           <Grid size={{ md: 6, sm: 6, xs: 12 }}>
-            <Autocomplete<Organization>
-              options={organizations.options}
+            <LookupAutocomplete<Organization>
+              lookup={organizations}
+              label="Search Organization Name"
               value={organization}
-              inputValue={orgText}
-              disabled={orgType === 'N'}
-              filterOptions={(all) => all}
-              clearOnBlur={false}
-              loading={organizations.busy}
+              typed={orgText}
+              onType={setOrgText}
+              onChoose={(option) => (option ? void chooseOrganization(option) : clearOrganization())}
               getOptionLabel={(option) => `${option.orgname}-${option.orgid}`}
               getOptionKey={(option) => String(option.orgid)}
               isOptionEqualToValue={(option, value) => String(option.orgid) === String(value.orgid)}
-              onChange={(_event, option) => (option ? void chooseOrganization(option) : clearOrganization())}
-              onInputChange={(_event, text, reason) => {
-                setOrgText(text);
-                if (reason === 'input') organizations.lookUp(text);
-              }}
-              renderInput={(params) => (
-                <TextField
-                  {...params}
-                  label="Search Organization Name"
-                  margin="normal"
-                  slotProps={{
-                    ...params.slotProps,
-                    input: {
-                      ...params.slotProps.input,
-                      endAdornment: (
-                        <>
-                          {organizations.busy && <CircularProgress color="inherit" size={20} />}
-                          {params.slotProps.input.endAdornment}
-                        </>
-                      ),
-                    },
-                  }}
-                />
-              )}
+              disabled={orgType === 'N'}
             />
           </Grid>
         </>

@@ -1,4 +1,4 @@
-import { Alert, Grid, Typography } from '@mui/material';
+import { Grid, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
@@ -7,7 +7,7 @@ import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
-import type { Severity } from '../ui/StatusAlert';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
 import { useEFile } from './EFileContext';
 import { isBailCase } from './sectionRules';
@@ -33,15 +33,10 @@ export default function PrayerAccordion() {
 export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
   const isShown = useStillShown();
   const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<{ message: string; severity: Severity; serial: number } | null>(null);
+  const status = useStatusAlert(MESSAGE_HIDE_MS);
+  const { show } = status;
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
-  const show = (message: string, severity: Severity) => setResult((previous) => ({ message, severity, serial: (previous?.serial ?? 0) + 1 }));
-  useEffect(() => {
-    if (!result) return;
-    const timer = setTimeout(() => setResult((current) => (current?.serial === result.serial ? null : current)), MESSAGE_HIDE_MS);
-    return () => clearTimeout(timer);
-  }, [result]);
 
   useEffect(() => {
     if (efileId === undefined || efileId === null) return;
@@ -103,13 +98,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
           </Grid>
         </Grid>
       ))}
-      {result && (
-        <Grid size={12}>
-          <Alert severity={result.severity} onClose={() => setResult(null)}>
-            {result.message}
-          </Alert>
-        </Grid>
-      )}
+      <StatusAlert {...status.alert} closable />
       <Grid size={12}>
         <SaveButton onClick={() => void save()} />
       </Grid>

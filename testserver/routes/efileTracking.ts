@@ -3,6 +3,7 @@ import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { bodyOf as body, queryOf as query } from '../requestReading';
 import { efiles as wizardEFiles, publicRecord, type StoredEFile } from './efiling';
 import { sendPdf } from './shell';
 
@@ -53,15 +54,6 @@ const challans = defineState('efile-tracking-challans', () => [] as ReceivedChal
 const comments = () => fixture<Record<string, { fso: Row[]; advocate: Row[] }>>('efile-tracking/defect-comments.json');
 const petitionerRows = () => fixture<SideRow[]>('efile-tracking/verified-petitioner.json');
 const respondentRows = () => fixture<SideRow[]>('efile-tracking/verified-respondent.json');
-
-function body(req: Request): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
-
-function query(req: Request, name: string): string {
-  const value = req.query[name];
-  return typeof value === 'string' ? value : '';
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

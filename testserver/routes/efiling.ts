@@ -3,6 +3,7 @@ import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { bodyOf as body, queryOf as query, refuse } from '../requestReading';
 
 /**
  * The e-filing wizard's endpoints: the meta data, numbering and creation of e-files, their
@@ -59,15 +60,6 @@ export const efiles = defineState('efiling-efiles', () => [
 const latest = defineState('efiling-latest', () => fixture<Row>('efiling/latest.json'));
 const masters = () => fixture<Masters>('efiling/masters.json');
 
-function body(req: Request): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
-
-function query(req: Request, name: string): string {
-  const value = req.query[name];
-  return typeof value === 'string' ? value : '';
-}
-
 function tokenOf(efileNo: string): string {
   return Buffer.from(efileNo, 'utf8').toString('base64');
 }
@@ -86,10 +78,6 @@ export function publicRecord(efile: StoredEFile): Row {
   const record: Row = {};
   for (const [key, value] of Object.entries(efile)) if (!INTERNAL.includes(key)) record[key] = value;
   return record;
-}
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ success: false, message });
 }
 
 function escapeHtml(value: unknown): string {
@@ -405,4 +393,4 @@ export const efiling: Family = {
 
 // The e-file's documents, payment, submission and defects (`efilingDocuments.ts`) keep their
 // own records beside these e-files and change the e-files' status fields.
-export { body as bodyOf, ownEFile, query as queryOf, refuse, tokenOf };
+export { ownEFile, tokenOf };

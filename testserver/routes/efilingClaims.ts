@@ -3,6 +3,7 @@ import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { bodyOf as body, queryOf as query, refuse } from '../requestReading';
 import { byId } from './efiling';
 
 /**
@@ -31,19 +32,6 @@ interface Claims {
 
 const claims = defineState('efiling-claims', () => fixture<Record<string, Partial<Claims>>>('efiling-claims/claims.json'));
 const nextLandId = defineState('efiling-claims-land-id', () => ({ value: 400 }));
-
-function body(req: Request): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
-
-function query(req: Request, name: string): string {
-  const value = req.query[name];
-  return typeof value === 'string' ? value : '';
-}
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ success: false, message });
-}
 
 function claimsOf(id: unknown): Claims {
   const key = String(id as string | number);

@@ -5,7 +5,8 @@ import { otpAccepted } from '../otp';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
 import { keepFile, keptFile, readUpload } from '../uploads';
-import { bodyOf, efiles, ownEFile, queryOf, refuse, type StoredEFile } from './efiling';
+import { bodyOf, queryOf, refuse } from '../requestReading';
+import { efiles, ownEFile, type StoredEFile } from './efiling';
 import { treasuryPaid } from './treasury';
 
 /**

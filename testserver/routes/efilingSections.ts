@@ -1,10 +1,11 @@
-import { Router, type Request, type Response } from 'express';
+import { Router } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { bodyOf as body, queryOf as query, refuse } from '../requestReading';
 import { keepFile, readUpload } from '../uploads';
-import { byId, efiles, type StoredEFile } from './efiling';
+import { byId, efiles, ownEFile, type StoredEFile } from './efiling';
 
 /**
  * The case-type sections of the e-filing wizard: the courts below, the valuation, the IAs filed
@@ -44,28 +45,6 @@ interface Masters {
   advocates: Row[];
 }
 const masters = () => fixture<Masters>('efiling-sections/masters.json');
-
-function body(req: Request): Row {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Row) : {};
-}
-
-function query(req: Request, name: string): string {
-  const value = req.query[name];
-  return typeof value === 'string' ? value : '';
-}
-
-function refuse(res: Response, status: number, message: string): void {
-  res.status(status).json({ success: false, message });
-}
-
-function ownEFile(req: Request, res: Response, id: unknown): StoredEFile | undefined {
-  const efile = byId(id);
-  if (!efile || efile.owner !== req.user?.username) {
-    refuse(res, 404, 'E-file not found');
-    return undefined;
-  }
-  return efile;
-}
 
 const isWholeOrNull = (value: unknown) => value === null || (typeof value === 'number' && Number.isInteger(value));
 const isText = (value: unknown) => typeof value === 'string';

@@ -11,7 +11,7 @@ import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { calculateCourtFee, fetchClaimRows, fetchCourtFeeFigures, saveClaimValuation } from './claimApi';
 import { LAAValuationDefaultValues, LAAValuationSchema, type LAAValuationInput, type LAAValuationValues } from './laaSchemas';
-import { refusalOf } from './laaSave';
+import { refusalOf, sendSave } from './laaSave';
 import { PlotValueCards } from './PlotValueCards';
 import { enteredFigureKeys, followPlots, jurisdictionText, sameLandId, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
@@ -115,18 +115,7 @@ export default function LAAValuation() {
       status.show(CALCULATE_AGAIN, 'warning');
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await saveClaimValuation({ ...values, efile_id: efileId });
-      if (!isShown()) return;
-      const refusal = refusalOf(answer, CLAIM_SAVE_FAILED);
-      if (refusal !== null) status.show(refusal, 'error');
-    } catch (error) {
-      console.error('Claim valuation save failed', error);
-      if (isShown()) status.show(CLAIM_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    await sendSave({ isShown, setBusy, status }, () => saveClaimValuation({ ...values, efile_id: efileId }), CLAIM_SAVE_FAILED, 'Claim valuation');
   });
 
   const errors = formState.errors;

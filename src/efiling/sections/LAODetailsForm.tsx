@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Grid } from '@mui/material';
+import { Grid } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -10,13 +10,13 @@ import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { fetchAcquiredLand, fetchDistricts, fetchLaoDetails, saveLaoDetails } from './claimApi';
 import { LAODetailsDefaultValues, LAODetailsSchema, type LAODetailsInput, type LAODetailsValues } from './laaSchemas';
 import { LAO_DESIGNATIONS, optionsOf } from './laaLists';
-import { refusalOf } from './laaSave';
-import { PlotValueCards } from './PlotValueCards';
+import { sendSave } from './laaSave';
+import { FixedValueSubmit, PlotValueCards } from './PlotValueCards';
 import { buildCardRows, cardWhole, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
@@ -80,20 +80,9 @@ export default function LAODetailsForm() {
   }, [efileId, known, rowCount, form, getValues, setValue, isShown]);
 
   const save = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const body: Record<string, unknown> = { ...values, efile_id: efileId };
-      for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
-      const answer = await saveLaoDetails(body);
-      if (!isShown()) return;
-      const refusal = refusalOf(answer, LAO_SAVE_FAILED);
-      if (refusal !== null) status.show(refusal, 'error');
-    } catch (error) {
-      console.error('LAO details save failed', error);
-      if (isShown()) status.show(LAO_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    const body: Record<string, unknown> = { ...values, efile_id: efileId };
+    for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
+    await sendSave({ isShown, setBusy, status }, () => saveLaoDetails(body), LAO_SAVE_FAILED, 'LAO details');
   });
 
   const errors = formState.errors;
@@ -114,23 +103,7 @@ export default function LAODetailsForm() {
         othersLabel="Other Amounts (in INR)"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled
-        control={control}
-        errors={errors}
-        name="lao_fixed_value"
-        label="LAO Fixed Value"
-        required
-        md={12}
-        sm={12}
-        xs={12}
-        customInputProps={{ inputMode: 'decimal' }}
-      />
-      <StatusAlert {...status.alert} />
-      <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
-          Submit
-        </Button>
-      </Grid>
+      <FixedValueSubmit control={control} errors={errors} name="lao_fixed_value" label="LAO Fixed Value" alert={status.alert} dirty={formState.isDirty} onSubmit={() => void save()} />
     </Grid>
   );
 }

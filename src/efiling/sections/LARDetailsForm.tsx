@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Grid } from '@mui/material';
+import { Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
@@ -7,13 +7,13 @@ import { useStillShown } from '../../app/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
-import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { fetchLarDetails, saveLarDetails } from './claimApi';
 import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type LARDetailsValues } from './laaSchemas';
 import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
-import { refusalOf } from './laaSave';
-import { PlotValueCards } from './PlotValueCards';
+import { sendSave } from './laaSave';
+import { FixedValueSubmit, PlotValueCards } from './PlotValueCards';
 import { followPlots, sameLandId, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
@@ -67,20 +67,9 @@ export default function LARDetailsForm() {
   }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
 
   const save = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const body: Record<string, unknown> = { ...values, efile_id: efileId };
-      if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
-      const answer = await saveLarDetails(body);
-      if (!isShown()) return;
-      const refusal = refusalOf(answer, LAR_SAVE_FAILED);
-      if (refusal !== null) status.show(refusal, 'error');
-    } catch (error) {
-      console.error('LAR details save failed', error);
-      if (isShown()) status.show(LAR_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
+    const body: Record<string, unknown> = { ...values, efile_id: efileId };
+    if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
+    await sendSave({ isShown, setBusy, status }, () => saveLarDetails(body), LAR_SAVE_FAILED, 'LAR details');
   });
 
   const errors = formState.errors;
@@ -107,23 +96,7 @@ export default function LARDetailsForm() {
         othersLabel="Other Values (in INR)"
         onEntered={recalculate}
       />
-      <RHFTextFieldControlled
-        control={control}
-        errors={errors}
-        name="lar_fixed_value"
-        label="LAR Fixed Value"
-        required
-        md={12}
-        sm={12}
-        xs={12}
-        customInputProps={{ inputMode: 'decimal' }}
-      />
-      <StatusAlert {...status.alert} />
-      <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
-          Submit
-        </Button>
-      </Grid>
+      <FixedValueSubmit control={control} errors={errors} name="lar_fixed_value" label="LAR Fixed Value" alert={status.alert} dirty={formState.isDirty} onSubmit={() => void save()} />
     </Grid>
   );
 }

@@ -1,6 +1,7 @@
-import { Card, CardContent, Grid, Typography } from '@mui/material';
+import { Button, Card, CardContent, Grid, Typography } from '@mui/material';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
 import { shownText, type CardKind, type Row } from './plotCards';
 
 export interface PlotValueCardsProps<T extends FieldValues> {
@@ -19,6 +20,13 @@ export interface PlotValueCardsProps<T extends FieldValues> {
 
 const bold = { fontWeight: 'bold' } as const;
 const heading = { fontWeight: 'bold', textDecoration: 'underline' } as const;
+
+/** The totals worked out for a card, shown but not typed. */
+const TOTALS: [string, string][] = [
+  ['addl_total', 'Additional Total (in INR)'],
+  ['extent', 'Extent'],
+  ['land_total', 'Total'],
+];
 
 /** One outlined card per acquired plot, with its value per are, the amounts typed and the totals. */
 export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, control, errors, treeLabel, othersLabel, onEntered }: PlotValueCardsProps<T>) {
@@ -69,39 +77,61 @@ export function PlotValueCards<T extends FieldValues>({ kind, listName, rows, co
                   <Grid size={12}>
                     <Typography sx={heading}>Totals</Typography>
                   </Grid>
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'addl_total')}
-                    label="Additional Total (in INR)"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'extent')}
-                    label="Extent"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
-                  <RHFTextFieldControlled
-                    control={control}
-                    errors={errors}
-                    name={name(index, 'land_total')}
-                    label="Total"
-                    customInputProps={readOnly}
-                    md={6}
-                    sm={6}
-                  />
+                  {TOTALS.map(([key, label]) => (
+                    <RHFTextFieldControlled
+                      key={key}
+                      control={control}
+                      errors={errors}
+                      name={name(index, key)}
+                      label={label}
+                      customInputProps={readOnly}
+                      md={6}
+                      sm={6}
+                    />
+                  ))}
                 </Grid>
               </CardContent>
             </Card>
           </Grid>
         );
       })}
+    </>
+  );
+}
+
+export interface FixedValueSubmitProps<T extends FieldValues> {
+  control: Control<T, unknown, unknown>;
+  errors: object;
+  /** The form's fixed value of all plots, which the cards' totals fill in. */
+  name: FieldPath<T>;
+  label: string;
+  alert: StatusAlertState;
+  /** Submit stays off until something was entered or loaded. */
+  dirty: boolean;
+  onSubmit: () => void;
+}
+
+/** The end of the LAO and LAR forms: the fixed value of all plots, the form's message and its Submit. */
+export function FixedValueSubmit<T extends FieldValues>({ control, errors, name, label, alert, dirty, onSubmit }: FixedValueSubmitProps<T>) {
+  return (
+    <>
+      <RHFTextFieldControlled
+        control={control}
+        errors={errors}
+        name={name}
+        label={label}
+        required
+        md={12}
+        sm={12}
+        xs={12}
+        customInputProps={{ inputMode: 'decimal' }}
+      />
+      <StatusAlert {...alert} />
+      <Grid size={12}>
+        <Button variant="contained" color="primary" disabled={!dirty} onClick={onSubmit}>
+          Submit
+        </Button>
+      </Grid>
     </>
   );
 }

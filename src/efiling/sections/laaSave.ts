@@ -14,3 +14,28 @@ export function refusalOf(answer: HttpResponse<unknown>, fallback: string): stri
 export function blanksForNulls(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, value === null ? '' : value]));
 }
+
+export interface SaveView {
+  isShown: () => boolean;
+  setBusy: (busy: boolean) => void;
+  status: { show: (message: string, severity: 'error') => void };
+}
+
+/**
+ * Sends a land-acquisition save with the page busy. Nothing is shown when it worked; a failed or
+ * refused save shows `failure`, or the server's own message when it gives one.
+ */
+export async function sendSave(view: SaveView, send: () => Promise<HttpResponse<unknown>>, failure: string, what: string): Promise<void> {
+  view.setBusy(true);
+  try {
+    const answer = await send();
+    if (!view.isShown()) return;
+    const refusal = refusalOf(answer, failure);
+    if (refusal !== null) view.status.show(refusal, 'error');
+  } catch (error) {
+    console.error(`${what} save failed`, error);
+    if (view.isShown()) view.status.show(failure, 'error');
+  } finally {
+    if (view.isShown()) view.setBusy(false);
+  }
+}

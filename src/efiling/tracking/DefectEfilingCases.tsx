@@ -1,44 +1,20 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilingStateList } from '../../filing/FilingStateList';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
 import { DefectEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { HelpText } from '../../ui/HelpText';
-import { fetchDefectPage, type EFileListRow } from './api';
+import { fetchDefectPage } from './api';
 import { DraftItem } from './DraftItem';
-import { readEFilePage } from './listAnswers';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
+import { useEFilePages, type EFilePage } from './useEFilePages';
+
+const defectPages = (read: EFilePage) => read.pages;
 
 /** The e-files that the scrutiny officer returned with defects, 10 a page. */
 export default function DefectEfilingCases() {
   const { t } = useTranslation();
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<EFileListRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (pageNumber: number) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchDefectPage(pageNumber - 1);
-        if (!current()) return;
-        const read = readEFilePage(answer);
-        if (!read) return;
-        // The answer's rows replace the earlier page's, also when the page came back empty.
-        setRows(read.rows);
-        setPages(read.pages);
-      } catch (error) {
-        console.error('Defective e-files could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket],
-  );
+  const { rows, page, setPage, pages, loading, load } = useEFilePages<void>(fetchDefectPage, defectPages, 'Defective e-files could not be fetched');
 
   useEffect(() => {
     void load(1);

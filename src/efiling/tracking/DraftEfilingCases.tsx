@@ -1,47 +1,26 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilingStateList } from '../../filing/FilingStateList';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
 import { toast } from '../../platform/toast';
 import { DraftEFileBreadCrumbs } from '../../ui/breadcrumbs';
-import { fetchDraftPage, type EFileListRow } from './api';
+import { fetchDraftPage } from './api';
 import { DraftItem } from './DraftItem';
-import { readEFilePage } from './listAnswers';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
+import { useEFilePages, type EFilePage } from './useEFilePages';
+
+/** `searchText` is left out on the first load only; an empty page after it is told by a toast. */
+function draftPages(read: EFilePage, searchText: string | undefined): number {
+  if (read.rows.length === 0 && searchText !== undefined) void toast.show({ text: 'No case found ' });
+  return read.rows.length > 0 ? read.pages : 1;
+}
 
 /** The advocate's drafts, 10 a page, filtered by e-file number; EDIT resumes one in the wizard. */
 export default function DraftEfilingCases() {
   const { t } = useTranslation();
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<EFileListRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const { rows, page, setPage, pages, loading, load } = useEFilePages(fetchDraftPage, draftPages, 'Draft e-files could not be fetched');
   const [filter, setFilter] = useState('');
-
-  /** `searchText` is left out on the first load only; an empty page after it is told by a toast. */
-  const load = useCallback(
-    async (pageNumber: number, searchText: string | undefined) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchDraftPage(pageNumber - 1, searchText);
-        if (!current()) return;
-        const read = readEFilePage(answer);
-        if (!read) return;
-        if (read.rows.length === 0 && searchText !== undefined) void toast.show({ text: 'No case found ' });
-        setRows(read.rows);
-        setPages(read.rows.length > 0 ? read.pages : 1);
-      } catch (error) {
-        console.error('Draft e-files could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket],
-  );
 
   useEffect(() => {
     void load(1, undefined);
