@@ -206,7 +206,5 @@ export class AccessibilityScanner {
 
 /** The message of a failed scan: each rule with its impact, the screen and the elements. */
 export function describeViolations(violations: readonly FoundViolation[]): string {
-  return violations
-    .map((v) => `${v.rule} (${v.impact}) on ${v.state}: ${v.help}\n${v.elements.map((element) => `    ${element}`).join('\n')}`)
-    .join('\n');
+  return violations.map((v) => `${v.rule} (${v.impact}) on ${v.state}: ${v.help}\n${v.elements.map((element) => `    ${element}`).join('\n')}`).join('\n');
 }

@@ -84,7 +84,7 @@ test.describe('registered pending case WP(C) 1234/2023', () => {
     await expect(respondents.getByText(/Secretariat/)).toHaveCount(0);
   });
 
-  test('a judge sees every party\'s address', async ({ page, control }) => {
+  test("a judge sees every party's address", async ({ page, control }) => {
     await signedIn(page, control, 'judge');
     await openCase(page, cino);
     const petitioners = await expand(page, 'Petitioner and Advocate');
@@ -335,10 +335,31 @@ test.describe('a slow court server', () => {
     expect(asked.slice(0, 6)).toContain('last_listed');
     // Every section's request is still sent, once (the last round may still be on its way).
     const everyAsked = async () =>
-      (await control.received()).filter((r) => r.path.startsWith('/api/v1/case_details')).map((r) => r.path.replace('/api/v1/case_details/', '')).sort();
-    await expect.poll(everyAsked, { timeout: 10_000 }).toEqual(
-      ['last_listed', 'appeal', 'connectedcases', 'subOrdinateCourt', 'party', 'first_party', 'party', 'first_party', 'fir', 'actdetails',
-        'iadetails', 'interimorders', 'documents', 'subject', 'history', 'judgements'].sort(),
-    );
+      (await control.received())
+        .filter((r) => r.path.startsWith('/api/v1/case_details'))
+        .map((r) => r.path.replace('/api/v1/case_details/', ''))
+        .sort();
+    await expect
+      .poll(everyAsked, { timeout: 10_000 })
+      .toEqual(
+        [
+          'last_listed',
+          'appeal',
+          'connectedcases',
+          'subOrdinateCourt',
+          'party',
+          'first_party',
+          'party',
+          'first_party',
+          'fir',
+          'actdetails',
+          'iadetails',
+          'interimorders',
+          'documents',
+          'subject',
+          'history',
+          'judgements',
+        ].sort(),
+      );
   });
 });

@@ -179,7 +179,7 @@ test.describe('party-name search', () => {
 });
 
 test.describe('advocate search', () => {
-  test('does nothing before any look-up, then lists the chosen advocate\'s cases by status', async ({ page, control }) => {
+  test("does nothing before any look-up, then lists the chosen advocate's cases by status", async ({ page, control }) => {
     await page.goto('/search/advname');
     await searchButton(page).click();
     await page.waitForTimeout(200);
@@ -218,11 +218,13 @@ test.describe('advocate search', () => {
     // Pressed before the next look-up is due: the search goes by the text looked up before.
     await box.pressSequentially(' Ma');
     await searchButton(page).click();
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/query/advname')).map((request) => request.query)).toEqual([
-      { adv_name: 'Joseph', status: 'PENDING', offset: '0' },
-    ]);
+    await expect
+      .poll(async () => (await requestsTo(control, '/api/v1/query/advname')).map((request) => request.query))
+      .toEqual([{ adv_name: 'Joseph', status: 'PENDING', offset: '0' }]);
     // The look-up of the new text answers later and empties the rows shown.
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/search/advname')).map((request) => request.query.adv_name)).toEqual(['Joseph', 'Joseph Ma']);
+    await expect
+      .poll(async () => (await requestsTo(control, '/api/v1/search/advname')).map((request) => request.query.adv_name))
+      .toEqual(['Joseph', 'Joseph Ma']);
   });
 });
 

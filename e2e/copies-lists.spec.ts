@@ -150,7 +150,10 @@ test.describe('issued copies', () => {
 
     await rows.first().click();
     const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
-    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`));
+    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute(
+      'href',
+      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
+    );
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
@@ -215,6 +218,16 @@ test.describe('my certified copy applications', () => {
     const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
     expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
     expect(bodies[1]).toMatchObject({ search_type: '3', from_date: '2026-12-01', to_date: '2026-12-01', page: '2' });
-    expect(bodies[2]).toEqual({ search_type: 3, case_type: null, case_no: null, case_year: null, from_date: '2026-12-01', to_date: '2026-12-01', from_list_dt: null, to_list_dt: null, page: '0' });
+    expect(bodies[2]).toEqual({
+      search_type: 3,
+      case_type: null,
+      case_no: null,
+      case_year: null,
+      from_date: '2026-12-01',
+      to_date: '2026-12-01',
+      from_list_dt: null,
+      to_list_dt: null,
+      page: '0',
+    });
   });
 });

@@ -108,7 +108,7 @@ test.describe('my cases for petitioner', () => {
   });
 });
 
-test('an advocate look-up that answers after a search has run keeps that search\'s rows', async ({ page, control }) => {
+test("an advocate look-up that answers after a search has run keeps that search's rows", async ({ page, control }) => {
   await page.goto('/search/advname');
   const box = page.getByRole('combobox', { name: 'Advocate Name' });
   await box.click();

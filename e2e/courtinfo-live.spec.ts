@@ -10,7 +10,10 @@ async function recordForToday(control: Control, fields: Record<string, unknown> 
 }
 
 function hallRow(page: Page, name: string) {
-  return page.getByRole('row').filter({ has: page.getByRole('cell', { name, exact: true }) }).first();
+  return page
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell', { name, exact: true }) })
+    .first();
 }
 
 test.describe('live court-hall display', () => {
@@ -37,7 +40,9 @@ test.describe('live court-hall display', () => {
 
   test('a subscription that fails keeps the record already read on screen', async ({ page, control }) => {
     await recordForToday(control);
-    await page.route('**/records/api/realtime', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"down","data":{}}' }));
+    await page.route('**/records/api/realtime', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":500,"message":"down","data":{}}' }),
+    );
     await page.goto('/livecase/casedisplay');
     await expect(hallRow(page, '3B')).toContainText('37');
     await page.waitForTimeout(1000);

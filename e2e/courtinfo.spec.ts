@@ -99,7 +99,9 @@ test.describe('cause list', () => {
   test('by date: sorting the benches, then the chosen row opens its own list file', async ({ page, control }) => {
     await page.goto('/causelist');
     await expect(page.getByRole('link', { name: /View Entire Cause List \(Daily\) 01\/01\/2026 09:05:30 AM/ })).toBeVisible();
-    await expect(page.getByRole('link', { name: /View Weekly Cause List/ })).toHaveText('View Weekly Cause List  01/01/2026 04:45:00 PM', { useInnerText: false });
+    await expect(page.getByRole('link', { name: /View Weekly Cause List/ })).toHaveText('View Weekly Cause List  01/01/2026 04:45:00 PM', {
+      useInnerText: false,
+    });
     // A list announced but not on the public site yet gets no button.
     await expect(page.getByRole('link', { name: /18:00|06:00:00 PM/ })).toHaveCount(0);
 

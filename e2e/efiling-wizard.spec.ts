@@ -76,7 +76,11 @@ test.describe('e-filing wizard: meta data', () => {
     expect((await requestsTo(control, '/api/v1/efiling/efile_no')).length).toBeGreaterThan(0);
   });
 
-  test('a create refused because its number is taken is reported, stays on the page, and the next try takes the next number', async ({ page, control, request }) => {
+  test('a create refused because its number is taken is reported, stays on the page, and the next try takes the next number', async ({
+    page,
+    control,
+    request,
+  }) => {
     // Another device has just taken the first number of the year; this one still reads an older latest e-file.
     const token = await control.token('advocate');
     const taken = `EF-ZRV-${YEAR}-000001`;

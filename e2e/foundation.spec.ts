@@ -51,7 +51,7 @@ test('an advocate signs in: the token is stored and the dashboard opens', async 
   await expect(page.getByLabel('Remember me Checkbox')).not.toBeChecked();
 });
 
-test('a refused sign-in shows the server\'s message, or the standard one without it', async ({ page, control }) => {
+test("a refused sign-in shows the server's message, or the standard one without it", async ({ page, control }) => {
   await page.goto('/login');
   await fillSignIn(page, 'advocate', 'wrong');
   await control.rule({ path: '/api/v1/auth/login', status: 401, body: { message: 'Account locked for 10 minutes' }, times: 1 });
@@ -114,7 +114,7 @@ test('an unknown path shows the not-found page', async ({ page }) => {
   }
 });
 
-test('a page whose code fails to load shows the section\'s error while the header bar still works', async ({ page }) => {
+test("a page whose code fails to load shows the section's error while the header bar still works", async ({ page }) => {
   await page.route(/\/assets\/SearchByFir-[^/]*\.js$/, (route) => route.abort());
   await page.goto('/search/fir');
   await expect(page.getByRole('heading', { name: 'Sorry.. there was an error' })).toBeVisible();

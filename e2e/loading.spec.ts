@@ -26,7 +26,7 @@ async function withoutIdleWork(page: Page): Promise<void> {
 }
 
 test.describe('the first screen', () => {
-  test('a visitor\'s first screen needs no script beyond those the entry page names', async ({ page, request, baseURL }) => {
+  test("a visitor's first screen needs no script beyond those the entry page names", async ({ page, request, baseURL }) => {
     const named = await entryPageScripts(request, baseURL!);
     await withoutIdleWork(page);
     const asked = scriptRequests(page);
@@ -39,7 +39,12 @@ test.describe('the first screen', () => {
     expect(asked.filter((path) => !named.has(path))).toEqual([]);
   });
 
-  test('a signed-in user\'s first screen, account button and tiles of the role included, needs no other script either', async ({ page, request, baseURL, control }) => {
+  test("a signed-in user's first screen, account button and tiles of the role included, needs no other script either", async ({
+    page,
+    request,
+    baseURL,
+    control,
+  }) => {
     const named = await entryPageScripts(request, baseURL!);
     await signedIn(page, control, 'advocate');
     await withoutIdleWork(page);
@@ -93,16 +98,84 @@ test.describe('preloading the next screen', () => {
 
 /** A path of every page of the route table and of its section routers, in four groups that run side by side. */
 const everyPage = [
-  ['/view-case-details', '/draft-efiles', '/efile-help', '/efile-verified', '/efile-verified/for-petitioner', '/efile-verified/for-respondent',
-    '/efiling-verification-pending', '/casegraphs', '/casegraphs/efile-statistics', '/casegraphs/pendency-graph', '/casegraphs/judge-wise-report',
-    '/reports', '/reports/date-wise-report', '/reports/my_hearing_disposal', '/reports/efile-report'],
-  ['/reports/my_disposal', '/reports/section-wise-report', '/mycases', '/livecase', '/livecase/casedisplay', '/livecase/tvdisplay', '/challan',
-    '/efile-dashboard', '/efiling', '/efiling-defect', '/efiling/7', '/view-efile/7', '/verify-efile-payment/7', '/orders', '/search'],
-  ['/search/caseno', '/search/filno', '/search/advname', '/search/partyname', '/search/fir', '/search/act', '/search/efileno', '/search/lowercourt',
-    '/search/cnr', '/causelist', '/about', '/faq', '/faqadd', '/update', '/view-pdf', '/notifications'],
-  ['/cr-judgements', '/notice_board', '/eservices', '/calander', '/counter', '/iafiling', '/urgent-memo', '/drag', '/handover', '/bug', '/bug/new',
-    '/bug/reports', '/quick_certified_copy', '/certified_copy', '/vakalath', '/office', '/work_assesment', '/work_assesment/ar_work', '/notallowed',
-    '/disclaimer', '/maintanance', '/pdf', '/myprofile', '/nowhere'],
+  [
+    '/view-case-details',
+    '/draft-efiles',
+    '/efile-help',
+    '/efile-verified',
+    '/efile-verified/for-petitioner',
+    '/efile-verified/for-respondent',
+    '/efiling-verification-pending',
+    '/casegraphs',
+    '/casegraphs/efile-statistics',
+    '/casegraphs/pendency-graph',
+    '/casegraphs/judge-wise-report',
+    '/reports',
+    '/reports/date-wise-report',
+    '/reports/my_hearing_disposal',
+    '/reports/efile-report',
+  ],
+  [
+    '/reports/my_disposal',
+    '/reports/section-wise-report',
+    '/mycases',
+    '/livecase',
+    '/livecase/casedisplay',
+    '/livecase/tvdisplay',
+    '/challan',
+    '/efile-dashboard',
+    '/efiling',
+    '/efiling-defect',
+    '/efiling/7',
+    '/view-efile/7',
+    '/verify-efile-payment/7',
+    '/orders',
+    '/search',
+  ],
+  [
+    '/search/caseno',
+    '/search/filno',
+    '/search/advname',
+    '/search/partyname',
+    '/search/fir',
+    '/search/act',
+    '/search/efileno',
+    '/search/lowercourt',
+    '/search/cnr',
+    '/causelist',
+    '/about',
+    '/faq',
+    '/faqadd',
+    '/update',
+    '/view-pdf',
+    '/notifications',
+  ],
+  [
+    '/cr-judgements',
+    '/notice_board',
+    '/eservices',
+    '/calander',
+    '/counter',
+    '/iafiling',
+    '/urgent-memo',
+    '/drag',
+    '/handover',
+    '/bug',
+    '/bug/new',
+    '/bug/reports',
+    '/quick_certified_copy',
+    '/certified_copy',
+    '/vakalath',
+    '/office',
+    '/work_assesment',
+    '/work_assesment/ar_work',
+    '/notallowed',
+    '/disclaimer',
+    '/maintanance',
+    '/pdf',
+    '/myprofile',
+    '/nowhere',
+  ],
 ];
 
 test.describe('the chunks of every page', () => {

@@ -32,7 +32,11 @@ test.describe('record server', () => {
     for (const [filter, expected] of cases) {
       const { status, body } = await list({ filter });
       if (expected === 400) expect(status, filter).toBe(400);
-      else expect(body.items?.map((r) => r.id), filter).toEqual(expected);
+      else
+        expect(
+          body.items?.map((r) => r.id),
+          filter,
+        ).toEqual(expected);
     }
   });
 

@@ -18,7 +18,17 @@ async function drawerEntries(page: Page): Promise<string[]> {
   return drawer.getByRole('link').allInnerTexts();
 }
 
-const visitorTiles = ['Case Status', 'Live Case Display', 'Cause List', 'Order Search', 'Notice Board', 'Frequently Asked Questions', 'Calender', 'About', 'Bug Report'];
+const visitorTiles = [
+  'Case Status',
+  'Live Case Display',
+  'Cause List',
+  'Order Search',
+  'Notice Board',
+  'Frequently Asked Questions',
+  'Calender',
+  'About',
+  'Bug Report',
+];
 
 test.describe('home dashboard and drawer', () => {
   test('a visitor sees the public tiles, the public drawer and "SIGN IN"', async ({ page, control }) => {
@@ -28,8 +38,17 @@ test.describe('home dashboard and drawer', () => {
     await expect(page.getByRole('link', { name: 'Sign In' })).toHaveAttribute('href', '/login');
 
     expect(await drawerEntries(page)).toEqual([
-      'Home', 'Case Status', 'Cause List', 'Live Case Display', 'Order Search', 'Notice Board', 'Frequently Asked Questions',
-      'Calender', 'About', 'Bug Report', 'Disclaimer',
+      'Home',
+      'Case Status',
+      'Cause List',
+      'Live Case Display',
+      'Order Search',
+      'Notice Board',
+      'Frequently Asked Questions',
+      'Calender',
+      'About',
+      'Bug Report',
+      'Disclaimer',
     ]);
     await expect(page.getByText('Version : 1.39.2')).toBeVisible();
 
@@ -51,12 +70,34 @@ test.describe('home dashboard and drawer', () => {
     await page.goto('/dashboard');
     await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
     expect(await tileNames(page)).toEqual([
-      'Case Status', 'Live Case Display', 'Cause List', 'E-Services', 'Order Search', 'My Cases', 'Notice Board',
-      'Frequently Asked Questions', 'Calender', 'About', 'Bug Report', 'Notifications',
+      'Case Status',
+      'Live Case Display',
+      'Cause List',
+      'E-Services',
+      'Order Search',
+      'My Cases',
+      'Notice Board',
+      'Frequently Asked Questions',
+      'Calender',
+      'About',
+      'Bug Report',
+      'Notifications',
     ]);
     expect(await drawerEntries(page)).toEqual([
-      'Home', 'Case Status', 'Cause List', 'E-Services', 'My Cases', 'My Profile', 'Live Case Display', 'Order Search',
-      'Notice Board', 'Frequently Asked Questions', 'Calender', 'About', 'Bug Report', 'Disclaimer',
+      'Home',
+      'Case Status',
+      'Cause List',
+      'E-Services',
+      'My Cases',
+      'My Profile',
+      'Live Case Display',
+      'Order Search',
+      'Notice Board',
+      'Frequently Asked Questions',
+      'Calender',
+      'About',
+      'Bug Report',
+      'Disclaimer',
     ]);
     await expect(async () => {
       await page.keyboard.press('Escape');
@@ -77,8 +118,22 @@ test.describe('home dashboard and drawer', () => {
     await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
     expect((await tileNames(page)).length).toBe(16);
     expect(await drawerEntries(page)).toEqual([
-      'Home', 'Case Status', 'Cause List', 'My Cases', 'Office Communications', 'Report - Graphs', 'Reports', 'Live Case Display',
-      'Order Search', 'CR Judgements', 'Notice Board', 'Frequently Asked Questions', 'Calender', 'About', 'Bug Report', 'Disclaimer',
+      'Home',
+      'Case Status',
+      'Cause List',
+      'My Cases',
+      'Office Communications',
+      'Report - Graphs',
+      'Reports',
+      'Live Case Display',
+      'Order Search',
+      'CR Judgements',
+      'Notice Board',
+      'Frequently Asked Questions',
+      'Calender',
+      'About',
+      'Bug Report',
+      'Disclaimer',
     ]);
   });
 
@@ -179,7 +234,11 @@ test.describe('start-up checks', () => {
 
   test('the e-services dashboard reads currentVersion as one decimal number', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    for (const [currentVersion, update] of [[1.4, true], ['1.39.9', false], [1.39, false]] as const) {
+    for (const [currentVersion, update] of [
+      [1.4, true],
+      ['1.39.9', false],
+      [1.39, false],
+    ] as const) {
       await control.post('/shell/app-status', { currentVersion });
       const status = page.waitForResponse((response) => response.url().includes('/app-status/android.json'));
       await page.goto('/eservices');
@@ -195,7 +254,16 @@ test.describe('start-up checks', () => {
   test('the e-services dashboard shows the filing tiles to an advocate', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await page.goto('/eservices');
-    for (const name of ['E-Filing', 'Counter / Objection', 'Urgent Memo', 'Handover Memo', 'Certified Copy', 'Quick Certified Copy', 'Vakalath / MOA', 'IA Filing']) {
+    for (const name of [
+      'E-Filing',
+      'Counter / Objection',
+      'Urgent Memo',
+      'Handover Memo',
+      'Certified Copy',
+      'Quick Certified Copy',
+      'Vakalath / MOA',
+      'IA Filing',
+    ]) {
       await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
     }
     await page.waitForTimeout(500);
@@ -226,7 +294,10 @@ test.describe('notice board', () => {
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toBeVisible();
     const document = Buffer.from(`${baseURL}/public-site/writereaddata/notice_recess_2027.pdf`, 'utf8').toString('base64');
-    await expect(browser).toHaveAttribute('data-url', `${baseURL}/vaskor/mobileapp/view/viewer.html?file=${baseURL}/vaskor/mobileapp/api/v1/elastic/pdfstream/${document}`);
+    await expect(browser).toHaveAttribute(
+      'data-url',
+      `${baseURL}/vaskor/mobileapp/view/viewer.html?file=${baseURL}/vaskor/mobileapp/api/v1/elastic/pdfstream/${document}`,
+    );
   });
 
   test('shows "No Notices for today" without notices and after a failed request', async ({ page, control }) => {
@@ -260,7 +331,9 @@ test.describe('FAQ', () => {
     const link = page.getByText('Read the rules');
     expect(await link.evaluate((node) => [node.getAttribute('href'), node.getAttribute('onclick')])).toEqual([null, null]);
     await link.click();
-    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__faqScriptRan ?? (window as unknown as Record<string, unknown>).__faqClickRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>).__faqScriptRan ?? (window as unknown as Record<string, unknown>).__faqClickRan),
+    ).toBeUndefined();
 
     const searches = (await control.received()).filter((r) => r.path === '/api/v1/fetch/faq' && 'search' in r.query);
     expect(searches.map((r) => r.query.search)).toEqual(['fee & #+? शुल्क', 'registered']);
@@ -340,7 +413,16 @@ test.describe('bug reports', () => {
     const id = 'dev" || device_id != "';
     await control.post('/records/bug_report_app', [
       { title: 'Mine', description: 'd', report_by: 'Me', priority: '1', device_id: id, report_time: '2026-12-02T09:00:00+05:30', bug_order: 7, status: 4 },
-      { title: 'Not mine', description: 'd', report_by: 'Other', priority: '1', device_id: 'dev', report_time: '2026-12-02T09:00:00+05:30', bug_order: 8, status: 1 },
+      {
+        title: 'Not mine',
+        description: 'd',
+        report_by: 'Other',
+        priority: '1',
+        device_id: 'dev',
+        report_time: '2026-12-02T09:00:00+05:30',
+        bug_order: 8,
+        status: 1,
+      },
     ]);
     await page.goto('/robots.txt');
     await page.evaluate((value) => window.localStorage.setItem('device-id', value), id);
@@ -373,7 +455,10 @@ test.describe('push notifications', () => {
     expect(upload?.body).toMatchObject({ fcm_token: 'fake-push-token-0001', device_id: expect.any(String) });
     expect(upload?.authorized).toBe(true);
 
-    await control.post('/push', { type: 'tapped', notification: { id: '7', data: { id: '7', title: 'Notice', body: 'New notice', route_to: '/notice_board' } } });
+    await control.post('/push', {
+      type: 'tapped',
+      notification: { id: '7', data: { id: '7', title: 'Notice', body: 'New notice', route_to: '/notice_board' } },
+    });
     await expect(page).toHaveURL(/\/notice_board$/);
     await expect(page.getByRole('heading', { name: 'Notice Board', level: 5 })).toBeVisible();
   });

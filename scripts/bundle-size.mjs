@@ -41,8 +41,14 @@ const closure = (key, seen) => {
 for (const key of closure('index.html', new Set())) firstScreenFiles.add(manifest[key].file);
 for (const file of files) firstScreenFiles.add(file);
 const later = chunks.filter((chunk) => !firstScreenFiles.has(chunk.file));
-const parts = later.filter((chunk) => chunk.appCode).map((chunk) => ({ ...chunk, kib: gzipSize(chunk.file) / 1024 })).sort((a, b) => b.kib - a.kib);
-if (parts[0]) console.log(`Largest chunk of the app's own code after the first screen: ${parts[0].kib.toFixed(1)} KiB gzip (${parts[0].name}; limit ${PART_LIMIT_KIB} KiB)`);
+const parts = later
+  .filter((chunk) => chunk.appCode)
+  .map((chunk) => ({ ...chunk, kib: gzipSize(chunk.file) / 1024 }))
+  .sort((a, b) => b.kib - a.kib);
+if (parts[0])
+  console.log(
+    `Largest chunk of the app's own code after the first screen: ${parts[0].kib.toFixed(1)} KiB gzip (${parts[0].name}; limit ${PART_LIMIT_KIB} KiB)`,
+  );
 for (const part of parts.filter((chunk) => chunk.kib > PART_LIMIT_KIB)) {
   console.error(`${part.file} holds ${part.kib.toFixed(1)} KiB of the app's own code: move its libraries into a chunk of their own or load more of it lazily.`);
   failed = true;
@@ -51,7 +57,9 @@ const dynamicParts = Object.entries(manifest).filter(([key, chunk]) => chunk.isD
 const firstScreenKeys = closure('index.html', new Set());
 const scriptsPerPart = dynamicParts.map(([key]) => [...closure(key, new Set())].filter((inner) => !firstScreenKeys.has(inner)).length).sort((a, b) => a - b);
 if (scriptsPerPart.length > 0) {
-  console.log(`Scripts that a lazily loaded part adds to the first screen's: median ${scriptsPerPart[scriptsPerPart.length >> 1]}, at most ${scriptsPerPart.at(-1)}`);
+  console.log(
+    `Scripts that a lazily loaded part adds to the first screen's: median ${scriptsPerPart[scriptsPerPart.length >> 1]}, at most ${scriptsPerPart.at(-1)}`,
+  );
 }
 const libraries = later
   .filter((chunk) => !chunk.appCode)

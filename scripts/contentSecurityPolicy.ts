@@ -36,11 +36,7 @@ const serverKeys = [
  * page of the server it belongs to, as the app's settings do.
  */
 function viewerKeys(settings: Settings): string[] {
-  return [
-    settings.VITE_VIEWER_URL ? 'VIEWER_URL' : 'BASE_PATH',
-    settings.VITE_VIEWER_URL_VASKOR ? 'VIEWER_URL_VASKOR' : 'VASKOR_BASE_PATH',
-    'VIEWER_URL_24',
-  ];
+  return [settings.VITE_VIEWER_URL ? 'VIEWER_URL' : 'BASE_PATH', settings.VITE_VIEWER_URL_VASKOR ? 'VIEWER_URL_VASKOR' : 'VASKOR_BASE_PATH', 'VIEWER_URL_24'];
 }
 
 /** The policy of the app's entry page, from the same `VITE_*` settings that the app is built with. */

@@ -44,7 +44,8 @@ export function packageOf(id: string): string | null {
 const runtime = new Set(['react', 'react-dom', 'scheduler', 'react-router', 'react-router-dom', 'cookie', 'set-cookie-parser']);
 
 /** The UI toolkit with the packages it is built on. */
-const toolkit = /^(@mui\/(material|system|utils|private-theming|styled-engine|core-downloads-tracker|icons-material)|@emotion\/.*|@popperjs\/core|react-transition-group|clsx|prop-types|react-is|stylis|hoist-non-react-statics|@babel\/runtime|dom-helpers)$/;
+const toolkit =
+  /^(@mui\/(material|system|utils|private-theming|styled-engine|core-downloads-tracker|icons-material)|@emotion\/.*|@popperjs\/core|react-transition-group|clsx|prop-types|react-is|stylis|hoist-non-react-statics|@babel\/runtime|dom-helpers)$/;
 
 /** Form state and validation, used by every form of the app. */
 const forms = /^(react-hook-form|@hookform\/resolvers|zod)$/;

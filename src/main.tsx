@@ -12,14 +12,14 @@ import { registerBridgeServices } from './platform/bridge';
 
 function draw(): void {
   createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline enableColorScheme={false} />
-      <BrowserRouter>
-        <App />
-      </BrowserRouter>
-    </ThemeProvider>
-  </StrictMode>,
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CssBaseline enableColorScheme={false} />
+        <BrowserRouter>
+          <App />
+        </BrowserRouter>
+      </ThemeProvider>
+    </StrictMode>,
   );
 }
 

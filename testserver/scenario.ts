@@ -31,12 +31,14 @@ export interface ReceivedRequest {
 export const received = defineState('received-requests', () => [] as ReceivedRequest[]);
 
 function matching(req: Request): ScenarioRule | undefined {
-  return rules.get().find(
-    (rule) =>
-      (rule.path === undefined || req.path.startsWith(rule.path)) &&
-      (rule.method === undefined || rule.method.toUpperCase() === req.method) &&
-      (rule.times === undefined || rule.times > 0),
-  );
+  return rules
+    .get()
+    .find(
+      (rule) =>
+        (rule.path === undefined || req.path.startsWith(rule.path)) &&
+        (rule.method === undefined || rule.method.toUpperCase() === req.method) &&
+        (rule.times === undefined || rule.times > 0),
+    );
 }
 
 export function scenarioMiddleware(req: Request, res: Response, next: NextFunction): void {
@@ -59,7 +61,10 @@ export function scenarioMiddleware(req: Request, res: Response, next: NextFuncti
       return;
     }
     if (rule.malformed) {
-      res.status(rule.status ?? 200).type('application/json').send('{"this is": not json');
+      res
+        .status(rule.status ?? 200)
+        .type('application/json')
+        .send('{"this is": not json');
       return;
     }
     if (rule.status !== undefined || rule.body !== undefined) {

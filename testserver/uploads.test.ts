@@ -39,7 +39,11 @@ describe('received uploads', () => {
   });
 
   it('reads a phone upload: the Base64 content beside fields that keep their types', async () => {
-    await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ name: 'a.pdf', data: Buffer.from('%PDF').toString('base64'), efile_id: 41, newName: 'x.pdf', pageno: 3 }) });
+    await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'a.pdf', data: Buffer.from('%PDF').toString('base64'), efile_id: 41, newName: 'x.pdf', pageno: 3 }),
+    });
     expect(last?.form).toBe('json');
     expect(last?.fields).toEqual({ name: 'a.pdf', efile_id: 41, newName: 'x.pdf', pageno: 3 });
     expect(last?.file).toEqual({ name: 'a.pdf', mimeType: 'application/pdf', bytes: Buffer.from('%PDF') });

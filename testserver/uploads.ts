@@ -50,7 +50,10 @@ export async function readUpload(req: Request): Promise<ReceivedUpload> {
   if (req.is('multipart/form-data')) return readMultipart(req);
   const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? { ...(req.body as Record<string, unknown>) } : {};
   const { data, ...fields } = body;
-  const file = typeof data === 'string' && typeof body.name === 'string' ? { name: body.name, mimeType: typeof body.mimeType === 'string' ? body.mimeType : 'application/pdf', bytes: Buffer.from(data, 'base64') } : null;
+  const file =
+    typeof data === 'string' && typeof body.name === 'string'
+      ? { name: body.name, mimeType: typeof body.mimeType === 'string' ? body.mimeType : 'application/pdf', bytes: Buffer.from(data, 'base64') }
+      : null;
   return { form: 'json', fields, file };
 }
 

@@ -43,9 +43,18 @@ async function buildFloor(): Promise<string> {
   const differing = direct.filter((name) => lock.packages[`node_modules/${name}`]?.version !== installedVersion(name));
   if (differing.length > 0) {
     console.log(`The floor locks other versions of ${differing.join(', ')}: installing its own packages`);
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: floorCopy, stdio: 'inherit', env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: floorCopy,
+      stdio: 'inherit',
+      env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    });
   }
-  await build({ root: floorCopy, configFile: join(floorCopy, 'vite.config.js'), logLevel: 'warn', build: { outDir: join(floorCopy, 'dist'), emptyOutDir: true } });
+  await build({
+    root: floorCopy,
+    configFile: join(floorCopy, 'vite.config.js'),
+    logLevel: 'warn',
+    build: { outDir: join(floorCopy, 'dist'), emptyOutDir: true },
+  });
   return join(floorCopy, 'dist');
 }
 
@@ -65,7 +74,8 @@ async function buildApp(): Promise<string> {
 }
 
 function chromiumPath(): string {
-  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) if (candidate && existsSync(candidate)) return candidate;
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'])
+    if (candidate && existsSync(candidate)) return candidate;
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
@@ -128,7 +138,10 @@ async function main() {
   const floorServer = await serveBuilt(floorDist);
   const standIn = createStandIn();
   const appServer = await serveBuilt(appDist, (req, res, next) => standIn(req as never, res as never, next));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
   const floorRuns: Measurement[] = [];
   const appRuns: Measurement[] = [];
   try {
@@ -147,7 +160,8 @@ async function main() {
   }
 
   if (process.env.BENCH_VERBOSE) {
-    for (const script of appRuns[0].scripts) console.log(`  wave ${script.wave}  ${(script.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(script.url).pathname}`);
+    for (const script of appRuns[0].scripts)
+      console.log(`  wave ${script.wave}  ${(script.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(script.url).pathname}`);
   }
   const { text, met: firstScreenMet } = table(figures(floorRuns), figures(appRuns));
   const phone = `Slow 4G (${PHONE.latencyMs} ms round trip, ${PHONE.downloadBitsPerSecond / 1e6} Mbit/s), ${PHONE.cpuSlowdown}x CPU slow-down, HTTP/1.1 with gzip`;

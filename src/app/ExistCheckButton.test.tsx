@@ -58,10 +58,7 @@ describe('ExistCheckButton', () => {
 
   it('checks an address afresh when the button returns to it, showing nothing until the new answer', async () => {
     const recheck = pendingHead();
-    vi.spyOn(httpService, 'request')
-      .mockResolvedValueOnce(answer(200))
-      .mockResolvedValueOnce(answer(404))
-      .mockReturnValueOnce(recheck.promise);
+    vi.spyOn(httpService, 'request').mockResolvedValueOnce(answer(200)).mockResolvedValueOnce(answer(404)).mockReturnValueOnce(recheck.promise);
     const { rerender } = render(<ExistCheckButton url={listA} title="Cause List" />);
     expect(await screen.findByRole('link')).toHaveAttribute('href', listA);
     rerender(<ExistCheckButton url={listB} title="Cause List" />);

@@ -40,15 +40,7 @@ export const ExistCheckButton = memo(function ExistCheckButton({ url, title, col
 
   if (!address || existing !== address) return null;
   return (
-    <Button
-      variant="contained"
-      color={color}
-      startIcon={startIcon}
-      href={address}
-      target="_blank"
-      rel="noopener noreferrer"
-      aria-label={title}
-    >
+    <Button variant="contained" color={color} startIcon={startIcon} href={address} target="_blank" rel="noopener noreferrer" aria-label={title}>
       {title}
     </Button>
   );

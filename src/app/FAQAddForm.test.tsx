@@ -38,7 +38,10 @@ describe('FAQ editor', () => {
 
   it('leaves the form empty in edit mode for an unknown id, and reports a refused delete', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const get = vi.spyOn(httpService, 'get').mockResolvedValueOnce(answer(200, [])).mockResolvedValueOnce(answer(403, { message: 'Forbidden' }));
+    const get = vi
+      .spyOn(httpService, 'get')
+      .mockResolvedValueOnce(answer(200, []))
+      .mockResolvedValueOnce(answer(403, { message: 'Forbidden' }));
     openEditor('/faqadd/99');
     const remove = await screen.findByRole('button', { name: 'Delete' });
     expect(screen.getByRole('textbox', { name: 'EnterQuestion' })).toHaveValue('');
@@ -60,6 +63,10 @@ describe('FAQ editor', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'EnterAnswer' }), 'Yes.');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('FAQ saved successfully')).toBeInTheDocument();
-    expect(post).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v1\/fetch\/faq$/), { id: '', question: 'New?', answer: 'Yes.', markdown_answer: 'x' }, expect.anything());
+    expect(post).toHaveBeenCalledWith(
+      expect.stringMatching(/\/api\/v1\/fetch\/faq$/),
+      { id: '', question: 'New?', answer: 'Yes.', markdown_answer: 'x' },
+      expect.anything(),
+    );
   });
 });

@@ -73,9 +73,7 @@ export default function FAQAddForm() {
   const save = handleSubmit(async (values) => {
     const fields = { question: values.question, answer: values.answer, markdown_answer: values.markdown_answer ?? '' };
     try {
-      const answer = editing
-        ? await editFaq({ ...(loaded.current ?? { id: id ?? '' }), ...fields })
-        : await addFaq({ id: values.id ?? '', ...fields });
+      const answer = editing ? await editFaq({ ...(loaded.current ?? { id: id ?? '' }), ...fields }) : await addFaq({ id: values.id ?? '', ...fields });
       if (!shown.current) return;
       // An error status is a failed save too: the entry was not stored.
       if (answer.status === 200) snackbar.show('FAQ saved successfully', 'success');

@@ -48,12 +48,7 @@ export default function HeaderBar() {
             <MenuIcon />
           </IconButton>
         )}
-        <Typography
-          variant="h6"
-          component="h3"
-          aria-label="High court of Ostrand"
-          sx={{ flexGrow: 1, color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}
-        >
+        <Typography variant="h6" component="h3" aria-label="High court of Ostrand" sx={{ flexGrow: 1, color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}>
           {t('highcourt')}
         </Typography>
         {withMenu &&
@@ -66,7 +61,16 @@ export default function HeaderBar() {
                 href="/login"
                 aria-label="Sign In"
                 underline="none"
-                sx={{ color: '#AAF99F', fontWeight: 'bold', minWidth: 48, minHeight: 48, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', px: 1 }}
+                sx={{
+                  color: '#AAF99F',
+                  fontWeight: 'bold',
+                  minWidth: 48,
+                  minHeight: 48,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  px: 1,
+                }}
               >
                 SIGN IN
               </Link>

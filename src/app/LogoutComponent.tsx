@@ -41,9 +41,7 @@ export default function LogoutComponent({ username }: { username: string }) {
       >
         <AccountIcon />
       </IconButton>
-      {menuWanted && (
-        <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />
-      )}
+      {menuWanted && <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />}
     </Box>
   );
 }

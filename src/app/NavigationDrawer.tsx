@@ -133,10 +133,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
             px: 1,
           }}
         >
-          <Typography
-            aria-label="E-VASKORS APPLICATION"
-            sx={{ color: '#ff101b', fontWeight: 'bold', textShadow: '0 0 3px #000, 0 0 6px cyan' }}
-          >
+          <Typography aria-label="E-VASKORS APPLICATION" sx={{ color: '#ff101b', fontWeight: 'bold', textShadow: '0 0 3px #000, 0 0 6px cyan' }}>
             {t('vaskors')}
           </Typography>
           <Typography aria-label="High court of Ostrand" sx={{ color: '#fff', fontWeight: 'bold' }}>

@@ -90,8 +90,8 @@ export default function NewBugForm() {
             <li> Do you have a case number associated with this issue?</li>
             <li>Would you mind sharing your advocate registration number so we can reach you for further clarification if needed?</li>
           </ul>
-          We understand that reporting bugs can take time, and we truly appreciate you bringing this to our attention. Your feedback
-          helps us improve the experience for everyone.
+          We understand that reporting bugs can take time, and we truly appreciate you bringing this to our attention. Your feedback helps us improve the
+          experience for everyone.
         </Alert>
         <Grid container spacing={1}>
           <RHFTextFieldControlled name="title" label="Title" control={control} errors={errors} required xs={12} sm={12} md={12} />

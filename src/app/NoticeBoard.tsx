@@ -91,9 +91,7 @@ export default function NoticeBoard() {
         <LoadingListSkleton progress={loading} />
         {!loading &&
           (notices.length === 0 ? (
-            <Typography sx={{ color: 'warning.main' }}>
-              No Notices for today
-            </Typography>
+            <Typography sx={{ color: 'warning.main' }}>No Notices for today</Typography>
           ) : (
             notices.map((notice, index) => (
               <Box key={String(notice.evid ?? index)}>

@@ -49,7 +49,9 @@ export const SectionRouteOutlet = memo(function SectionRouteOutlet({ index, rout
   );
   return (
     <ErrorBoundary>
-      <Box component="section" data-section-router="">{Provider ? <Provider>{table}</Provider> : table}</Box>
+      <Box component="section" data-section-router="">
+        {Provider ? <Provider>{table}</Provider> : table}
+      </Box>
     </ErrorBoundary>
   );
 });

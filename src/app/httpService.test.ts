@@ -42,7 +42,7 @@ describe('request service', () => {
     expect(init.method).toBe('POST');
   });
 
-  it('a form body goes with the browser\'s own multipart boundary', async () => {
+  it("a form body goes with the browser's own multipart boundary", async () => {
     const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(answer(200, {}));
     const form = new FormData();
     form.append('file', new Blob(['%PDF']), 'a.pdf');

@@ -1,18 +1,6 @@
 import LockIcon from '@mui/icons-material/Lock';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import {
-  Box,
-  Button,
-  Card,
-  CardContent,
-  Checkbox,
-  FormControlLabel,
-  IconButton,
-  InputAdornment,
-  LinearProgress,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CardContent, Checkbox, FormControlLabel, IconButton, InputAdornment, LinearProgress, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { secureStore } from '../platform/secureStore';
@@ -169,7 +157,13 @@ export default function LoginComponent() {
               autoComplete="username"
               slotProps={{
                 htmlInput: { 'aria-label': 'User Name Input', 'aria-required': true },
-                input: { startAdornment: <InputAdornment position="start"><AccountIcon /></InputAdornment> },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <AccountIcon />
+                    </InputAdornment>
+                  ),
+                },
               }}
             />
             <TextField
@@ -182,14 +176,14 @@ export default function LoginComponent() {
               slotProps={{
                 htmlInput: { 'aria-label': 'Password Input', 'aria-required': true },
                 input: {
-                  startAdornment: <InputAdornment position="start"><LockIcon /></InputAdornment>,
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <LockIcon />
+                    </InputAdornment>
+                  ),
                   endAdornment: (
                     <InputAdornment position="end">
-                      <IconButton
-                        aria-label="View/Hide Password"
-                        onClick={() => setShowPassword((v) => !v)}
-                        onMouseDown={(e) => e.preventDefault()}
-                      >
+                      <IconButton aria-label="View/Hide Password" onClick={() => setShowPassword((v) => !v)} onMouseDown={(e) => e.preventDefault()}>
                         {showPassword ? <VisibilityIcon aria-label="View Password" /> : <VisibilityOffIcon aria-label="Hide Password" />}
                       </IconButton>
                     </InputAdornment>

@@ -40,7 +40,11 @@ describe('request scheduler', () => {
 
     const settled = await results;
     expect(settled.map((result) => (result.status === 'fulfilled' ? result.value : (result.reason as Error).message))).toEqual([
-      'closedA answer', 'closedB answer', 'no answer', 'open answer', 'closedC answer',
+      'closedA answer',
+      'closedB answer',
+      'no answer',
+      'open answer',
+      'closedC answer',
     ]);
   });
 
@@ -61,9 +65,12 @@ describe('request scheduler', () => {
 
   it('counts a request that throws before it is sent as settled, so the queue goes on', async () => {
     const { scheduler, sent, ask, settle } = harness(1);
-    const failing = scheduler.run(() => {
-      throw new Error('bad address');
-    }, () => 0);
+    const failing = scheduler.run(
+      () => {
+        throw new Error('bad address');
+      },
+      () => 0,
+    );
     void ask('next', () => 1);
     await expect(failing).rejects.toThrow('bad address');
     await settle();

@@ -9,7 +9,17 @@ function part(name: string) {
 }
 
 const [Layout, Home, Guard, Private, SectionIndex, CaseNo, Nested, LazySection, Plain, BugIndex, BugNew] = [
-  'Layout', 'Home', 'Guard', 'Private', 'SectionIndex', 'CaseNo', 'Nested', 'LazySection', 'Plain', 'BugIndex', 'BugNew',
+  'Layout',
+  'Home',
+  'Guard',
+  'Private',
+  'SectionIndex',
+  'CaseNo',
+  'Nested',
+  'LazySection',
+  'Plain',
+  'BugIndex',
+  'BugNew',
 ].map(part);
 
 function SearchSection() {
@@ -27,7 +37,14 @@ function SearchSection() {
 const table = () => (
   <Route element={<Layout />}>
     <Route path="/" element={<Home />} />
-    <Route path="/private" element={<Guard><Private /></Guard>} />
+    <Route
+      path="/private"
+      element={
+        <Guard>
+          <Private />
+        </Guard>
+      }
+    />
     <Route path="/search/*" element={<SearchSection />} />
     <Route path="/mycases/*" element={<LazySection />} />
     <Route path="/bug" element={<Plain />}>

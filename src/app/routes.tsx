@@ -252,4 +252,6 @@ export function AppRoutes() {
 }
 
 // Tiles and links preload the page they lead to; the table above says which parts a path shows.
-setRouteParts(routeParts(() => (AppRoutes() as ReactElement<{ children: ReactNode }>).props.children, [SearchRoutes, ReportRoutes, LiveCaseRoutes, WorkAssessmentRoutes]));
+setRouteParts(
+  routeParts(() => (AppRoutes() as ReactElement<{ children: ReactNode }>).props.children, [SearchRoutes, ReportRoutes, LiveCaseRoutes, WorkAssessmentRoutes]),
+);

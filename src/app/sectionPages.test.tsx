@@ -147,11 +147,11 @@ describe('the trails', () => {
   it('reads the urgent-memo steps by their own labels and leaves the reports trail unlabelled', () => {
     const { UrgentMemoBreadCrumbs, ReportsBreadCrumbs } = allTrails;
     const { unmount } = render(<UrgentMemoBreadCrumbs />);
-    expect(within(screen.getByRole('navigation', { name: 'breadcrumb' })).getAllByRole('link').map((link) => link.getAttribute('aria-label'))).toEqual([
-      'Home',
-      'E-Services',
-      'Urgent Memo',
-    ]);
+    expect(
+      within(screen.getByRole('navigation', { name: 'breadcrumb' }))
+        .getAllByRole('link')
+        .map((link) => link.getAttribute('aria-label')),
+    ).toEqual(['Home', 'E-Services', 'Urgent Memo']);
     unmount();
     render(<ReportsBreadCrumbs />);
     expect(screen.queryByRole('navigation', { name: 'breadcrumb' })).not.toBeInTheDocument();

@@ -161,12 +161,7 @@ export function useAuth() {
 
   const loginUser = useCallback(
     async ({ username, password }: Credentials): Promise<LoginResult> => {
-      const answer = await httpService.post<LoginAnswer>(
-        apiURL.BASE_PATH + apiURL.LOGIN_URL,
-        { username, password },
-        {},
-        { credentials: 'include' },
-      );
+      const answer = await httpService.post<LoginAnswer>(apiURL.BASE_PATH + apiURL.LOGIN_URL, { username, password }, {}, { credentials: 'include' });
       const token = answer.data?.token;
       if (typeof token !== 'string' || token === '' || !shown.current) return { answer, user: null };
       await httpService.setCookie(token);

@@ -36,7 +36,13 @@ describe('device sequence', () => {
   it.each([
     // allow-list answer, app-status document, routes, isNotAllowed afterwards
     ['allowed, current', answer(200, [{ is_allowed: 1 }]), { currentAppVersion: '1.39.2', isMaintanance: false }, [], 'false'],
-    ['blocked, newer version and maintenance', answer(200, [{ is_allowed: false }]), { currentAppVersion: '1.40', isMaintanance: true }, ['/notallowed', '/update', '/maintanance'], 'true'],
+    [
+      'blocked, newer version and maintenance',
+      answer(200, [{ is_allowed: false }]),
+      { currentAppVersion: '1.40', isMaintanance: true },
+      ['/notallowed', '/update', '/maintanance'],
+      'true',
+    ],
     ['empty list keeps the flag', answer(200, []), { currentAppVersion: '1.39.10' }, ['/update'], null],
     ['error status counts as empty', answer(500, { message: 'down' }), { currentAppVersion: '1.4' }, [], null],
     ['"1.4" is older than the installed 1.39.2', answer(200, [{ is_allowed: true }]), { currentAppVersion: '1.4', isMaintanance: false }, [], 'false'],
@@ -177,7 +183,9 @@ describe('a showing of the dashboard', () => {
   it('still forces the answered pages after it was left, but follows no push route', async () => {
     let release: (value: HttpResponse<unknown>) => void = () => undefined;
     vi.spyOn(httpService, 'get').mockImplementation((url: string) =>
-      url.includes('/app-status/') ? Promise.resolve(answer(200, { currentAppVersion: '9', isMaintanance: true })) : new Promise((resolve) => (release = resolve)),
+      url.includes('/app-status/')
+        ? Promise.resolve(answer(200, { currentAppVersion: '9', isMaintanance: true }))
+        : new Promise((resolve) => (release = resolve)),
     );
     const navigate = vi.fn<Navigate>();
     const forced = vi.fn<Navigate>();

@@ -151,7 +151,17 @@ describe('rows', () => {
   it('shows position, case number, parties and the matched party in the order received', () => {
     const data: CaseListRow[] = [
       { cino: 'A', type_name: 'WP(C)', reg_no: '', reg_year: '', pet_res: 'Lakshmi Vs Municipality' },
-      { cino: 'B', type_name: 'WA', reg_no: '88', reg_year: '2019', pet_name: 'Corporation', res_name: 'Lakshmi', party_no: '1', party_type: 'Respondent', name: 'Lakshmi Amma' },
+      {
+        cino: 'B',
+        type_name: 'WA',
+        reg_no: '88',
+        reg_year: '2019',
+        pet_name: 'Corporation',
+        res_name: 'Lakshmi',
+        party_no: '1',
+        party_type: 'Respondent',
+        name: 'Lakshmi Amma',
+      },
     ];
     render(<ListAvailableCases data={data} history={vi.fn()} />);
     const [, first, second] = screen.getAllByRole('row');

@@ -39,12 +39,8 @@ export function AdvocateListItem({ order, name, age, address, adv_name, extra_ad
       </Typography>
       <AddressComponent address={address} />
       {advocate !== '' && <Typography variant="body2">{` Advocate Name - ${advocate}`}</Typography>}
-      {extra_advocates !== '' && extra_advocates !== undefined && (
-        <Typography variant="body2">{`Extra Advocates - ${fieldText(extra_advocates)}`}</Typography>
-      )}
-      {sc_advocates !== '' && sc_advocates !== undefined && (
-        <Typography variant="body2">{`Standing Counsel - ${fieldText(sc_advocates)}`}</Typography>
-      )}
+      {extra_advocates !== '' && extra_advocates !== undefined && <Typography variant="body2">{`Extra Advocates - ${fieldText(extra_advocates)}`}</Typography>}
+      {sc_advocates !== '' && sc_advocates !== undefined && <Typography variant="body2">{`Standing Counsel - ${fieldText(sc_advocates)}`}</Typography>}
       <Divider sx={{ mt: 1 }} />
     </Box>
   );

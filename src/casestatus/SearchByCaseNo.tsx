@@ -18,12 +18,7 @@ import { caseNumberSearchSchema, CaseNumberSearchDefaults } from './schemas';
 import { fetchCaseTypes, foundCaseByNumber, recordsOf, searchByCaseNo, type CaseType } from './searchApi';
 import { useStillShown } from '../app/useStillShown';
 
-export {
-  certifiedCopyApplicationSchema,
-  CertifiedCopyApplicationDefaults,
-  filingNumberSearchSchema,
-  FilingNumberSearchDefaults,
-} from './schemas';
+export { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults, filingNumberSearchSchema, FilingNumberSearchDefaults } from './schemas';
 
 export const CASE_NOT_FOUND_TEXT = 'No Case Found for Searched Case No';
 
@@ -77,7 +72,13 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
           console.error('Case types could not be read from the answer', answer.status);
           return;
         }
-        setOptions(codedOptions(types, (type) => type.case_type, (type) => type.type_name));
+        setOptions(
+          codedOptions(
+            types,
+            (type) => type.case_type,
+            (type) => type.type_name,
+          ),
+        );
         reset(CaseNumberSearchDefaults);
       },
       (error: unknown) => console.error('Case types could not be loaded', error),

@@ -37,7 +37,14 @@ export default function SearchByFir() {
         if (!isShown()) return;
         setBusy(false);
         const found = recordsOf<PoliceStation>(answer.data);
-        if (found && found.length > 0) setStations(codedOptions(found, (station) => station.police_st_code, (station) => station.police_st_name));
+        if (found && found.length > 0)
+          setStations(
+            codedOptions(
+              found,
+              (station) => station.police_st_code,
+              (station) => station.police_st_name,
+            ),
+          );
         else showSnackbar();
       },
       (error: unknown) => {

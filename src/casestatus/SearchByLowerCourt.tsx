@@ -82,7 +82,14 @@ export default function SearchByLowerCourt() {
   const loadCourts = async (district: FieldOption['value']) => {
     try {
       const found = recordsOf<LowerCourt>((await fetchLowerCourts(String(district))).data);
-      if (isShown() && found) setCourts(codedOptions(found, (court) => court.lower_court_code, (court) => court.lower_court_name));
+      if (isShown() && found)
+        setCourts(
+          codedOptions(
+            found,
+            (court) => court.lower_court_code,
+            (court) => court.lower_court_name,
+          ),
+        );
     } catch (error) {
       console.error('Courts of the district could not be loaded', error);
     }

@@ -24,8 +24,7 @@ export default function SearchByPartyName() {
     defaultValues: PartyNameSearchDefaults,
   });
 
-  const search = (values: PartyValues) =>
-    cases.run(async () => foundRows(await searchByPartyName({ party_name: values.party_name, status: values.status })));
+  const search = (values: PartyValues) => cases.run(async () => foundRows(await searchByPartyName({ party_name: values.party_name, status: values.status })));
 
   return (
     <CaseListSearchPage header={<PlainheaderWithBack title="Search by Party Name" />} search={cases}>

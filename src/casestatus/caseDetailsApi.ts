@@ -28,10 +28,8 @@ export const FILE_EXISTS_PATH = '/api/v1/exist';
 export const fetchLastListing = (cino: string) => getWith(LAST_LISTED_PATH, { cino });
 export const fetchHearingHistory = (cino: string) => getWith(apiURL.HISTORY_OF_PROCEEDINGS_URL, { cino });
 
-export const fetchFurtherParties = (cino: string, side: PartySide) =>
-  getWith(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(side) });
-export const fetchFirstPartyAdvocates = (cino: string, side: PartySide) =>
-  getWith(apiURL.FIRST_PARTY_DETAILS, { cino, type_no: String(side) });
+export const fetchFurtherParties = (cino: string, side: PartySide) => getWith(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(side) });
+export const fetchFirstPartyAdvocates = (cino: string, side: PartySide) => getWith(apiURL.FIRST_PARTY_DETAILS, { cino, type_no: String(side) });
 
 export const fetchAppeals = (subCino: string) => postWith(apiURL.APPEAL_DETAILS_URL, { cino: subCino });
 export const fetchJudgements = (cino: string) => getWith(apiURL.JUDGEMENTS_URL, { cino });
@@ -46,5 +44,4 @@ export const checkFileExists = (url: string) => postWith(FILE_EXISTS_PATH, { url
 export const fetchFirs = (cino: string) => getWith(FIR_DETAILS_PATH, { cino });
 export const fetchActs = (cino: string, pending: 'PENDING' | 'DISPOSED') => postWith(apiURL.ACT_DETAILS_URL, { cino, pending });
 export const fetchDocuments = (cino: string) => getWith(apiURL.DOCUMENT_DETAILS_URL, { cino });
-export const fetchCategory = (cSubject: string, csSubject: string) =>
-  getWith(apiURL.SUBJECT_DETAILS_URL, { c_subject: cSubject, cs_subject: csSubject });
+export const fetchCategory = (cSubject: string, csSubject: string) => getWith(apiURL.SUBJECT_DETAILS_URL, { c_subject: cSubject, cs_subject: csSubject });

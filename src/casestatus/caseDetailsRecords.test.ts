@@ -101,7 +101,11 @@ describe('applying party of an IA', () => {
 
   it('masks a first party whose name the court ordered hidden', () => {
     expect(withAppliedParty(ias, { ...record, hide_pet_name: 'Y' }).map((ia) => ia.applied_party)).toEqual(['XXXXX', 'State', 'Thomas', undefined, undefined]);
-    expect(withAppliedParty(ias, { ...record, hide_party_name: 'Y' }).slice(0, 2).map((ia) => ia.applied_party)).toEqual(['XXXXX', 'XXXXX']);
+    expect(
+      withAppliedParty(ias, { ...record, hide_party_name: 'Y' })
+        .slice(0, 2)
+        .map((ia) => ia.applied_party),
+    ).toEqual(['XXXXX', 'XXXXX']);
   });
 });
 

@@ -129,7 +129,6 @@ export interface CaseCategory {
 
 export { isRecord };
 
-
 /**
  * A server date ("YYYY-MM-DD", possibly with a time after it) as "DD-MM-YYYY" or "DD/MM/YYYY".
  * The calendar day is read from the text itself so that the device's time zone cannot shift it;

@@ -57,7 +57,9 @@ describe('status card', () => {
   }
 
   it('shows the first hearing date of the record and asks no history for it', async () => {
-    const http = serve({ '/api/v1/case_details/last_listed': () => ({ status: 200, data: { causelist_date: '2026-12-01', list_name: 'Daily List', originalsr_no: 0, sr_no: 31 } }) });
+    const http = serve({
+      '/api/v1/case_details/last_listed': () => ({ status: 200, data: { causelist_date: '2026-12-01', list_name: 'Daily List', originalsr_no: 0, sr_no: 31 } }),
+    });
     render(<CaseStatusDisplay data={record} appBar="bar" />);
     await screen.findByText(/31 \(CONNECTION\)/);
     expect(rowText('First Hearing Date')).toContain('20-03-2023');
@@ -195,7 +197,10 @@ describe('interim order cell', () => {
 
   it('opens the viewer with the address percent-encoded', async () => {
     const open = vi.spyOn(inAppBrowser, 'open').mockResolvedValue();
-    serve({ '/api/v1/exist': () => ({ status: 200 }), '/api/v1/elastic/pdfurl': () => ({ status: 200, data: { url: 'https://files.example/o.pdf?id=1&x=a+b#p' } }) });
+    serve({
+      '/api/v1/exist': () => ({ status: 200 }),
+      '/api/v1/elastic/pdfurl': () => ({ status: 200, data: { url: 'https://files.example/o.pdf?id=1&x=a+b#p' } }),
+    });
     render(<InterimOrderViewCell interim_order_path="orders/a.pdf" />);
     fireEvent.click(await screen.findByRole('button', { name: 'View' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
@@ -219,7 +224,12 @@ describe('case details screen', () => {
 
   it.each([
     ['an empty sub CNR and a blank main matter place neither block', { sub_cino: '', main_matter_cino: '   ' }, [], []],
-    ['a sub CNR places the appeals, a padded main matter is looked up trimmed', { sub_cino: 'SUB1', main_matter_cino: ' MAIN1 ' }, [{ cino: 'SUB1' }], [{ cnr: 'MAIN1' }]],
+    [
+      'a sub CNR places the appeals, a padded main matter is looked up trimmed',
+      { sub_cino: 'SUB1', main_matter_cino: ' MAIN1 ' },
+      [{ cino: 'SUB1' }],
+      [{ cnr: 'MAIN1' }],
+    ],
   ])('%s', async (_name, fields, appealBodies, cnrBodies) => {
     const http = serve({ '/api/v1/case_details/connectedcases': () => ({ status: 200, data: [] }) });
     renderScreen({ data: { ...record, ...fields } });
@@ -291,7 +301,9 @@ describe('related cases', () => {
     ['a 200 answer', 200, 1],
     ['an error status with a list', 500, 0],
   ])('appeals from %s', async (_name, status, rows) => {
-    serve({ '/api/v1/case_details/appeal': () => ({ status, data: [{ cino: 'A1', type_name: 'WA', reg_no: '1', reg_year: '2024', pending_status: 'PENDING' }] }) });
+    serve({
+      '/api/v1/case_details/appeal': () => ({ status, data: [{ cino: 'A1', type_name: 'WA', reg_no: '1', reg_year: '2024', pending_status: 'PENDING' }] }),
+    });
     const { container } = render(<AppealCaseDisplay subCino="SUB1" appBar="bar" />);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(container.querySelectorAll('tbody tr')).toHaveLength(rows);
@@ -300,7 +312,11 @@ describe('related cases', () => {
 
 describe('category', () => {
   it.each([
-    ['a category and sub-category', { subject_code: 12, subject_name: 'Service', subnature1_cd: 4, subnature1_desc: 'Pension' }, ['Category12 Service', 'Sub Category4 Pension']],
+    [
+      'a category and sub-category',
+      { subject_code: 12, subject_name: 'Service', subnature1_cd: 4, subnature1_desc: 'Pension' },
+      ['Category12 Service', 'Sub Category4 Pension'],
+    ],
     ['a category alone', { subject_code: '7', subject_name: 'Motor' }, ['Category7 Motor', 'Sub Category']],
     ['no subject code', { subject_name: 'Unknown' }, null],
     ['an error answer', { message: 'Server error' }, null],

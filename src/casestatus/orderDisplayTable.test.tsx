@@ -7,8 +7,31 @@ import OrderDisplayTable from './orderDisplayTable';
 import type { OrderEntry } from './orderEntry';
 
 const entries: OrderEntry[] = [
-  { order_no: 7, judge_names: 'A. Sen', order_dt: '2024-06-10', doc_type: 30, citation_year: 2024, citation_no: '312', case_no: 'C100', cino: 'ZRHC010012342023', type_name: 'WP(C)', reg_no: '1234', reg_year: '2023' },
-  { order_no: 7, judge_names: 'R. Varma', order_dt: '2023-03-20', doc_type: 29, citation_no: 5, order_path: 'orders/2023/a&b#1.pdf', type_name: 'WP(C)', reg_no: '', fil_no: '567', fil_year: '2024' },
+  {
+    order_no: 7,
+    judge_names: 'A. Sen',
+    order_dt: '2024-06-10',
+    doc_type: 30,
+    citation_year: 2024,
+    citation_no: '312',
+    case_no: 'C100',
+    cino: 'ZRHC010012342023',
+    type_name: 'WP(C)',
+    reg_no: '1234',
+    reg_year: '2023',
+  },
+  {
+    order_no: 7,
+    judge_names: 'R. Varma',
+    order_dt: '2023-03-20',
+    doc_type: 29,
+    citation_no: 5,
+    order_path: 'orders/2023/a&b#1.pdf',
+    type_name: 'WP(C)',
+    reg_no: '',
+    fil_no: '567',
+    fil_year: '2024',
+  },
   { order_no: 1, judge_names: 'P. Iyer', order_dt: '2023-08-01', doc_type: 30, citation_no: 0 },
 ];
 
@@ -41,7 +64,9 @@ describe('order table', () => {
   });
 
   it('has the production server give the citation file an address and opens it in its viewer', async () => {
-    const http = vi.spyOn(nativeHttp, 'request').mockResolvedValue({ status: 200, data: { url: 'https://files.example/c.pdf?k=1&t=a+b' }, headers: {}, url: '' });
+    const http = vi
+      .spyOn(nativeHttp, 'request')
+      .mockResolvedValue({ status: 200, data: { url: 'https://files.example/c.pdf?k=1&t=a+b' }, headers: {}, url: '' });
     const open = vi.spyOn(inAppBrowser, 'open').mockResolvedValue();
     render(<OrderDisplayTable ioDetails={entries} />);
     fireEvent.click(screen.getByRole('button', { name: '2024:OST:312' }));

@@ -81,7 +81,12 @@ describe('filing-number and FIR searches bound the year by this year alone', () 
     ['FIR', firSearchSchema, { fir_no: '118', fir_year: '1801', station_code: 205 }, {}],
     ['FIR', firSearchSchema, { fir_no: '118', fir_year: String(thisYear + 1), station_code: 205 }, { fir_year: expect.any(String) }],
     ['FIR', firSearchSchema, FirSearchDefaults, { fir_no: 'Enter FIR No', fir_year: 'Enter Year', station_code: 'Enter Station Code' }],
-    ['FIR', firSearchSchema, { fir_no: 'no', fir_year: 'no', station_code: 'no' }, { fir_no: 'Enter Valid FIR No', fir_year: 'Enter Valid Year', station_code: 'Enter Valid Station Code' }],
+    [
+      'FIR',
+      firSearchSchema,
+      { fir_no: 'no', fir_year: 'no', station_code: 'no' },
+      { fir_no: 'Enter Valid FIR No', fir_year: 'Enter Valid Year', station_code: 'Enter Valid Station Code' },
+    ],
   ])('%s search: %j', (_name, schema, values, expected) => {
     expect(messages(schema, values)).toEqual(expected);
   });
@@ -176,11 +181,19 @@ describe('certified-copy application', () => {
     ['a government applicant without a standing counsel list', { party_type: 'G' }, { sclist: 'Please select Standing Counsel for list' }],
     ['a malformed e-mail', { email: 'rajan@' }, { email: 'Please enter valid email' }],
     ['an empty e-mail', { email: '' }, {}],
-    ['a document row without a date or code', { mainDoc: [{ doc_code: '', m_doc_date: null }] }, { 'mainDoc.0.doc_code': 'Please select document code', 'mainDoc.0.m_doc_date': 'Please select document date' }],
+    [
+      'a document row without a date or code',
+      { mainDoc: [{ doc_code: '', m_doc_date: null }] },
+      { 'mainDoc.0.doc_code': 'Please select document code', 'mainDoc.0.m_doc_date': 'Please select document date' },
+    ],
     [
       'an interim row without dates or CNR',
       { interimDoc: [{ inter_doc_date: '', inter_date: 'not a date', cino: '' }] },
-      { 'interimDoc.0.inter_doc_date': 'Please select document date', 'interimDoc.0.inter_date': 'Please select document date', 'interimDoc.0.cino': 'Please enter CINO' },
+      {
+        'interimDoc.0.inter_doc_date': 'Please select document date',
+        'interimDoc.0.inter_date': 'Please select document date',
+        'interimDoc.0.cino': 'Please enter CINO',
+      },
     ],
   ])('%s', (_name, change, expected) => {
     expect(messages(certifiedCopyApplicationSchema, { ...filled, ...change })).toEqual(expected);

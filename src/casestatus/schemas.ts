@@ -10,10 +10,7 @@ export const FIRST_CASE_YEAR = 1956;
 export { readDecimalNumber, readWholeNumber };
 
 function numberField(read: (value: unknown) => number | undefined, requiredMessage: string, typeMessage: string) {
-  return z.preprocess(
-    read,
-    z.number({ error: (issue) => (issue.input === undefined ? requiredMessage : typeMessage) }),
-  );
+  return z.preprocess(read, z.number({ error: (issue) => (issue.input === undefined ? requiredMessage : typeMessage) }));
 }
 
 const wholeNumber = (requiredMessage: string, typeMessage: string) => numberField(readWholeNumber, requiredMessage, typeMessage);
@@ -29,16 +26,17 @@ function requiredText(message: string) {
   return z.preprocess(asText, z.string({ error: message }).min(1, { error: message }));
 }
 
-const optionalText = z.preprocess(
-  (value) => (value === null || value === undefined ? '' : asText(value)),
-  z.string(),
-);
+const optionalText = z.preprocess((value) => (value === null || value === undefined ? '' : asText(value)), z.string());
 
 export const caseNumberSearchSchema = z.object({
   case_type: wholeNumber('Please select case type', 'Please select case type'),
   case_number: wholeNumber('Enter Case No', 'Enter Valid Case No'),
-  year: wholeNumber('Enter Year', 'Enter Valid Year')
-    .pipe(z.number().min(FIRST_CASE_YEAR, { error: `Enter a year from ${FIRST_CASE_YEAR}` }).max(CURRENT_YEAR, notLaterThanThisYear)),
+  year: wholeNumber('Enter Year', 'Enter Valid Year').pipe(
+    z
+      .number()
+      .min(FIRST_CASE_YEAR, { error: `Enter a year from ${FIRST_CASE_YEAR}` })
+      .max(CURRENT_YEAR, notLaterThanThisYear),
+  ),
 });
 
 export const CaseNumberSearchDefaults: z.input<typeof caseNumberSearchSchema> = { case_type: null, case_number: '', year: '' };

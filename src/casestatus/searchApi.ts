@@ -62,9 +62,7 @@ export interface PartyNameQuery {
   status: string;
 }
 
-export type AdvocateCasesQuery =
-  | { adv_code: string | number; status: string; offset: 0 }
-  | { adv_name: string; status: string; offset: 0 };
+export type AdvocateCasesQuery = { adv_code: string | number; status: string; offset: 0 } | { adv_name: string; status: string; offset: 0 };
 
 export interface FirQuery {
   station_code: string;

@@ -24,7 +24,12 @@ interface CountDayProps extends PickerDayProps {
 function CountDay({ counts = [], onTag, role, 'aria-selected': ariaSelected, 'aria-colindex': ariaColIndex, ...dayProps }: CountDayProps) {
   const count = dayProps.outsideCurrentMonth ? undefined : counts.find((entry) => dayjs(entry.next_date).isSame(dayProps.day, 'day'));
   return (
-    <Box role={role} aria-selected={ariaSelected} aria-colindex={ariaColIndex} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 44 }}>
+    <Box
+      role={role}
+      aria-selected={ariaSelected}
+      aria-colindex={ariaColIndex}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 44 }}
+    >
       <PickerDay {...dayProps} />
       {count && (
         <Chip
@@ -59,7 +64,11 @@ export default function AdvocateCalendarScreen() {
           // A day outside the range asked for carries no tag, whatever the server sends.
           setCounts(
             (answer.data as CalendarDayCount[]).filter(
-              (entry) => entry && typeof entry.next_date === 'string' && entry.next_date.slice(0, 10) >= range.start_date && entry.next_date.slice(0, 10) <= range.end_date,
+              (entry) =>
+                entry &&
+                typeof entry.next_date === 'string' &&
+                entry.next_date.slice(0, 10) >= range.start_date &&
+                entry.next_date.slice(0, 10) <= range.end_date,
             ),
           );
         }
@@ -90,8 +99,14 @@ export default function AdvocateCalendarScreen() {
       <BackDropLoader progress={busy || opening} />
       <LocalizationProvider dateAdapter={AdapterDayjs}>
         <DateCalendar
-
-          sx={{ border: '1px solid #ccc', borderRadius: 1, height: 'auto', maxHeight: 'none', width: '100%', '& .MuiDayCalendar-slideTransition': { minHeight: 330 } }}
+          sx={{
+            border: '1px solid #ccc',
+            borderRadius: 1,
+            height: 'auto',
+            maxHeight: 'none',
+            width: '100%',
+            '& .MuiDayCalendar-slideTransition': { minHeight: 330 },
+          }}
           slots={{ day: CountDay }}
           slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
         />
@@ -101,7 +116,14 @@ export default function AdvocateCalendarScreen() {
           Cases for the day
         </Typography>
         {dayCases.map((entry, index) => (
-          <Button key={`${fieldText(entry.cino)}-${index}`} variant="contained" color="primary" sx={{ backgroundColor: 'blue' }} disabled={opening} onClick={() => void openCase(fieldText(entry.cino))}>
+          <Button
+            key={`${fieldText(entry.cino)}-${index}`}
+            variant="contained"
+            color="primary"
+            sx={{ backgroundColor: 'blue' }}
+            disabled={opening}
+            onClick={() => void openCase(fieldText(entry.cino))}
+          >
             {calendarCaseLabel(entry)}
           </Button>
         ))}

@@ -28,7 +28,7 @@ export default function AdvocateTodayCases() {
         if (request !== latest.current) return;
         if (answer.status === 200) setRows(firstOfEachCase<MyCaseRow>(answer.data).sort(byItemNumber));
       } catch (error) {
-        console.error('Today\'s cases could not be loaded', error);
+        console.error("Today's cases could not be loaded", error);
       }
       if (request === latest.current) setBusy(false);
     })();

@@ -28,7 +28,12 @@ export interface CaseNumberFieldCellsProps {
 export function CaseNumberFieldCells({ caseTypeXs = 12, yearXs = 6 }: CaseNumberFieldCellsProps) {
   const { t } = useTranslation();
   const isMounted = useStillShown();
-  const { control, formState: { errors }, reset, setValue } = useFormContext<CaseNumberFields>();
+  const {
+    control,
+    formState: { errors },
+    reset,
+    setValue,
+  } = useFormContext<CaseNumberFields>();
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
 
   useEffect(() => {

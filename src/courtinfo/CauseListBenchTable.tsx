@@ -57,12 +57,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
 
   return (
     <Box sx={{ height: 600, width: '100%' }}>
-      <DataGrid
-        rows={gridRows}
-        columns={columns}
-        label="Cause List"
-        {...pagedGridSettings}
-      />
+      <DataGrid rows={gridRows} columns={columns} label="Cause List" {...pagedGridSettings} />
     </Box>
   );
 }

@@ -40,7 +40,11 @@ export default function CrJudgementSearchForm() {
   const [judges, setJudges] = useState<FieldOption[]>([]);
   const [busy, setBusy] = useState(false);
   const [rows, setRows] = useState<CrJudgementRow[]>([]);
-  const { control, handleSubmit, formState: { errors } } = useForm({
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm({
     resolver: zodResolver(crJudgementSchema),
     defaultValues: CrJudgementDefaults,
   });
@@ -52,10 +56,24 @@ export default function CrJudgementSearchForm() {
       try {
         const benchAnswer = await fetchBenches();
         if (!isMounted()) return;
-        if (benchAnswer.status === 200) setBenches(optionsOf<Bench>(benchAnswer.data, (b) => b.bench_type_code, (b) => b.bench_type_name));
+        if (benchAnswer.status === 200)
+          setBenches(
+            optionsOf<Bench>(
+              benchAnswer.data,
+              (b) => b.bench_type_code,
+              (b) => b.bench_type_name,
+            ),
+          );
         const judgeAnswer = await fetchJudges();
         if (!isMounted()) return;
-        if (judgeAnswer.status === 200) setJudges(optionsOf<Judge>(judgeAnswer.data, (j) => j.judge_code, (j) => j.judge_name));
+        if (judgeAnswer.status === 200)
+          setJudges(
+            optionsOf<Judge>(
+              judgeAnswer.data,
+              (j) => j.judge_code,
+              (j) => j.judge_name,
+            ),
+          );
       } catch {
         if (isMounted()) void toast.show({ text: 'Error in Fetching Initial Data' });
       }

@@ -73,7 +73,9 @@ export const MyCaseRowCard = memo(function MyCaseRowCard({ row, kind, busy, onVi
         <Line label="Purpose" value={fieldText(row.purpose_name)} />
         {kind === 'judge' && <Line label="Item Number" value={fieldText(row.sr_no)} />}
         {fieldText(row.cltype) !== '' && <Line label="List " value={fieldText(row.cltype)} />}
-        {kind === 'disposed' && <Line label="Disposed On" value={fieldText(row.date_of_decision) !== '' && decided.isValid() ? decided.format('DD-MM-YYYY') : ''} />}
+        {kind === 'disposed' && (
+          <Line label="Disposed On" value={fieldText(row.date_of_decision) !== '' && decided.isValid() ? decided.format('DD-MM-YYYY') : ''} />
+        )}
       </MyCaseCard>
       {triggerRef && <div ref={triggerRef} data-testid="load-more-trigger" />}
     </>

@@ -183,7 +183,9 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
               label="Additional Filters"
               multiple
               value={filters}
-              onChange={(event) => setFilters(typeof event.target.value === 'string' ? (event.target.value.split(',') as AdditionalFilter[]) : event.target.value)}
+              onChange={(event) =>
+                setFilters(typeof event.target.value === 'string' ? (event.target.value.split(',') as AdditionalFilter[]) : event.target.value)
+              }
               renderValue={(chosen) => chosen.join(', ')}
               MenuProps={MENU_PROPS}
             >
@@ -197,10 +199,18 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
           </FormControl>
         </Grid>
       </Grid>
-      <FormControlLabel control={<Switch checked={showCaseSearch} onChange={(event) => setShowCaseSearch(event.target.checked)} />} label="Show Search By Case No" />
+      <FormControlLabel
+        control={<Switch checked={showCaseSearch} onChange={(event) => setShowCaseSearch(event.target.checked)} />}
+        label="Show Search By Case No"
+      />
       {showCaseSearch ? (
         <FormProvider {...form}>
-          <Box component="form" noValidate onSubmit={(event) => void searchByNumber(event)} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', flexWrap: 'wrap' }}>
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => void searchByNumber(event)}
+            sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', flexWrap: 'wrap' }}
+          >
             <CaseNumberSearchFields />
             <Button type="submit" variant="contained" size="large" startIcon={<SearchIcon />}>
               {t('search')}
@@ -223,7 +233,11 @@ export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: 
       ) : (
         <List>
           {items.map((item, index) => (
-            <MyCaseListItem key={fieldText(item.cino) || fieldText(forRespondent ? item.efile_no : item.efilno) || String(index)} item={item} for_resp={forRespondent || undefined} />
+            <MyCaseListItem
+              key={fieldText(item.cino) || fieldText(forRespondent ? item.efile_no : item.efilno) || String(index)}
+              item={item}
+              for_resp={forRespondent || undefined}
+            />
           ))}
         </List>
       )}

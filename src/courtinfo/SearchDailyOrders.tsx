@@ -25,7 +25,12 @@ export default function SearchDailyOrders() {
   const [busy, setBusy] = useState(false);
   const [page, setPage] = useState(1);
   const [pages, setPages] = useState(0);
-  const { control, handleSubmit, getValues, formState: { errors } } = useForm({
+  const {
+    control,
+    handleSubmit,
+    getValues,
+    formState: { errors },
+  } = useForm({
     resolver: zodResolver(dailyOrdersSchema),
     defaultValues: DailyOrdersDefaults,
   });

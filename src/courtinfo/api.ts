@@ -235,7 +235,11 @@ export async function fetchCauseList(causeListDate: string): Promise<HttpRespons
   return httpService.post(api(apiURL.CAUSE_LIST_URL), { causeListDate }, options);
 }
 
-export async function searchAdvocateInCauseList(body: { adv_name: string | null; adv_code: string | number | null; causelist_date: string }): Promise<HttpResponse<unknown>> {
+export async function searchAdvocateInCauseList(body: {
+  adv_name: string | null;
+  adv_code: string | number | null;
+  causelist_date: string;
+}): Promise<HttpResponse<unknown>> {
   const options = await queryHeader();
   return httpService.post(api(apiURL.SEARCH_ADV_IN_CAUSELIST_URL), body, options);
 }

@@ -4,7 +4,11 @@ export { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
 /** The court halls: "1" (the Chief Justice's hall), "1A" to "1E", then "2A" to "8E". */
 export const courtHalls: readonly string[] = [
   '1',
-  '1A', '1B', '1C', '1D', '1E',
+  '1A',
+  '1B',
+  '1C',
+  '1D',
+  '1E',
   ...['2', '3', '4', '5', '6', '7', '8'].flatMap((row) => ['A', 'B', 'C', 'D', 'E'].map((seat) => `${row}${seat}`)),
 ];
 

@@ -91,7 +91,11 @@ describe('TV board', () => {
   });
 
   it('shows 8 empty rows when there is no record for today', () => {
-    expect(tvBoardRows(null).flat().every((cell) => cell.code === '' && cell.item === '__')).toBe(true);
+    expect(
+      tvBoardRows(null)
+        .flat()
+        .every((cell) => cell.code === '' && cell.item === '__'),
+    ).toBe(true);
   });
 
   it.each([
@@ -159,7 +163,7 @@ describe('case labels', () => {
     expect(courtItemCaseNo({ type_name: 'WP(C)', reg_no: '', fil_no: '495', fil_year: '2026' })).toBe('(F) WP(C) 495 2026');
   });
 
-  it('labels a calendar case by the server\'s text, else by its number, else not at all', () => {
+  it("labels a calendar case by the server's text, else by its number, else not at all", () => {
     expect(calendarCaseLabel({ cino: 'a', case: 'WP(C) 1/2023' })).toBe('WP(C) 1/2023');
     expect(calendarCaseLabel({ cino: 'a', case: '', type_name: 'CRL.A', reg_no: '300', reg_year: '2021' })).toBe('CRL.A 300 / 2021');
     expect(calendarCaseLabel({ cino: 'a', case: '', type_name: 'WP(C)', reg_no: '' })).toBe('');
@@ -173,12 +177,7 @@ describe('case labels', () => {
 
 describe('my-case rows', () => {
   it('keeps the first row of each case', () => {
-    const rows = firstOfEachCase<{ cino: string; n: number }>([
-      { cino: 'a', n: 1 },
-      { cino: 'b', n: 2 },
-      { cino: 'a', n: 3 },
-      null,
-    ]);
+    const rows = firstOfEachCase<{ cino: string; n: number }>([{ cino: 'a', n: 1 }, { cino: 'b', n: 2 }, { cino: 'a', n: 3 }, null]);
     expect(rows.map((row) => row.n)).toEqual([1, 2]);
     expect(firstOfEachCase({ message: 'error' })).toEqual([]);
   });

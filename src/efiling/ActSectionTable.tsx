@@ -28,21 +28,29 @@ export function ActSectionTable() {
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert(MESSAGE_HIDE_MS);
   const { show } = status;
-  const { control, handleSubmit, reset, setValue, formState: { errors } } = useForm<ActFormInput, unknown, ActValues>({
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    formState: { errors },
+  } = useForm<ActFormInput, unknown, ActValues>({
     resolver: zodResolver(actSchema),
     defaultValues: ActDefaults,
   });
 
-
-  const reloadRows = useCallback(async (id: number) => {
-    try {
-      const answer = await fetchEFileActs(id);
-      const found = recordsOf<EfileActRow>(answer.data);
-      if (found && isShown()) setRows(found);
-    } catch (error) {
-      console.error('Acts of the e-file could not be loaded', error);
-    }
-  }, [isShown]);
+  const reloadRows = useCallback(
+    async (id: number) => {
+      try {
+        const answer = await fetchEFileActs(id);
+        const found = recordsOf<EfileActRow>(answer.data);
+        if (found && isShown()) setRows(found);
+      } catch (error) {
+        console.error('Acts of the e-file could not be loaded', error);
+      }
+    },
+    [isShown],
+  );
 
   useEffect(() => {
     if (efileId === undefined || efileId === null) return;

@@ -61,7 +61,9 @@ export default function CauseTitleAccordion() {
             rehypePlugins={[rehypeRaw, [rehypeSanitize, causeTitleSchema]]}
             // A picture the court's text gives no description is decorative to a screen reader.
             components={{ img: ({ node: _node, alt, ...props }) => <img {...props} alt={alt ?? ''} /> }}
-          >{asRawBlock(html)}</ReactMarkdown>
+          >
+            {asRawBlock(html)}
+          </ReactMarkdown>
         </Box>
       )}
       <ButtonGroup variant="contained" sx={{ mt: 1 }}>

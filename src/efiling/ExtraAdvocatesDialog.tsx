@@ -1,19 +1,7 @@
 import { fieldText } from '../casestatus/caseRecord';
 import CloseIcon from '@mui/icons-material/Close';
 import DeleteIcon from '@mui/icons-material/Delete';
-import {
-  Alert,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  List,
-  ListItem,
-  ListItemText,
-  TextField,
-} from '@mui/material';
+import { Alert, Button, Dialog, DialogActions, DialogContent, DialogTitle, IconButton, List, ListItem, ListItemText, TextField } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
@@ -83,7 +71,13 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     }
     setBusy(true);
     try {
-      const answer = await addExtraAdvocate({ type: key.type, party_no: key.party_no, adv_code: chosen.adv_code, adv_name: chosen.adv_name ?? '', efile_id: key.efile_id });
+      const answer = await addExtraAdvocate({
+        type: key.type,
+        party_no: key.party_no,
+        adv_code: chosen.adv_code,
+        adv_name: chosen.adv_name ?? '',
+        efile_id: key.efile_id,
+      });
       if (!isShown()) return;
       if (answer.status === 200) {
         setResult({ message: 'Advocate added successfully', severity: 'success' });

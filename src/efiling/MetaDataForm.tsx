@@ -137,10 +137,12 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
 
   const loadCaseTypeLists = useCallback(
     async (type: number) => {
-      const keep = <T,>(set: (rows: T[]) => void) => (answer: { data: unknown }) => {
-        const rows = listOf<T>(answer.data);
-        if (rows && isShown()) set(rows);
-      };
+      const keep =
+        <T,>(set: (rows: T[]) => void) =>
+        (answer: { data: unknown }) => {
+          const rows = listOf<T>(answer.data);
+          if (rows && isShown()) set(rows);
+        };
       const failed = (error: unknown) => console.error('Case type lists failed', error);
       await Promise.all([
         fetchSubjects(type).then(keep<Subject>(setSubjects), failed),
@@ -339,8 +341,24 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   return (
     <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)}>
       <BackDropLoader progress={busy} />
-      <RHFAutoComplete name="case_type_id" control={control} errors={errors} label="CASE TYPE" required options={caseTypeChoices} customOnChange={chooseCaseType} />
-      <RHFAutoComplete name="cis_subject" control={control} errors={errors} label="SUBJECT" required options={subjectOptions(subjects)} customOnChange={chooseSubject} />
+      <RHFAutoComplete
+        name="case_type_id"
+        control={control}
+        errors={errors}
+        label="CASE TYPE"
+        required
+        options={caseTypeChoices}
+        customOnChange={chooseCaseType}
+      />
+      <RHFAutoComplete
+        name="cis_subject"
+        control={control}
+        errors={errors}
+        label="SUBJECT"
+        required
+        options={subjectOptions(subjects)}
+        customOnChange={chooseSubject}
+      />
       <RHFAutoComplete
         name="cis_sub_subject"
         control={control}
@@ -352,7 +370,15 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
           if (reason === 'clear') setValue('cis_sub_subject', '', { shouldDirty: true });
         }}
       />
-      <RHFAutoComplete name="subject_id" control={control} errors={errors} label="CATEGORY" required options={subjectOptions(categories, true)} customOnChange={chooseCategory} />
+      <RHFAutoComplete
+        name="subject_id"
+        control={control}
+        errors={errors}
+        label="CATEGORY"
+        required
+        options={subjectOptions(categories, true)}
+        customOnChange={chooseCategory}
+      />
       <RHFAutoComplete
         name="sub_subject_id"
         control={control}
@@ -384,7 +410,13 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         <Typography sx={{ fontWeight: 600 }}>ARE YOU TRYING TO FILE CASE WITH MEMO OF APPEARANCE OR VAKALATH ?</Typography>
       </Grid>
       <RHFSelect name="memo_vakalathu" control={control} errors={errors} label="Memo / Vakalath" options={memoChoices(applicantType, caseType, leaveGrant)} />
-      <RHFRadioGroup name="sign_or_not" control={control} errors={errors} title="WHETHER PARTY SIGNATURE AVAILABLE IN THE CASE DOCUMENT OR NOT?" options={signatureChoices} />
+      <RHFRadioGroup
+        name="sign_or_not"
+        control={control}
+        errors={errors}
+        title="WHETHER PARTY SIGNATURE AVAILABLE IN THE CASE DOCUMENT OR NOT?"
+        options={signatureChoices}
+      />
       {signHint && (
         <Grid size={12}>
           <Typography sx={{ color: '#c62828' }}>{signHint}</Typography>
@@ -394,7 +426,13 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       <RHFSelect name="assign_clerk" control={control} errors={errors} label="ASSIGN TO CLERK" options={clerks} />
       <RHFSelect name="provision_law" control={control} errors={errors} label="Provision of Law" options={provisions} />
       {provisionLaw === 'other' && <RHFTextFieldControlled name="provision_law_other" control={control} errors={errors} label="Provision of Law Other" />}
-      <RHFRadioGroup name="physical_filed" control={control} errors={errors} title="ARE YOU TRYING TO CREATE EFILE FOR ALREADY PHYSICALLY FILED CASE ?" options={paperChoices} />
+      <RHFRadioGroup
+        name="physical_filed"
+        control={control}
+        errors={errors}
+        title="ARE YOU TRYING TO CREATE EFILE FOR ALREADY PHYSICALLY FILED CASE ?"
+        options={paperChoices}
+      />
       {physicalFiled === 'Y' && (
         <>
           <Grid size={{ md: 4, sm: 5, xs: 6 }}>

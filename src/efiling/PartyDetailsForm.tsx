@@ -240,7 +240,17 @@ export function PartyDetailsForm({
         </Typography>
       </Grid>
       <RHFSelect name="type" control={control} errors={errors} label="Party Type" required options={partyTypes} />
-      <RHFTextFieldControlled name="name" control={control} errors={errors} label="Name" required customInputProps={{ style: { textTransform: 'uppercase' } }} md={6} sm={6} xs={12} />
+      <RHFTextFieldControlled
+        name="name"
+        control={control}
+        errors={errors}
+        label="Name"
+        required
+        customInputProps={{ style: { textTransform: 'uppercase' } }}
+        md={6}
+        sm={6}
+        xs={12}
+      />
       {showsOrganization && (
         <>
           <RHFSelect name="orgType" control={control} errors={errors} label="Org Type" options={orgTypes} />

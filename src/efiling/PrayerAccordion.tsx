@@ -37,7 +37,6 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
   const { show } = status;
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
-
   useEffect(() => {
     if (efileId === undefined || efileId === null) return;
     let current = true;

@@ -29,5 +29,4 @@ describe('nextEFileNumber', () => {
     expect(efileToken('EF-ZRV-2024-000124')).toBe(btoa('EF-ZRV-2024-000124'));
     expect(efilingAddress('a/b+c=')).toBe('/efiling/a%2Fb%2Bc%3D');
   });
-
 });

@@ -170,9 +170,7 @@ function apply(state: EFileState, action: EFileAction): EFileState {
     case 'SET_INITIAL_META_DATA':
       return isRecord(payload) ? { ...state, metaData: payload } : state;
     case 'META_DATA_CHANGE':
-      return isRecord(payload) && typeof payload.name === 'string'
-        ? { ...state, metaData: { ...state.metaData, [payload.name]: payload.value } }
-        : state;
+      return isRecord(payload) && typeof payload.name === 'string' ? { ...state, metaData: { ...state.metaData, [payload.name]: payload.value } } : state;
     case 'CLEAR_SUB_SUBJECT_META_DATA':
       return { ...state, metaData: { ...state.metaData, subSubject: '' } };
     case 'RESET_CATEGORY_META_DATA':
@@ -267,9 +265,7 @@ function apply(state: EFileState, action: EFileAction): EFileState {
       return Array.isArray(payload) ? { ...state, subOrdinateCourt: [...state.subOrdinateCourt, ...payload.filter(isRecord)] } : state;
 
     case 'UPDATE_UPLOAD_DATA':
-      return isRecord(payload) && Array.isArray(payload.data)
-        ? { ...state, uploads: [...state.uploads, ...payload.data.filter(isRecord)] }
-        : state;
+      return isRecord(payload) && Array.isArray(payload.data) ? { ...state, uploads: [...state.uploads, ...payload.data.filter(isRecord)] } : state;
     case 'SET_UPLOAD_DATA':
       return isRecord(payload) && Array.isArray(payload.data) ? { ...state, uploads: payload.data.filter(isRecord) } : state;
 

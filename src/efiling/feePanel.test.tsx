@@ -5,7 +5,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { efileFeeRows, efileFeeSchema, efileFeeTotals, type EFileFeeForm } from './filingVariant';
 import { FeeHeads } from '../filing/FeeHeads';
 
-const proposed: EFileFeeForm = { vak_court_fee: 10, vak_legal_benefit: 5, vak_adv_clerk: 2, vak_adv_welfare: 3, vak_adv_assoc: 1, memo_adv_clerk: 0, memo_adv_welfare: 0, memo_adv_assoc: 0, hc_document_fee: 4 };
+const proposed: EFileFeeForm = {
+  vak_court_fee: 10,
+  vak_legal_benefit: 5,
+  vak_adv_clerk: 2,
+  vak_adv_welfare: 3,
+  vak_adv_assoc: 1,
+  memo_adv_clerk: 0,
+  memo_adv_welfare: 0,
+  memo_adv_assoc: 0,
+  hc_document_fee: 4,
+};
 
 function Panel({ onRecord }: { onRecord: (values: unknown) => void }) {
   const { control, handleSubmit, formState } = useForm<EFileFeeForm, unknown, unknown>({ resolver: zodResolver(efileFeeSchema), defaultValues: proposed });

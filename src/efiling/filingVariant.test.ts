@@ -66,7 +66,13 @@ describe('e-file upload form', () => {
   };
 
   it('sends the order and the page count as numbers, and the other fields of an edited row along', () => {
-    expect(messages({ ...filled, ap_id: 17, ap_file_name: '41_casefiles__1.pdf' })).toEqual({ ...filled, ap_id: '17', ap_index: 3, pageno: 12, ap_file_name: '41_casefiles__1.pdf' });
+    expect(messages({ ...filled, ap_id: 17, ap_file_name: '41_casefiles__1.pdf' })).toEqual({
+      ...filled,
+      ap_id: '17',
+      ap_index: 3,
+      pageno: 12,
+      ap_file_name: '41_casefiles__1.pdf',
+    });
   });
 
   it.each([
@@ -111,13 +117,25 @@ describe('e-file upload form', () => {
   });
 
   it('percent-encodes the stored name in the file address', () => {
-    expect(efileUploadedFileAddress('a b&c=1#.pdf', 'https://vaskor.example/mobileapp')).toBe('https://vaskor.example/mobileapp/api/v1/efiling/viewfile?file_name=a%20b%26c%3D1%23.pdf');
+    expect(efileUploadedFileAddress('a b&c=1#.pdf', 'https://vaskor.example/mobileapp')).toBe(
+      'https://vaskor.example/mobileapp/api/v1/efiling/viewfile?file_name=a%20b%26c%3D1%23.pdf',
+    );
     expect(efileUploadedFileAddress('', 'https://vaskor.example/mobileapp')).toBeNull();
   });
 });
 
 describe('e-file fees', () => {
-  const heads = { vak_court_fee: 10, vak_legal_benefit: '5', vak_adv_clerk: 2, vak_adv_welfare: 3, vak_adv_assoc: '', memo_adv_clerk: 1, memo_adv_welfare: 1, memo_adv_assoc: 1.5, hc_document_fee: 4 };
+  const heads = {
+    vak_court_fee: 10,
+    vak_legal_benefit: '5',
+    vak_adv_clerk: 2,
+    vak_adv_welfare: 3,
+    vak_adv_assoc: '',
+    memo_adv_clerk: 1,
+    memo_adv_welfare: 1,
+    memo_adv_assoc: 1.5,
+    hc_document_fee: 4,
+  };
 
   it('adds the court fee to the shown total only, an empty head counting 0', () => {
     expect(efileFeeTotals(heads, 0)).toEqual({ vakalath: 20, memo: 3.5, total: 27.5 });
@@ -183,7 +201,16 @@ describe('e-file submission', () => {
 });
 
 describe('e-file upload body', () => {
-  const edited = { ap_id: '81', ap_index: 2, ap_order_id: '6', ap_description: 'Affidavit 1', ap_ex_text_desc: 'Sworn', pageno: 4, efile_id: 12, uploaded_by: 'adv' };
+  const edited = {
+    ap_id: '81',
+    ap_index: 2,
+    ap_order_id: '6',
+    ap_description: 'Affidavit 1',
+    ap_ex_text_desc: 'Sworn',
+    pageno: 4,
+    efile_id: 12,
+    uploaded_by: 'adv',
+  };
 
   it('names the file after the e-file and carries the e-file id in place of the form value, an edited row whole', () => {
     const name = efileStoredFileName(7001, 1_700_000_000_900);
@@ -196,7 +223,19 @@ describe('e-file upload body', () => {
 
     const phone = efileUploadBody(edited, { name: 'a.pdf', data: 'JVBERi0=' }, 7001, name);
     expect(phone.headers).toEqual({});
-    expect(Object.keys(phone.body)).toEqual(['name', 'data', 'efile_id', 'newName', 'ap_id', 'ap_index', 'ap_order_id', 'ap_description', 'ap_ex_text_desc', 'pageno', 'uploaded_by']);
+    expect(Object.keys(phone.body)).toEqual([
+      'name',
+      'data',
+      'efile_id',
+      'newName',
+      'ap_id',
+      'ap_index',
+      'ap_order_id',
+      'ap_description',
+      'ap_ex_text_desc',
+      'pageno',
+      'uploaded_by',
+    ]);
     expect(phone.body).toMatchObject({ efile_id: 7001, newName: name, ap_id: '81', pageno: 4 });
   });
 });

@@ -72,7 +72,8 @@ export function memoOfAppearanceRefused(meta: EFileUploadMeta, code: string): bo
 
 export const MEMO_REFUSED_MESSAGE = 'Crime is Registered Hence please file vakalath ';
 
-const requiredText = (message: string) => z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string({ error: message }).min(1, { error: message }));
+const requiredText = (message: string) =>
+  z.preprocess((value) => (typeof value === 'number' ? String(value) : value), z.string({ error: message }).min(1, { error: message }));
 
 /** The rules of the upload form; the fields of an edited row that the form does not show travel along. */
 export const uploadDocumentSchema = z.looseObject({
@@ -84,7 +85,10 @@ export const uploadDocumentSchema = z.looseObject({
   ap_order_id: requiredText('Please Select Document Type'),
   ap_description: requiredText('Please enter Document Name'),
   ap_ex_text_desc: requiredText('Please enter Document Description'),
-  pageno: z.preprocess(readWholeNumber, z.number({ error: (issue) => (issue.input === undefined ? 'Page number is required' : 'Page number should be number') })),
+  pageno: z.preprocess(
+    readWholeNumber,
+    z.number({ error: (issue) => (issue.input === undefined ? 'Page number is required' : 'Page number should be number') }),
+  ),
 });
 
 export type UploadDocumentForm = z.input<typeof uploadDocumentSchema>;

@@ -32,9 +32,25 @@ export const MetaDataDefaults: Partial<MetaDataFormInput> = {
 
 /** The fields a loaded e-file brings into the form; `leave_grant`, the clerk and the paper case are asked again. */
 const LOADED_FIELDS = [
-  'efile_id', 'efile_no', 'no_of_ia', 'scid', 'cis_subject', 'cis_sub_subject', 'memo_hide', 'case_type_id', 'filenature',
-  'naturedesc', 'subject_id', 'sub_subject_id', 'sign_or_not', 'app_filing_flag', 'physical_filed', 'memo_vakalathu',
-  'custody_det', 'provision_law', 'provision_law_other',
+  'efile_id',
+  'efile_no',
+  'no_of_ia',
+  'scid',
+  'cis_subject',
+  'cis_sub_subject',
+  'memo_hide',
+  'case_type_id',
+  'filenature',
+  'naturedesc',
+  'subject_id',
+  'sub_subject_id',
+  'sign_or_not',
+  'app_filing_flag',
+  'physical_filed',
+  'memo_vakalathu',
+  'custody_det',
+  'provision_law',
+  'provision_law_other',
 ] as const;
 
 const NULL_REPLACEMENTS: Partial<Record<(typeof LOADED_FIELDS)[number], unknown>> = {
@@ -52,8 +68,12 @@ const NULL_REPLACEMENTS: Partial<Record<(typeof LOADED_FIELDS)[number], unknown>
 /** Who files, from the e-file's main advocate: the party in person, the user, or another counsel. */
 export function applicantTypeOf(mainAdvocate: unknown, userAdvocateCode: unknown): 'P' | 'A' | 'S' {
   if (mainAdvocate === '' || mainAdvocate === 0) return 'P';
-  const own = typeof userAdvocateCode === 'string' && /^\s*\d+\s*$/.test(userAdvocateCode) ? Number.parseInt(userAdvocateCode, 10)
-    : typeof userAdvocateCode === 'number' ? userAdvocateCode : Number.NaN;
+  const own =
+    typeof userAdvocateCode === 'string' && /^\s*\d+\s*$/.test(userAdvocateCode)
+      ? Number.parseInt(userAdvocateCode, 10)
+      : typeof userAdvocateCode === 'number'
+        ? userAdvocateCode
+        : Number.NaN;
   return typeof mainAdvocate === 'number' && mainAdvocate === own ? 'A' : 'S';
 }
 

@@ -4,8 +4,22 @@ import { extraAdvocatesTitle, genderLabel, organizationPreset, partyForEditing, 
 
 describe('organisation presets', () => {
   it.each([
-    { org: 1414, filingType: 1, expected: { schid: 5460, counselName: 'GOVERNMENT PLEADER', name: 'STATE OF OSTRAND', address: 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND', pincode: deploymentSettings.COURT_PIN_CODE } },
-    { org: 1414, filingType: 2, expected: { schid: 5461, counselName: 'PUBLIC PROSECUTOR', address: 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND' } },
+    {
+      org: 1414,
+      filingType: 1,
+      expected: {
+        schid: 5460,
+        counselName: 'GOVERNMENT PLEADER',
+        name: 'STATE OF OSTRAND',
+        address: 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND',
+        pincode: deploymentSettings.COURT_PIN_CODE,
+      },
+    },
+    {
+      org: 1414,
+      filingType: 2,
+      expected: { schid: 5461, counselName: 'PUBLIC PROSECUTOR', address: 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND' },
+    },
     { org: 1414, filingType: '1', expected: { pincode: '', address: '', clearsFilingAdvocate: false } },
     { org: 1414, filingType: 3, expected: { pincode: '', address: '', clearsFilingAdvocate: false } },
     { org: 2060, filingType: 1, expected: { schid: 17543, counselName: deploymentSettings.PRESET_STANDING_COUNSEL_NAME, clearsFilingAdvocate: true } },
@@ -47,8 +61,20 @@ describe('party labels', () => {
 
 describe('a party loaded for editing', () => {
   it('blanks what the form cannot show and asks a signing petitioner for the mobile number', () => {
-    const loaded = partyForEditing({ type: 1, party_no: 1, gender: 'null', name: null, pincode: null, schid: null, pet_mobile: 'null', advocates: [{ adv_name: 'A' }] }, 2);
-    expect(loaded).toMatchObject({ gender: '', name: '', pincode: '', schid: '', pet_mobile: '', _sign_flag: true, party_no: 1, advocates: [{ adv_name: 'A' }] });
+    const loaded = partyForEditing(
+      { type: 1, party_no: 1, gender: 'null', name: null, pincode: null, schid: null, pet_mobile: 'null', advocates: [{ adv_name: 'A' }] },
+      2,
+    );
+    expect(loaded).toMatchObject({
+      gender: '',
+      name: '',
+      pincode: '',
+      schid: '',
+      pet_mobile: '',
+      _sign_flag: true,
+      party_no: 1,
+      advocates: [{ adv_name: 'A' }],
+    });
     expect(partyForEditing({ type: 2, pet_mobile: null }, 2)).toMatchObject({ pet_mobile: '', _sign_flag: false });
     expect(partyForEditing({ type: 1 }, '2')._sign_flag).toBe(false);
   });

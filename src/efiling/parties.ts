@@ -11,9 +11,8 @@ export const PRESET_COUNSEL_CODE = 17543;
 
 /** Case types whose first petitioner and first respondent carry their status in the court below. */
 export const lowerCourtStatusCaseTypes = [
-  1, 5, 23, 27, 33, 34, 36, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 60, 63, 64, 65, 67, 68, 71, 75, 76, 77, 78, 80, 82, 83, 87, 88,
-  90, 94, 95, 99, 100, 101, 102, 103, 104, 105, 106, 107, 108, 109, 111, 112, 113, 115, 118, 121, 122, 123, 126, 127, 130, 140,
-  142, 151, 152, 291,
+  1, 5, 23, 27, 33, 34, 36, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 60, 63, 64, 65, 67, 68, 71, 75, 76, 77, 78, 80, 82, 83, 87, 88, 90, 94, 95, 99, 100, 101,
+  102, 103, 104, 105, 106, 107, 108, 109, 111, 112, 113, 115, 118, 121, 122, 123, 126, 127, 130, 140, 142, 151, 152, 291,
 ];
 
 export const LOWER_COURT_STATUS_MESSAGE = [
@@ -61,9 +60,7 @@ export function organizationPreset(orgid: number, filingType: unknown): Organiza
     const byGovernmentPleader = filingType === 1;
     return {
       pincode: deploymentSettings.COURT_PIN_CODE,
-      address: byGovernmentPleader
-        ? 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND'
-        : 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND',
+      address: byGovernmentPleader ? 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND' : 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND',
       name: 'STATE OF OSTRAND',
       schid: byGovernmentPleader ? 5460 : 5461,
       counselName: byGovernmentPleader ? 'GOVERNMENT PLEADER' : 'PUBLIC PROSECUTOR',
@@ -84,7 +81,11 @@ export function isFirstOfSide(party: { party_no?: unknown; type?: unknown }, sav
 }
 
 /** Whether the party still needs its status in the court below before it can be saved. */
-export function missesLowerCourtStatus(party: { type?: unknown; lower_pet?: unknown; lower_res?: unknown; party_no?: unknown }, caseType: unknown, saved: readonly CaseParty[]): boolean {
+export function missesLowerCourtStatus(
+  party: { type?: unknown; lower_pet?: unknown; lower_res?: unknown; party_no?: unknown },
+  caseType: unknown,
+  saved: readonly CaseParty[],
+): boolean {
   if (typeof caseType !== 'number' && typeof caseType !== 'string') return false;
   if (!lowerCourtStatusCaseTypes.includes(Number(caseType)) || !isFirstOfSide(party, saved)) return false;
   const status = Number(party.type) === 1 ? party.lower_pet : party.lower_res;

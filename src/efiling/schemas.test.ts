@@ -14,15 +14,41 @@ function messages(result: { success: boolean; error?: { issues: { path: Property
 describe('metaDataSchema', () => {
   it('turns radio and select texts into the numbers the server keeps', () => {
     const values = metaDataSchema.parse({ ...filled, memo_hide: '0', filenature: '1', sign_or_not: '2', scid: '', assign_clerk: '', sub_subject_id: '' });
-    expect(values).toMatchObject({ memo_hide: 0, filenature: 1, sign_or_not: 2, scid: null, assign_clerk: null, sub_subject_id: null, no_of_ia: 0, cis_sub_subject: null });
+    expect(values).toMatchObject({
+      memo_hide: 0,
+      filenature: 1,
+      sign_or_not: 2,
+      scid: null,
+      assign_clerk: null,
+      sub_subject_id: null,
+      no_of_ia: 0,
+      cis_sub_subject: null,
+    });
   });
 
   it.each([
-    { name: 'nothing chosen', values: MetaDataDefaults, expected: { case_type_id: 'Please select case type', cis_subject: 'Please select subject', subject_id: 'Please select Category', provision_law: 'Please enter provision law' } },
+    {
+      name: 'nothing chosen',
+      values: MetaDataDefaults,
+      expected: {
+        case_type_id: 'Please select case type',
+        cis_subject: 'Please select subject',
+        subject_id: 'Please select Category',
+        provision_law: 'Please enter provision law',
+      },
+    },
     { name: 'bail without a sub-category', values: { ...filledAs(8), sub_subject_id: '' }, expected: { sub_subject_id: 'Select a valid subcategory' } },
     { name: 'bail with the sub-category absent', values: withoutKey(filledAs(8), 'sub_subject_id'), expected: { sub_subject_id: 'Please select subcategory' } },
-    { name: 'applications filed, none counted', values: { ...filled, app_filing_flag: '1', no_of_ia: 0 }, expected: { no_of_ia: 'Enter at least 1 application' } },
-    { name: 'applications filed, count not a number', values: { ...filled, app_filing_flag: '1', no_of_ia: 'two' }, expected: { no_of_ia: 'Enter valid number' } },
+    {
+      name: 'applications filed, none counted',
+      values: { ...filled, app_filing_flag: '1', no_of_ia: 0 },
+      expected: { no_of_ia: 'Enter at least 1 application' },
+    },
+    {
+      name: 'applications filed, count not a number',
+      values: { ...filled, app_filing_flag: '1', no_of_ia: 'two' },
+      expected: { no_of_ia: 'Enter valid number' },
+    },
     { name: 'leave not answered in case type 33', values: { ...filledAs(33) }, expected: { leave_grant: 'Please choose one' } },
     { name: 'a paper case year not a number', values: { ...filled, case_year: 'abc' }, expected: { case_year: 'Please enter a valid number' } },
     { name: 'physical filing neither yes nor no', values: { ...filled, physical_filed: 'maybe' }, expected: { physical_filed: 'Please choose an option' } },
@@ -54,7 +80,10 @@ describe('metaDataFormValues', () => {
   });
 
   it('gives nulls their defaults and leaves out what must be answered again', () => {
-    const values = metaDataFormValues({ sign_or_not: null, memo_vakalathu: null, filenature: null, no_of_ia: null, leave_grant: '1', case_no: 5, main_adv_cd: 0 }, '4521');
+    const values = metaDataFormValues(
+      { sign_or_not: null, memo_vakalathu: null, filenature: null, no_of_ia: null, leave_grant: '1', case_no: 5, main_adv_cd: 0 },
+      '4521',
+    );
     expect(values).toEqual({ sign_or_not: 1, memo_vakalathu: 1, filenature: 2, no_of_ia: '', applicant_type: 'P' });
   });
 });
@@ -82,10 +111,31 @@ describe('meta-data choices', () => {
 });
 
 describe('partySchema', () => {
-  const person = { type: '1', name: 'rajan k', orgType: 'N', gender: '1', age: '54', address: 'Vaskor', pincode: '560012', _sign_flag: false, party_no: '', orgid: 0, schid: 0, filing_advocate_code: '4521' };
+  const person = {
+    type: '1',
+    name: 'rajan k',
+    orgType: 'N',
+    gender: '1',
+    age: '54',
+    address: 'Vaskor',
+    pincode: '560012',
+    _sign_flag: false,
+    party_no: '',
+    orgid: 0,
+    schid: 0,
+    filing_advocate_code: '4521',
+  };
 
   it('sends the numbers as numbers, the name in capitals and unknown fields unchanged', () => {
-    expect(partySchema.parse(person)).toMatchObject({ name: 'RAJAN K', age: 54, pincode: 560012, party_no: null, orgid: 0, pet_mobile: null, filing_advocate_code: '4521' });
+    expect(partySchema.parse(person)).toMatchObject({
+      name: 'RAJAN K',
+      age: 54,
+      pincode: 560012,
+      party_no: null,
+      orgid: 0,
+      pet_mobile: null,
+      filing_advocate_code: '4521',
+    });
   });
 
   it.each([

@@ -41,7 +41,9 @@ const oneOf = <T extends string>(values: readonly [T, ...T[]], message?: string)
 const numberIn = (values: readonly number[], message?: string) =>
   z.preprocess(
     readNumber,
-    z.number(message === undefined ? undefined : { error: message }).refine((value) => values.includes(value), message === undefined ? undefined : { error: message }),
+    z
+      .number(message === undefined ? undefined : { error: message })
+      .refine((value) => values.includes(value), message === undefined ? undefined : { error: message }),
   );
 
 const MISSING = Symbol('missing');
@@ -56,13 +58,19 @@ export const metaDataSchema = z
     cis_sub_subject: lenientNumber,
     subject_id: requiredNumber('Please select Category'),
     // Checked below: its rule depends on the case type.
-    sub_subject_id: z.unknown().optional().transform((value) => (value === undefined ? MISSING : value)),
+    sub_subject_id: z
+      .unknown()
+      .optional()
+      .transform((value) => (value === undefined ? MISSING : value)),
     sub_sub_subject_id: optionalNumber(),
     memo_hide: z.preprocess((value) => (value === '' ? '' : readNumber(value)), z.union([z.literal(0), z.literal(1), z.literal('')])),
     custody_det: oneOf(['Y', 'N'], 'Please choose one'),
     app_filing_flag: oneOf(['1', '2']),
     // Checked below: required only while applications are filed with the case.
-    no_of_ia: z.unknown().optional().transform((value) => (value === undefined ? MISSING : value)),
+    no_of_ia: z
+      .unknown()
+      .optional()
+      .transform((value) => (value === undefined ? MISSING : value)),
     filenature: numberIn([1, 2]),
     naturedesc: optionalText,
     applicant_type: oneOf(['S', 'P', 'A'], 'Please select applicant type'),
@@ -131,7 +139,13 @@ function readWhole(value: unknown): number | undefined {
 }
 
 const optionalWhole = (message?: string) =>
-  z.preprocess((value) => readWhole(value) ?? null, z.number(message === undefined ? undefined : { error: message }).int().nullable());
+  z.preprocess(
+    (value) => readWhole(value) ?? null,
+    z
+      .number(message === undefined ? undefined : { error: message })
+      .int()
+      .nullable(),
+  );
 
 /** A party of the e-file as the party form sends it; fields the form does not know travel unchanged. */
 export const partySchema = z
@@ -151,7 +165,10 @@ export const partySchema = z
     address: z.string({ error: 'Please Enter Address' }).trim().min(1, { error: 'Please Enter Address' }),
     pincode: z.preprocess(
       (value) => readWhole(value) ?? Number.NaN,
-      z.number({ error: 'Pincode shoud be 6 digit number' }).min(100000, { error: 'Pincode shoud be 6 digit number' }).max(999999, { error: 'Pincode shoud be 6 digit number' }),
+      z
+        .number({ error: 'Pincode shoud be 6 digit number' })
+        .min(100000, { error: 'Pincode shoud be 6 digit number' })
+        .max(999999, { error: 'Pincode shoud be 6 digit number' }),
     ),
     pet_mobile: z.unknown().optional(),
     schid: optionalWhole(),
@@ -163,7 +180,8 @@ export const partySchema = z
     let age: number | null = null;
     const person = party.orgType === 'N';
     if (person) {
-      if (typeof gender !== 'string') context.addIssue({ code: 'custom', path: ['gender'], message: gender === undefined || gender === null ? 'Please choose a gender' : 'Choose a Gender' });
+      if (typeof gender !== 'string')
+        context.addIssue({ code: 'custom', path: ['gender'], message: gender === undefined || gender === null ? 'Please choose a gender' : 'Choose a Gender' });
       else if (!['0', '1', '2', '3'].includes(gender)) context.addIssue({ code: 'custom', path: ['gender'], message: 'Please choose a gender' });
     }
     const readAge = readWhole(party.age);
@@ -180,7 +198,8 @@ export const partySchema = z
     const readMobile = readWhole(party.pet_mobile);
     if (party._sign_flag) {
       if (readMobile === undefined) context.addIssue({ code: 'custom', path: ['pet_mobile'], message: 'Please enter mobile number' });
-      else if (Number.isNaN(readMobile) || String(readMobile).length !== 10) context.addIssue({ code: 'custom', path: ['pet_mobile'], message: 'Please enter valid mobile number' });
+      else if (Number.isNaN(readMobile) || String(readMobile).length !== 10)
+        context.addIssue({ code: 'custom', path: ['pet_mobile'], message: 'Please enter valid mobile number' });
       else mobile = readMobile;
     } else if (readMobile !== undefined && !Number.isNaN(readMobile)) mobile = readMobile;
 
@@ -193,7 +212,10 @@ export type PartyValues = z.output<typeof partySchema>;
 // ---- Acts ----
 
 export const actSchema = z.object({
-  acts: z.preprocess((value) => (value === null || value === undefined || value === '' ? undefined : readNumber(value)), z.number({ error: 'Please enter acts' })),
+  acts: z.preprocess(
+    (value) => (value === null || value === undefined || value === '' ? undefined : readNumber(value)),
+    z.number({ error: 'Please enter acts' }),
+  ),
   section: z.preprocess(asText, z.string({ error: 'Please enter section' }).trim().min(1, { error: 'Please enter section' })),
 });
 

@@ -36,8 +36,21 @@ describe('the sections shown', () => {
   it('keeps the fixed order, with two VALUATION headings for a land acquisition appeal', () => {
     const shown = sectionsInForce(true, { case_type_id: 78, no_of_ia: 1 });
     expect(shown.map((section) => section.anchor ?? section.key)).toEqual([
-      'meta_data', 'basic_case_data', 'ia', 'cause_title', 'valuation_acc', 'lower_court', 'payment',
-      'laa_1', 'laa_2', 'laa_3', 'laa_4', 'laa_5', 'case_file_upload', 'payment_acc', 'docket',
+      'meta_data',
+      'basic_case_data',
+      'ia',
+      'cause_title',
+      'valuation_acc',
+      'lower_court',
+      'payment',
+      'laa_1',
+      'laa_2',
+      'laa_3',
+      'laa_4',
+      'laa_5',
+      'case_file_upload',
+      'payment_acc',
+      'docket',
     ]);
     expect(shown.filter((section) => section.heading === 'VALUATION')).toHaveLength(2);
   });

@@ -25,7 +25,12 @@ function Harness({ setup, onEdit = () => undefined }: { setup: DocumentListSetti
       list={list}
       heading="List of uploaded files"
       idOf={(row) => String(row.ap_index)}
-      describe={(row) => ({ title: row.title, subtitle: `Order ${row.ap_index}`, details: [{ label: 'Order', value: row.ap_index }], fileHref: `https://files.example/view?file_name=${encodeURIComponent(row.title)}` })}
+      describe={(row) => ({
+        title: row.title,
+        subtitle: `Order ${row.ap_index}`,
+        details: [{ label: 'Order', value: row.ap_index }],
+        fileHref: `https://files.example/view?file_name=${encodeURIComponent(row.title)}`,
+      })}
       onEdit={onEdit}
     />
   );

@@ -92,7 +92,14 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
         component="div"
         disablePadding
         secondaryAction={
-          <IconButton ref={setActivatorNodeRef} edge="end" aria-label={`Move ${description.title} ${description.subtitle}`} {...attributes} {...listeners} sx={{ touchAction: 'none' }}>
+          <IconButton
+            ref={setActivatorNodeRef}
+            edge="end"
+            aria-label={`Move ${description.title} ${description.subtitle}`}
+            {...attributes}
+            {...listeners}
+            sx={{ touchAction: 'none' }}
+          >
             <DragIndicatorIcon />
           </IconButton>
         }
@@ -125,7 +132,14 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
                 </BorderedTableCell>
                 <BorderedTableCell>
                   {description.fileHref !== null && (
-                    <Button variant="outlined" size="small" startIcon={<InsertDriveFileIcon />} href={description.fileHref} target="_blank" rel="noopener noreferrer">
+                    <Button
+                      variant="outlined"
+                      size="small"
+                      startIcon={<InsertDriveFileIcon />}
+                      href={description.fileHref}
+                      target="_blank"
+                      rel="noopener noreferrer"
+                    >
                       {fileButtonLabel}
                     </Button>
                   )}
@@ -152,10 +166,21 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
  * open a row's details, view its stored file, take it into the upload form, or delete it after
  * the user has confirmed.
  */
-export function DocumentList<Row>({ list, heading, idOf, describe, onEdit, fileRowLabel = 'View File', fileButtonLabel = 'Uploaded File' }: DocumentListProps<Row>) {
+export function DocumentList<Row>({
+  list,
+  heading,
+  idOf,
+  describe,
+  onEdit,
+  fileRowLabel = 'View File',
+  fileButtonLabel = 'Uploaded File',
+}: DocumentListProps<Row>) {
   const [openIds, setOpenIds] = useState<Record<string, boolean>>({});
   const [pendingDelete, setPendingDelete] = useState<Row | null>(null);
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 5 } }), useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }));
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
   const ids = useMemo(() => uniqueIds(list.rows.map(idOf)), [list.rows, idOf]);
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
@@ -205,7 +230,9 @@ export function DocumentList<Row>({ list, heading, idOf, describe, onEdit, fileR
       <Dialog open={pendingDelete !== null} onClose={() => setPendingDelete(null)} aria-labelledby="delete-document-title">
         <DialogTitle id="delete-document-title">Delete this document?</DialogTitle>
         <DialogContent>
-          <DialogContentText>{pendingDelete !== null ? `${describe(pendingDelete).title} (${describe(pendingDelete).subtitle}) and its uploaded file will be removed.` : ''}</DialogContentText>
+          <DialogContentText>
+            {pendingDelete !== null ? `${describe(pendingDelete).title} (${describe(pendingDelete).subtitle}) and its uploaded file will be removed.` : ''}
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
           {/* oxlint-disable-next-line jsx-a11y/no-autofocus -- a delete dialog opens on the answer that keeps the document */}

@@ -42,7 +42,12 @@ describe('OTP step', () => {
 
   it.each<[string, Partial<OtpStepSettings>, 'GET OTP FOR VERIFICATION' | 'SUBMIT', string]>([
     ['a refused send without a message', { send: async () => ({ ok: false }) }, 'GET OTP FOR VERIFICATION', 'OTP could not be sent'],
-    ['a send refused with the server message', { send: async () => ({ ok: false, message: 'No today/ tomorrow case allowed', severity: 'warning' }) }, 'GET OTP FOR VERIFICATION', 'No today/ tomorrow case allowed'],
+    [
+      'a send refused with the server message',
+      { send: async () => ({ ok: false, message: 'No today/ tomorrow case allowed', severity: 'warning' }) },
+      'GET OTP FOR VERIFICATION',
+      'No today/ tomorrow case allowed',
+    ],
     ['a send without answer', { send: () => Promise.reject(new Error('offline')) }, 'GET OTP FOR VERIFICATION', 'Error In Sending OTP, Please Try Again'],
     ['a refused OTP', { confirm: async () => ({ ok: false }) }, 'SUBMIT', 'Error In Verifying OTP, Please Try Again'],
     ['a confirmation without answer', { confirm: () => Promise.reject(new Error('offline')) }, 'SUBMIT', 'OTP could not be verified, please try again'],

@@ -27,7 +27,11 @@ describe('PDF file button', () => {
   });
 
   it('keeps the earlier pick after a cancel, and reports a refused file', async () => {
-    const pick = vi.spyOn(documentPicker, 'pick').mockResolvedValueOnce(picked('petition.pdf')).mockResolvedValueOnce({ status: 'cancelled' }).mockResolvedValueOnce({ status: 'refused', message: 'Please choose a PDF file' });
+    const pick = vi
+      .spyOn(documentPicker, 'pick')
+      .mockResolvedValueOnce(picked('petition.pdf'))
+      .mockResolvedValueOnce({ status: 'cancelled' })
+      .mockResolvedValueOnce({ status: 'refused', message: 'Please choose a PDF file' });
     vi.spyOn(pdfReader, 'pageCount').mockResolvedValue(2);
     const onRefused = vi.fn();
     render(<Harness onPages={vi.fn()} onRefused={onRefused} />);

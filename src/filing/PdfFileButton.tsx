@@ -39,7 +39,13 @@ export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 
   };
 
   return (
-    <Button variant="outlined" startIcon={<UploadFileIcon />} onClick={() => void pick()} disabled={disabled} sx={{ textTransform: 'none', overflowWrap: 'anywhere' }}>
+    <Button
+      variant="outlined"
+      startIcon={<UploadFileIcon />}
+      onClick={() => void pick()}
+      disabled={disabled}
+      sx={{ textTransform: 'none', overflowWrap: 'anywhere' }}
+    >
       {file ? file.name : emptyText}
     </Button>
   );

@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { mergeSavedRows, planDocumentSave, saveDocument, type SaveAnswer } from './documentSave';
 
 const pdf = { name: 'annexure.pdf', blob: new Blob(['%PDF']) };
-const messages = { needsFile: 'Please select a file to upload', uploadRefused: 'Error in File Upload Try Repairing File', updateRefused: 'Error in updating new file ', failed: 'No answer' };
+const messages = {
+  needsFile: 'Please select a file to upload',
+  uploadRefused: 'Error in File Upload Try Repairing File',
+  updateRefused: 'Error in updating new file ',
+  failed: 'No answer',
+};
 
 describe('saving a document', () => {
   it.each([
@@ -39,14 +44,32 @@ describe('saving a document', () => {
   it('sends nothing for a new document without a file', async () => {
     const upload = vi.fn();
     const update = vi.fn();
-    expect(await saveDocument({ values: {}, savedId: '', picked: null, upload, update, messages })).toEqual({ plan: 'needs-file', ok: false, message: 'Please select a file to upload', reset: false });
+    expect(await saveDocument({ values: {}, savedId: '', picked: null, upload, update, messages })).toEqual({
+      plan: 'needs-file',
+      ok: false,
+      message: 'Please select a file to upload',
+      reset: false,
+    });
     expect(upload).not.toHaveBeenCalled();
     expect(update).not.toHaveBeenCalled();
   });
 
   it('keeps one row for an edited document and adds new ones at the end', () => {
-    const listed = [{ ap_id: 1, t: 'a' }, { ap_id: 2, t: 'b' }];
-    expect(mergeSavedRows(listed, [{ ap_id: '2', t: 'b2' }, { ap_id: 3, t: 'c' }, { ap_id: '', t: 'unsaved' }], (row) => row.ap_id)).toEqual([
+    const listed = [
+      { ap_id: 1, t: 'a' },
+      { ap_id: 2, t: 'b' },
+    ];
+    expect(
+      mergeSavedRows(
+        listed,
+        [
+          { ap_id: '2', t: 'b2' },
+          { ap_id: 3, t: 'c' },
+          { ap_id: '', t: 'unsaved' },
+        ],
+        (row) => row.ap_id,
+      ),
+    ).toEqual([
       { ap_id: 1, t: 'a' },
       { ap_id: '2', t: 'b2' },
       { ap_id: 3, t: 'c' },

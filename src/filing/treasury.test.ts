@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inAppBrowser } from '../platform/inAppBrowser';
-import { encodedSegment, openTreasuryPayment, openTreasuryVerification, treasuryPaymentAddress, treasuryVerificationAddress, type TreasuryPaymentTarget } from './treasury';
+import {
+  encodedSegment,
+  openTreasuryPayment,
+  openTreasuryVerification,
+  treasuryPaymentAddress,
+  treasuryVerificationAddress,
+  type TreasuryPaymentTarget,
+} from './treasury';
 
 const base = 'https://court.example/quorvia/';
 const kindOf = (word: string) => encodeURIComponent(btoa(word));
@@ -12,9 +19,17 @@ describe('treasury payment address', () => {
     ['IA: the id as it stands', { kind: 'ia_application', id: 4711 }, `${kindOf('ia_application')}/4711/mfile_payment`],
     ['counter: Base64 of the decimal id', { kind: 'counter_ia', id: 15 }, `${kindOf('counter_ia')}/MTU%3D/mfile_payment`],
     ['vakalath: Base64 of the id written as text', { kind: 'vakalath_application', id: 123 }, `${kindOf('vakalath_application')}/MTIz/mfile_payment`],
-    ['copy: the primary number as two plain segments, blanks dropped', { kind: 'copying_application', id: '123 / 2024' }, `${kindOf('copying_application')}/123/2024/mfile_payment`],
+    [
+      'copy: the primary number as two plain segments, blanks dropped',
+      { kind: 'copying_application', id: '123 / 2024' },
+      `${kindOf('copying_application')}/123/2024/mfile_payment`,
+    ],
     ['copy: number and year given apart', { kind: 'copying_application', id: [123, 2024] }, `${kindOf('copying_application')}/123/2024/mfile_payment`],
-    ['handover memo: plain id, then the user id after mfile_payment', { kind: 'handovermemo', id: 88, after: 'u 7' }, `aGFuZG92ZXJtZW1v/88/mfile_payment/u%207`],
+    [
+      'handover memo: plain id, then the user id after mfile_payment',
+      { kind: 'handovermemo', id: 88, after: 'u 7' },
+      `aGFuZG92ZXJtZW1v/88/mfile_payment/u%207`,
+    ],
   ])('%s', (_name, target, tail) => {
     expect(treasuryPaymentAddress(target, base)).toBe(`${base}Etreasury/efile_payment/${tail}`);
   });

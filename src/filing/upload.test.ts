@@ -2,7 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pdfReader } from '../platform/pdfReader';
 import { buildUploadBody, countPdfPages, missingFrom, storedFileName } from './upload';
 
-const values = { ap_id: '', ap_index: 3, ap_order_id: '1', ap_description: 'Annexure 2', ap_ex_text_desc: 'Lease deed', pageno: 12, efile_id: 99, file: 'ignored' };
+const values = {
+  ap_id: '',
+  ap_index: 3,
+  ap_order_id: '1',
+  ap_description: 'Annexure 2',
+  ap_ex_text_desc: 'Lease deed',
+  pageno: 12,
+  efile_id: 99,
+  file: 'ignored',
+};
 
 describe('upload body', () => {
   it('on the web is a multipart form: the file under the stored name, then the lead, the values and the trail', () => {
@@ -18,7 +27,18 @@ describe('upload body', () => {
     });
     expect(headers).toEqual({ 'Content-Type': 'multipart/form-data' });
     const form = body as FormData;
-    expect([...form.keys()]).toEqual(['file', 'efile_id', 'ap_id', 'ap_index', 'ap_order_id', 'ap_description', 'ap_ex_text_desc', 'pageno', 'checkBoxes', 'note']);
+    expect([...form.keys()]).toEqual([
+      'file',
+      'efile_id',
+      'ap_id',
+      'ap_index',
+      'ap_order_id',
+      'ap_description',
+      'ap_ex_text_desc',
+      'pageno',
+      'checkBoxes',
+      'note',
+    ]);
     expect((form.get('file') as File).name).toBe('41_casefiles__1700000000.pdf');
     expect(form.get('efile_id')).toBe('41');
     expect(form.get('pageno')).toBe('12');
@@ -36,7 +56,20 @@ describe('upload body', () => {
       omit: ['efile_id'],
     });
     expect(headers).toEqual({});
-    expect(Object.keys(body)).toEqual(['name', 'data', 'mimeType', 'size', 'efile_id', 'newName', 'ap_id', 'ap_index', 'ap_order_id', 'ap_description', 'ap_ex_text_desc', 'pageno']);
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'data',
+      'mimeType',
+      'size',
+      'efile_id',
+      'newName',
+      'ap_id',
+      'ap_index',
+      'ap_order_id',
+      'ap_description',
+      'ap_ex_text_desc',
+      'pageno',
+    ]);
     expect(body).toMatchObject({ data: 'JVBERi0=', efile_id: 41, newName: 'x.pdf', ap_index: 3 });
   });
 
@@ -65,7 +98,10 @@ describe('PDF page count', () => {
     const pageCount = vi.spyOn(pdfReader, 'pageCount').mockResolvedValue(7);
     expect(await countPdfPages({ name: 'a.pdf', blob: new Blob([new Uint8Array([37, 80, 68, 70])]) })).toBe(7);
     expect(await countPdfPages({ name: 'a.pdf', data: btoa('%PDF') })).toBe(7);
-    expect(pageCount.mock.calls.map(([bytes]) => [...bytes])).toEqual([[37, 80, 68, 70], [37, 80, 68, 70]]);
+    expect(pageCount.mock.calls.map(([bytes]) => [...bytes])).toEqual([
+      [37, 80, 68, 70],
+      [37, 80, 68, 70],
+    ]);
   });
 
   it('gives nothing for a file the reader cannot open, or without content', async () => {

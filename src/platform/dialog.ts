@@ -11,20 +11,45 @@ export const dialog = {
   alert({ title, message, buttonTitle = 'OK' }: AlertOptions): Promise<void> {
     return new Promise((resolve) => {
       const backdrop = element('div', {
-        position: 'fixed', inset: '0', zIndex: OVERLAY_Z_INDEX, background: 'rgba(0,0,0,0.4)',
-        display: 'flex', alignItems: 'center', justifyContent: 'center',
+        position: 'fixed',
+        inset: '0',
+        zIndex: OVERLAY_Z_INDEX,
+        background: 'rgba(0,0,0,0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       });
-      const box = element('div', {
-        background: '#fff', borderRadius: '12px', padding: '20px', maxWidth: '320px', width: '80vw',
-        fontFamily: 'system-ui, sans-serif', textAlign: 'left', boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
-      }, { role: 'alertdialog', 'aria-modal': 'true', 'aria-label': title });
+      const box = element(
+        'div',
+        {
+          background: '#fff',
+          borderRadius: '12px',
+          padding: '20px',
+          maxWidth: '320px',
+          width: '80vw',
+          fontFamily: 'system-ui, sans-serif',
+          textAlign: 'left',
+          boxShadow: '0 8px 24px rgba(0,0,0,0.3)',
+        },
+        { role: 'alertdialog', 'aria-modal': 'true', 'aria-label': title },
+      );
       const heading = element('h2', { margin: '0 0 8px', fontSize: '18px' });
       heading.textContent = title;
       const text = element('p', { margin: '0 0 16px', fontSize: '15px', whiteSpace: 'pre-wrap' });
       text.textContent = message;
-      const ok = element('button', {
-        float: 'right', background: '#4051e3', color: '#fff', border: '0', borderRadius: '6px', padding: '8px 18px', fontSize: '15px',
-      }, { type: 'button' });
+      const ok = element(
+        'button',
+        {
+          float: 'right',
+          background: '#4051e3',
+          color: '#fff',
+          border: '0',
+          borderRadius: '6px',
+          padding: '8px 18px',
+          fontSize: '15px',
+        },
+        { type: 'button' },
+      );
       ok.textContent = buttonTitle;
       ok.addEventListener('click', () => {
         backdrop.remove();

@@ -18,10 +18,7 @@ export interface PickOptions {
   maxBytes: number;
 }
 
-export type PickResult =
-  | { status: 'picked'; file: PickedFile }
-  | { status: 'cancelled' }
-  | { status: 'refused'; message: string };
+export type PickResult = { status: 'picked'; file: PickedFile } | { status: 'cancelled' } | { status: 'refused'; message: string };
 
 const EXTENSIONS: Readonly<Record<string, string>> = { 'application/pdf': '.pdf' };
 
@@ -37,7 +34,11 @@ function megabytes(bytes: number): string {
 
 /** Judges a file the user picked against the picker's options. */
 export function judgePickedFile(file: File, { types, maxBytes }: PickOptions): PickResult {
-  if (!accepted(file, types)) return { status: 'refused', message: types.length === 1 && types[0] === 'application/pdf' ? 'Please choose a PDF file' : 'This type of file cannot be uploaded' };
+  if (!accepted(file, types))
+    return {
+      status: 'refused',
+      message: types.length === 1 && types[0] === 'application/pdf' ? 'Please choose a PDF file' : 'This type of file cannot be uploaded',
+    };
   if (file.size > maxBytes) return { status: 'refused', message: `The file is larger than ${megabytes(maxBytes)}; please choose a smaller file` };
   return { status: 'picked', file: { name: file.name, blob: file, mimeType: file.type || types[0], size: file.size } };
 }

@@ -22,7 +22,10 @@ export interface HttpResponse<T = unknown> {
 
 /** Raised when no answer arrives: no connection, the server unreachable, or the time-out passed. */
 export class HttpTransportError extends Error {
-  constructor(message: string, readonly cause?: unknown) {
+  constructor(
+    message: string,
+    readonly cause?: unknown,
+  ) {
     super(message);
     this.name = 'HttpTransportError';
   }

@@ -34,14 +34,30 @@ export const inAppBrowser = {
     if (!isWebAddress(url)) throw new Error('Only web addresses can be opened');
     close();
     const href = new URL(url, window.location.href).href;
-    const shell = element('div', { position: 'fixed', inset: '0', zIndex: OVERLAY_Z_INDEX, background: '#fff', display: 'flex', flexDirection: 'column' }, {
-      role: 'dialog',
-      'aria-label': 'In-app browser',
-      'data-testid': 'in-app-browser',
-      'data-url': href,
+    const shell = element(
+      'div',
+      { position: 'fixed', inset: '0', zIndex: OVERLAY_Z_INDEX, background: '#fff', display: 'flex', flexDirection: 'column' },
+      {
+        role: 'dialog',
+        'aria-label': 'In-app browser',
+        'data-testid': 'in-app-browser',
+        'data-url': href,
+      },
+    );
+    const bar = element('div', {
+      display: 'flex',
+      alignItems: 'center',
+      gap: '8px',
+      padding: '8px',
+      background: '#4051e3',
+      color: '#fff',
+      fontFamily: 'system-ui, sans-serif',
     });
-    const bar = element('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '8px', background: '#4051e3', color: '#fff', fontFamily: 'system-ui, sans-serif' });
-    const done = element('button', { background: 'transparent', color: '#fff', border: '1px solid #fff', borderRadius: '4px', padding: '6px 12px', fontSize: '14px' }, { type: 'button', 'aria-label': 'Done, close browser' });
+    const done = element(
+      'button',
+      { background: 'transparent', color: '#fff', border: '1px solid #fff', borderRadius: '4px', padding: '6px 12px', fontSize: '14px' },
+      { type: 'button', 'aria-label': 'Done, close browser' },
+    );
     done.textContent = 'Done';
     done.addEventListener('click', close);
     const title = element('span', { flex: '1', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: '13px' });

@@ -30,7 +30,10 @@ describe('realtime record client', () => {
   it('rejects an error status as an answer of the server, and a lost connection as itself', async () => {
     answerWith(400, { status: 400, message: 'Invalid filter', data: {} });
     await expect(realtime.list('https://r.example', 'c', 1, 10)).rejects.toBeInstanceOf(RecordServerError);
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('offline'))),
+    );
     await expect(realtime.list('https://r.example', 'c', 1, 10)).rejects.not.toBeInstanceOf(RecordServerError);
   });
 });

@@ -2,6 +2,15 @@ import { Skeleton } from '@mui/material';
 
 /** Stands where a graph will be drawn while it has no points. */
 export function GraphPlaceholder() {
-  // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the skeleton is a drawn box, not a picture file an <img> could hold
-  return <Skeleton variant="rectangular" role="img" width={Math.max(0, window.innerWidth - 50)} height={500} sx={{ maxWidth: '100%' }} aria-label="Graph not drawn yet" />;
+  return (
+    <Skeleton
+      variant="rectangular"
+      // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the skeleton is a drawn box, not a picture file an <img> could hold
+      role="img"
+      width={Math.max(0, window.innerWidth - 50)}
+      height={500}
+      sx={{ maxWidth: '100%' }}
+      aria-label="Graph not drawn yet"
+    />
+  );
 }

@@ -13,7 +13,8 @@ const month = (value: Date) => dayjs(value).format('MMMM-YYYY');
 /** Each month's pending and disposed figures as two lines over a time axis; the box scrolls sideways. */
 export default function MonthlyDisposalChart({ points }: MonthlyDisposalChartProps) {
   const { pending, disposed } = monthlySeries(points);
-  const caption = 'Monthly Hearing and Disposal: ' + points.map((point, index) => `${month(point.dt)}: Pending ${pending[index]}, Disposed ${disposed[index]}`).join('; ');
+  const caption =
+    'Monthly Hearing and Disposal: ' + points.map((point, index) => `${month(point.dt)}: Pending ${pending[index]}, Disposed ${disposed[index]}`).join('; ');
   return (
     <ChartFigure caption={caption} testId="monthly-disposal-chart">
       <LineChart

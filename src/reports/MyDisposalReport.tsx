@@ -13,8 +13,7 @@ const myDisposal: CountReportMember = {
   busyIndicator: 'skeleton',
   loadOnOpen: true,
   showsJudgeName: true,
-  request: ({ from_date, to_date }) =>
-    fetchMyDisposalReport({ from_date: dayText(from_date), to_date: dayText(to_date), include_case_details: false }),
+  request: ({ from_date, to_date }) => fetchMyDisposalReport({ from_date: dayText(from_date), to_date: dayText(to_date), include_case_details: false }),
   rows: [
     ['Number of Judgements', 'order_count'],
     ['Number of Orders uploaded', 'upload_count'],

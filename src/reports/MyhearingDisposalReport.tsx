@@ -13,8 +13,7 @@ const myHearingDisposal: CountReportMember = {
   busyIndicator: 'backdrop',
   loadOnOpen: true,
   showsJudgeName: true,
-  request: ({ from_date, to_date }) =>
-    fetchMyHearingDisposalReport({ from_date: dayText(from_date), to_date: dayText(to_date), include_case_details: false }),
+  request: ({ from_date, to_date }) => fetchMyHearingDisposalReport({ from_date: dayText(from_date), to_date: dayText(to_date), include_case_details: false }),
   rows: [
     ['Hearing Count', 'hearing_count'],
     ['Disposal Count', 'disposal_count'],

@@ -11,12 +11,7 @@ import { fetchWorkAssessment, type WorkAssessmentRole, type WorkAssessmentRow } 
 import { dayText } from './dayValues';
 import { RefusalNotice, refusalText } from './refusal';
 import { barHeights, ResultBarChart, ResultCountTable } from './ResultTable';
-import {
-  WorkAssessmentRangeDefaults,
-  workAssessmentRangeSchema,
-  type WorkAssessmentRangeInput,
-  type WorkAssessmentRangeValues,
-} from './workAssessmentSchema';
+import { WorkAssessmentRangeDefaults, workAssessmentRangeSchema, type WorkAssessmentRangeInput, type WorkAssessmentRangeValues } from './workAssessmentSchema';
 
 /** What sets one staff role's page apart: the endpoint it asks and the colour of its bars. */
 export interface WorkAssessmentMember {

@@ -8,10 +8,25 @@ const days = (points: { dt: Date }[] | null) => points?.map((point) => dayjs(poi
 
 describe('e-file statistics points', () => {
   it.each([
-    ['numbers and numeric text', answer(200, [{ dt: '2026-03-02', pending: 12 }, { dt: '2026-03-03', pending: '7' }]), [12, 7]],
-    ['a missing or unreadable count plots as 0', answer(200, [{ dt: '2026-03-02' }, { dt: '2026-03-03', pending: 'n/a' }, { dt: '2026-03-04', pending: null }]), [0, 0, 0]],
+    [
+      'numbers and numeric text',
+      answer(200, [
+        { dt: '2026-03-02', pending: 12 },
+        { dt: '2026-03-03', pending: '7' },
+      ]),
+      [12, 7],
+    ],
+    [
+      'a missing or unreadable count plots as 0',
+      answer(200, [{ dt: '2026-03-02' }, { dt: '2026-03-03', pending: 'n/a' }, { dt: '2026-03-04', pending: null }]),
+      [0, 0, 0],
+    ],
     ['a decimal text is read as its whole part', answer(200, [{ dt: '2026-03-02', pending: '12.9' }]), [12]],
-    ['elements without a readable date are no points', answer(200, [null, 'x', { pending: 4 }, { dt: 'not a day', pending: 5 }, { dt: '2026-03-05', pending: 6 }]), [6]],
+    [
+      'elements without a readable date are no points',
+      answer(200, [null, 'x', { pending: 4 }, { dt: 'not a day', pending: 5 }, { dt: '2026-03-05', pending: 6 }]),
+      [6],
+    ],
     ['an empty list', answer(200, []), []],
     ['an error status with a list body', answer(500, [{ dt: '2026-03-02', pending: 3 }]), null],
     ['a refusal', answer(403, { success: false, message: 'Reports are available to judges only' }), null],
@@ -24,7 +39,12 @@ describe('e-file statistics points', () => {
 
 describe('monthly series', () => {
   it('plots the pending figure and the disposed figure each on its own line', () => {
-    const points = monthlyDisposalPoints(answer(200, [{ dt: '2026-01-01', pending: 30, disposed: 12 }, { dt: '2026-02-01', pending: '25' }]));
+    const points = monthlyDisposalPoints(
+      answer(200, [
+        { dt: '2026-01-01', pending: 30, disposed: 12 },
+        { dt: '2026-02-01', pending: '25' },
+      ]),
+    );
     expect(points && monthlySeries(points)).toEqual({ pending: [30, 25], disposed: [12, 0] });
   });
 

@@ -18,7 +18,10 @@ export const workAssessmentRangeSchema = z
   .superRefine((values, context) => {
     const from = readDay(values.from_date);
     const to = readDay(values.to_date);
-    for (const [path, read] of [['from_date', from], ['to_date', to]] as const) {
+    for (const [path, read] of [
+      ['from_date', from],
+      ['to_date', to],
+    ] as const) {
       if (read.state === 'empty') context.addIssue({ code: 'custom', path: [path], message: WORK_DATE_REQUIRED });
       if (read.state === 'unreadable') context.addIssue({ code: 'custom', path: [path], message: WORK_DATE_UNREADABLE });
     }

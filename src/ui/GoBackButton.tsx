@@ -20,13 +20,7 @@ export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonPr
   const arrowColor = color ? color : '#fff';
   return (
     <Tooltip title="Go Back" fallback={buttonPlaceholder}>
-      <IconButton
-        size="medium"
-        edge="start"
-        aria-label="Go Back to previous Page"
-        onClick={() => void navigate(-1)}
-        sx={{ float: 'left', zIndex: 999 }}
-      >
+      <IconButton size="medium" edge="start" aria-label="Go Back to previous Page" onClick={() => void navigate(-1)} sx={{ float: 'left', zIndex: 999 }}>
         <ArrowBackIcon sx={{ fontSize: '1.5em', color: arrowColor }} />
       </IconButton>
     </Tooltip>

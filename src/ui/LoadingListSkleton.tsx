@@ -18,7 +18,7 @@ export const LoadingListSkleton = memo(function LoadingListSkleton({ progress }:
           {/* oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- a skeleton block is drawn, not a measured <progress> */}
           <Skeleton variant="text" sx={{ fontSize: '1rem' }} role="progressbar" aria-label="Loading Skleton" />
           {/* oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- a skeleton block is drawn, not a measured <progress> */}
-          <Skeleton variant="rectangular" width={window.innerWidth} height={100} sx={{ maxWidth: "100%" }} role="progressbar" aria-label="Loading Skleton" />
+          <Skeleton variant="rectangular" width={window.innerWidth} height={100} sx={{ maxWidth: '100%' }} role="progressbar" aria-label="Loading Skleton" />
           {block < BLOCKS.length - 1 && <Divider />}
         </Fragment>
       ))}

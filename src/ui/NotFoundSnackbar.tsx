@@ -35,12 +35,7 @@ export function NotFoundSnackbar({
     onClose();
   };
   return (
-    <Snackbar
-      open={open}
-      autoHideDuration={hideAfterMs}
-      onClose={handleClose}
-      anchorOrigin={{ vertical: position, horizontal: 'center' }}
-    >
+    <Snackbar open={open} autoHideDuration={hideAfterMs} onClose={handleClose} anchorOrigin={{ vertical: position, horizontal: 'center' }}>
       <Alert severity={severity} variant="filled" onClose={closable ? () => onClose() : undefined} sx={{ width: '100%' }}>
         {message}
       </Alert>

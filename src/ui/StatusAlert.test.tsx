@@ -58,7 +58,7 @@ describe('StatusAlert', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it.each([3000, 3500, 5000])('hides after the screen\'s own time of %i ms', (hideAfterMs) => {
+  it.each([3000, 3500, 5000])("hides after the screen's own time of %i ms", (hideAfterMs) => {
     render(<Form hideAfterMs={hideAfterMs} />);
     show('Saved Successfully');
     advance(hideAfterMs - 1);

@@ -191,7 +191,9 @@ export const CaseNumberIcon = defineIcon('CaseNumberIcon', () => (
   <>
     <path d="M3 4h7l2 2h9v14H3z" fill="#5C6BC0" />
     <path d="M3 8h18v12H3z" fill="#7986CB" />
-    <text x="12" y="17.5" fontSize="8" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">#</text>
+    <text x="12" y="17.5" fontSize="8" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">
+      #
+    </text>
   </>
 ));
 
@@ -217,7 +219,9 @@ export const ActIcon = defineIcon('ActIcon', () => (
     <path d="M4 3h13a2 2 0 012 2v16H6a2 2 0 01-2-2z" fill="#6D4C41" />
     <path d="M6 17h13v4H6a2 2 0 010-4z" fill="#EFEBE9" />
     <rect x="7" y="6" width="9" height="6" rx="0.5" fill="#FFD54F" />
-    <text x="11.5" y="11" fontSize="5" fontWeight="700" textAnchor="middle" fill="#5D4037" fontFamily="serif">§</text>
+    <text x="11.5" y="11" fontSize="5" fontWeight="700" textAnchor="middle" fill="#5D4037" fontFamily="serif">
+      §
+    </text>
   </>
 ));
 
@@ -256,7 +260,9 @@ export const OrderCaseNoIcon = defineIcon('OrderCaseNoIcon', () => (
     {sheet('#FFFDE7', '#FFE082')}
     {lines(7, 6, [8, 9, 6], '#A1887F')}
     <circle cx="15.5" cy="16.5" r="4.5" fill="#3949AB" />
-    <text x="15.5" y="18.6" fontSize="6" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">#</text>
+    <text x="15.5" y="18.6" fontSize="6" fontWeight="700" textAnchor="middle" fill="#fff" fontFamily="sans-serif">
+      #
+    </text>
   </>
 ));
 
@@ -273,7 +279,13 @@ export const DailyOrdersIcon = defineIcon('DailyOrdersIcon', () => (
 export const PublicImportanceIcon = defineIcon('PublicImportanceIcon', () => (
   <>
     <circle cx="12" cy="12" r="10" fill="#1E88E5" />
-    <path d="M5 8c2 0 3 1 3 2.5S10 13 9 15s1 4 1 4.5M14 3.5c-.5 1.5.5 2.5 2 3s2.5 2 1.5 3.5-1 3 .5 3.5" fill="none" stroke="#81C784" strokeWidth="2" strokeLinecap="round" />
+    <path
+      d="M5 8c2 0 3 1 3 2.5S10 13 9 15s1 4 1 4.5M14 3.5c-.5 1.5.5 2.5 2 3s2.5 2 1.5 3.5-1 3 .5 3.5"
+      fill="none"
+      stroke="#81C784"
+      strokeWidth="2"
+      strokeLinecap="round"
+    />
     <path d="M12 6l1.6 3.3 3.6.5-2.6 2.5.6 3.6L12 14.2l-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z" fill="#FFD600" stroke="#F57F17" strokeWidth="0.4" />
   </>
 ));

@@ -115,7 +115,7 @@ describe('HelpText and buttons', () => {
 });
 
 describe('SvgIcons', () => {
-  it('are drawn 1 em square on a 24 unit grid, and the caller\'s size wins', () => {
+  it("are drawn 1 em square on a 24 unit grid, and the caller's size wins", () => {
     const { container } = render(
       <>
         <AdvocateIcon />

@@ -21,10 +21,7 @@ describe('lazyLoad', () => {
 
   it('raises a failed load to the error boundary and tries again with the next instance', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const loader = vi
-      .fn<() => Promise<{ default: typeof Page }>>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue({ default: Page });
+    const loader = vi.fn<() => Promise<{ default: typeof Page }>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ default: Page });
     const Lazy = lazyLoad(loader, 'Flaky');
     const first = render(
       <ErrorBoundary>

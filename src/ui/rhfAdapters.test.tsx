@@ -90,7 +90,15 @@ function PickFormView({
     <>
       <RHFAutoComplete name="caseType" control={form.control} label="Case Type" options={options} customOnChange={onCaseType} />
       <RHFSelect name="gender" control={form.control} label="Gender" options={[{ value: 2, label: 'Two' }]} customOnChange={onGender} />
-      <RHFRadioGroup name="side" control={form.control} title="Side" options={[{ value: 1, label: 'Petitioner' }, { value: 2, label: 'Respondent' }]} />
+      <RHFRadioGroup
+        name="side"
+        control={form.control}
+        title="Side"
+        options={[
+          { value: 1, label: 'Petitioner' },
+          { value: 2, label: 'Respondent' },
+        ]}
+      />
     </>
   );
 }

@@ -18,7 +18,12 @@ describe('fieldErrorMessage', () => {
     ['row number in brackets', formErrors, 'interimDoc[2].ia_no', 'Enter numbers only'],
     ['row number dotted', formErrors, 'interimDoc.2.ia_no', 'Enter numbers only'],
     ['another row without errors', formErrors, 'interimDoc[0].ia_no', undefined],
-    ['row field with the error record of that row only', { lao_others: { message: 'Please enter a valid number' } }, 'land_values[3].lao_others', 'Please enter a valid number'],
+    [
+      'row field with the error record of that row only',
+      { lao_others: { message: 'Please enter a valid number' } },
+      'land_values[3].lao_others',
+      'Please enter a valid number',
+    ],
     ['whole name as one key', formErrors, 'flat.key', 'Flat key message'],
     ['an empty message shows nothing', formErrors, 'emptyMessage', undefined],
     ['no error record', undefined, 'caseNo', undefined],

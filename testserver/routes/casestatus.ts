@@ -121,9 +121,7 @@ function casestatusApi(): Router {
 
   router.post('/api/v1/search/caseno', (req, res) => {
     const { caseNo, year, caseType } = bodyOf(req);
-    const found = allCases().find(
-      (record) => sameNumber(record.case_type, caseType) && sameNumber(record.reg_no, caseNo) && sameNumber(record.reg_year, year),
-    );
+    const found = allCases().find((record) => sameNumber(record.case_type, caseType) && sameNumber(record.reg_no, caseNo) && sameNumber(record.reg_year, year));
     res.json(found ?? '');
   });
 
@@ -134,7 +132,11 @@ function casestatusApi(): Router {
 
   router.post('/api/v1/search/filingno', (req, res) => {
     const { filingNo, year } = bodyOf(req);
-    res.json(allCases().filter((record) => sameNumber(record.fil_no, filingNo) && sameNumber(record.fil_year, year)).map((record) => rowOf(record)));
+    res.json(
+      allCases()
+        .filter((record) => sameNumber(record.fil_no, filingNo) && sameNumber(record.fil_year, year))
+        .map((record) => rowOf(record)),
+    );
   });
 
   router.get('/api/v1/search/party-name', (req, res) => {
@@ -144,7 +146,11 @@ function casestatusApi(): Router {
       res.json([]);
       return;
     }
-    res.json(partyMatches(name).filter(({ record }) => statusMatches(record, status)).map(({ record, match }) => rowOf(record, match)));
+    res.json(
+      partyMatches(name)
+        .filter(({ record }) => statusMatches(record, status))
+        .map(({ record, match }) => rowOf(record, match)),
+    );
   });
 
   router.get('/api/v1/search/advname', (req, res) => {
@@ -185,7 +191,11 @@ function casestatusApi(): Router {
     const cinos = fixture<{ station_code: number; fir_no: number; fir_year: number; cino: string }[]>('casestatus/fir-index.json')
       .filter((fir) => sameNumber(fir.station_code, station) && sameNumber(fir.fir_no, firNo) && sameNumber(fir.fir_year, firYear))
       .map((fir) => fir.cino);
-    res.json(allCases().filter((record) => cinos.includes(record.cino)).map((record) => rowOf(record)));
+    res.json(
+      allCases()
+        .filter((record) => cinos.includes(record.cino))
+        .map((record) => rowOf(record)),
+    );
   });
 
   // The act name is one path segment; an empty one asks for every act.
@@ -210,7 +220,13 @@ function casestatusApi(): Router {
 
   router.post('/api/v1/search/efile_no', (req, res) => {
     const efileNo = text(bodyOf(req).efile_no).trim();
-    res.json(efileNo === '' ? [] : allCases().filter((record) => record.efilno === efileNo).map((record) => rowOf(record)));
+    res.json(
+      efileNo === ''
+        ? []
+        : allCases()
+            .filter((record) => record.efilno === efileNo)
+            .map((record) => rowOf(record)),
+    );
   });
 
   router.get('/api/v1/efiling/districts', (_req, res) => {
@@ -241,7 +257,11 @@ function casestatusApi(): Router {
           sameNumber(entry.year, query.year),
       )
       .map((entry) => entry.cino);
-    res.json(allCases().filter((record) => cinos.includes(record.cino)).map((record) => rowOf(record)));
+    res.json(
+      allCases()
+        .filter((record) => cinos.includes(record.cino))
+        .map((record) => rowOf(record)),
+    );
   });
 
   return router;

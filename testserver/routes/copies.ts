@@ -107,7 +107,16 @@ function copiesApi(): Router {
     const paid = current(copy).state !== 'saved';
     res.json(
       paid
-        ? { status: 'success', data: { grn_num: `GRN${copy.diary_no}${copy.diary_yr}`, pymnt_date: '2026-12-21 14:05:09', pymnt_amnt: '50.00', pymnt_status: 'Success', remarks: 'Paid online' } }
+        ? {
+            status: 'success',
+            data: {
+              grn_num: `GRN${copy.diary_no}${copy.diary_yr}`,
+              pymnt_date: '2026-12-21 14:05:09',
+              pymnt_amnt: '50.00',
+              pymnt_status: 'Success',
+              remarks: 'Paid online',
+            },
+          }
         : { status: 'failed' },
     );
   });
@@ -115,7 +124,13 @@ function copiesApi(): Router {
   router.post('/api/v1/certified_copy/quick/payverification', requireSession, (req, res) => {
     const body = bodyOf(req);
     const copy = findCopy(body.diary_no, body.diary_year);
-    if (!copy || copy.owner !== req.user!.username || copy.record.quick_flag !== 'Y' || copy.record.cino !== body.cino || !['1', '2'].includes(text(body.case_flag))) {
+    if (
+      !copy ||
+      copy.owner !== req.user!.username ||
+      copy.record.quick_flag !== 'Y' ||
+      copy.record.cino !== body.cino ||
+      !['1', '2'].includes(text(body.case_flag))
+    ) {
       res.json({ success: 0, message: 'Application not found' });
       return;
     }
@@ -136,10 +151,14 @@ function copiesApi(): Router {
     const cino = text(req.query.cino);
     const mine = copies
       .get()
-      .saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag !== 'Y' && states.includes(current(copy).state) && (cino === '' || copy.record.cino === cino));
-    res.json(
-      mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })),
-    );
+      .saved.filter(
+        (copy) =>
+          copy.owner === req.user!.username &&
+          copy.record.quick_flag !== 'Y' &&
+          states.includes(current(copy).state) &&
+          (cino === '' || copy.record.cino === cino),
+      );
+    res.json(mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })));
   };
   router.get('/api/v1/certified_copy/payment_pending', requireSession, listOf(['saved']));
   router.get('/api/v1/certified_copy/quick/paypending', requireSession, (req, res) => {
@@ -151,7 +170,13 @@ function copiesApi(): Router {
     const cino = text(req.query.cino);
     return copies
       .get()
-      .saved.filter((copy) => copy.owner === req.user!.username && (copy.record.quick_flag === 'Y') === quick && current(copy).state === 'issued' && (cino === '' || copy.record.cino === cino));
+      .saved.filter(
+        (copy) =>
+          copy.owner === req.user!.username &&
+          (copy.record.quick_flag === 'Y') === quick &&
+          current(copy).state === 'issued' &&
+          (cino === '' || copy.record.cino === cino),
+      );
   };
   const issuedRow = (copy: StoredCopy) => ({
     ...rowOf(copy),
@@ -192,7 +217,10 @@ function copiesApi(): Router {
     const mode = Number(body.search_type);
     const mine = copies
       .get()
-      .saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag !== 'Y' && ['paid', 'pending', 'verified', 'issued'].includes(current(copy).state))
+      .saved.filter(
+        (copy) =>
+          copy.owner === req.user!.username && copy.record.quick_flag !== 'Y' && ['paid', 'pending', 'verified', 'issued'].includes(current(copy).state),
+      )
       .filter((copy) => mode !== 2 || (String(copy.record.case_no) === text(body.case_no) && String(copy.record.case_year) === text(body.case_year)))
       .filter((copy) => mode !== 3 || (copy.appldate >= text(body.from_date) && copy.appldate <= text(body.to_date)));
     res.json(mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((copy) => ({ ...rowOf(copy), total_count: mine.length })));
@@ -203,7 +231,12 @@ function copiesApi(): Router {
   router.get('/api/v1/certified_copy/defect_details', requireSession, (req, res) => {
     const copy = copies
       .get()
-      .saved.find((one) => one.owner === req.user!.username && String(one.defect?.defect_no) === text(req.query.defect_no) && String(one.defect?.defect_yr) === text(req.query.defect_year));
+      .saved.find(
+        (one) =>
+          one.owner === req.user!.username &&
+          String(one.defect?.defect_no) === text(req.query.defect_no) &&
+          String(one.defect?.defect_yr) === text(req.query.defect_year),
+      );
     res.json(copy?.defect?.defects.map((defdesc) => ({ defdesc })) ?? []);
   });
 
@@ -292,7 +325,14 @@ function copiesControls(router: Router): void {
     }
     copy.state = body.state as CopyState;
     if (copy.state === 'defective') {
-      copy.defect = { defect_no: 3, defect_yr: copy.diary_yr, defdt: '2026-12-20', remarks: 'Court fee short', defects: ['Court fee short', 'Case number not legible'], ...(body.defect as object) };
+      copy.defect = {
+        defect_no: 3,
+        defect_yr: copy.diary_yr,
+        defdt: '2026-12-20',
+        remarks: 'Court fee short',
+        defects: ['Court fee short', 'Case number not legible'],
+        ...(body.defect as object),
+      };
     }
     res.json({ ok: true });
   });
@@ -309,9 +349,22 @@ function copiesControls(router: Router): void {
         state: body.state as CopyState,
         owner: text(body.owner) || 'advocate',
         appldate: '2026-12-01',
-        record: { cino: 'ZRHC010012342023', casetype: 'WP(C)', case_no: String(1000 + index), case_year: '2023', partyname: 'Meera Pillai', appl_for: 'OTHERS', party_type: 'A', mainDoc: [{ doc_name: 'JUDGEMENT / FINAL ORDER' }], interimDoc: [], ...(index % 2 === 0 ? { fee_bal: 40 } : {}), ...(body.quick === true ? { quick_flag: 'Y' } : {}) },
+        record: {
+          cino: 'ZRHC010012342023',
+          casetype: 'WP(C)',
+          case_no: String(1000 + index),
+          case_year: '2023',
+          partyname: 'Meera Pillai',
+          appl_for: 'OTHERS',
+          party_type: 'A',
+          mainDoc: [{ doc_name: 'JUDGEMENT / FINAL ORDER' }],
+          interimDoc: [],
+          ...(index % 2 === 0 ? { fee_bal: 40 } : {}),
+          ...(body.quick === true ? { quick_flag: 'Y' } : {}),
+        },
       };
-      if (copy.state === 'defective') copy.defect = { defect_no: index + 1, defect_yr: DIARY_YEAR, defdt: '2026-12-20', remarks: `Defect ${index + 1}`, defects: ['Court fee short'] };
+      if (copy.state === 'defective')
+        copy.defect = { defect_no: index + 1, defect_yr: DIARY_YEAR, defdt: '2026-12-20', remarks: `Defect ${index + 1}`, defects: ['Court fee short'] };
       state.saved.push(copy);
     }
     res.json({ ok: true });

@@ -246,7 +246,9 @@ function courtInfoSite(): Router {
     router.get(`${root}/Casedetailssearch/viewlist/:year/:file`, (req, res) => {
       res
         .type('html')
-        .send(`<!doctype html><title>Cause list</title><p data-testid="bench-list">${escapeHtml(decodeBase64(req.params.year))}/${escapeHtml(decodeBase64(req.params.file))}</p>`);
+        .send(
+          `<!doctype html><title>Cause list</title><p data-testid="bench-list">${escapeHtml(decodeBase64(req.params.year))}/${escapeHtml(decodeBase64(req.params.file))}</p>`,
+        );
     });
     router.get(`${root}/Casedetailssearch/fileviewcitation`, (_req, res) => {
       res.type('application/pdf').send(TINY_PDF);

@@ -301,7 +301,9 @@ function efilingApi(): Router {
       return refuse(res, 400, 'Party not found');
     }
     if (sent.adv_code === undefined || sent.adv_code === null || sent.adv_code === '') return refuse(res, 400, 'Please select an advocate');
-    if (efile.extraAdvocates.some((entry) => entry.type === sent.type && entry.party_no === sent.party_no && String(entry.adv_code) === String(sent.adv_code))) {
+    if (
+      efile.extraAdvocates.some((entry) => entry.type === sent.type && entry.party_no === sent.party_no && String(entry.adv_code) === String(sent.adv_code))
+    ) {
       return refuse(res, 400, 'Advocate already added');
     }
     const registered = fixture<Row[]>('casestatus/advocates.json').find((entry) => String(entry.adv_code) === String(sent.adv_code));
@@ -322,7 +324,9 @@ function efilingApi(): Router {
     const entry = data as Row;
     const efile = ownEFile(req, res, entry.efile_id);
     if (!efile) return;
-    const index = efile.extraAdvocates.findIndex((advocate) => advocate.extra_id === entry.extra_id && advocate.type === entry.type && advocate.party_no === entry.party_no);
+    const index = efile.extraAdvocates.findIndex(
+      (advocate) => advocate.extra_id === entry.extra_id && advocate.type === entry.type && advocate.party_no === entry.party_no,
+    );
     if (index < 0) return refuse(res, 404, 'Advocate not found');
     const [removed] = efile.extraAdvocates.splice(index, 1);
     res.json(removed);
@@ -340,7 +344,8 @@ function efilingApi(): Router {
     if (typeof sent.efile_id !== 'string') return refuse(res, 422, 'efile_id must be text');
     const efile = ownEFile(req, res, sent.efile_id);
     if (!efile) return;
-    if (typeof sent.acts !== 'number' || typeof sent.section !== 'string' || sent.section.trim() === '') return refuse(res, 422, 'acts and section are required');
+    if (typeof sent.acts !== 'number' || typeof sent.section !== 'string' || sent.section.trim() === '')
+      return refuse(res, 422, 'acts and section are required');
     const serialno = Math.max(0, ...efile.acts.map((row) => Number(row.serialno))) + 1;
     efile.acts.push({ serialno, acts: sent.acts, section: sent.section });
     res.json({ success: true });

@@ -21,4 +21,22 @@ import { vakalath } from './vakalath';
  * The stand-in's endpoint families, one module each, mirroring `src/`. E-file tracking comes before
  * the families whose endpoints it answers for its own e-files and passes on for the rest.
  */
-export const families: Family[] = [auth, casedetails, casestatus, copiesFamily, efileTracking, counter, courtinfo, efiling, efilingClaims, efilingDocuments, efilingSections, iafiling, records, reports, shell, treasury, vakalath];
+export const families: Family[] = [
+  auth,
+  casedetails,
+  casestatus,
+  copiesFamily,
+  efileTracking,
+  counter,
+  courtinfo,
+  efiling,
+  efilingClaims,
+  efilingDocuments,
+  efilingSections,
+  iafiling,
+  records,
+  reports,
+  shell,
+  treasury,
+  vakalath,
+];

@@ -112,7 +112,10 @@ function compare(a: unknown, b: unknown): number {
 }
 
 function sorted(rows: StoredRecord[], sort: string): StoredRecord[] {
-  const keys = sort.split(',').map((key) => key.trim()).filter(Boolean);
+  const keys = sort
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
   return [...rows].sort((x, y) => {
     for (const key of keys) {
       const descending = key.startsWith('-');

@@ -16,7 +16,10 @@ beforeEach(async () => {
 });
 
 const control = (path: string, body?: unknown) =>
-  fetch(`${standIn.url}/__control${path}`, body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(
+    `${standIn.url}/__control${path}`,
+    body === undefined ? {} : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
+  );
 
 describe('treasury payment page', () => {
   // The addresses that the app's treasury hand-off builds for each kind.
@@ -71,7 +74,9 @@ describe('treasury verification page', () => {
   it('shows the page of one earlier payment and records what it names', async () => {
     const answer = await fetch(`${base}Etreasury/efile_verification_pending/ZWZpbGVfdmVyaWZpY2F0aW9u/MTU%3D/MzAx/cGF5X2E%3D`);
     expect(answer.status).toBe(200);
-    expect(await (await control('/treasury/visits')).json()).toEqual([expect.objectContaining({ page: 'verification', kind: 'efile_verification', id: '15', pmnt_id: '301', tbl: 'pay_a' })]);
+    expect(await (await control('/treasury/visits')).json()).toEqual([
+      expect.objectContaining({ page: 'verification', kind: 'efile_verification', id: '15', pmnt_id: '301', tbl: 'pay_a' }),
+    ]);
   });
 
   it('refuses an address of another kind', async () => {

@@ -119,7 +119,12 @@ function escapeHtml(value: string): string {
 }
 
 function page(res: Response, status: number, title: string, body: string): void {
-  res.status(status).type('html').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`);
+  res
+    .status(status)
+    .type('html')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
 }
 
 /** The raw segments after a prefix, so that a "/" that was not percent-encoded shows as one more. */
@@ -145,7 +150,12 @@ function treasurySite(): Router {
     const current = state.get();
     if (req.method === 'POST') {
       current.paid.set(keyOf(target.kind, target.id), true);
-      page(res, 200, 'Payment received', `<p data-testid="treasury-paid">${escapeHtml(target.kind)} ${escapeHtml(target.id)}</p><p>Close this page to return to the app.</p>`);
+      page(
+        res,
+        200,
+        'Payment received',
+        `<p data-testid="treasury-paid">${escapeHtml(target.kind)} ${escapeHtml(target.id)}</p><p>Close this page to return to the app.</p>`,
+      );
       return;
     }
     current.visits.push({ page: 'payment', kind: target.kind, id: target.id, userId: target.userId, address: req.originalUrl });
@@ -166,7 +176,9 @@ function treasurySite(): Router {
       page(res, 400, 'Invalid verification address', '<p>The address does not name a payment.</p>');
       return;
     }
-    state.get().visits.push({ page: 'verification', kind, id: efileId as string, pmnt_id: paymentId as string, tbl: table as string, address: req.originalUrl });
+    state
+      .get()
+      .visits.push({ page: 'verification', kind, id: efileId as string, pmnt_id: paymentId as string, tbl: table as string, address: req.originalUrl });
     page(res, 200, 'Payment verification', `<p data-testid="treasury-verification">${escapeHtml(efileId as string)} ${escapeHtml(paymentId as string)}</p>`);
   });
 
@@ -177,7 +189,8 @@ function treasuryControls(router: Router): void {
   router.post('/treasury/payment', (req, res) => {
     const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     const current = state.get();
-    const named = typeof body.kind === 'string' && (typeof body.id === 'string' || typeof body.id === 'number') ? { kind: body.kind, id: String(body.id) } : null;
+    const named =
+      typeof body.kind === 'string' && (typeof body.id === 'string' || typeof body.id === 'number') ? { kind: body.kind, id: String(body.id) } : null;
     const target = named ?? current.lastOpened;
     if (!target || typeof body.paid !== 'boolean') {
       res.status(400).json({ message: 'Give paid (true or false) and kind and id, or open a payment page first' });

@@ -10,7 +10,7 @@ export const enMain = {
   efiling: 'E-Filing',
   mycases: 'My Cases',
   my_profile: 'My Profile',
-  todays_cases: 'Today\'s Cases',
+  todays_cases: "Today's Cases",
   cases_i_represent: 'Cases Represented By Me',
   disposed_by_me: 'Disposed By Me',
   casegraphs: 'Report - Graphs',

@@ -18,7 +18,15 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import type { FieldOption } from '../../ui/rhfField';
 import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, saveCopyApplication, type StandingCounsel } from './api';
-import { APPLICANT_TYPES, APPLICATION_FOR_NON_PARTY, APPLICATION_FOR_PARTY, copySaveBody, primaryNumberOf, type CopyApplicationInput, type CopyApplicationValues } from './copyForm';
+import {
+  APPLICANT_TYPES,
+  APPLICATION_FOR_NON_PARTY,
+  APPLICATION_FOR_PARTY,
+  copySaveBody,
+  primaryNumberOf,
+  type CopyApplicationInput,
+  type CopyApplicationValues,
+} from './copyForm';
 import { InterimAccordion, JudgementAccordion } from './DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from './PaymentDialogs';
 
@@ -98,7 +106,13 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
           <ReadOnly label="Arised Type" value={data.type_name} />
           <ReadOnly label="Case Number" value={data.reg_no} />
           <ReadOnly label="Case Year" value={data.reg_year} />
-          <RHFTextFieldControlled<CopyApplicationInput> name="seat" label="Seat Number" control={control} disabled={false} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput>
+            name="seat"
+            label="Seat Number"
+            control={control}
+            disabled={false}
+            customInputProps={{ readOnly: true }}
+          />
           <RHFSelect<CopyApplicationInput> name="party_type" label="Applicant Type" required control={control} errors={errors} options={APPLICANT_TYPES} />
           {partyType === 'G' && (
             <RHFSelect<CopyApplicationInput>
@@ -110,7 +124,13 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
               customOnChange={(value) => void counselChosen(value)}
             />
           )}
-          <RHFRadioGroup<CopyApplicationInput> name="is_party" title="Whether party to proceedings in the Highcourt or not?" control={control} errors={errors} options={IS_PARTY_OPTIONS} />
+          <RHFRadioGroup<CopyApplicationInput>
+            name="is_party"
+            title="Whether party to proceedings in the Highcourt or not?"
+            control={control}
+            errors={errors}
+            options={IS_PARTY_OPTIONS}
+          />
           <RHFSelect<CopyApplicationInput>
             name="appl_for"
             label="Application for"
@@ -119,8 +139,22 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
             errors={errors}
             options={isParty === 'Y' ? APPLICATION_FOR_PARTY : APPLICATION_FOR_NON_PARTY}
           />
-          <RHFTextFieldControlled<CopyApplicationInput> name="partyname" label="Applicant Name" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
-          <RHFTextFieldControlled<CopyApplicationInput> name="email" label="Email" required control={control} errors={errors} customInputProps={{ readOnly: true }} />
+          <RHFTextFieldControlled<CopyApplicationInput>
+            name="partyname"
+            label="Applicant Name"
+            required
+            control={control}
+            errors={errors}
+            customInputProps={{ readOnly: true }}
+          />
+          <RHFTextFieldControlled<CopyApplicationInput>
+            name="email"
+            label="Email"
+            required
+            control={control}
+            errors={errors}
+            customInputProps={{ readOnly: true }}
+          />
           <RHFTextFieldControlled<CopyApplicationInput>
             name="applicant_address"
             label="Address"

@@ -135,7 +135,7 @@ export function CopyFilingNumberSearch({ updateCaseData }: { updateCaseData: Upd
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
       {busy && <BackDropLoader />}
-      <Grid container spacing={1} sx={{ alignItems: "center" }}>
+      <Grid container spacing={1} sx={{ alignItems: 'center' }}>
         <RHFTextFieldControlled<FilingInput> name="filing_no" label="Filing No" control={control} errors={errors} type="number" md={4} sm={4} xs={6} />
         <RHFTextFieldControlled<FilingInput> name="year" label="Year" control={control} errors={errors} type="number" md={4} sm={4} xs={6} />
         <Grid size={{ md: 4, sm: 4, xs: 12 }}>

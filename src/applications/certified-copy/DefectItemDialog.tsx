@@ -1,6 +1,20 @@
 import CloseIcon from '@mui/icons-material/Close';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Box, Button, Dialog, DialogContent, DialogTitle, IconButton, Table, TableBody, TableContainer, TableHead, TableRow, TableCell, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  Table,
+  TableBody,
+  TableContainer,
+  TableHead,
+  TableRow,
+  TableCell,
+  Typography,
+} from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRecord, recordsOf } from '../../app/sharedLookups';

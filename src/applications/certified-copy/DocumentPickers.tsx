@@ -78,7 +78,11 @@ export function JudgementAccordion({ cino, rowsLookedUp = 2 }: { cino: string; r
               slotProps={{ input: { 'aria-label': `Apply for ${String(row.doc_name)}` } }}
               onChange={(event) => change(index, { checked: event.target.checked, open: !row.open })}
             />
-            <ButtonBase onClick={() => change(index, { open: !row.open })} aria-expanded={Boolean(row.open)} sx={{ flexGrow: 1, justifyContent: 'flex-start', py: 1 }}>
+            <ButtonBase
+              onClick={() => change(index, { open: !row.open })}
+              aria-expanded={Boolean(row.open)}
+              sx={{ flexGrow: 1, justifyContent: 'flex-start', py: 1 }}
+            >
               <Typography>{String(row.doc_name)}</Typography>
             </ButtonBase>
           </Box>
@@ -116,7 +120,14 @@ type InterimRow = CopyApplicationInput['interimDoc'][number];
 
 /** A new interim row: its document code stays empty and the day it was added is kept. */
 function newInterimRow(cino: string): InterimRow {
-  const row: InterimRow & { doc_code: string } = { doc_code: '', inter_doc_date: dayjs().format('YYYY-MM-DD'), inter_date: '', ia_no: '', inter_remarks: '', cino };
+  const row: InterimRow & { doc_code: string } = {
+    doc_code: '',
+    inter_doc_date: dayjs().format('YYYY-MM-DD'),
+    inter_date: '',
+    ia_no: '',
+    inter_remarks: '',
+    cino,
+  };
   return row;
 }
 
@@ -183,12 +194,30 @@ export function InterimAccordion({ cino, matchOrders = false }: { cino: string; 
               sm={6}
               xs={12}
             />
-            <RHFSelect<CopyApplicationInput> name={`interimDoc.${index}.ia_no`} label="IA Type" required control={control} errors={errors} options={iaOptions} />
-            <RHFTextFieldControlled<CopyApplicationInput> name={`interimDoc.${index}.inter_remarks`} label="Remarks" rows={3} control={control} md={12} sm={12} xs={12} />
+            <RHFSelect<CopyApplicationInput>
+              name={`interimDoc.${index}.ia_no`}
+              label="IA Type"
+              required
+              control={control}
+              errors={errors}
+              options={iaOptions}
+            />
+            <RHFTextFieldControlled<CopyApplicationInput>
+              name={`interimDoc.${index}.inter_remarks`}
+              label="Remarks"
+              rows={3}
+              control={control}
+              md={12}
+              sm={12}
+              xs={12}
+            />
           </Grid>
           {matchOrders &&
             (match ? (
-              <Button variant="outlined" onClick={() => void inAppBrowser.open(`${apiURL.VIEWER_URL_VASKOR}${encodeURIComponent(fieldText(match.order_path))}`)}>
+              <Button
+                variant="outlined"
+                onClick={() => void inAppBrowser.open(`${apiURL.VIEWER_URL_VASKOR}${encodeURIComponent(fieldText(match.order_path))}`)}
+              >
                 VIEW ORDER {dayjs(match.order_dt).format('DD/MM/YYYY')}
               </Button>
             ) : (
@@ -199,13 +228,7 @@ export function InterimAccordion({ cino, matchOrders = false }: { cino: string; 
           <Divider sx={{ my: 1 }} />
         </Box>
       ))}
-      <Button
-        variant="contained"
-        color="success"
-        size="large"
-        startIcon={<AddIcon />}
-        onClick={() => append(newInterimRow(cino))}
-      >
+      <Button variant="contained" color="success" size="large" startIcon={<AddIcon />} onClick={() => append(newInterimRow(cino))}>
         Add
       </Button>
     </Section>

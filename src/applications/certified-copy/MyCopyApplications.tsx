@@ -82,7 +82,10 @@ export default function MyCopyApplications() {
     handleSubmit,
     getValues,
     formState: { errors, isDirty },
-  } = useForm<MyCopyApplicationsSearchInput, unknown, SearchValues>({ resolver: zodResolver(myCopyApplicationsSearchSchema), defaultValues: MyCopyApplicationsSearchDefaults });
+  } = useForm<MyCopyApplicationsSearchInput, unknown, SearchValues>({
+    resolver: zodResolver(myCopyApplicationsSearchSchema),
+    defaultValues: MyCopyApplicationsSearchDefaults,
+  });
   const mode = Number(useWatch({ control, name: 'search_type' }));
 
   const load = useCallback(
@@ -143,7 +146,15 @@ export default function MyCopyApplications() {
           </Box>
           <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
             <Grid container spacing={1}>
-              <RHFRadioGroup<MyCopyApplicationsSearchInput> name="search_type" title="Search By" control={control} errors={errors} options={SEARCH_TYPES} md={12} sm={12} />
+              <RHFRadioGroup<MyCopyApplicationsSearchInput>
+                name="search_type"
+                title="Search By"
+                control={control}
+                errors={errors}
+                options={SEARCH_TYPES}
+                md={12}
+                sm={12}
+              />
               {mode === 2 && (
                 <>
                   <RHFAutoComplete<MyCopyApplicationsSearchInput, { value: number; label: string }>
@@ -160,8 +171,22 @@ export default function MyCopyApplications() {
               )}
               {mode === 3 && (
                 <>
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="from_date" label="From Date" type="date" control={control} errors={errors} customInputLabelProps={{ shrink: true }} />
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="to_date" label="To Date" type="date" control={control} errors={errors} customInputLabelProps={{ shrink: true }} />
+                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
+                    name="from_date"
+                    label="From Date"
+                    type="date"
+                    control={control}
+                    errors={errors}
+                    customInputLabelProps={{ shrink: true }}
+                  />
+                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
+                    name="to_date"
+                    label="To Date"
+                    type="date"
+                    control={control}
+                    errors={errors}
+                    customInputLabelProps={{ shrink: true }}
+                  />
                 </>
               )}
             </Grid>

@@ -1,4 +1,19 @@
-import { Box, Button, Card, CardActions, CardContent, CardHeader, FormControlLabel, FormLabel, Radio, RadioGroup, Table, TableBody, TableCell, TableRow } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CardActions,
+  CardContent,
+  CardHeader,
+  FormControlLabel,
+  FormLabel,
+  Radio,
+  RadioGroup,
+  Table,
+  TableBody,
+  TableCell,
+  TableRow,
+} from '@mui/material';
 import { useCallback, useState } from 'react';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';

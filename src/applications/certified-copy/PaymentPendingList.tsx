@@ -54,7 +54,9 @@ function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; with
             color="success"
             startIcon={<PaymentIcon />}
             disabled={paying}
-            onClick={() => void pay({ target: { kind: 'copying_application', id: [String(row.diary_no), String(row.diary_yr)] }, checkOnClose: checkPaymentStatus })}
+            onClick={() =>
+              void pay({ target: { kind: 'copying_application', id: [String(row.diary_no), String(row.diary_yr)] }, checkOnClose: checkPaymentStatus })
+            }
           >
             PAY
           </Button>

@@ -155,7 +155,10 @@ export function rowCase(row: CopyApplicationRow): string {
 
 export async function fetchIssuePendingPage(page: number, cino?: string): Promise<HttpResponse<unknown>> {
   const { headers } = await queryHeader();
-  return httpService.get(address(apiURL.PENDING_COPY_APPLICATIONS), { headers, params: cino === undefined ? { page: String(page) } : { page: String(page), cino } });
+  return httpService.get(address(apiURL.PENDING_COPY_APPLICATIONS), {
+    headers,
+    params: cino === undefined ? { page: String(page) } : { page: String(page), cino },
+  });
 }
 
 /** What the quick copy's payment verification answers. */

@@ -24,7 +24,10 @@ export function primaryNumberOf(diaryNo: unknown, diaryYear: unknown): string {
 }
 
 export const APPLICATION_FOR_NON_PARTY = [{ value: 'OTHERS', label: 'Others' }] as const;
-export const APPLICATION_FOR_PARTY = ['COUNSEL FOR PETITIONER', 'COUNSEL FOR RESPONDENT', 'COUNSEL FOR APPELLANT', 'PARTY IN PERSON'].map((value) => ({ value, label: value }));
+export const APPLICATION_FOR_PARTY = ['COUNSEL FOR PETITIONER', 'COUNSEL FOR RESPONDENT', 'COUNSEL FOR APPELLANT', 'PARTY IN PERSON'].map((value) => ({
+  value,
+  label: value,
+}));
 export const APPLICANT_TYPES = [
   { value: 'A', label: 'Advocate' },
   { value: 'G', label: 'GP/PP/CGC/Standing Council' },

@@ -4,7 +4,15 @@ import { feeBalanceText } from './PaymentPendingList';
 
 describe('copy list answers', () => {
   it.each([
-    ['a list of rows', [{ diary_no: 1, total_count: 25 }, { diary_no: 2, total_count: 25 }], 2, 25],
+    [
+      'a list of rows',
+      [
+        { diary_no: 1, total_count: 25 },
+        { diary_no: 2, total_count: 25 },
+      ],
+      2,
+      25,
+    ],
     ['an empty list', [], 0, undefined],
     ['a record where a list belongs', { items: [{ diary_no: 1 }] }, 0, undefined],
     ['no body', null, 0, undefined],

@@ -13,7 +13,22 @@ describe('my copy applications search', () => {
   });
 
   it('sends numbers for the case and null for what is empty', () => {
-    const values = myCopyApplicationsSearchSchema.parse({ ...MyCopyApplicationsSearchDefaults, search_type: '2', case_type: 3, case_no: '12', case_year: '2023' });
-    expect(values).toEqual({ search_type: 2, case_type: 3, case_no: 12, case_year: 2023, from_date: null, to_date: null, from_list_dt: null, to_list_dt: null });
+    const values = myCopyApplicationsSearchSchema.parse({
+      ...MyCopyApplicationsSearchDefaults,
+      search_type: '2',
+      case_type: 3,
+      case_no: '12',
+      case_year: '2023',
+    });
+    expect(values).toEqual({
+      search_type: 2,
+      case_type: 3,
+      case_no: 12,
+      case_year: 2023,
+      from_date: null,
+      to_date: null,
+      from_list_dt: null,
+      to_list_dt: null,
+    });
   });
 });

@@ -10,7 +10,8 @@ const dateText = z.preprocess(emptyAsNull, z.string().nullable());
 function requiredIn(modes: readonly number[], fields: readonly string[]) {
   return (values: Record<string, unknown>, context: z.RefinementCtx) => {
     if (!modes.includes(Number(values.search_type))) return;
-    for (const field of fields) if (values[field] === null || values[field] === undefined) context.addIssue({ code: 'custom', path: [field], message: 'Required' });
+    for (const field of fields)
+      if (values[field] === null || values[field] === undefined) context.addIssue({ code: 'custom', path: [field], message: 'Required' });
   };
 }
 

@@ -1,6 +1,20 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, FormControlLabel, FormLabel, Grid, Radio, RadioGroup, Typography } from '@mui/material';
+import {
+  Alert,
+  Box,
+  Button,
+  ButtonGroup,
+  Card,
+  CardContent,
+  CardHeader,
+  FormControlLabel,
+  FormLabel,
+  Grid,
+  Radio,
+  RadioGroup,
+  Typography,
+} from '@mui/material';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { storedFileAddress } from '../../app/pdfViewer';
@@ -56,7 +70,10 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const savingNow = useRef(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [failOpen, setFailOpen] = useState(false);
-  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({ resolver: zodResolver(certifiedCopyApplicationSchema), defaultValues: quickDefaults() });
+  const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
+    resolver: zodResolver(certifiedCopyApplicationSchema),
+    defaultValues: quickDefaults(),
+  });
   const {
     handleSubmit,
     formState: { errors },
@@ -124,13 +141,19 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
           <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
           <CardContent>
             <FormLabel id={`order-type-${data.cino}`}>Choose Order Type</FormLabel>
-            <RadioGroup row aria-labelledby={`order-type-${data.cino}`} value={orderType} onChange={(event) => setOrderType(event.target.value === '2' ? '2' : '1')}>
+            <RadioGroup
+              row
+              aria-labelledby={`order-type-${data.cino}`}
+              value={orderType}
+              onChange={(event) => setOrderType(event.target.value === '2' ? '2' : '1')}
+            >
               <FormControlLabel value="1" label="Judgement" control={<Radio />} />
               <FormControlLabel value="2" label="Interim Order" control={<Radio />} />
             </RadioGroup>
             {orderType === '1' ? <JudgementAccordion cino={data.cino} rowsLookedUp={1} /> : <InterimAccordion cino={data.cino} matchOrders />}
             <Alert severity="warning" sx={{ mt: 1 }}>
-              PLEASE VALIDATE THAT THE APPLIED DOCUMENT IS THE ONE SHOWN ABOVE. IF YES, PROCEED TO PAYMENT ALSO ANY CHANGE YOU MAKE AFTER GENERATING PRIMARY NUMBER WILL NOT BE REFLECTED
+              PLEASE VALIDATE THAT THE APPLIED DOCUMENT IS THE ONE SHOWN ABOVE. IF YES, PROCEED TO PAYMENT ALSO ANY CHANGE YOU MAKE AFTER GENERATING PRIMARY
+              NUMBER WILL NOT BE REFLECTED
             </Alert>
           </CardContent>
         </Card>
@@ -154,7 +177,15 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
               Payment Via E-Treasury
             </Button>
           ) : (
-            <Button variant="contained" color="success" size="large" startIcon={<DownloadIcon />} href={downloadAddress} target="_blank" rel="noopener noreferrer">
+            <Button
+              variant="contained"
+              color="success"
+              size="large"
+              startIcon={<DownloadIcon />}
+              href={downloadAddress}
+              target="_blank"
+              rel="noopener noreferrer"
+            >
               Download
             </Button>
           )}

@@ -103,7 +103,15 @@ export default function LAODetailsForm() {
         othersLabel="Other Amounts (in INR)"
         onEntered={recalculate}
       />
-      <FixedValueSubmit control={control} errors={errors} name="lao_fixed_value" label="LAO Fixed Value" alert={status.alert} dirty={formState.isDirty} onSubmit={() => void save()} />
+      <FixedValueSubmit
+        control={control}
+        errors={errors}
+        name="lao_fixed_value"
+        label="LAO Fixed Value"
+        alert={status.alert}
+        dirty={formState.isDirty}
+        onSubmit={() => void save()}
+      />
     </Grid>
   );
 }
