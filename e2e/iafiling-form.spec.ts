@@ -29,7 +29,7 @@ test.describe('IA filing: case selection and basic details', () => {
       ia_filing_type: '1',
       case_type: '1',
       ia_type: 1,
-      ia_classification: 3,
+      ia_classification: 10,
       filenature: '2',
       naturedesc: 0,
       benchmark: 'N',

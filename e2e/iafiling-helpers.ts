@@ -31,8 +31,8 @@ export async function chooseCase(page: Page, beforeApplying?: () => Promise<void
 
 /** Fills the required basic details. */
 export async function fillBasicDetails(page: Page): Promise<void> {
-  await select(page, 'IA Case Type', 'IA');
-  await select(page, 'IA Classifications', 'STAY');
+  await select(page, 'IA Case Type', 'IA (Stay)');
+  await select(page, 'IA Classifications', 'Interim Stay');
   await page.getByLabel('EnterSection').fill('151');
   await page.getByLabel('EnterPrayer').fill('Stay the order');
 }

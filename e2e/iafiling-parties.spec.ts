@@ -22,7 +22,7 @@ test.describe('IA filing: impleaded parties', () => {
     await select(page, 'Gender', 'Male');
     await page.getByLabel('EnterAge').fill('44');
     await select(page, 'District', 'Varapuram');
-    await select(page, 'Taluks', 'Vaskor North');
+    await select(page, 'Taluks', 'Varapuram North');
     await select(page, 'Police Station', 'Lake Road');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
@@ -35,7 +35,7 @@ test.describe('IA filing: impleaded parties', () => {
       age: 44,
       district: 1,
       police_stn: 102,
-      taluk: '11',
+      taluk: 11,
       cnr_no: 'ZRHC010012342023',
       ia_id: 4001,
       hide_party: 'N',

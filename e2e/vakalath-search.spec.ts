@@ -38,7 +38,7 @@ test.describe('vakalath case search', () => {
     await searchCase(page, 'WA', '88', '2019');
     await expect(page.getByRole('heading', { name: 'WA 88/2019' })).toBeVisible();
     await expect(cardValue(page, 'Status:')).toHaveText('DISPOSED');
-    await expect(cardValue(page, 'Status:')).toHaveCSS('color', 'rgb(211, 47, 47)');
+    await expect(cardValue(page, 'Status:')).toHaveCSS('color', 'rgb(198, 40, 40)');
     await expect(cardValue(page, 'Efile No:')).toHaveText('');
     await expect(cardValue(page, 'CINO:')).toHaveText('ZRHC010000882019');
 

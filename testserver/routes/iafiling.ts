@@ -39,6 +39,8 @@ const PAGE = 10;
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
 const nextId = defineState('iafiling-next-id', () => 5001);
 const createRefusal = defineState<string | null>('iafiling-create-refusal', () => null);
+// The IA types, classifications, taluks and police stations are the e-filing look-ups, answered
+// once by the e-filing families; the IA store only names its seeded IAs from these.
 const masters = () => fixture<Masters>('iafiling/masters.json');
 
 function body(req: Request): Row {
@@ -79,13 +81,6 @@ function missingField(sent: Row): string | undefined {
 
 function iafilingApi(): Router {
   const router = Router();
-
-  router.get('/api/v1/efiling/fetch-ia-types', requireSession, (_req, res) => {
-    res.json(masters().iaTypes);
-  });
-  router.get('/api/v1/efiling/fetch-ia-classifications', requireSession, (_req, res) => {
-    res.json(masters().classifications);
-  });
 
   router.post('/api/v1/iafiling/create', requireSession, (req, res) => {
     const refusal = createRefusal.get();
@@ -209,16 +204,6 @@ function iafilingApi(): Router {
     const resp_id = 7000 + ias.get().reduce((count, entry) => count + (entry.parties?.length ?? 0), 0) + 1;
     ia.parties = [...parties, { ...sent, resp_id }];
     res.json({ success: true, resp_id });
-  });
-
-  router.get('/api/v1/efiling/taluk', requireSession, (req, res) => {
-    res.json(masters().taluks.filter((taluk) => String(taluk.dist_code) === (typeof req.query.dist_code === 'string' ? req.query.dist_code : '')));
-  });
-
-  // The district's stations by path, as the IA form asks for them.
-  router.get('/api/v1/fetch/allpolicestations/:dist', (req, res) => {
-    const stations = fixture<Row[]>('casestatus/police-stations.json');
-    res.json(stations.filter((station) => String(station.dist_code) === req.params.dist));
   });
 
   router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
