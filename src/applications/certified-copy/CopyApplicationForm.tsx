@@ -23,7 +23,7 @@ import {
   APPLICATION_FOR_NON_PARTY,
   APPLICATION_FOR_PARTY,
   copySaveBody,
-  primaryNumberOf,
+  copySaveOutcome,
   type CopyApplicationInput,
   type CopyApplicationValues,
 } from './copyForm';
@@ -202,13 +202,9 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await saveCopyApplication(copySaveBody(values, data));
       if (!stillShown()) return;
-      const body = answer.data;
-      if (answer.status >= 400 && body?.status !== 'error') show('Error in saving ', 'error');
-      else if (body?.status === 'error') show(typeof body.message === 'string' ? body.message : 'Error in saving ', 'error');
-      else if (body?.status === 'success') {
-        show('Successfully Saved', 'success');
-        setPrimaryNumber(primaryNumberOf(body.diaryNo, body.diaryYear));
-      }
+      const outcome = copySaveOutcome(answer);
+      if (outcome) show(outcome.text, outcome.severity);
+      if (outcome?.primaryNumber !== undefined) setPrimaryNumber(outcome.primaryNumber);
     } catch (error) {
       console.error('Copy application could not be saved', error);
       if (stillShown()) show('Error in saving ', 'error');

@@ -1,7 +1,8 @@
 import type { z } from 'zod';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { certifiedCopyApplicationSchema } from '../../casestatus/SearchByCaseNo';
-import { copyCaseFields } from './api';
+import type { HttpResponse } from '../../app/httpService';
+import { copyCaseFields, type CopySaveAnswer } from './api';
 
 export type CopyApplicationInput = z.input<typeof certifiedCopyApplicationSchema>;
 export type CopyApplicationValues = z.output<typeof certifiedCopyApplicationSchema>;
@@ -32,3 +33,19 @@ export const APPLICANT_TYPES = [
   { value: 'A', label: 'Advocate' },
   { value: 'G', label: 'GP/PP/CGC/Standing Council' },
 ] as const;
+
+/** What a save's answer tells the user, and the application's number once it is saved. */
+export interface CopySaveOutcome {
+  text: string;
+  severity: 'success' | 'error';
+  primaryNumber?: string;
+}
+
+/** Reads the answer of a copy application's save; null when it says nothing to show. */
+export function copySaveOutcome(answer: HttpResponse<CopySaveAnswer>): CopySaveOutcome | null {
+  const body = answer.data;
+  if (answer.status >= 400 && body?.status !== 'error') return { text: 'Error in saving ', severity: 'error' };
+  if (body?.status === 'error') return { text: typeof body.message === 'string' ? body.message : 'Error in saving ', severity: 'error' };
+  if (body?.status === 'success') return { text: 'Successfully Saved', severity: 'success', primaryNumber: primaryNumberOf(body.diaryNo, body.diaryYear) };
+  return null;
+}

@@ -30,7 +30,7 @@ import { BackDropLoader } from '../../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { diaryKey, saveCopyApplication, verifyQuickCopyPayment } from '../certified-copy/api';
 import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
-import { copySaveBody, primaryNumberOf, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
+import { copySaveBody, copySaveOutcome, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
 
@@ -87,13 +87,9 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await saveCopyApplication(quickSaveBody(values, data, orderType));
       if (!stillShown()) return;
-      const body = answer.data;
-      if (answer.status >= 400 && body?.status !== 'error') show('Error in saving ', 'error');
-      else if (body?.status === 'error') show(typeof body.message === 'string' ? body.message : 'Error in saving ', 'error');
-      else if (body?.status === 'success') {
-        show('Successfully Saved', 'success');
-        setPrimaryNumber(primaryNumberOf(body.diaryNo, body.diaryYear));
-      }
+      const outcome = copySaveOutcome(answer);
+      if (outcome) show(outcome.text, outcome.severity);
+      if (outcome?.primaryNumber !== undefined) setPrimaryNumber(outcome.primaryNumber);
     } catch (error) {
       console.error('Quick copy application could not be saved', error);
       if (stillShown()) show('Error in saving ', 'error');
