@@ -1,3 +1,4 @@
+import { IaDetailLines } from './IaDetailLines';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
 import {
@@ -11,8 +12,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Table,
-  TableBody,
   TextField,
   Typography,
 } from '@mui/material';
@@ -30,7 +29,6 @@ import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
-import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import {
   fetchDashboardAvailability,
   fetchDistricts,
@@ -70,26 +68,15 @@ function SavedParty({ party }: { party: IaRecord }) {
         <ListItemText primary={text(party.first_name)} secondary={respondent ? 'Respondent' : 'Petitioner'} />
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
-        <Table size="small">
-          <TableBody>
-            {(
-              [
-                ['First name', text(party.first_name)],
-                ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
-                ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
-                ['Address', text(party.petitioner_address)],
-                ['Mobile Number', text(party.mobile_no)],
-              ] as const
-            ).map(([label, value]) => (
-              <StyledTableRow key={label}>
-                <LightBlueTableCell component="th" scope="row">
-                  {label}
-                </LightBlueTableCell>
-                <StyledTableCell>{value}</StyledTableCell>
-              </StyledTableRow>
-            ))}
-          </TableBody>
-        </Table>
+        <IaDetailLines
+          rows={[
+            ['First name', text(party.first_name)],
+            ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
+            ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
+            ['Address', text(party.petitioner_address)],
+            ['Mobile Number', text(party.mobile_no)],
+          ]}
+        />
       </Collapse>
     </>
   );

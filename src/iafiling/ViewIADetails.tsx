@@ -1,5 +1,6 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
+import { IaDetailLines } from './IaDetailLines';
 import {
   Accordion,
   AccordionDetails,
@@ -65,23 +66,6 @@ function Section({ title, held = false, children }: { title: string; held?: bool
       <AccordionTitle title={title} />
       <AccordionDetails>{children}</AccordionDetails>
     </Accordion>
-  );
-}
-
-function Lines({ rows }: { rows: readonly (readonly [string, ReactNode])[] }) {
-  return (
-    <Table size="small">
-      <TableBody>
-        {rows.map(([label, value], index) => (
-          <StyledTableRow key={`${label}-${index}`}>
-            <LightBlueTableCell component="th" scope="row">
-              {label}
-            </LightBlueTableCell>
-            <StyledTableCell>{value}</StyledTableCell>
-          </StyledTableRow>
-        ))}
-      </TableBody>
-    </Table>
   );
 }
 
@@ -247,7 +231,7 @@ export default function ViewIADetails() {
         <List component="div">
           {annexures.map((annexure, index) => (
             <Item key={index} title={` ${text(annexure.ap_description)} - ${index + 1}`} subtitle={day(annexure.ap_date)}>
-              <Lines
+              <IaDetailLines
                 rows={[
                   [' No', index + 1],
                   ['NAME', text(annexure.ap_description)],
@@ -267,7 +251,7 @@ export default function ViewIADetails() {
             const details = extraDetails[index] ?? {};
             return (
               <Item key={index} title={text(extra.iatype)} subtitle={text(extra.ianature)}>
-                <Lines
+                <IaDetailLines
                   rows={[
                     ['IA No', text(details.addl_srno)],
                     ['IA TYPE', text(extra.iatype)],
@@ -286,7 +270,7 @@ export default function ViewIADetails() {
         <ViewButton label="View Application Petition" onClick={() => viewStored(apiURL.VIEWER_URL_VASKOR, `case_files/ia/${petition}`)} />
       </Section>
       <Section title="PAYMENT">
-        <Lines
+        <IaDetailLines
           rows={[
             ['', 'Payment Online'],
             ['Crl MA Court Fee', text(payment.crl_ma_amt)],
@@ -318,7 +302,7 @@ export default function ViewIADetails() {
             const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(text(entry.lobjection), 10));
             return (
               <Item key={index} title={` Defect - ${text(entry.srno)}`} subtitle={day(entry.objprepare_dt)}>
-                <Lines
+                <IaDetailLines
                   rows={[
                     [' No', text(entry.srno)],
                     ['Type', type ? text(type.defect_description) : ''],
