@@ -9,11 +9,15 @@ import { loadIa } from './api';
 import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
 import { IAImpleadPartyAccordion } from './IAImpleadPartyAccordion';
 import { useIaFiling, type IaApplication } from './iaFilingState';
+import { IAPaymentAccordion } from './IAPaymentAccordion';
+import { IAIndexAccordion } from './IAIndexAccordion';
+import { IADocketAccordion } from './IADocketAccordion';
+import { IADefectSummaryAccordion } from './IADefectSummaryAccordion';
 
 /** The saved IA form: the IA that the server holds, loaded by the id of the route. */
 export default function UpdateIAFileHome() {
   const { token } = useParams();
-  const [, dispatch] = useIaFiling();
+  const [{ data }, dispatch] = useIaFiling();
   const stillShown = useStillShown();
 
   useEffect(() => {
@@ -42,6 +46,12 @@ export default function UpdateIAFileHome() {
       </Typography>
       <IABasicDetailsAccordion titleClass="accordion-title" />
       <IAImpleadPartyAccordion titleClass="accordion-title" />
+      <IAPaymentAccordion titleClass="accordion-title" />
+      <IAIndexAccordion titleClass="accordion-title" id={data.id} caseData={data.caseData} />
+      <IADocketAccordion titleClass="accordion-title" id={data.id} defectFlag={data.defect_flag} caseData={data.caseData} />
+      {data.defect_flag === 'Y' && data.defect_cure_flag === 'N' && typeof data.id === 'number' && (
+        <IADefectSummaryAccordion titleClass="accordion-title" cino={data.cino} iaId={data.id} efilIaNo={data.efil_ia_no ?? ''} />
+      )}
     </Box>
   );
 }

@@ -33,7 +33,8 @@ interface Masters {
   taluks: Row[];
 }
 
-const INTERNAL = ['owner', 'submitted', 'defects', 'parties'];
+// The fees and the cure remarks are the service's own: never read back into a form.
+const INTERNAL = ['owner', 'submitted', 'defects', 'parties', 'fees', 'cureRemarks'];
 const PAGE = 10;
 
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
@@ -51,7 +52,8 @@ function refuse(res: Response, status: number, message: string): void {
   res.status(status).json({ success: false, message });
 }
 
-function caseOf(cino: unknown): Row | null {
+/** The case of a CNR, from the case-status fixtures. */
+export function caseOf(cino: unknown): Row | null {
   const cases = fixture<Record<string, Row>>('casestatus/cases.json');
   return typeof cino === 'string' ? (cases[cino] ?? null) : null;
 }
@@ -204,14 +206,6 @@ function iafilingApi(): Router {
     const resp_id = 7000 + ias.get().reduce((count, entry) => count + (entry.parties?.length ?? 0), 0) + 1;
     ia.parties = [...parties, { ...sent, resp_id }];
     res.json({ success: true, resp_id });
-  });
-
-  router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
-    const sent = body(req);
-    const ia = ownIa(req, res, sent.ia_id);
-    if (!ia) return;
-    if (typeof sent.cino !== 'string' || (sent.cstat !== '1' && sent.cstat !== '2')) return refuse(res, 422, 'cino and cstat are required');
-    res.json({ success: true, data: { docket_html: `<p>Docket of ${String(ia.efil_ia_no)}</p>`, docket_pdf: `docket/${String(ia.efil_ia_no)}.pdf` } });
   });
 
   return router;

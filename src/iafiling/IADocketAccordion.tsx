@@ -1,0 +1,121 @@
+import PreviewIcon from '@mui/icons-material/Preview';
+import { Accordion, AccordionDetails, Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { useCallback, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { openPdfViewer } from '../app/pdfViewer';
+import { apiURL } from '../app/settings';
+import { useStillShown } from '../app/useStillShown';
+import type { CaseRecord } from '../casestatus/caseRecord';
+import { OtpStep } from '../filing/OtpStep';
+import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
+import { dialog } from '../platform/dialog';
+import { toast } from '../platform/toast';
+import { AccordionTitle } from '../ui/AccordionTitle';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
+import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
+
+export interface IADocketAccordionProps {
+  id: number | undefined;
+  defectFlag: unknown;
+  caseData: CaseRecord | null | undefined;
+  titleClass?: string;
+}
+
+/** The "Docket" section: the docket, and for an IA not returned with defects the declaration, preview, OTP and submission. */
+export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADocketAccordionProps) {
+  const docket = useIaGeneratedDocument('docket', id, caseData);
+  return (
+    <Accordion square disableGutters sx={{ my: 1 }}>
+      <AccordionTitle title="Docket" titleClass={titleClass} />
+      <AccordionDetails>
+        <IaGeneratedDocumentView document={docket} label="Docket" />
+        {defectFlag === 'Y' ? (
+          <Typography variant="h6" component="p" sx={{ mt: 2 }}>
+            Make sure Docket and Index are correct before submitting
+          </Typography>
+        ) : (
+          id !== undefined && <IaSubmission id={id} cino={typeof caseData?.cino === 'string' ? caseData.cino : ''} />
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+function IaSubmission({ id, cino }: { id: number; cino: string }) {
+  const [declared, setDeclared] = useState(false);
+  const [previewToken, setPreviewToken] = useState<string | null>(null);
+  const [previewing, setPreviewing] = useState(false);
+  const previewBusy = useRef(false);
+  const stillShown = useStillShown();
+  const navigate = useNavigate();
+
+  /** A fresh preview token, or null when none came back. */
+  const requestPreview = useCallback(
+    async (open: boolean) => {
+      if (previewBusy.current) return;
+      previewBusy.current = true;
+      setPreviewing(true);
+      let token: string | null = null;
+      try {
+        const answer = await fetchIaPreviewToken({ id, cino });
+        token = answer.status === 200 ? previewTokenOf(answer.data) : null;
+      } catch (error) {
+        console.error('The preview could not be requested', error);
+      }
+      previewBusy.current = false;
+      if (!stillShown()) return;
+      setPreviewing(false);
+      if (token !== null) setPreviewToken(token);
+      if (open) {
+        if (token !== null) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, iaPreviewFileAddress(token));
+        else void toast.show({ text: 'Error in opening preview' });
+      } else {
+        void toast.show({ text: token !== null ? 'Preview regenerated' : 'Error in regenerating preview' });
+      }
+    },
+    [id, cino, stillShown],
+  );
+
+  const send = useCallback(async (): Promise<OtpAnswer> => {
+    const check = await checkIaComplete({ id, cino });
+    const completeness = completenessOf(check.status, check.data);
+    if (!completeness.ready) return { ok: false, message: completeness.message };
+    const otp = await sendIaSubmissionOtp();
+    return otp.status === 200 ? { ok: true, message: 'OTP Send Successfully' } : { ok: false };
+  }, [id, cino]);
+
+  const confirm = useCallback(
+    async (otp: string): Promise<OtpAnswer> => {
+      const answer = await submitIa({ id, cino }, otp);
+      const outcome = submissionOf(answer.status, answer.data);
+      if (!outcome.submitted) return { ok: false, message: outcome.message };
+      void dialog.alert({ title: 'Submitted', message: submittedMessage(id), buttonTitle: 'Go to Filed IA' }).then(() => navigate('/iafiling/filed'));
+      return { ok: true, message: '' };
+    },
+    [id, cino, navigate],
+  );
+
+  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES });
+
+  return (
+    <Box sx={{ mt: 2 }}>
+      <BackDropLoader progress={previewing} />
+      <FormControlLabel control={<Checkbox color="info" checked={declared} onChange={(event) => setDeclared(event.target.checked)} />} label={DECLARATION} />
+      {declared && (
+        <>
+          <ButtonGroup variant="contained" sx={{ my: 1 }} aria-label="Preview">
+            <Button color="info" startIcon={<PreviewIcon />} disabled={previewToken === null || previewing} onClick={() => void requestPreview(true)}>
+              Application Preview
+            </Button>
+            <Button color="secondary" disabled={previewing} onClick={() => void requestPreview(false)}>
+              Regenerate Preview
+            </Button>
+          </ButtonGroup>
+          <OtpStep step={step} sendLabel="Send OTP" confirmLabel="Submit IA" />
+        </>
+      )}
+    </Box>
+  );
+}
