@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Control, type ReceivedRequest } from './fixtures';
 
 export const CASE_CINO = 'ZRHC010012342023';
@@ -35,4 +35,12 @@ export async function fillBasicDetails(page: Page): Promise<void> {
   await select(page, 'IA Classifications', 'Interim Stay');
   await page.getByLabel('EnterSection').fill('151');
   await page.getByLabel('EnterPrayer').fill('Stay the order');
+}
+
+/** Opens a section of the saved IA form by its header and returns its body. */
+export async function openSection(page: Page, title: string): Promise<Locator> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  const section = page.getByRole('region', { name: title, exact: true });
+  await expect(section).toBeVisible();
+  return section;
 }

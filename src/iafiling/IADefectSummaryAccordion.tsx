@@ -82,7 +82,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
   ];
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
+    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Defect Summary' } }}>
       <AccordionTitle title="Defect Summary" titleClass={titleClass} />
       <AccordionDetails>
         <BackDropLoader progress={loading} />

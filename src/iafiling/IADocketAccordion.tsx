@@ -27,7 +27,7 @@ export interface IADocketAccordionProps {
 export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADocketAccordionProps) {
   const docket = useIaGeneratedDocument('docket', id, caseData);
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
+    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Docket' } }}>
       <AccordionTitle title="Docket" titleClass={titleClass} />
       <AccordionDetails>
         <IaGeneratedDocumentView document={docket} label="Docket" />

@@ -13,7 +13,7 @@ export interface IAIndexAccordionProps {
 export function IAIndexAccordion({ id, caseData, titleClass }: IAIndexAccordionProps) {
   const index = useIaGeneratedDocument('index', id, caseData);
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
+    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Index' } }}>
       <AccordionTitle title="Index" titleClass={titleClass} />
       <AccordionDetails>
         <IaGeneratedDocumentView document={index} label="Index" />

@@ -104,7 +104,7 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
   const busy = handOff.paying || checking;
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
+    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Payment' } }}>
       <AccordionTitle title="Payment" titleClass={titleClass} />
       <AccordionDetails>
         <Box component="form" aria-label="IA fees" noValidate onSubmit={(event) => void pay(event)}>

@@ -54,7 +54,7 @@ export function IaGeneratedDocumentView({ document, label }: { document: Generat
   if (!document) return null;
   return (
     <Box>
-      {document.text !== '' && <ServerHtml html={document.text} label={label} />}
+      {document.text !== '' && <ServerHtml html={document.text} label={`${label} text`} />}
       {document.pdf !== '' && (
         <Button
           variant="contained"

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+import { expect, signedIn, test } from './fixtures';
+import { CASE_CINO, openSection, requestsTo } from './iafiling-helpers';
+
+const DRAFT = 4001;
+const SAVED_FORM = `/iafiling/new/file/${DRAFT}`;
+const STATUS = '/api/v1/iafiling/payment/status';
+const base64 = (text: string) => Buffer.from(text).toString('base64');
+const segment = (text: string) => encodeURIComponent(base64(text));
+const closeBrowser = (page: Page) => page.getByRole('button', { name: 'Close browser' }).click();
+
+async function openSavedForm(page: Page): Promise<void> {
+  await page.goto(SAVED_FORM);
+  await expect(page.getByRole('heading', { name: 'IA Filing Form' })).toBeVisible();
+  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+}
+
+test.describe('IA filing: payment, index, docket, submission and defect cure', () => {
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+  });
+
+  test('the fees are paid through the treasury page: unpaid first, then paid, the status checked once per close', async ({ page, control }) => {
+    await openSavedForm(page);
+    const payment = await openSection(page, 'Payment');
+    await expect(payment.getByRole('row', { name: /^Vakalath Fees Total/ })).toHaveText(/75$/);
+    await expect(payment.getByRole('row', { name: /^Total/ })).toHaveText(/75$/);
+    await payment.getByRole('spinbutton', { name: 'Crl.M.Appl Court Fees' }).fill('3.5');
+    await expect(payment.getByRole('row', { name: /^Total/ })).toHaveText(/78\.5$/);
+    await expect.poll(async () => (await requestsTo(control, STATUS)).length).toBe(1);
+    const [proposal] = await requestsTo(control, '/api/v1/iafiling/payment', 'GET');
+    expect(proposal.query).toEqual({ ia_id: '4001', cino: CASE_CINO, efil_ia_no: 'EIA-ZRV-2026-004001' });
+
+    // A cleared head counts 0 in the totals but is refused on paying.
+    await payment.getByRole('spinbutton', { name: 'HC Document Fees' }).fill('');
+    await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
+    await expect(payment.getByText('Required')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/iafiling/payment', 'POST')).toHaveLength(0);
+    await payment.getByRole('spinbutton', { name: 'HC Document Fees' }).fill('0');
+
+    await expect(payment.getByRole('button', { name: 'OFFLINE PAYMENT' })).toBeDisabled();
+    await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute(
+      'data-url',
+      new RegExp(`/quorvia/Etreasury/efile_payment/${segment('ia_application')}/${DRAFT}/mfile_payment$`),
+    );
+    const [recorded] = await requestsTo(control, '/api/v1/iafiling/payment', 'POST');
+    expect(recorded.body).toEqual({
+      data: {
+        case_crlma_fee: 3.5,
+        case_vakalath_court_fee: 10,
+        case_vakalath_legal_benefit: 25,
+        case_vak_adv_clerks_welfare: 5,
+        case_vak_adv_welfare: 20,
+        case_vak_adv_assoc: 15,
+        case_hc_document: 0,
+        ia_id: DRAFT,
+      },
+    });
+    await closeBrowser(page);
+    await expect(payment.getByText('The payment is not completed')).toBeVisible();
+    await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeEnabled();
+    expect(await requestsTo(control, STATUS)).toHaveLength(2);
+
+    await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText(`ia_application ${DRAFT}`);
+    await closeBrowser(page);
+    await expect(payment.getByText('Payment completed')).toBeVisible();
+    await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeDisabled();
+    await expect(payment.getByRole('button', { name: 'OFFLINE PAYMENT' })).toBeDisabled();
+    expect(await requestsTo(control, STATUS)).toHaveLength(3);
+
+    // Another page of the in-app browser, closed later, checks nothing again.
+    const docket = await openSection(page, 'Docket');
+    await docket.getByRole('checkbox', { name: /I declare that the physical copies/ }).check();
+    await docket.getByRole('button', { name: 'Regenerate Preview' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Preview regenerated');
+    await docket.getByRole('button', { name: 'Application Preview' }).click();
+    const origin = new URL(page.url()).origin;
+    const previewFile = `${origin}/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/preview ${DRAFT}?>.pdf`)}`;
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute(
+      'data-url',
+      `${origin}/vaskor/mobileapp/view/viewer.html?file=${encodeURIComponent(previewFile)}`,
+    );
+    expect((await requestsTo(control, '/api/v1/iafiling/preview_url')).map((request) => request.body)).toEqual([
+      { ia_id: DRAFT, cino: CASE_CINO },
+      { ia_id: DRAFT, cino: CASE_CINO },
+    ]);
+    await closeBrowser(page);
+    await page.waitForTimeout(300);
+    expect(await requestsTo(control, STATUS)).toHaveLength(3);
+
+    await payment.getByRole('button', { name: 'VERIFY PAYMENT' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Not Implemented' })).toContainText('Please visit vaskors dashboard to verify payment');
+    await page.getByRole('button', { name: 'OK' }).click();
+  });
+
+  test('a refused fee record opens no treasury page', async ({ page, control }) => {
+    await openSavedForm(page);
+    const payment = await openSection(page, 'Payment');
+    await expect(payment.getByRole('row', { name: /^Total/ })).toHaveText(/75$/);
+    await control.rule({ path: '/api/v1/iafiling/payment', method: 'POST', status: 500, body: { success: false }, times: 1 });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
+    await expect.poll(() => alerts).toEqual(['Error in Processing Payment']);
+    await expect(page.getByTestId('in-app-browser')).toHaveCount(0);
+    await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeEnabled();
+  });
+
+  test('the index and docket are built afresh, shown without scripts, with their PDFs on the production server', async ({ page, control }) => {
+    await openSavedForm(page);
+    const index = await openSection(page, 'Index');
+    await expect(index.getByRole('cell', { name: 'Index of EIA-ZRV-2026-004001' })).toBeVisible();
+    await expect(index.getByRole('cell', { name: 'Petition' })).not.toHaveAttribute('onclick');
+    await expect(index.locator('script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { indexRan?: boolean }).indexRan)).toBeUndefined();
+    const pdf = page.waitForEvent('popup');
+    await index.getByRole('button', { name: 'View Pdf' }).click();
+    expect((await pdf).url()).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/index_${DRAFT}.pdf`)}$`));
+
+    const docket = await openSection(page, 'Docket');
+    await expect(docket.getByText('Docket of EIA-ZRV-2026-004001')).toBeVisible();
+    await expect(docket.getByRole('button', { name: 'View Pdf' })).toBeVisible();
+    const expected = { cino: CASE_CINO, cstat: '1', ia_id: DRAFT, fresh_content: true };
+    expect((await requestsTo(control, '/api/v1/iafiling/index')).map((request) => request.body)).toEqual([expected]);
+    expect((await requestsTo(control, '/api/v1/iafiling/docket')).map((request) => request.body)).toEqual([expected]);
+
+    // Every showing of the form asks again.
+    await page.reload();
+    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/docket')).length).toBe(2);
+  });
+
+  test('the submission: a wrong OTP is refused, the right one files the IA, which lands on the filed list', async ({ page, control }) => {
+    await openSavedForm(page);
+    const docket = await openSection(page, 'Docket');
+    await expect(docket.getByRole('button', { name: 'Send OTP' })).toHaveCount(0);
+    await docket.getByRole('checkbox', { name: /I declare that the physical copies/ }).check();
+    await expect(docket.getByRole('button', { name: 'Application Preview' })).toBeDisabled();
+
+    // The completeness check refuses an unpaid IA, and no OTP is sent.
+    await docket.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(docket.getByText('Please complete the payment before submitting')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/iafiling/otp')).toHaveLength(0);
+
+    await control.post('/treasury/payment', { paid: true, kind: 'ia_application', id: String(DRAFT) });
+    await docket.getByRole('button', { name: 'Send OTP' }).click();
+    await expect(docket.getByText('OTP Send Successfully')).toBeVisible();
+    const [check] = await requestsTo(control, '/api/v1/iafiling/validate');
+    expect(check.body).toEqual({ basic_id: DRAFT, cino: CASE_CINO });
+    const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
+    expect(otp.body).toEqual({});
+
+    const field = docket.getByRole('textbox', { name: 'OTP' });
+    await field.fill('123');
+    await docket.getByRole('button', { name: 'Submit IA' }).click();
+    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/iafiling/final_submit')).toHaveLength(0);
+
+    await field.fill('1234');
+    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toHaveCount(0);
+    await docket.getByRole('button', { name: 'Submit IA' }).click();
+    await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
+
+    await field.fill('0123');
+    await docket.getByRole('button', { name: 'Submit IA' }).click();
+    const submitted = page.getByRole('alertdialog', { name: 'Submitted' });
+    await expect(submitted).toContainText(`Your IA with ia ${DRAFT} is submitted successfuly`);
+    const sent = (await requestsTo(control, '/api/v1/iafiling/final_submit')).map((request) => request.body);
+    expect(sent).toEqual([
+      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '1234' },
+      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '0123' },
+    ]);
+    await submitted.getByRole('button', { name: 'Go to Filed IA' }).click();
+    await expect(page).toHaveURL(/\/iafiling\/filed$/);
+    // The IAs without a registered number, in the order they were created: this one, then the defective one.
+    const rows = page.getByRole('button', { name: 'WP(C) 1234/2023 IA _/_' });
+    await expect(rows).toHaveCount(2);
+    await rows.first().click();
+    await expect(page.getByRole('cell', { name: 'EIA-ZRV-2026-004001' })).toBeVisible();
+  });
+
+  test('a defect is cured: the remark goes as typed and the IA leaves the defect list', async ({ page, control }) => {
+    await control.post('/iafiling/defect', { id: DRAFT, objection: '7%Court fee short by 10%', objreturn_dt: '2026-12-11T15:04:05' });
+    await page.goto('/iafiling/defect');
+    await expect(page.getByRole('button', { name: /EIA-ZRV-2026-004001/ })).toBeVisible();
+    await page.getByRole('button', { name: /EIA-ZRV-2026-004001/ }).click();
+    await page.getByRole('button', { name: 'CURE DEFECT' }).click();
+    await expect(page).toHaveURL(new RegExp(`/iafiling/new/file/${DRAFT}$`));
+
+    const docket = await openSection(page, 'Docket');
+    await expect(docket.getByText('Make sure Docket and Index are correct before submitting')).toBeVisible();
+    await expect(docket.getByRole('checkbox')).toHaveCount(0);
+
+    const defect = await openSection(page, 'Defect Summary');
+    await expect(defect.getByText('COURT FEE SHORT', { exact: true })).toBeVisible();
+    await expect(defect.getByText('Court fee short by 10', { exact: true })).toBeVisible();
+    await expect(defect.getByText('11/12/2026 03:04:05PM')).toBeVisible();
+    const summary = (await requestsTo(control, '/api/v1/iafiling/defect_summary')).map((request) => request.body);
+    expect(summary).toEqual([{ cino: CASE_CINO, efil_ia_no: 'EIA-ZRV-2026-004001' }]);
+
+    await defect.getByRole('button', { name: 'BALANCE PAYMENT' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Not Implemented' })).toContainText(/Please visit .+\/quorvia to complete this/);
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    const remarks = defect.getByRole('textbox', { name: 'Your Remarks' });
+    await remarks.fill('   ');
+    await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
+    await expect(defect.getByText('Please enter your remarks')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/iafiling/cure_defect')).toHaveLength(0);
+
+    await remarks.fill('  Court fee paid in full ');
+    await control.rule({ path: '/api/v1/iafiling/cure_defect', status: 500, body: { success: false, message: 'Scrutiny is closed today' }, times: 1 });
+    await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
+    await expect(defect.getByText('Scrutiny is closed today')).toBeVisible();
+    await expect(remarks).toHaveValue('  Court fee paid in full ');
+
+    await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('Defect cure submitted Successfully');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/iafiling$/);
+    const cures = (await requestsTo(control, '/api/v1/iafiling/cure_defect')).map((request) => request.body);
+    expect(cures.at(-1)).toEqual({ adv_remarks: '  Court fee paid in full ', ia_id: DRAFT, efil_ia_no: 'EIA-ZRV-2026-004001', cino: CASE_CINO });
+
+    await page.goto('/iafiling/defect');
+    await expect(page.getByRole('button', { name: /EIA-ZRV-2026-004003/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /EIA-ZRV-2026-004001/ })).toHaveCount(0);
+  });
+});
