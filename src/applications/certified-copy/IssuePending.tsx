@@ -63,14 +63,23 @@ export default function IssuePending() {
     void load(1, undefined, true);
   }, [load]);
 
+  // The case found stays the filter while the user pages; "All" brings the whole list back from its first page.
+  const [filterCino, setFilterCino] = useState<string | undefined>(undefined);
   const onCase = (found: CaseRecord) => {
+    setFilterCino(found.cino);
     setPage(1);
     void load(1, found.cino, true);
+  };
+  const onAll = () => {
+    if (filterCino === undefined) return;
+    setFilterCino(undefined);
+    setPage(1);
+    void load(1, undefined, true);
   };
 
   const choosePage = (pageNumber: number) => {
     setPage(pageNumber);
-    void load(pageNumber, undefined, false);
+    void load(pageNumber, filterCino, false);
   };
 
   return (
@@ -90,7 +99,7 @@ export default function IssuePending() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_pending" />
           </Box>
-          <ListCaseFilter onCase={onCase} />
+          <ListCaseFilter onCase={onCase} onAll={onAll} />
         </>
       }
     >

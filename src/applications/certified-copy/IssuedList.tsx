@@ -58,7 +58,7 @@ function ReportIssue({ row }: { row: CopyApplicationRow }) {
   };
   return (
     <>
-      <Button color="warning" onClick={() => setOpen(true)}>
+      <Button color="warning" disabled={sending} onClick={() => setOpen(true)}>
         REPORT ISSUE
       </Button>
       <Dialog
@@ -244,13 +244,22 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
     void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
   }, [load, quick]);
 
+  // The case found stays the filter while the user pages; "All" brings the whole list back from its first page.
+  const [filterCino, setFilterCino] = useState<string | undefined>(undefined);
   const onCase = (found: CaseRecord) => {
+    setFilterCino(found.cino);
     setPage(1);
     void load(issuedPageParams(quick, 'first', found.cino), quick ? 'total' : 'rows');
   };
+  const onAll = () => {
+    if (filterCino === undefined) return;
+    setFilterCino(undefined);
+    setPage(1);
+    void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
+  };
   const choosePage = (pageNumber: number) => {
     setPage(pageNumber);
-    void load(issuedPageParams(quick, pageNumber), quick ? 'always' : 'never');
+    void load(issuedPageParams(quick, pageNumber, filterCino), quick ? 'always' : 'never');
   };
 
   const empty: ReactNode =
@@ -272,7 +281,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_issued" />
           </Box>
-          <ListCaseFilter onCase={onCase} />
+          <ListCaseFilter onCase={onCase} onAll={onAll} />
         </>
       }
     >

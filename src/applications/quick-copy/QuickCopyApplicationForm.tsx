@@ -33,6 +33,7 @@ import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
 import { copySaveBody, copySaveOutcome, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { caseFlag } from './quickPayment';
 
 type OrderType = '1' | '2';
 
@@ -50,11 +51,6 @@ function quickDefaults(): CopyApplicationInput {
 export function quickSaveBody(values: CopyApplicationValues, data: CaseRecord, orderType: OrderType): Record<string, unknown> {
   const { mainDoc, interimDoc, ...rest } = copySaveBody(values, data);
   return orderType === '1' ? { ...rest, quick_flag: 'Y', mainDoc } : { ...rest, quick_flag: 'Y', interimDoc };
-}
-
-/** The case flag of the verification: "1" for a pending case, else "2". */
-export function caseFlag(data: CaseRecord): '1' | '2' {
-  return data.pending_status === 'PENDING' ? '1' : '2';
 }
 
 /** A quick copy application: saved, paid and downloaded from the one form. */
