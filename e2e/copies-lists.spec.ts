@@ -55,6 +55,8 @@ test.describe('certified copy lists', () => {
     // The fee paid and the details dialog each read the payment status as the row opens; the payments come after.
     await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(4);
     const opened = (await requestsTo(control, CHECK)).length;
+    // An error answer is no payment, whatever its body says.
+    await control.rule({ path: CHECK, status: 500, body: { status: 'success' }, times: 1 });
     await page.getByRole('button', { name: 'PAY' }).click();
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
@@ -312,7 +314,12 @@ test.describe('my certified copy applications', () => {
 
     await rows.nth(0).click();
     await expect(page.getByText('Issued', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    // The signed docket opens in the viewer, its address encoded once as the viewer's file.
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    const viewer = new URL((await page.getByTestId('in-app-browser').getAttribute('data-url'))!);
+    const docketToken = encodeURIComponent(Buffer.from('dockets/digisign/501_2026.pdf').toString('base64'));
+    expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
+    await page.getByRole('button', { name: 'Close browser' }).click();
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
