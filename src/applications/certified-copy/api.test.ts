@@ -7,7 +7,7 @@ describe('copy addresses built from server values', () => {
     [{ diary_no: 12, diary_yr: 2024 }, '/12/2024'],
     // A value that is no number stays one segment: it cannot climb out of the receipt's path or add a query.
     [{ diary_no: '../../x', diary_yr: '2024?a=1' }, '/..%2F..%2Fx/2024%3Fa%3D1'],
-    [{ diary_no: null, diary_yr: undefined }, '//'],
+    [{}, '//'],
   ])('the receipt of %o ends with %s', (row, tail) => {
     expect(copyReceiptAddress(row)).toBe(`${apiURL.BASE_PATH}/api/v1/certified_copy/receipt${tail}`);
   });

@@ -61,6 +61,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const { paying, pay } = useTreasuryHandOff();
   const [orderType, setOrderType] = useState<OrderType>('1');
   const [primaryNumber, setPrimaryNumber] = useState('');
+  const [paid, setPaid] = useState(false);
   const [downloadAddress, setDownloadAddress] = useState('');
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -104,13 +105,14 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) });
       if (!stillShown()) return;
-      const path = fieldText(answer.data?.pdf_path);
-      // A confirmation without the copy's file offers nothing to download: it counts as not paid yet.
-      if (quickCopyPaid(answer) && path !== '') {
+      if (quickCopyPaid(answer)) {
+        setPaid(true);
         setSuccessOpen(true);
         setFailOpen(false);
         show('Payment Success', 'success');
-        setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
+        // A confirmation without the copy's file is still a payment, but it offers nothing to download.
+        const path = fieldText(answer.data?.pdf_path);
+        if (path !== '') setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
       } else failed('Payment Failed');
     } catch (error) {
       console.error('Quick copy payment could not be verified', error);
@@ -164,11 +166,12 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
               Save
             </Button>
           )}
-          {downloadAddress === '' ? (
+          {!paid && (
             <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
               Payment Via E-Treasury
             </Button>
-          ) : (
+          )}
+          {downloadAddress !== '' && (
             <Button
               variant="contained"
               color="success"
