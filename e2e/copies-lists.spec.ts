@@ -248,6 +248,10 @@ test.describe('issued copies', () => {
       'href',
       new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
     );
+    await page.getByRole('button', { name: 'DOCKET' }).click();
+    const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
+    await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
