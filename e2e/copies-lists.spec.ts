@@ -163,6 +163,13 @@ test.describe('issue-pending copies', () => {
       { page: '1', cino: 'ZRHC010012342023' },
       { page: '0' },
     ]);
+
+    // A case without applications offers no pages.
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await chooseCase(page, 'CRL.MC', '45', '2022');
+    await expect(page.getByText('No Pending Applications')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go to page 1' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveCount(0);
   });
 
   test('an empty list says so', async ({ page, control }) => {

@@ -221,7 +221,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(
-    async (params: Record<string, string>, count: 'rows' | 'total' | 'always' | 'never') => {
+    async (params: Record<string, string>, count: 'rows' | 'always' | 'never') => {
       const current = ticket();
       setLoading(true);
       try {
@@ -229,7 +229,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
         if (!current() || answer.status !== 200) return;
         const found = quick ? readItemsRecord(answer.data) : readRowList(answer.data);
         setRows(found.rows);
-        const counted = count === 'always' || (count === 'rows' && found.rows.length > 0) || (count === 'total' && pageCount(found.total) > 0);
+        const counted = count === 'always' || (count === 'rows' && found.rows.length > 0);
         if (counted) setPages(pageCount(found.total));
       } catch (error) {
         console.error('Issued applications could not be fetched', error);
@@ -249,7 +249,8 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
   const onCase = (found: CaseRecord) => {
     setFilterCino(found.cino);
     setPage(1);
-    void load(issuedPageParams(quick, 'first', found.cino), quick ? 'total' : 'rows');
+    // A case without issued copies has no pages to offer, whatever the whole list had.
+    void load(issuedPageParams(quick, 'first', found.cino), 'always');
   };
   const onAll = () => {
     if (filterCino === undefined) return;
