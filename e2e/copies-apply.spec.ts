@@ -48,8 +48,12 @@ test.describe('certified copy application', () => {
 
     const payButton = form.getByRole('button', { name: 'Payment Via E-Treasury' });
     await expect(payButton).toBeDisabled();
+    // While the save runs the button waits: a second press files nothing.
+    await control.rule({ path: SAVE, delayMs: 1500, times: 1 });
     await form.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(form.getByRole('button', { name: 'Save' })).toBeDisabled();
     await expect(form.getByText('Successfully Saved')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Save' })).toBeEnabled();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
     const saves = await requestsTo(control, SAVE, 'POST');
     expect(saves).toHaveLength(1);
@@ -90,6 +94,26 @@ test.describe('certified copy application', () => {
     await expect(page.getByRole('row', { name: 'Primary Application No 501/2026' })).toBeVisible();
     await page.goBack();
     await expect(page).not.toHaveURL(/\/certified_copy\/new$/);
+  });
+
+  test('is filed in the name of the signed-in user, whatever applicant the save names', async ({ page, control }) => {
+    const form = await openFormByCnr(page, 'ZRHC010012342023');
+    await form.getByRole('combobox', { name: 'Applicant Type' }).click();
+    await page.getByRole('option', { name: 'Advocate' }).click();
+    await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
+    await form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' }).check();
+    await page.route('**/api/v1/certified_copy/save', async (route) => {
+      const body = route.request().postDataJSON() as Record<string, unknown>;
+      await route.continue({ postData: JSON.stringify({ ...body, partyname: 'Someone Else', email: 'someone@example.org', applicant_address: 'Elsewhere' }) });
+    });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
+    expect((await requestsTo(control, SAVE, 'POST'))[0].body).toMatchObject({ partyname: 'Someone Else' });
+
+    await page.goto('/certified_copy/payment_pending');
+    await page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ }).click();
+    await page.getByRole('button', { name: 'View' }).click();
+    await expect(page.getByRole('dialog', { name: 'APPLICATION DETAILS' }).getByRole('row', { name: 'Party Name Meera Pillai' })).toBeVisible();
   });
 
   test('a refused or failed save shows its message, and a disposed case shows its status', async ({ page, control }) => {

@@ -1,5 +1,17 @@
+import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './efiling-helpers';
+
+/** Narrows a list to one case with its case-number form. */
+async function chooseCase(page: Page, type: string, number: string, year: string) {
+  const box = page.getByRole('combobox', { name: 'Case Type' });
+  await box.click();
+  await box.fill(type.slice(0, 2));
+  await page.getByRole('option', { name: type, exact: true }).click();
+  await page.locator('input[name="case_number"]').fill(number);
+  await page.locator('input[name="year"]').fill(year);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+}
 
 const PENDING = '/api/v1/certified_copy/payment_pending';
 const DEFECT = '/api/v1/certified_copy/defect';
@@ -25,10 +37,14 @@ test.describe('certified copy lists', () => {
     const loads = await requestsTo(control, PENDING);
     expect(loads.map((load) => load.query.page)).toEqual(['0', '1']);
 
-    // An odd row has no balance: it shows 0.
+    // The row carries a balance of 40; nothing is paid yet, and the fee paid says so.
+    await rows.nth(0).click();
+    await expect(page.getByRole('row', { name: 'Primary Application No 511/2026' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    await rows.nth(0).click();
     await rows.nth(1).click();
-    await expect(page.getByRole('row', { name: 'Fee Balance 0' })).toBeVisible();
     await expect(page.getByRole('row', { name: 'Primary Application No 512/2026' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
     const receipt = page.getByRole('link', { name: 'DOWNLOAD' });
     await expect(receipt).toHaveAttribute('href', /\/mobileapp\/api\/v1\/certified_copy\/receipt\/512\/2026$/);
     await expect(receipt).toHaveAttribute('target', '_blank');
@@ -36,8 +52,11 @@ test.describe('certified copy lists', () => {
     expect(pdf.headers()['content-type']).toContain('application/pdf');
     expect((await request.get(`${control.baseURL}/mobileapp/api/v1/certified_copy/receipt/..%2f..%2fpackage.json/2026`)).status()).toBe(404);
 
-    // The row's details dialog reads the payment status as the row opens; the payments come after.
-    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(1);
+    // The fee paid and the details dialog each read the payment status as the row opens; the payments come after.
+    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(4);
+    const opened = (await requestsTo(control, CHECK)).length;
+    // An error answer is no payment, whatever its body says.
+    await control.rule({ path: CHECK, status: 500, body: { status: 'success' }, times: 1 });
     await page.getByRole('button', { name: 'PAY' }).click();
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
@@ -47,14 +66,17 @@ test.describe('certified copy lists', () => {
     await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 512/2026');
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
-    expect((await requestsTo(control, CHECK)).map((check) => check.body)).toEqual([
-      { diary_no: '512', diary_year: '2026' },
+    // The confirmed payment shows the amount the treasury took, not the balance the row carries.
+    await expect(page.getByRole('row', { name: 'Fee paid 50.00' })).toBeVisible();
+    const checks = (await requestsTo(control, CHECK)).slice(opened).map((check) => check.body);
+    expect(checks.slice(0, 2)).toEqual([
       { diary_no: '512', diary_year: '2026' },
       { diary_no: '512', diary_year: '2026' },
     ]);
+    expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
   });
 
-  test('defective applications show their defect, the details dialog and the defect letter', async ({ page, control }) => {
+  test('defective applications show their defect, the details dialog and the defect letter', async ({ page, control, request }) => {
     await control.post('/copies/seed', { count: 11, state: 'defective' });
     await page.goto('/certified_copy/defect');
     await expect(page.getByRole('heading', { name: 'Defect Ceritfied Copy' })).toBeVisible();
@@ -67,7 +89,12 @@ test.describe('certified copy lists', () => {
     await rows.first().click();
     await expect(page.getByRole('row', { name: 'Defect No : 11 / 2026' })).toBeVisible();
     await expect(page.getByRole('row', { name: 'Defect Date : 20-12-2026' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'DOWNLOAD' })).toHaveAttribute('href', /\/quorvia\/RequestCopying\/DefectpdfMaster\/11\/2026\/511\/2026$/);
+    const letter = page.getByRole('link', { name: 'DOWNLOAD' });
+    await expect(letter).toHaveAttribute('href', /\/quorvia\/RequestCopying\/DefectpdfMaster\/11\/2026\/511\/2026$/);
+    expect((await request.get((await letter.getAttribute('href'))!)).headers()['content-type']).toContain('application/pdf');
+    // Only the numbers of a stored defect name a letter: no other segment reaches a file.
+    for (const odd of ['..%2f..%2fpackage.json/2026/511/2026', '11/2026/..%2f..%2f/package.json', '11/2026/512/2026'])
+      expect((await request.get(`${control.baseURL}/quorvia/RequestCopying/DefectpdfMaster/${odd}`)).status()).toBe(404);
 
     await page.getByRole('button', { name: 'View' }).click();
     const dialog = page.getByRole('dialog', { name: 'APPLICATION DETAILS' });
@@ -83,7 +110,7 @@ test.describe('certified copy lists', () => {
 });
 
 test.describe('issue-pending copies', () => {
-  test('list the paid applications with their chips, narrowed to a case that paging leaves', async ({ page, control }) => {
+  test('list the paid applications with their chips and page them', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 12, state: 'pending' });
     await control.post('/copies/state', { diary_no: 502, diary_yr: 2026, state: 'verified' });
@@ -106,6 +133,45 @@ test.describe('issue-pending copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
   });
 
+  test('narrowed to a case, page within that case until "All" brings the whole list back', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 10, state: 'pending', cino: 'ZRHC010000882019' });
+    await control.post('/copies/seed', { count: 11, state: 'pending' });
+    await page.goto('/certified_copy/pending');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(1);
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await chooseCase(page, 'WP(C)', '1234', '2023');
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(1);
+    await rows.first().click();
+    await expect(page.getByRole('row', { name: 'CNR No ZRHC010012342023' })).toBeVisible();
+
+    await page.getByRole('radio', { name: 'All' }).check();
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+    expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([
+      { page: '0' },
+      { page: '2' },
+      { page: '0', cino: 'ZRHC010012342023' },
+      { page: '1', cino: 'ZRHC010012342023' },
+      { page: '0' },
+    ]);
+
+    // A case without applications offers no pages.
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await chooseCase(page, 'CRL.MC', '45', '2022');
+    await expect(page.getByText('No Pending Applications')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Go to page 1' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveCount(0);
+  });
+
   test('an empty list says so', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await page.goto('/certified_copy/pending');
@@ -114,7 +180,7 @@ test.describe('issue-pending copies', () => {
 });
 
 test.describe('quick copy payment pending', () => {
-  test('sends no page at first, then the page less one, and checks a payment with the certified copy check', async ({ page, control }) => {
+  test('sends no page at first, then the page less one, and checks a payment with the quick verification', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 11, state: 'saved', quick: true });
     await page.goto('/quick_certified_copy/payment_pending');
@@ -125,10 +191,45 @@ test.describe('quick copy payment pending', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/quick/paypending')).map((load) => load.query)).toEqual([{}, { page: '1' }]);
     await rows.first().click();
     await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
+    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+
     await page.getByRole('button', { name: 'PAY' }).click();
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
-    expect(await requestsTo(control, CHECK)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'PAY' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 511/2026');
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Fee paid 50.00' })).toBeVisible();
+    // The case is read by its CNR for the case flag: a pending case is verified with "1".
+    const verifications = await requestsTo(control, '/api/v1/certified_copy/quick/payverification', 'POST');
+    expect(verifications.map((check) => check.body)).toEqual([
+      { diary_no: '511', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' },
+      { diary_no: '511', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' },
+    ]);
+    expect((await requestsTo(control, '/api/v1/query/cnr', 'POST')).map((lookup) => lookup.body)).toEqual([
+      { cnr: 'ZRHC010012342023' },
+      { cnr: 'ZRHC010012342023' },
+    ]);
+
+    // The paid copy is issued at once: it has left the unpaid list and stands among the issued ones.
+    await page.goto('/quick_certified_copy/issued');
+    await expect(page.getByRole('button', { name: /^WP\(C\) 1010 \/ 2023 Applied on/ })).toBeVisible();
+  });
+
+  test('a case that cannot be read makes no check and shows nothing', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.post('/copies/seed', { count: 1, state: 'saved', quick: true });
+    await page.goto('/quick_certified_copy/payment_pending');
+    await page.getByRole('button', { name: /^WP\(C\) 1000 \/ 2023 Applied on/ }).click();
+    await control.rule({ path: '/api/v1/query/cnr', status: 500, body: { message: 'down' } });
+    await page.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr', 'POST')).length).toBe(1);
+    await expect(page.getByRole('alert').filter({ hasText: /Payment/ })).toHaveCount(0);
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
   });
 });
@@ -154,15 +255,40 @@ test.describe('issued copies', () => {
       'href',
       new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
     );
+    await page.getByRole('button', { name: 'DOCKET' }).click();
+    const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
+    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
+    await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
+    await control.rule({ path: '/api/v1/certified_copy/reissue', delayMs: 1500, times: 1 });
     await dialog.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(page.locator('button', { hasText: 'REPORT ISSUE' })).toBeDisabled();
     await expect(dialog.getByText('Issue reported')).toBeVisible();
+    await expect(dialog.getByRole('button', { name: 'Submit' })).toBeEnabled();
     const reports = await requestsTo(control, '/api/v1/certified_copy/reissue', 'POST');
     expect(reports.map((report) => report.body)).toEqual([{ diary_no: 521, diary_yr: 2026, remarks: 'Page 3 is blank' }]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('certified copies narrowed to a case page within it', async ({ page, control }) => {
+    await control.post('/copies/seed', { count: 3, state: 'issued', cino: 'ZRHC010000882019' });
+    await control.post('/copies/seed', { count: 12, state: 'issued' });
+    await page.goto('/certified_copy/issued');
+    const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
+    await expect(rows).toHaveCount(10);
+    await page.getByRole('radio', { name: 'Case No' }).check();
+    await chooseCase(page, 'WP(C)', '1234', '2023');
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(rows).toHaveCount(2);
+    expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([
+      {},
+      { page: '0', cino: 'ZRHC010012342023' },
+      { page: '10', cino: 'ZRHC010012342023' },
+    ]);
   });
 
   test('quick copies page by page index and report each download before opening it', async ({ page, control }) => {
@@ -199,7 +325,12 @@ test.describe('my certified copy applications', () => {
 
     await rows.nth(0).click();
     await expect(page.getByText('Issued', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    // The signed docket opens in the viewer, its address encoded once as the viewer's file.
+    await page.getByRole('button', { name: 'DOWNLOAD' }).click();
+    const viewer = new URL((await page.getByTestId('in-app-browser').getAttribute('data-url'))!);
+    const docketToken = encodeURIComponent(Buffer.from('dockets/digisign/501_2026.pdf').toString('base64'));
+    expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
+    await page.getByRole('button', { name: 'Close browser' }).click();
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();

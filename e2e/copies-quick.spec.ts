@@ -65,4 +65,26 @@ test.describe('quick certified copy', () => {
     await page.getByRole('button', { name: 'Go to Verification Pending' }).click();
     await expect(page).toHaveURL(/\/certified_copy\/pending$/);
   });
+
+  test("a payment confirmed without the copy's file is paid, with nothing to download", async ({ page, control }) => {
+    await page.goto('/quick_certified_copy/new');
+    await page.getByRole('radio', { name: 'CINO' }).check();
+    await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010012342023');
+    await page.getByRole('button', { name: 'Search Based on CNR' }).click();
+    await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
+    const form = page.getByRole('form', { name: 'Application for ZRHC010012342023' });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
+
+    await control.rule({ path: VERIFY, body: { success: 1 } });
+    await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
+    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
+    // A pending case is verified with case flag 1.
+    expect((await requestsTo(control, VERIFY, 'POST'))[0].body).toEqual({ diary_no: '501', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' });
+    // Paid: not offered again; no file: nothing to download. The dialog covers the form, so its parts are read by their markup.
+    await expect(page.locator('button', { hasText: 'Payment Via E-Treasury' })).toHaveCount(0);
+    await expect(page.locator('a', { hasText: 'Download' })).toHaveCount(0);
+    await expect(page.locator('button', { hasText: 'Save' })).toHaveCount(0);
+  });
 });

@@ -1,7 +1,7 @@
 import { CertifiedCopyPaymentPendingBreadCrumbs } from '../ui/breadcrumbs';
 import { fetchPaymentPendingPage } from './certified-copy/api';
 import { readRowList, type CopyListPaging } from './certified-copy/copyLists';
-import { PaymentPendingList } from './certified-copy/PaymentPendingList';
+import { checkCertifiedRowPayment, PaymentPendingList } from './certified-copy/PaymentPendingList';
 
 const paging: CopyListPaging = {
   fetch: (page) => fetchPaymentPendingPage(page ?? 0),
@@ -13,5 +13,5 @@ const paging: CopyListPaging = {
 
 /** The certified copy applications waiting for their fee. */
 export default function PaymentPending() {
-  return <PaymentPendingList paging={paging} trail={CertifiedCopyPaymentPendingBreadCrumbs} withDetails />;
+  return <PaymentPendingList paging={paging} trail={CertifiedCopyPaymentPendingBreadCrumbs} withDetails checkPayment={checkCertifiedRowPayment} />;
 }

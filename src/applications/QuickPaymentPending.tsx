@@ -2,6 +2,7 @@ import { QuickCopyPaymentPendingBreadCrumbs } from '../ui/breadcrumbs';
 import { fetchQuickPaymentPendingPage } from './certified-copy/api';
 import { readItemsRecord, type CopyListPaging } from './certified-copy/copyLists';
 import { PaymentPendingList } from './certified-copy/PaymentPendingList';
+import { checkQuickRowPayment } from './quick-copy/quickPayment';
 
 // The quick list sends no page on its first load and answers {items, total_count}.
 const paging: CopyListPaging = {
@@ -12,7 +13,7 @@ const paging: CopyListPaging = {
   keepCount: false,
 };
 
-/** The quick copy applications waiting for their fee; paid with the certified copy's own check. */
+/** The quick copy applications waiting for their fee, checked with the quick copy's own verification. */
 export default function QuickPaymentPending() {
-  return <PaymentPendingList paging={paging} trail={QuickCopyPaymentPendingBreadCrumbs} withDetails={false} />;
+  return <PaymentPendingList paging={paging} trail={QuickCopyPaymentPendingBreadCrumbs} withDetails={false} checkPayment={checkQuickRowPayment} />;
 }

@@ -16,7 +16,7 @@ import { treasuryPaid } from './treasury';
  * PDFs of stored applications; nothing under those paths reads a file.
  *
  * Controls: POST /__control/copies/state {diary_no, diary_yr, state, defect?} moves an
- * application; POST /__control/copies/seed {count, state, owner?} adds applications in a state.
+ * application; POST /__control/copies/seed {count, state, owner?, quick?, cino?} adds applications in a state.
  */
 
 export type CopyState = 'saved' | 'paid' | 'pending' | 'defective' | 'verified' | 'issued';
@@ -91,7 +91,12 @@ function copiesApi(): Router {
       owner: user.username,
       appldate: '2026-12-28',
       // The applicant is whoever holds the session, never a name the body carries.
-      record: { ...body, partyname: user.currentUser.u_name || user.currentUser.u_fname },
+      record: {
+        ...body,
+        partyname: user.currentUser.u_name || user.currentUser.u_fname,
+        email: user.currentUser.u_email,
+        applicant_address: user.currentUser.u_address,
+      },
     };
     state.saved.push(copy);
     res.json({ status: 'success', diaryNo: copy.diary_no, diaryYear: copy.diary_yr });
@@ -131,7 +136,7 @@ function copiesApi(): Router {
       copy.record.cino !== body.cino ||
       !['1', '2'].includes(text(body.case_flag))
     ) {
-      res.json({ success: 0, message: 'Application not found' });
+      res.json({ success: 0 });
       return;
     }
     if (current(copy).state === 'saved') {
@@ -350,7 +355,7 @@ function copiesControls(router: Router): void {
         owner: text(body.owner) || 'advocate',
         appldate: '2026-12-01',
         record: {
-          cino: 'ZRHC010012342023',
+          cino: text(body.cino) || 'ZRHC010012342023',
           casetype: 'WP(C)',
           case_no: String(1000 + index),
           case_year: '2023',

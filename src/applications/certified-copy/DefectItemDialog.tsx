@@ -114,7 +114,7 @@ export function DefectItemDialog({ item }: { item: CopyApplicationRow }) {
                 verified ? (
                   <Typography component="span" sx={{ color: '#424242' }}>{`${shown(item.regno)} /  ${shown(item.regyr)}`}</Typography>
                 ) : (
-                  <Typography component="span" sx={{ color: 'red' }}>
+                  <Typography component="span" sx={{ color: 'error.main' }}>
                     Not verified
                   </Typography>
                 ),

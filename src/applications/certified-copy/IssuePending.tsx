@@ -41,7 +41,7 @@ export default function IssuePending() {
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(
-    async (pageNumber: number, cino: string | undefined, countPages: boolean) => {
+    async (pageNumber: number, cino: string | undefined, count: 'rows' | 'always' | 'never') => {
       const current = ticket();
       setLoading(true);
       try {
@@ -49,7 +49,7 @@ export default function IssuePending() {
         if (!current() || answer.status !== 200) return;
         const found = readRowList(answer.data);
         setRows(found.rows);
-        if (countPages && found.rows.length > 0) setPages(pageCount(found.total));
+        if (count === 'always' || (count === 'rows' && found.rows.length > 0)) setPages(pageCount(found.total));
       } catch (error) {
         console.error('Issue-pending applications could not be fetched', error);
       } finally {
@@ -60,17 +60,27 @@ export default function IssuePending() {
   );
 
   useEffect(() => {
-    void load(1, undefined, true);
+    void load(1, undefined, 'rows');
   }, [load]);
 
+  // The case found stays the filter while the user pages; "All" brings the whole list back from its first page.
+  const [filterCino, setFilterCino] = useState<string | undefined>(undefined);
   const onCase = (found: CaseRecord) => {
+    setFilterCino(found.cino);
     setPage(1);
-    void load(1, found.cino, true);
+    // A case without applications has no pages to offer, whatever the whole list had.
+    void load(1, found.cino, 'always');
+  };
+  const onAll = () => {
+    if (filterCino === undefined) return;
+    setFilterCino(undefined);
+    setPage(1);
+    void load(1, undefined, 'rows');
   };
 
   const choosePage = (pageNumber: number) => {
     setPage(pageNumber);
-    void load(pageNumber, undefined, false);
+    void load(pageNumber, filterCino, 'never');
   };
 
   return (
@@ -90,7 +100,7 @@ export default function IssuePending() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_pending" />
           </Box>
-          <ListCaseFilter onCase={onCase} />
+          <ListCaseFilter onCase={onCase} onAll={onAll} />
         </>
       }
     >

@@ -58,7 +58,7 @@ function ReportIssue({ row }: { row: CopyApplicationRow }) {
   };
   return (
     <>
-      <Button color="warning" onClick={() => setOpen(true)}>
+      <Button color="warning" disabled={sending} onClick={() => setOpen(true)}>
         REPORT ISSUE
       </Button>
       <Dialog
@@ -221,7 +221,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
   const [loading, setLoading] = useState(true);
 
   const load = useCallback(
-    async (params: Record<string, string>, count: 'rows' | 'total' | 'always' | 'never') => {
+    async (params: Record<string, string>, count: 'rows' | 'always' | 'never') => {
       const current = ticket();
       setLoading(true);
       try {
@@ -229,7 +229,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
         if (!current() || answer.status !== 200) return;
         const found = quick ? readItemsRecord(answer.data) : readRowList(answer.data);
         setRows(found.rows);
-        const counted = count === 'always' || (count === 'rows' && found.rows.length > 0) || (count === 'total' && pageCount(found.total) > 0);
+        const counted = count === 'always' || (count === 'rows' && found.rows.length > 0);
         if (counted) setPages(pageCount(found.total));
       } catch (error) {
         console.error('Issued applications could not be fetched', error);
@@ -244,13 +244,23 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
     void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
   }, [load, quick]);
 
+  // The case found stays the filter while the user pages; "All" brings the whole list back from its first page.
+  const [filterCino, setFilterCino] = useState<string | undefined>(undefined);
   const onCase = (found: CaseRecord) => {
+    setFilterCino(found.cino);
     setPage(1);
-    void load(issuedPageParams(quick, 'first', found.cino), quick ? 'total' : 'rows');
+    // A case without issued copies has no pages to offer, whatever the whole list had.
+    void load(issuedPageParams(quick, 'first', found.cino), 'always');
+  };
+  const onAll = () => {
+    if (filterCino === undefined) return;
+    setFilterCino(undefined);
+    setPage(1);
+    void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
   };
   const choosePage = (pageNumber: number) => {
     setPage(pageNumber);
-    void load(issuedPageParams(quick, pageNumber), quick ? 'always' : 'never');
+    void load(issuedPageParams(quick, pageNumber, filterCino), quick ? 'always' : 'never');
   };
 
   const empty: ReactNode =
@@ -272,7 +282,7 @@ export function IssuedList({ quick, trail }: IssuedListProps) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_issued" />
           </Box>
-          <ListCaseFilter onCase={onCase} />
+          <ListCaseFilter onCase={onCase} onAll={onAll} />
         </>
       }
     >

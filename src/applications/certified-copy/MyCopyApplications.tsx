@@ -36,7 +36,7 @@ const SEARCH_TYPES = [
 
 function docketAddress(row: CopyApplicationRow): string {
   const file = storedFileQueryAddress(`dockets/digisign/${fieldText(row.diary_no)}_${fieldText(row.diary_yr)}.pdf`);
-  return pdfViewerAddress(apiURL.VIEWER_URL, encodeURIComponent(file));
+  return pdfViewerAddress(apiURL.VIEWER_URL, file);
 }
 
 function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {

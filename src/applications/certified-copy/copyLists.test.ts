@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageParameter, readItemsRecord, readRowList } from './copyLists';
-import { feeBalanceText } from './PaymentPendingList';
+import { feePaidText } from './PaymentPendingList';
 
 describe('copy list answers', () => {
   it.each([
@@ -40,13 +40,17 @@ describe('copy list answers', () => {
     expect(pageParameter(page)).toBe(sent);
   });
 
+  const answer = (status: number, data: unknown) => ({ status, data, headers: {}, url: '' });
   it.each([
-    [{ fee_bal: 40 }, '40'],
-    [{ fee_bal: '12.50' }, '12.50'],
-    [{ fee_bal: 0 }, '0'],
-    [{}, '0'],
-    [{ fee_bal: '' }, '0'],
-  ])('fee balance of %o reads %s', (row, text) => {
-    expect(feeBalanceText(row)).toBe(text);
+    ['a confirmed payment', answer(200, { status: 'success', data: { pymnt_amnt: '50.00' } }), '50.00'],
+    ['an amount as a number', answer(200, { status: 'success', data: { pymnt_amnt: 35 } }), '35'],
+    // A payment the service does not confirm paid nothing, whatever amount it names.
+    ['a failed payment', answer(200, { status: 'failed', data: { pymnt_amnt: '50.00' } }), '0'],
+    ['no payment yet', answer(200, { status: 'failed' }), '0'],
+    ['a confirmation without details', answer(200, { status: 'success' }), '0'],
+    ['an error status', answer(500, { status: 'success', data: { pymnt_amnt: '50.00' } }), '0'],
+    ['a body of the wrong shape', answer(200, ['success']), '0'],
+  ])('fee paid of %s reads %s', (_case, response, text) => {
+    expect(feePaidText(response)).toBe(text);
   });
 });

@@ -11,6 +11,9 @@ describe('issued list paging', () => {
     [false, 3, undefined, { page: '20' }],
     [true, 3, undefined, { offset: '2' }],
     [false, 1, undefined, { page: '0' }],
+    // Paging a filtered list keeps its case.
+    [false, 2, 'ZRHC1', { page: '10', cino: 'ZRHC1' }],
+    [true, 2, 'ZRHC1', { offset: '1', cino: 'ZRHC1' }],
   ] as const)('quick %s, page %s, case %s sends %o', (quick, page, cino, params) => {
     expect(issuedPageParams(quick, page, cino)).toEqual(params);
   });

@@ -33,6 +33,7 @@ import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
 import { copySaveBody, copySaveOutcome, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { caseFlag } from './quickPayment';
 
 type OrderType = '1' | '2';
 
@@ -52,11 +53,6 @@ export function quickSaveBody(values: CopyApplicationValues, data: CaseRecord, o
   return orderType === '1' ? { ...rest, quick_flag: 'Y', mainDoc } : { ...rest, quick_flag: 'Y', interimDoc };
 }
 
-/** The case flag of the verification: "1" for a pending case, else "2". */
-export function caseFlag(data: CaseRecord): '1' | '2' {
-  return data.pending_status === 'PENDING' ? '1' : '2';
-}
-
 /** A quick copy application: saved, paid and downloaded from the one form. */
 export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const stillShown = useStillShown();
@@ -65,6 +61,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const { paying, pay } = useTreasuryHandOff();
   const [orderType, setOrderType] = useState<OrderType>('1');
   const [primaryNumber, setPrimaryNumber] = useState('');
+  const [paid, setPaid] = useState(false);
   const [downloadAddress, setDownloadAddress] = useState('');
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -108,13 +105,14 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) });
       if (!stillShown()) return;
-      const path = fieldText(answer.data?.pdf_path);
-      // A confirmation without the copy's file offers nothing to download: it counts as not paid yet.
-      if (quickCopyPaid(answer) && path !== '') {
+      if (quickCopyPaid(answer)) {
+        setPaid(true);
         setSuccessOpen(true);
         setFailOpen(false);
         show('Payment Success', 'success');
-        setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
+        // A confirmation without the copy's file is still a payment, but it offers nothing to download.
+        const path = fieldText(answer.data?.pdf_path);
+        if (path !== '') setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
       } else failed('Payment Failed');
     } catch (error) {
       console.error('Quick copy payment could not be verified', error);
@@ -168,11 +166,12 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
               Save
             </Button>
           )}
-          {downloadAddress === '' ? (
+          {!paid && (
             <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
               Payment Via E-Treasury
             </Button>
-          ) : (
+          )}
+          {downloadAddress !== '' && (
             <Button
               variant="contained"
               color="success"
