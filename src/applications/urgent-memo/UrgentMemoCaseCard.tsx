@@ -14,7 +14,8 @@ export interface UrgentMemoCaseCardProps {
   data: CaseRecord;
   /** The day the picker shows: the held stay expiry date, or the one being checked. */
   expiryShown: Dayjs | null;
-  onExpiryChange: (day: Dayjs | null) => void;
+  /** The picked day once it is a whole, valid one (else null), and what the picker holds. */
+  onExpiryChange: (day: Dayjs | null, shown: Dayjs | null) => void;
   /** "APPLY URGENT MEMO" is offered: a stay expiry date is held and the user may file in the case. */
   canApply: boolean;
   eligible: boolean;
@@ -88,7 +89,8 @@ export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply
                 format={DATE_PICKER_FORMAT}
                 views={['year', 'month', 'day']}
                 value={expiryShown}
-                onChange={onExpiryChange}
+                // A day is checked once the picker holds a whole one, not at each keystroke of its year.
+                onChange={(day, context) => onExpiryChange(context.validationError === null ? day : null, day)}
                 slotProps={{ textField: { name: 'stay_expiry_date', fullWidth: true } }}
               />
             </LocalizationProvider>

@@ -131,15 +131,20 @@ export default function UrgentMemoCaseSearch() {
     })();
   };
 
-  const search = async (values: UrgentMemoCaseSearchValues) => {
-    const current = searchTicket();
-    // A new case starts its checks afresh: the earlier case's date and eligibility do not carry over.
+  // A case found or dropped starts its checks afresh: the earlier case's stay expiry date and
+  // eligibility never offer a memo for the next one.
+  const forgetEarlierCase = (next: UrgentMemoCaseResult | null) => {
     expiryTicket();
-    setFormOpen(false);
+    setCaseResult(next);
     setEligible(false);
     setHeldExpiry(null);
     setShownExpiry(null);
     cardAlert.hide();
+  };
+
+  const search = async (values: UrgentMemoCaseSearchValues) => {
+    const current = searchTicket();
+    setFormOpen(false);
     setBusy(true);
     try {
       const answer = await searchUrgentMemoCase(caseSearchBody(values));
@@ -154,7 +159,7 @@ export default function UrgentMemoCaseSearch() {
           sc_code: values.sc_code,
           ...applicant,
         };
-        setCaseResult(result);
+        forgetEarlierCase(result);
         try {
           const eligibility = await checkEligibility(found.cino, applicant);
           if (current()) setEligible(isEligibleAnswer(eligibility));
@@ -163,7 +168,7 @@ export default function UrgentMemoCaseSearch() {
           if (current()) setEligible(false);
         }
       } else if (answer.data.success === false) {
-        setCaseResult(null);
+        forgetEarlierCase(null);
         await dialog.alert({ title: 'Error in Case Search', message: typeof answer.data.message === 'string' ? answer.data.message : '' });
       }
     } catch (error) {
@@ -173,8 +178,8 @@ export default function UrgentMemoCaseSearch() {
     }
   };
 
-  const changeExpiry = (day: Dayjs | null) => {
-    setShownExpiry(day);
+  const changeExpiry = (day: Dayjs | null, shown: Dayjs | null) => {
+    setShownExpiry(shown);
     if (!caseResult || !day || !day.isValid()) return;
     const current = expiryTicket();
     void (async () => {

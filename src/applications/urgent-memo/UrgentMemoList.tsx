@@ -29,6 +29,9 @@ const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 4, label: 'LIST DATE' },
 ];
 
+/** Red that keeps 4.5:1 on the grey of an opened row, where the kit's red falls just short. */
+const RED_ON_GREY = '#b71c1c';
+
 const DATE_FIELDS = ['from_date', 'to_date', 'from_list_dt', 'to_list_dt'] as const;
 
 function MemoChip({ rules, row }: { rules: readonly MemoChipRule[]; row: UrgentMemoRow }) {
@@ -38,7 +41,7 @@ function MemoChip({ rules, row }: { rules: readonly MemoChipRule[]; row: UrgentM
 
 function Remarks({ shown, text }: { shown: boolean; text: unknown }) {
   return shown ? (
-    <Typography variant="body2" sx={{ color: 'error.main' }}>
+    <Typography variant="body2" sx={{ color: RED_ON_GREY }}>
       {fieldText(text)}
     </Typography>
   ) : null;
@@ -58,7 +61,7 @@ function AutoListing({ row }: { row: UrgentMemoRow }) {
         <Typography component="span" sx={{ fontWeight: 'bold' }}>
           {`${fieldText(row.cl_message)} (${fieldText(row.judge_names)})`}
         </Typography>
-        <Typography variant="caption" component="p" sx={{ color: 'error.main' }}>
+        <Typography variant="caption" component="p" sx={{ color: RED_ON_GREY }}>
           * This is only a drafted list.. Not yet published.. This information can vary depending on high court decisions.
         </Typography>
       </>
