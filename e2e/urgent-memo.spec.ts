@@ -18,7 +18,7 @@ async function searchCase(page: Page, found: { type: string; no: string; year: s
   await page.getByRole('combobox', { name: 'Case Type' }).fill(found.type);
   await page.getByRole('option', { name: found.type, exact: true }).click();
   await page.getByRole('spinbutton', { name: 'Case No' }).fill(found.no);
-  await page.getByRole('spinbutton', { name: 'Year' }).fill(found.year);
+  await page.locator('input[name="year"]').fill(found.year);
   await page.getByRole('button', { name: 'SEARCH' }).click();
 }
 
@@ -67,6 +67,43 @@ test.describe('urgent memos', () => {
     await expect(apply(page)).toHaveCount(0);
     const [eligibility] = await requestsTo(control, `${API}/is_eligible`);
     expect(eligibility.body).toEqual({ cino: OTHER_CASE.cino, role: 'A', adv_code: null });
+  });
+
+  test('a standing counsel files in that capacity, and the card shows what the case is', async ({ page, control }) => {
+    await signedIn(page, control, 'counsel');
+    await page.goto('/urgent-memo/new');
+    await page.getByRole('combobox', { name: 'Advocate Type' }).click();
+    await page.getByRole('option', { name: 'Standing Counsel' }).click();
+    await page.getByRole('combobox', { name: 'Standing Counsel' }).click();
+    await page.getByRole('option', { name: 'GOVERNMENT PLEADER' }).click();
+    await searchCase(page, OTHER_CASE);
+    await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
+    await pickDay(page, 'Stay Expiry Date', '2026-12-31');
+    await expect(apply(page)).toBeVisible();
+    const [search] = await requestsTo(control, `${API}/case_search`);
+    expect(search.body).toMatchObject({ adv_type: '2', sc_code: '5460', role: 'SC', is_pip: 0 });
+    const [eligibility] = await requestsTo(control, `${API}/is_eligible`);
+    expect(eligibility.body).toEqual({ cino: OTHER_CASE.cino, role: 'SC', adv_code: '5460' });
+    await apply(page).click();
+    // two counsel to choose from: the questionnaire asks in which capacity
+    await expect(page.getByRole('combobox', { name: 'Advocate Type' })).toHaveCount(2);
+
+    // a disposed case warns but may still be applied for; an unregistered one shows its filing date
+    await signedIn(page, control, 'advocate');
+    await page.goto('/urgent-memo/new');
+    await searchCase(page, { type: 'BA', no: '1122', year: '2023' });
+    await expect(page.getByRole('row', { name: 'Pending Status DISPOSED' })).toBeVisible();
+    await expect(page.getByText('You are trying to file UrgentMemo for a DISPOSED case.', { exact: false })).toBeVisible();
+    await pickDay(page, 'Stay Expiry Date', '2026-12-31');
+    await expect(apply(page)).toBeVisible();
+    await page.getByRole('radio', { name: 'Filing No' }).check();
+    await page.getByRole('combobox', { name: 'Case Type' }).fill('WA');
+    await page.getByRole('option', { name: 'WA', exact: true }).click();
+    await page.getByRole('spinbutton', { name: 'Filing No' }).fill('777');
+    await page.locator('input[name="year"]').fill('2025');
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(page.getByRole('row', { name: 'Date 30-06-2025' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Filing No WA 777 / 2025' })).toBeVisible();
   });
 
   test('a case already listed is refused with the listing message, and a refused stay date is dropped', async ({ page, control }) => {
