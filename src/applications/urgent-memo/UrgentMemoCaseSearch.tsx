@@ -30,7 +30,7 @@ import {
   searchUrgentMemoCase,
   type UrgentMemoCaseResult,
 } from './api';
-import { applicantOf, caseSearchBody, expiryVerdict, filingAllowed, isEligibleAnswer, listingVerdict } from './memoRules';
+import { applicantOf, caseSearchBody, counselOptions, expiryVerdict, filingAllowed, isEligibleAnswer, listingVerdict } from './memoRules';
 import { urgentMemoCaseSearchSchema, UrgentMemoCaseSearchDefaults, type UrgentMemoCaseSearchInput, type UrgentMemoCaseSearchValues } from './schemas';
 import { UrgentMemoCaseCard } from './UrgentMemoCaseCard';
 import { UrgentMemoForm } from './UrgentMemoForm';
@@ -50,12 +50,6 @@ const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'Case No' },
   { value: 2, label: 'Filing No' },
 ];
-
-function counselOptions(data: unknown): FieldOption[] {
-  return (recordsOf<{ adv_code?: unknown; adv_name?: unknown }>(data) ?? [])
-    .filter((entry) => (typeof entry.adv_code === 'string' || typeof entry.adv_code === 'number') && typeof entry.adv_name === 'string')
-    .map((entry) => ({ value: String(entry.adv_code), label: String(entry.adv_name) }));
-}
 
 /**
  * A new urgent memo: the server's checks in their order (filing window, case, eligibility, stay
@@ -169,6 +163,7 @@ export default function UrgentMemoCaseSearch() {
         }
       } else if (answer.data.success === false) {
         forgetEarlierCase(null);
+        setBusy(false);
         await dialog.alert({ title: 'Error in Case Search', message: typeof answer.data.message === 'string' ? answer.data.message : '' });
       }
     } catch (error) {

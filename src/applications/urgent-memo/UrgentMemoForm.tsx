@@ -4,7 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
-import { isRecord, recordsOf } from '../../app/sharedLookups';
+import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { dialog } from '../../platform/dialog';
 import { toast } from '../../platform/toast';
@@ -15,7 +15,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { fetchListDate, fetchStandingCounselList, submitUrgentMemo, type UrgentMemoCaseResult } from './api';
-import { urgentMemoBody } from './memoRules';
+import { counselOptions, urgentMemoBody } from './memoRules';
 import { urgentMemoDefaults, urgentMemoSchemaFrom, type UrgentMemoInput, type UrgentMemoValues } from './schemas';
 
 const ADVOCATE_TYPES: readonly FieldOption[] = [
@@ -71,12 +71,7 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
           const day = dayjs(calendar.data.list_date);
           setListDate(day.isValid() ? day : null);
         }
-        if (list.status === 200)
-          setCounsels(
-            (recordsOf<{ adv_code?: unknown; adv_name?: unknown }>(list.data) ?? [])
-              .filter((entry) => typeof entry.adv_name === 'string' && (typeof entry.adv_code === 'string' || typeof entry.adv_code === 'number'))
-              .map((entry) => ({ value: String(entry.adv_code), label: String(entry.adv_name) })),
-          );
+        if (list.status === 200) setCounsels(counselOptions(list.data));
       } catch (error) {
         console.error('Standing counsel or list date could not be read', error);
       }

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../app/httpService';
 import { dayAtUtcMidnight } from '../../app/dates';
-import { isRecord } from '../../app/sharedLookups';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
+import type { FieldOption } from '../../ui/rhfField';
 import { fieldText } from '../../casestatus/caseRecord';
 import type { Applicant, UrgentMemoCaseResult } from './api';
 import type { UrgentMemoCaseSearchValues, UrgentMemoValues } from './schemas';
@@ -74,4 +75,11 @@ export function urgentMemoBody(values: UrgentMemoValues, caseResult: UrgentMemoC
     filing_no: data.filing_no,
     bench: data.court_no,
   };
+}
+
+/** The standing counsel of a list answer as choices by name; entries without a code or name are left out. */
+export function counselOptions(data: unknown): FieldOption[] {
+  return (recordsOf<{ adv_code?: unknown; adv_name?: unknown }>(data) ?? [])
+    .filter((entry) => (typeof entry.adv_code === 'string' || typeof entry.adv_code === 'number') && typeof entry.adv_name === 'string')
+    .map((entry) => ({ value: String(entry.adv_code), label: String(entry.adv_name) }));
 }
