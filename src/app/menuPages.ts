@@ -1,3 +1,4 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AssignmentIndIcon from '@mui/icons-material/AssignmentInd';
 import AssignmentTurnedInIcon from '@mui/icons-material/AssignmentTurnedIn';
 import BugReportIcon from '@mui/icons-material/BugReport';
@@ -254,7 +255,7 @@ export const urgentMemoMenu: MenuPage = {
   title: { key: 'urgent_memo' },
   trail: UrgentMemoBreadCrumbs,
   trailPlacement: 'above',
-  tiles: [{ caption: { key: 'my_applications' }, to: '/urgent-memo/myapplications', icon: WorkIcon }],
+  tiles: [{ caption: { key: 'my_applications' }, to: '/urgent-memo/myapplications', icon: AccessTimeIcon, iconColor: '#00897b' }],
 };
 
 export const handoverMenu: MenuPage = {

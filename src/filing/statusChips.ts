@@ -47,6 +47,6 @@ function holds(test: FieldTest, record: unknown): boolean {
 }
 
 /** The first rule whose tests all hold; a rule without tests holds always. */
-export function chipFor(rules: readonly ChipRule[], record: unknown): ChipRule | undefined {
+export function chipFor<R extends ChipRule>(rules: readonly R[], record: unknown): R | undefined {
   return rules.find((rule) => rule.when.every((test) => holds(test, record)));
 }

@@ -16,6 +16,7 @@ import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
 import { treasury } from './treasury';
+import { urgentMemo } from './urgentMemo';
 import { vakalath } from './vakalath';
 
 /**
@@ -40,5 +41,6 @@ export const families: Family[] = [
   reports,
   shell,
   treasury,
+  urgentMemo,
   vakalath,
 ];

@@ -1,0 +1,204 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Box, Button, Grid } from '@mui/material';
+import dayjs, { type Dayjs } from 'dayjs';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useNavigate } from 'react-router';
+import { isRecord } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
+import { dialog } from '../../platform/dialog';
+import { toast } from '../../platform/toast';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { RHFDatePicker } from '../../ui/RHFDatePicker';
+import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
+import { RHFSelect } from '../../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
+import { fetchListDate, fetchStandingCounselList, submitUrgentMemo, type UrgentMemoCaseResult } from './api';
+import { counselOptions, urgentMemoBody } from './memoRules';
+import { urgentMemoDefaults, urgentMemoSchemaFrom, type UrgentMemoInput, type UrgentMemoValues } from './schemas';
+
+const ADVOCATE_TYPES: readonly FieldOption[] = [
+  { value: '1', label: 'Advocate' },
+  { value: '2', label: 'Standing Counsel' },
+];
+const YES_NO: readonly FieldOption[] = [
+  { value: 1, label: 'Yes' },
+  { value: 0, label: 'No' },
+];
+const SERVICE: readonly FieldOption[] = [
+  { value: 1, label: 'Complete' },
+  { value: 0, label: 'Not Complete' },
+];
+
+/** An answer that is 1, whether the radio wrote it as text or the defaults hold the number. */
+const isYes = (value: unknown) => Number(value) === 1;
+
+/** The memo questionnaire of a case that passed its checks. */
+export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResult }) {
+  const navigate = useNavigate();
+  const stillShown = useStillShown();
+  // The bounds and defaults are those of the moment the questionnaire is shown.
+  const [shownAt] = useState(() => dayjs());
+  const [schema] = useState(() => urgentMemoSchemaFrom(shownAt));
+  const [counsels, setCounsels] = useState<FieldOption[]>([]);
+  const [listDate, setListDate] = useState<Dayjs | null>(null);
+  const [busy, setBusy] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<UrgentMemoInput, unknown, UrgentMemoValues>({ resolver: zodResolver(schema), defaultValues: urgentMemoDefaults(shownAt) });
+  const advType = useWatch({ control, name: 'adv_type' });
+  const already = useWatch({ control, name: 'already_y_n' });
+  const merit = useWatch({ control, name: 'merit_y_n' });
+  const special = useWatch({ control, name: 'special_y_n' });
+  const counselOffered = counsels.length > 1;
+
+  useEffect(() => {
+    setValue('for_purpose', caseResult.for_purpose);
+    setValue('expiry_date', caseResult.expiry_date ? dayjs(caseResult.expiry_date.slice(0, 10)) : null);
+  }, [caseResult, setValue]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const list = await fetchStandingCounselList();
+        const calendar = await fetchListDate();
+        if (!stillShown()) return;
+        if (calendar.status === 200 && isRecord(calendar.data) && typeof calendar.data.list_date === 'string') {
+          const day = dayjs(calendar.data.list_date);
+          setListDate(day.isValid() ? day : null);
+        }
+        if (list.status === 200) setCounsels(counselOptions(list.data));
+      } catch (error) {
+        console.error('Standing counsel or list date could not be read', error);
+      }
+    })();
+  }, [stillShown]);
+
+  const submit = async (values: UrgentMemoValues) => {
+    setBusy(true);
+    try {
+      const answer = await submitUrgentMemo(urgentMemoBody(values, caseResult, counselOffered));
+      if (!stillShown()) return;
+      setBusy(false);
+      if (answer.status !== 200) return;
+      await dialog.alert({ title: 'Success', message: isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '' });
+      if (stillShown()) void navigate('/urgent-memo/myapplications');
+    } catch (error) {
+      console.error('Urgent memo could not be saved', error);
+      if (stillShown()) void toast.show({ text: 'Error in Saving Urgent Memo', duration: 'short' });
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  return (
+    <Box component="form" noValidate sx={{ my: 2 }} onSubmit={(event) => void handleSubmit(submit)(event)}>
+      {busy && <BackDropLoader />}
+      <Grid container spacing={1}>
+        {counselOffered && (
+          <RHFSelect<UrgentMemoInput> name="adv_type" label="Advocate Type" control={control} errors={errors} options={ADVOCATE_TYPES} required />
+        )}
+        {counselOffered && advType === '2' && (
+          <RHFSelect<UrgentMemoInput> name="sc_code" label="SC List" control={control} errors={errors} options={counsels} required />
+        )}
+        <RHFDatePicker<UrgentMemoInput>
+          name="date_of_procdng"
+          label="DATE OF PROCEEDINGS"
+          control={control}
+          errors={errors}
+          minDate={listDate ?? undefined}
+          maxDate={listDate ?? undefined}
+          md={6}
+          sm={6}
+          xs={12}
+        />
+        <RHFTextFieldControlled<UrgentMemoInput>
+          name="um_purpose"
+          label="Specify Purpose"
+          rows={4}
+          required
+          control={control}
+          errors={errors}
+          md={12}
+          sm={12}
+        />
+        <RHFRadioGroup<UrgentMemoInput>
+          name="service_y_n"
+          title="Whether service is complete.?"
+          control={control}
+          errors={errors}
+          options={SERVICE}
+          md={12}
+          sm={12}
+        />
+        {isYes(already) && (
+          <RHFRadioGroup<UrgentMemoInput>
+            name="before_dt_y_n"
+            title="Whether the case is sought to be listed before the date of appearance mentioned in the notice.?"
+            control={control}
+            errors={errors}
+            options={YES_NO}
+            md={12}
+            sm={12}
+          />
+        )}
+        <RHFRadioGroup<UrgentMemoInput>
+          name="already_y_n"
+          title="Whether any Urgent Memo is filed online after 30-03-2023 ?"
+          control={control}
+          errors={errors}
+          options={YES_NO}
+          md={12}
+          sm={12}
+        />
+        {isYes(already) && (
+          <RHFRadioGroup<UrgentMemoInput>
+            name="merit_y_n"
+            title="Whether the urgent memo is considered by the court on its merits?"
+            control={control}
+            errors={errors}
+            options={YES_NO}
+            md={12}
+            sm={12}
+          />
+        )}
+        {isYes(merit) && (
+          <RHFRadioGroup<UrgentMemoInput>
+            name="special_y_n"
+            title="Are there any special reasons for filing this memo.?"
+            control={control}
+            errors={errors}
+            options={YES_NO}
+            md={12}
+            sm={12}
+          />
+        )}
+        {isYes(special) && (
+          <RHFTextFieldControlled<UrgentMemoInput>
+            name="special_reason"
+            label="Specify Special Reason"
+            rows={4}
+            required
+            control={control}
+            errors={errors}
+            md={12}
+            sm={12}
+          />
+        )}
+        <RHFDatePicker<UrgentMemoInput> name="expiry_date" label="Stay Expiry Date" control={control} errors={errors} disabled md={6} sm={6} xs={12} />
+        <Grid size={12} sx={{ display: 'flex', gap: 1 }}>
+          <Button type="submit" variant="contained" color="success">
+            SUBMIT
+          </Button>
+          <Button variant="contained" color="warning" onClick={(event) => void handleSubmit(() => undefined)(event)}>
+            PREVIEW
+          </Button>
+        </Grid>
+      </Grid>
+    </Box>
+  );
+}
