@@ -170,7 +170,7 @@ export interface AdditionalInfoTarget {
 }
 
 /** What the save sends: the form's values, the day of the proceeding as that day at 00:00 UTC. */
-export function additionalInfoSaveBody(values: AdditionalInfoValues, target: AdditionalInfoTarget): Record<string, unknown> {
+export function additionalInfoSaveBody(values: AdditionalInfoValues, target: AdditionalInfoTarget): Record<string, unknown> & { sl_no: number | string } {
   return {
     ...values,
     date_of_procdng: dayAtUtcMidnight(values.date_of_procdng),

@@ -6,6 +6,8 @@ type Base = 'BASE_PATH' | 'VASKOR_BASE_PATH';
 
 const address = (path: string, base: Base = 'BASE_PATH') => `${apiURL[base]}${path}`;
 const slText = (slNo: number | string) => String(slNo);
+/** In a JSON body the application's number travels as the number the service gave it. */
+const slNumber = (slNo: number | string) => (typeof slNo === 'string' && /^\d+$/.test(slNo) ? Number(slNo) : slNo);
 
 async function get(path: string, params: QueryParams = {}, base: Base = 'BASE_PATH'): Promise<HttpResponse<unknown>> {
   return httpService.get(address(path, base), { ...(await queryHeader()), params });
@@ -47,7 +49,7 @@ export async function uploadCounterIaPetition(body: unknown, headers: HeaderSet)
 export const saveCounterIa = (values: Record<string, unknown>) => post(apiURL.COUNTER_IA_DETAILS_URL, values);
 
 export async function deleteCounterIa(slNo: number | string, addlId: unknown): Promise<HttpResponse<unknown>> {
-  return httpService.delete(address(apiURL.COUNTER_IA_DETAILS_URL), { sl_no: slNo, addl_id: addlId }, await queryHeader());
+  return httpService.delete(address(apiURL.COUNTER_IA_DETAILS_URL), { sl_no: slNumber(slNo), addl_id: addlId }, await queryHeader());
 }
 
 // ---- Index and docket ----
@@ -59,7 +61,8 @@ export const regenerateCounterDocket = (slNo: number | string) => get(apiURL.DOC
 
 export const fetchIsTodayAllowed = () => get(apiURL.IS_TODAY_ALLOWED);
 export const fetchCounterAdditionalDetails = (cino: string, slNo: number | string) => get(apiURL.COUNTER_ADDITIONAL_DETAILS_URL, { cino, sl_no: slText(slNo) });
-export const saveCounterAdditionalDetails = (body: Record<string, unknown>) => post(apiURL.COUNTER_ADDITIONAL_DETAILS_URL, body);
+export const saveCounterAdditionalDetails = (body: Record<string, unknown> & { sl_no: number | string }) =>
+  post(apiURL.COUNTER_ADDITIONAL_DETAILS_URL, { ...body, sl_no: slNumber(body.sl_no) });
 
 // ---- Submission and defects ----
 
@@ -67,7 +70,8 @@ export const saveCounterAdditionalDetails = (body: Record<string, unknown>) => p
 export const sendCounterOtp = (slNo: number | string) => get(apiURL.COUNTER_OTP_URL, { sl_no: slText(slNo) }, 'VASKOR_BASE_PATH');
 
 /** The OTP travels as typed: "0123" stays "0123". */
-export const verifyCounterOtp = (cino: string, slNo: number | string, otp: string) => post(apiURL.COUNTER_OTP_URL, { cino, sl_no: slNo, otp_no: otp });
+export const verifyCounterOtp = (cino: string, slNo: number | string, otp: string) =>
+  post(apiURL.COUNTER_OTP_URL, { cino, sl_no: slNumber(slNo), otp_no: otp });
 
 export interface FinalSubmission {
   adv_query: string;
@@ -77,10 +81,10 @@ export interface FinalSubmission {
   index_text?: string;
 }
 
-export const finalSubmitCounter = (body: FinalSubmission) => post(apiURL.FINAL_SUBMIT_COUNTER, body, 'VASKOR_BASE_PATH');
+export const finalSubmitCounter = (body: FinalSubmission) => post(apiURL.FINAL_SUBMIT_COUNTER, { ...body, sl_no: slNumber(body.sl_no) }, 'VASKOR_BASE_PATH');
 
 export const resubmitCounter = (slNo: number | string, cino: string, response: string) =>
-  post(apiURL.RESUBMIT_COUNTER, { sl_no: slNo, cino, adv_response: response });
+  post(apiURL.RESUBMIT_COUNTER, { sl_no: slNumber(slNo), cino, adv_response: response });
 
 export const fetchCounterDefectComments = (slNo: number | string) => get(apiURL.COUNTER_DEFECT_COMMNETS, { sl_no: slText(slNo) });
 
