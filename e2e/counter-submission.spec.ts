@@ -100,9 +100,6 @@ test.describe('counter step 2: completing the counter', () => {
     const section = page.getByRole('region', { name: 'ADDITIONAL INFORMATION' });
     await expect(section.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     await section.getByRole('group', { name: 'FILING NATURE' }).getByLabel('URGENT').check();
-    await section.getByRole('combobox', { name: 'URGENT TYPE' }).click();
-    await expect(page.getByRole('option')).toHaveText(['None', 'DAY AFTER TOMMORROW']);
-    await page.getByRole('option', { name: 'DAY AFTER TOMMORROW' }).click();
     await section.getByRole('group', { name: 'ALREADY PHYSICALLY FILED ?' }).getByLabel('Yes').check();
     await section.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(section.getByText('Required')).toHaveCount(3);
@@ -110,6 +107,13 @@ test.describe('counter step 2: completing the counter', () => {
     await section.locator('input[name=doc_year]').fill('2026');
     await section.getByRole('checkbox', { name: 'Advocate General Office' }).check();
     await section.locator('input[name=date_of_procdng]').fill('2026-12-01');
+    // The form still holds TODAY, which this case is not offered: it asks for a day instead of sending it.
+    await section.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(section.getByText('Required')).toHaveCount(1);
+    expect(last(await control.received(), 'POST', '/api/v1/counter/additional-details')).toBeUndefined();
+    await section.getByRole('combobox', { name: 'URGENT TYPE' }).click();
+    await expect(page.getByRole('option')).toHaveText(['None', 'DAY AFTER TOMMORROW']);
+    await page.getByRole('option', { name: 'DAY AFTER TOMMORROW' }).click();
     await section.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(section.getByText('Additional Information Saved Successfully')).toBeVisible();
     const body = last(await control.received(), 'POST', '/api/v1/counter/additional-details')?.body;

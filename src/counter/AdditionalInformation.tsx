@@ -55,7 +55,7 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     resolver: zodResolver(additionalInfoSchema),
     defaultValues: additionalInfoDefaults(otherParty),
   });
-  const { control, handleSubmit, reset, register, formState, setValue, getValues } = form;
+  const { control, handleSubmit, reset, register, formState, setValue, getValues, setError } = form;
   const fileNature = useWatch({ control, name: 'filenature' });
   const custody = useWatch({ control, name: 'custody_flag' });
   const alreadyFiled = useWatch({ control, name: 'alreadyfiled' });
@@ -89,6 +89,11 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
 
   const save = async (values: AdditionalInfoValues) => {
     if (running.current) return;
+    // A day that is not offered (TODAY once it is too late, say) is never sent: the user picks one.
+    if (values.filenature === '2' && !urgentChoices.some((choice) => choice.value === values.urgent_type)) {
+      setError('urgent_type', { message: 'Required' });
+      return;
+    }
     running.current = true;
     setBusy(true);
     try {

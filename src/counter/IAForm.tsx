@@ -125,8 +125,6 @@ export function IAForm({ slNo }: { slNo: number | string }) {
         status.show('IA Details saved successfully', 'success');
         await reload('change');
       } else {
-        // The petition is on the server under its name now: a second try uploads it anew only if a file is picked.
-        form.setValue('addl_ia_petition', petitionName, { shouldDirty: true });
         status.show(serverMessage(answer.data) ?? 'Error in saving IA Details', 'error');
       }
     } catch (error) {
