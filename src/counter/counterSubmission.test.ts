@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CHECK_FAILED, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 
-const answer = (status: number, data: unknown) => ({ status, data, headers: {} });
+const answer = (status: number, data: unknown) => ({ status, data, headers: {}, url: '' });
 
 describe('the counter completeness check', () => {
   it.each([
