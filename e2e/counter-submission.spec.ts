@@ -55,6 +55,21 @@ test.describe('counter step 2: completing the counter', () => {
 
     await row.click();
     await expect(section.getByText('Act Name: CODE OF CRIMINAL PROCEDURE')).toBeVisible();
+    // Editing without a new file keeps the stored petition and uploads nothing.
+    await section.getByRole('button', { name: 'EDIT', exact: true }).click();
+    await expect(section.getByRole('button', { name: 'Click to View Uploaded file' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+    await section.locator('input[name=addl_section]').fill('482 and 483');
+    const uploads = (await control.received()).filter((request) => request.path === '/api/v1/counter/ia/upload').length;
+    await section.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(section.getByText('IA Details saved successfully')).toBeVisible();
+    expect((await control.received()).filter((request) => request.path === '/api/v1/counter/ia/upload')).toHaveLength(uploads);
+    expect(last(await control.received(), 'POST', '/api/v1/counter/ia/details')?.body).toMatchObject({
+      addl_id: 1,
+      addl_section: '482 and 483',
+      addl_ia_petition: saved.addl_ia_petition,
+    });
+    await expect(section.getByText('Section: 482 and 483')).toBeVisible();
     await section.getByRole('button', { name: 'DELETE', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('Deleted Successfully');
