@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { pdfOf, pickFile } from './efiling-helpers';
+import { expect, type Control } from './fixtures';
 
 export const WRIT_CINO = 'ZRHC010012342023';
 
@@ -19,4 +20,37 @@ export async function findWrit(page: Page): Promise<void> {
   await page.locator('input[name=year]').fill('2023');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('cell', { name: 'WP(C) 1234/2023' })).toBeVisible();
+}
+
+/** Step 2 of a new counter in the writ, the petitioner as main party; with IAs when asked. */
+export async function openCounterStepTwo(page: Page, { withIas = false } = {}): Promise<void> {
+  await findWrit(page);
+  await page.getByRole('button', { name: 'SELECT PARTY' }).click();
+  if (withIas) await page.getByRole('group', { name: 'FILE INTERLOCUTORY APPLICATION ( Crl.M.Appl / IA ) ?' }).getByLabel('Yes').check();
+  await page.getByRole('button', { name: /^Set Main Party P1 - / }).click();
+  await expect(page.getByRole('heading', { name: 'UPLOAD COUNTER DOCUMENTS FOR WP(C) 1234/2023' })).toBeVisible();
+}
+
+/** Uploads one document into the counter of step 2 (the first one creates the counter). */
+export async function uploadCounterDocument(page: Page, type: string, title: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Document Type' }).click();
+  await page.getByRole('option', { name: type, exact: true }).click();
+  await page.locator('input[name=document_title]').fill(title);
+  await page.locator('textarea[name=document_desc]').first().fill(`${title} of the petitioner`);
+  await pickFile(page, 'Please Choose A file', `${title}.pdf`, pdfOf(2));
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('File uploaded successfully')).toBeVisible();
+}
+
+/** The number (`sl_no`) of the counter that the step-2 sections asked about last. */
+export async function counterSlNo(control: Control): Promise<string> {
+  const fee = (await control.received()).findLast((request) => request.path === '/api/v1/counter/calculate_fee');
+  const slNo = (fee?.body as { sl_no?: unknown } | undefined)?.sl_no;
+  expect(slNo, 'the counter number').toBeDefined();
+  return String(slNo);
+}
+
+/** Marks the counter's fees as paid at the treasury. */
+export async function payCounter(control: Control, slNo: string): Promise<void> {
+  await control.post('/treasury/payment', { paid: true, kind: 'counter_ia', id: slNo });
 }

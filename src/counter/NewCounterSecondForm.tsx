@@ -6,6 +6,7 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { lazyLoad } from '../ui/lazyLoad';
 import type { FieldOption } from '../ui/rhfField';
 import { fetchCounterDocumentTypes, fetchStoredCounter, isRecord, recordsOf, type CounterPrivileges } from './api';
 import { CounterPaymentSection } from './CounterPaymentSection';
@@ -25,6 +26,23 @@ const PRIVILEGES: { key: keyof CounterPrivileges; caption: string }[] = [
   { key: 'petitioner', caption: 'COPY TO PETITONER' },
   { key: 'respondent', caption: 'COPY TO RESPONDENT' },
 ];
+
+// The completing sections appear only once the counter exists, so they load when first shown.
+const IAForm = lazyLoad(() => import('./IAForm').then((module) => ({ default: module.IAForm })), 'IAForm');
+const IndexEditor = lazyLoad(() => import('./GeneratedDocumentEditor').then((module) => ({ default: module.IndexEditor })), 'IndexEditor');
+const DocketEditor = lazyLoad(() => import('./GeneratedDocumentEditor').then((module) => ({ default: module.DocketEditor })), 'DocketEditor');
+const AdditionalInformationSection = lazyLoad(
+  () => import('./AdditionalInformation').then((module) => ({ default: module.AdditionalInformationSection })),
+  'AdditionalInformationSection',
+);
+const CounterDefectDetails = lazyLoad(
+  () => import('./CounterDefectDetails').then((module) => ({ default: module.CounterDefectDetails })),
+  'CounterDefectDetails',
+);
+const CounterSubmitAccordion = lazyLoad(
+  () => import('./CounterSubmitAccordion').then((module) => ({ default: module.CounterSubmitAccordion })),
+  'CounterSubmitAccordion',
+);
 
 const ALL_PRIVILEGES: CounterPrivileges = { judge: true, fso: true, co: true, ago: true, ps: true, section: true, petitioner: true, respondent: true };
 
@@ -206,7 +224,27 @@ export default function NewCounterSecondForm() {
           ))}
         </List>
       </OpenSection>
-      {applicationId !== '' && <CounterPaymentSection key={applicationId} applicationId={applicationId} />}
+      {applicationId !== '' && (
+        <Box key={applicationId}>
+          {iaAnswer === 'Y' && (
+            <OpenSection title="IA DETAILS">
+              <IAForm slNo={applicationId} />
+            </OpenSection>
+          )}
+          <IndexEditor indexText={record.index_text} slNo={applicationId} />
+          <DocketEditor docketText={record.docket_text} slNo={applicationId} />
+          <AdditionalInformationSection
+            cino={recordCino === '' ? fieldText(id) : recordCino}
+            slNo={applicationId}
+            otherParty={otherParty}
+            caseTypeId={record.case_type}
+            onSaved={(iaFlag) => dispatch({ type: 'SET_IA_FILING_FLAG', payload: iaFlag })}
+          />
+          <CounterPaymentSection applicationId={applicationId} />
+          {fieldText(record.flag_def) === 'Y' && <CounterDefectDetails slNo={applicationId} flagAdv={record.flag_adv} />}
+          <CounterSubmitAccordion flag_def={record.flag_def} flag_adv={record.flag_adv} adv_submit={record.adv_submit} />
+        </Box>
+      )}
     </Box>
   );
 }

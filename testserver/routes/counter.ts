@@ -36,6 +36,14 @@ export interface StoredCounter {
   fso_verify: string;
   uploads: Row[];
   lastSeq: number;
+  /** Kept by the filing endpoints (IAs, additional information, OTP, submission, defects). */
+  ias?: Row[];
+  lastIaId?: number;
+  additional?: Row | null;
+  otpSent?: boolean;
+  otpConfirmed?: boolean;
+  adv_query?: string;
+  defects?: { fso: Row[]; advocate: Row[] };
 }
 
 const counters = defineState('counters', () => ({ list: [] as StoredCounter[], lastSlNo: 1400, amicus: new Set<string>() }));
@@ -55,6 +63,14 @@ const open = (counter: StoredCounter) => counter.adv_submit !== 'Y' || (counter.
 
 function openCounterOf(req: Request, cino: string): StoredCounter | undefined {
   return counters.get().list.find((counter) => counter.user === req.user?.username && counter.cino === cino && open(counter));
+}
+
+/** The newest counter of a case, whoever files it (for the test controls). */
+export function latestCounterOf(cino: string): StoredCounter | undefined {
+  return counters
+    .get()
+    .list.filter((counter) => counter.cino === cino)
+    .at(-1);
 }
 
 export function ownCounter(req: Request, slNo: unknown): StoredCounter | undefined {
@@ -212,7 +228,8 @@ function counterApi(): Router {
   router.get('/api/v1/counter/submit-check', requireSession, (req, res) => {
     const counter = ownCounter(req, req.query.sl_no);
     if (!counter) return refuse(res, 404, 'Counter not found');
-    res.json({ payment_needed: !treasuryPaid('counter_ia', counter.sl_no) });
+    const paid = treasuryPaid('counter_ia', counter.sl_no);
+    res.json(paid ? { status: 'success', payment_needed: false } : { status: 'failed', payment_needed: true });
   });
 
   return router;

@@ -4,6 +4,7 @@ import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
 import { copiesFamily } from './copies';
 import { counter } from './counter';
+import { counterFiling } from './counterFiling';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
@@ -30,6 +31,7 @@ export const families: Family[] = [
   copiesFamily,
   efileTracking,
   counter,
+  counterFiling,
   courtinfo,
   efiling,
   efilingClaims,

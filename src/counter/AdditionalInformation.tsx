@@ -1,0 +1,184 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { serverMessage } from '../app/httpService';
+import { useStillShown } from '../app/useStillShown';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { RHFCheckBox } from '../ui/RHFCheckBox';
+import { RHFRadioGroup } from '../ui/RHFRadioGroup';
+import { RHFSelect } from '../ui/RHFSelect';
+import { RHFTextField } from '../ui/RHFTextField';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../ui/rhfField';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { isRecord, recordsOf } from './api';
+import {
+  additionalInfoDefaults,
+  additionalInfoFromStored,
+  additionalInfoSaveBody,
+  additionalInfoSchema,
+  urgentTypeChoices,
+  type AdditionalInfoInput,
+  type AdditionalInfoTarget,
+  type AdditionalInfoValues,
+} from './counterFilingSchemas';
+import { fetchCounterAdditionalDetails, fetchIsTodayAllowed, saveCounterAdditionalDetails } from './filingApi';
+import { OpenSection } from './OpenSection';
+
+const yesNo = (yes: string, no: string): FieldOption[] => [
+  { value: 'Y', label: yes },
+  { value: 'N', label: no },
+];
+const FILING_NATURES: FieldOption[] = [
+  { value: '1', label: 'ORDINARY' },
+  { value: '2', label: 'URGENT' },
+];
+const CUSTODY: FieldOption[] = [
+  { value: 1, label: 'Yes' },
+  { value: 0, label: 'No' },
+];
+
+export interface AdditionalInformationProps extends AdditionalInfoTarget {
+  /** Told of the IA answer that was saved (step 2 keeps it in the filing's state). */
+  onSaved?: (iaFlag: string) => void;
+}
+
+/** What the registry needs besides the documents, read from the service and saved whole. */
+export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSaved }: AdditionalInformationProps) {
+  const stillShown = useStillShown();
+  const [todayAllowed, setTodayAllowed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const status = useStatusAlert(5000);
+  const form = useForm<AdditionalInfoInput, unknown, AdditionalInfoValues>({
+    resolver: zodResolver(additionalInfoSchema),
+    defaultValues: additionalInfoDefaults(otherParty),
+  });
+  const { control, handleSubmit, reset, register, formState, setValue, getValues, setError } = form;
+  const fileNature = useWatch({ control, name: 'filenature' });
+  const custody = useWatch({ control, name: 'custody_flag' });
+  const alreadyFiled = useWatch({ control, name: 'alreadyfiled' });
+  const urgentChoices = useMemo(() => urgentTypeChoices(custody, caseTypeId, todayAllowed), [custody, caseTypeId, todayAllowed]);
+
+  useEffect(() => {
+    setValue('otherparty_flag', otherParty);
+  }, [otherParty, setValue]);
+
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      try {
+        const today = await fetchIsTodayAllowed();
+        if (!current || !stillShown()) return;
+        if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
+        const stored = await fetchCounterAdditionalDetails(cino, slNo);
+        if (!current || !stillShown() || stored.status !== 200) return;
+        const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
+        if (first) reset(additionalInfoFromStored(first, otherParty));
+      } catch (error) {
+        console.error('The additional information could not be loaded', error);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+    // The stored information is read for one application; a new flag alone does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloading only for another case or application
+  }, [cino, slNo]);
+
+  const save = async (values: AdditionalInfoValues) => {
+    if (running.current) return;
+    // A day that is not offered (TODAY once it is too late, say) is never sent: the user picks one.
+    if (values.filenature === '2' && !urgentChoices.some((choice) => choice.value === values.urgent_type)) {
+      setError('urgent_type', { message: 'Required' });
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const answer = await saveCounterAdditionalDetails(additionalInfoSaveBody(values, { cino, slNo, otherParty, caseTypeId }));
+      if (!stillShown()) return;
+      if (answer.status === 200) {
+        status.show('Additional Information Saved Successfully', 'success');
+        reset(getValues());
+        onSaved?.(values.ia_flag);
+      } else {
+        status.show(serverMessage(answer.data) ?? 'Error Saving Additional Information', 'error');
+      }
+    } catch (error) {
+      console.error('The additional information could not be saved', error);
+      if (stillShown()) status.show('Error Saving Additional Information', 'error');
+    } finally {
+      running.current = false;
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  const errors = formState.errors;
+  const full = { md: 12, sm: 12, xs: 12 };
+  return (
+    <Box component="form" noValidate aria-label="ADDITIONAL INFORMATION" onSubmit={(event) => void handleSubmit(save)(event)}>
+      {busy && <BackDropLoader />}
+      <Grid container spacing={1}>
+        <RHFRadioGroup name="ia_flag" control={control} errors={errors} title="FILED WITH IA" options={yesNo('YES', 'NO')} {...full} />
+        <RHFRadioGroup name="filenature" control={control} errors={errors} title="FILING NATURE" options={FILING_NATURES} {...full} />
+        {fileNature === '2' && <RHFSelect name="urgent_type" control={control} errors={errors} label="URGENT TYPE" options={urgentChoices} {...full} />}
+        <RHFRadioGroup name="bechmrk_flag" control={control} errors={errors} title="BENCH MARK" options={yesNo('Yes', 'No')} {...full} />
+        <RHFRadioGroup name="alreadyfiled" control={control} errors={errors} title="ALREADY PHYSICALLY FILED ?" options={yesNo('Yes', 'No')} {...full} />
+        <RHFRadioGroup
+          name="custody_flag"
+          control={control}
+          errors={errors}
+          title="WHETHER ACCUSED/ PETITIONER/ APPELLANT IN CUSTODY ?"
+          options={CUSTODY}
+          {...full}
+        />
+        {alreadyFiled === 'Y' && (
+          <>
+            <RHFTextFieldControlled name="doc_no" control={control} errors={errors} label="DOCUMENT NUMBER" md={6} sm={6} xs={6} />
+            <RHFTextFieldControlled name="doc_year" control={control} errors={errors} label="DOCUMENT YEAR" md={6} sm={6} xs={6} />
+          </>
+        )}
+        <Grid size={12}>
+          <FormLabel component="legend">COPY SERVED TO</FormLabel>
+        </Grid>
+        <RHFCheckBox name="serv_ago" control={control} errors={errors} label="Advocate General Office" md={6} sm={6} xs={12} />
+        <RHFCheckBox name="serv_cgc" control={control} errors={errors} label="Central Government Counsel" md={6} sm={6} xs={12} />
+        <RHFTextField name="date_of_procdng" register={register('date_of_procdng')} errors={errors} label="DATE OF PROCEEDING" type="date" required {...full} />
+        {otherParty === 'Y' && (
+          <>
+            <Grid size={12}>
+              <Alert severity="warning">You are trying to file an application for other party. (Third party). All fields are mandatory.</Alert>
+            </Grid>
+            <RHFTextFieldControlled name="op_name" control={control} errors={errors} label="Other Party Name" required {...full} />
+            <RHFTextFieldControlled name="op_age" control={control} errors={errors} label="Other Party Age" type="number" required {...full} />
+            <RHFTextFieldControlled name="op_address" control={control} errors={errors} label="Other Party Address" rows={4} required {...full} />
+            <RHFTextFieldControlled name="op_mobile" control={control} errors={errors} label="Other Party Mobile" type="number" required {...full} />
+            <RHFTextFieldControlled name="op_email" control={control} errors={errors} label="Other Party Email" required {...full} />
+          </>
+        )}
+        <StatusAlert {...status.alert} closable />
+      </Grid>
+      {formState.isDirty && (
+        <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
+          <Button type="submit" variant="contained" fullWidth disabled={busy}>
+            Save
+          </Button>
+          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))}>
+            Reset
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The step-2 section: a save there also tells the filing whether IAs are filed with it. */
+export function AdditionalInformationSection(props: AdditionalInformationProps) {
+  return (
+    <OpenSection title="ADDITIONAL INFORMATION">
+      <AdditionalInformation {...props} />
+    </OpenSection>
+  );
+}
