@@ -2,10 +2,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonGroup } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import ReactMarkdown from 'react-markdown';
-import rehypeRaw from 'rehype-raw';
-import rehypeSanitize from 'rehype-sanitize';
-import { sanitizeSchema } from '../app/MarkdownView';
+import { SanitizedHtml } from '../app/SanitizedHtml';
 import { filePathToken } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
@@ -13,17 +10,6 @@ import { isRecord } from '../app/sharedLookups';
 import { newWindow } from '../platform/newWindow';
 import { fetchCauseTitle, type EfileCauseTitle } from './api';
 import { useEFile } from './EFileContext';
-
-// The same allow-list as the FAQ's, with underlines and centred blocks, which cause titles use.
-const causeTitleSchema = { ...sanitizeSchema, tagNames: [...(sanitizeSchema.tagNames ?? []), 'u', 'center'] };
-
-/**
- * The server's HTML as one raw block: without blank lines nothing in it is read as Markdown, so
- * it reaches the sanitiser exactly as the server wrote it.
- */
-export function asRawBlock(html: string): string {
-  return `<div>\n${html.replace(/\n\s*\n/g, '\n')}\n</div>`;
-}
 
 /** The stored PDF of a cause title; the token is percent-encoded, as Base64 may hold "/" and "+". */
 export function causeTitlePdfAddress(path: string): string {
@@ -55,17 +41,7 @@ export default function CauseTitleAccordion() {
   const pdfPath = causeTitle.causetitlePpath;
   return (
     <Box>
-      {html !== '' && (
-        <Box data-testid="cause-title" sx={{ overflowX: 'auto' }}>
-          <ReactMarkdown
-            rehypePlugins={[rehypeRaw, [rehypeSanitize, causeTitleSchema]]}
-            // A picture the court's text gives no description is decorative to a screen reader.
-            components={{ img: ({ node: _node, alt, ...props }) => <img {...props} alt={alt ?? ''} /> }}
-          >
-            {asRawBlock(html)}
-          </ReactMarkdown>
-        </Box>
-      )}
+      {html !== '' && <SanitizedHtml html={html} testId="cause-title" />}
       <ButtonGroup variant="contained" sx={{ mt: 1 }}>
         <Button
           color="primary"

@@ -2,7 +2,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../app/sharedLookups';
-import { ServerHtml } from '../filing/ServerHtml';
+import { SanitizedHtml } from '../app/SanitizedHtml';
 import { newWindow } from '../platform/newWindow';
 import type { CaseRecord } from '../casestatus/caseRecord';
 import { caseStatusCode, iaStoredPdfAddress } from './iaSubmission';
@@ -54,7 +54,7 @@ export function IaGeneratedDocumentView({ document, label }: { document: Generat
   if (!document) return null;
   return (
     <Box>
-      {document.text !== '' && <ServerHtml html={document.text} label={`${label} text`} />}
+      {document.text !== '' && <SanitizedHtml html={document.text} label={`${label} text`} />}
       {document.pdf !== '' && (
         <Button
           variant="contained"
