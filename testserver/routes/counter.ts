@@ -38,7 +38,7 @@ export interface StoredCounter {
   lastSeq: number;
 }
 
-const counters = defineState('counters', () => ({ list: [] as StoredCounter[], lastSlNo: 1400, amicus: new Set<string>() }));
+export const counters = defineState('counters', () => ({ list: [] as StoredCounter[], lastSlNo: 1400, amicus: new Set<string>() }));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

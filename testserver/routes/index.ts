@@ -4,6 +4,7 @@ import { casedetails } from './casedetails';
 import { casestatus } from './casestatus';
 import { copiesFamily } from './copies';
 import { counter } from './counter';
+import { counterLists } from './counterLists';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
@@ -28,6 +29,7 @@ export const families: Family[] = [
   copiesFamily,
   efileTracking,
   counter,
+  counterLists,
   courtinfo,
   efiling,
   efilingClaims,
