@@ -2,8 +2,6 @@ import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import {
-  Accordion,
-  AccordionDetails,
   Avatar,
   Box,
   Button,
@@ -11,6 +9,7 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
+  Paper,
   Stack,
   Table,
   TableBody,
@@ -24,7 +23,6 @@ import { useStillShown } from '../app/useStillShown';
 import { useLatestAnswer } from '../filing/useLatestAnswer';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
-import { AccordionSummary } from '../ui/AccordionSummary';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { fetchCounterDocumentTypes } from './api';
@@ -53,16 +51,14 @@ function open(address: string): void {
 function HeldOpenSection({ title, children }: { title: string; children: ReactNode }) {
   const id = useId();
   return (
-    <Accordion square disableGutters expanded slotProps={{ region: { 'aria-labelledby': `${id}-heading` } }} sx={{ my: 1 }}>
-      <AccordionSummary aria-controls={`${id}-body`} tabIndex={-1} sx={{ cursor: 'default' }}>
-        <Typography id={`${id}-heading`} component="h2" variant="h6" sx={{ color: '#fff', fontSize: '1rem', fontWeight: 500 }}>
+    <Paper component="section" square aria-labelledby={id} sx={{ my: 1 }}>
+      <Box sx={{ background: 'linear-gradient(60deg, #200122, #6f0000)', px: 2, py: 1.5 }}>
+        <Typography id={id} component="h2" variant="h6" sx={{ color: '#fff', fontSize: '1rem', fontWeight: 500 }}>
           {title}
         </Typography>
-      </AccordionSummary>
-      <AccordionDetails id={`${id}-body`} sx={{ p: 1 }}>
-        {children}
-      </AccordionDetails>
-    </Accordion>
+      </Box>
+      <Box sx={{ p: 1 }}>{children}</Box>
+    </Paper>
   );
 }
 
@@ -160,7 +156,7 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
       </HeldOpenSection>
       {uploaded.length > 0 && (
         <HeldOpenSection title="UPLOADED DOCUMENT LIST">
-          <List disablePadding>
+          <List component="div" disablePadding>
             {uploaded.map((document, index) => {
               const typeName = documentTypeName(types, document.document_type);
               return (
@@ -183,7 +179,7 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
       )}
       {ias.length > 0 && (
         <HeldOpenSection title="IA Details">
-          <List disablePadding>
+          <List component="div" disablePadding>
             {ias.map((ia, index) => (
               <CollapsibleItem
                 key={`${text(ia.addl_srno)}-${index}`}
