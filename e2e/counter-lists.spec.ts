@@ -29,8 +29,8 @@ test.describe('counter lists', () => {
   test('the filed list pages by page index, shows its chips, and a search starts again at its first page while paging keeps it', async ({ page, control }) => {
     await page.goto('/counter');
     await page.getByRole('link', { name: 'Filed Counter / Objection' }).click();
-    await expect(page.getByRole('heading', { name: 'Filed Counter / Objection' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'FILED COUNTER / OBJECTION' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Filed Counter / Objection', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'FILED COUNTER / OBJECTION', exact: true })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Pending Counter' })).toBeVisible();
     await expect(pager(page).getByRole('button', { name: 'Go to page 4' })).toBeVisible();
     await expect(pager(page).getByRole('button', { name: 'Go to page 5' })).toHaveCount(0);
@@ -108,7 +108,7 @@ test.describe('counter lists', () => {
 
   test('a draft is deleted after the user confirms, and the list reloads its page', async ({ page, control }) => {
     await page.goto('/counter/draft');
-    await expect(page.getByRole('heading', { name: 'DRAFT COUNTER / OBJECTION' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DRAFT COUNTER / OBJECTION', exact: true })).toBeVisible();
     await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
     await row(page, 'CA9012/2026').click();
     await expect(page.getByRole('button', { name: 'Update Additional Details' })).toBeDisabled();
@@ -171,7 +171,7 @@ test.describe('counter lists', () => {
 
   test('a defective counter shows its defects, opens the form to cure them and prints as not verified', async ({ page, control }) => {
     await page.goto('/counter/defect');
-    await expect(page.getByRole('heading', { name: 'DEFECT COUNTER / OBJECTION' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'DEFECT COUNTER / OBJECTION', exact: true })).toBeVisible();
     await expect(pager(page).getByRole('button', { name: 'Go to page 2' })).toBeVisible();
     await row(page, 'CA9026/2026').click();
     await expect(page.getByText('Affidavit not attested')).toBeVisible();
@@ -195,7 +195,7 @@ test.describe('counter lists', () => {
 
   test('a verified counter opens read-only with its exchange, documents and IAs', async ({ page }) => {
     await page.goto('/counter/verified');
-    await expect(page.getByRole('heading', { name: 'VERIFIED COUNTER / OBJECTION' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'VERIFIED COUNTER / OBJECTION', exact: true })).toBeVisible();
     await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
     await page
       .getByRole('button', { name: /Filed Date/ })
@@ -206,7 +206,7 @@ test.describe('counter lists', () => {
     await page.getByRole('button', { name: 'DETAILS VIEW' }).click();
     await expect(page).toHaveURL(/\/counter\/view\/CA9047%2F2026$/);
 
-    await expect(page.getByRole('heading', { name: 'View Counter / Objection' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'View Counter / Objection', exact: true })).toBeVisible();
     await expect(page.getByRole('row', { name: /CA No :/ })).toContainText('CA9047/2026');
     await expect(page.getByRole('row', { name: /CNR No/ })).toContainText('ZRHC020004512025');
     await expect(page.getByRole('row', { name: /^Case No/ })).toContainText('WA 451/2025');

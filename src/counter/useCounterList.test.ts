@@ -69,6 +69,19 @@ describe('a counter list', () => {
     expect(listCalls[4].body).toEqual({ ...searched, page: 1 });
   });
 
+  it.each(['draft', 'filed', 'defect', 'verified'] as const)('the %s list asks for page N as page index N - 1', async (kind) => {
+    answers = [() => Promise.resolve(page(1, 45)), () => Promise.resolve(page(2, 45))];
+    const { result } = renderHook(() => useCounterList(kind));
+    await waitFor(() => expect(result.current.pages).toBe(5));
+    act(() => result.current.choosePage(5));
+    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(2));
+    expect(listCalls.map((call) => [call.kind, call.body.page])).toEqual([
+      [kind, 0],
+      [kind, 4],
+    ]);
+    expect(result.current.page).toBe(5);
+  });
+
   it('the draft list keeps the third-party flag of the first row it opened with', async () => {
     answers = [
       () => Promise.resolve(page(7, 1)),
