@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+import { lazyLoad } from '../ui/lazyLoad';
+
+const DefectCounterList = lazyLoad(() => import('./DefectCounterList'), 'DefectCounterList');
 
 export default function DefectCounters() {
-  return <PlaceholderPage name="DefectCounters" />;
+  return <HeaderedPageWrapper translateKey="defect_counter" errorBoundary body={DefectCounterList} />;
 }

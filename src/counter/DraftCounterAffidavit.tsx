@@ -1,5 +1,8 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+import { lazyLoad } from '../ui/lazyLoad';
+
+const DraftCounterList = lazyLoad(() => import('./DraftCounterList'), 'DraftCounterList');
 
 export default function DraftCounterAffidavit() {
-  return <PlaceholderPage name="DraftCounterAffidavit" />;
+  return <HeaderedPageWrapper translateKey="draft_counter" errorBoundary body={DraftCounterList} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderPage } from '../app/PlaceholderPage';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
+import { lazyLoad } from '../ui/lazyLoad';
 
+const ViewCounter = lazyLoad(() => import('./ViewCounter'), 'ViewCounter');
+
+/** A submitted counter affidavit, read-only. */
 export default function ViewCounterPage() {
-  return <PlaceholderPage name="ViewCounterPage" />;
+  return <HeaderedPageWrapper translateKey="view_counter" errorBoundary body={ViewCounter} />;
 }

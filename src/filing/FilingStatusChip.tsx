@@ -1,14 +1,18 @@
 import DoneAllIcon from '@mui/icons-material/DoneAll';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
+import VerifiedIcon from '@mui/icons-material/Verified';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Chip } from '@mui/material';
 import type { ReactElement } from 'react';
+import { DefectIcon } from '../ui/SvgIcons';
 import { chipFor, type ChipIcon, type ChipRule } from './statusChips';
 
 const icons: Record<ChipIcon, ReactElement> = {
   common: <InfoOutlinedIcon />,
   doubleCheck: <DoneAllIcon />,
   pending: <HourglassTopIcon />,
+  defect: <DefectIcon />,
+  verified: <VerifiedIcon />,
 };
 
 export interface FilingStatusChipProps {
@@ -20,5 +24,5 @@ export interface FilingStatusChipProps {
 export function FilingStatusChip({ rules, record }: FilingStatusChipProps) {
   const rule = chipFor(rules, record);
   if (!rule) return null;
-  return <Chip label={rule.label} color={rule.color} icon={icons[rule.icon]} />;
+  return <Chip label={rule.label} color={rule.color} icon={icons[rule.icon]} variant={rule.variant ?? 'filled'} />;
 }

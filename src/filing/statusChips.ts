@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 export type ChipColor = 'warning' | 'success' | 'info' | 'secondary' | 'primary' | 'error' | 'default';
 
 /** The icons a chip rule may name; `FilingStatusChip` draws them. */
-export type ChipIcon = 'common' | 'doubleCheck' | 'pending';
+export type ChipIcon = 'common' | 'doubleCheck' | 'pending' | 'defect' | 'verified';
 
 export type JsonScalar = string | number | boolean | null;
 
@@ -19,13 +19,17 @@ export type FieldTest =
   | { field: string; is: 'date' }
   | { field: string; is: 'notDate' }
   /** The member is exactly one of the values. */
-  | { field: string; oneOf: readonly JsonScalar[] };
+  | { field: string; oneOf: readonly JsonScalar[] }
+  /** The member is none of the values (a missing member is none of them). */
+  | { field: string; noneOf: readonly JsonScalar[] };
 
 export interface ChipRule {
   when: readonly FieldTest[];
   label: string;
   color: ChipColor;
   icon: ChipIcon;
+  /** Filled unless a filing's chips are drawn outlined. */
+  variant?: 'filled' | 'outlined';
 }
 
 /**
@@ -43,6 +47,7 @@ function member(record: unknown, field: string): unknown {
 function holds(test: FieldTest, record: unknown): boolean {
   const value = member(record, test.field);
   if ('oneOf' in test) return test.oneOf.some((allowed) => allowed === value);
+  if ('noneOf' in test) return !test.noneOf.some((refused) => refused === value);
   return test.is === 'date' ? isDateValue(value) : !isDateValue(value);
 }
 

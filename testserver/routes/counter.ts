@@ -46,7 +46,7 @@ export interface StoredCounter {
   defects?: { fso: Row[]; advocate: Row[] };
 }
 
-const counters = defineState('counters', () => ({ list: [] as StoredCounter[], lastSlNo: 1400, amicus: new Set<string>() }));
+export const counters = defineState('counters', () => ({ list: [] as StoredCounter[], lastSlNo: 1400, amicus: new Set<string>() }));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -5,6 +5,7 @@ import { casestatus } from './casestatus';
 import { copiesFamily } from './copies';
 import { counter } from './counter';
 import { counterFiling } from './counterFiling';
+import { counterLists } from './counterLists';
 import { courtinfo } from './courtinfo';
 import { efiling } from './efiling';
 import { efileTracking } from './efileTracking';
@@ -32,6 +33,7 @@ export const families: Family[] = [
   efileTracking,
   counter,
   counterFiling,
+  counterLists,
   courtinfo,
   efiling,
   efilingClaims,

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { MemoryRouter } from 'react-router-dom';
+import { describe, expect, it } from 'vitest';
+import { CounterListItem } from './CounterListItem';
+import type { CounterListKind } from './counterLists';
+
+const ROW = {
+  sl_no: 15,
+  ca_no: 'CA15/2026',
+  cino: 'ZRHC010012342023',
+  case_no_text: '',
+  case_no: 'WP(C) 980/2023 (F)',
+  efile_no: '',
+  apply_date: '2024-01-05',
+  fso_verify: 'Y',
+  flag_def: 'N',
+  def_date: '',
+  fs_verify_date: '2024-02-07',
+  fso_name: 'Priya Raman',
+  defectData: [
+    { dif_id: 1, dif_description: 'Affidavit not attested' },
+    { dif_id: 2, dif_description: 'Index page missing' },
+    { dif_id: 3, dif_description: 'Fee short' },
+  ],
+};
+
+function lines(kind: CounterListKind, row: Record<string, unknown> = ROW): Record<string, string> {
+  render(
+    <MemoryRouter>
+      <CounterListItem kind={kind} row={row} draftOtherParty="N" onDeleted={() => undefined} />
+    </MemoryRouter>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: /WP\(C\) 980\/2023 \(F\)/ }));
+  return Object.fromEntries(
+    screen.getAllByRole('row').map((line) => [within(line).getByRole('rowheader').textContent, within(line).getAllByRole('cell')[0].textContent]),
+  );
+}
+
+describe('a counter list row', () => {
+  it.each<[CounterListKind, Record<string, string>]>([
+    ['draft', { 'E Filing No': '', 'Filed Date': 'Jan 05, 2024', CINO: 'ZRHC010012342023', Status: '' }],
+    ['filed', { 'E Filing No :': 'N/A', 'Filed Date :': 'Jan 05, 2024', 'STATUS OF COUNTER': 'FSO Verified' }],
+    ['defect', { 'E Filing No:': 'N/A', Defects: 'Affidavit not attestedIndex page missingFee short', 'Defect Date:': '', 'File Status': '' }],
+    ['verified', { 'Counter Number:': 'CA15/2026', 'FSO Verify Date :': '07/02/2024', 'Def Date :': '', 'Verification Status': 'FSO Verified' }],
+  ])('the %s list shows its own lines', (kind, expected) => {
+    expect(lines(kind)).toMatchObject(expected);
+  });
+
+  it('labels the row by its case and its second line by list', () => {
+    render(
+      <MemoryRouter>
+        <CounterListItem kind="verified" row={{ ...ROW, case_no_text: 'WP(C) 1234/2023' }} draftOtherParty="N" onDeleted={() => undefined} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('button', { name: /WP\(C\) 1234\/2023\s*Filed Date Jan 05, 2024/ })).toBeTruthy();
+  });
+
+  it('offers each list its own buttons, the additional details disabled', () => {
+    lines('draft');
+    expect(screen.getByRole('button', { name: 'Update Additional Details' }).hasAttribute('disabled')).toBe(true);
+    expect(screen.getByRole('button', { name: 'EDIT & APPLY' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'DELETE' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'PRINT PREVIEW' })).toBeNull();
+  });
+});

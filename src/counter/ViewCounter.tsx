@@ -1,0 +1,263 @@
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import {
+  Avatar,
+  Box,
+  Button,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Paper,
+  Stack,
+  Table,
+  TableBody,
+  TableContainer,
+  Typography,
+} from '@mui/material';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useParams } from 'react-router-dom';
+import { apiURL } from '../app/settings';
+import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { toast } from '../platform/toast';
+import { BackDropLoader } from '../ui/BackDropLoader';
+import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { fetchCounterDocumentTypes } from './api';
+import { counterFileViewerAddress } from './counterFiles';
+import { counterPrintViewerAddress, text } from './counterLists';
+import {
+  caseNoLine,
+  documentTypeName,
+  filingNoLine,
+  partyLine,
+  queryMessages,
+  readCounterView,
+  recordList,
+  type CounterViewRecord,
+  type QueryMessage,
+} from './counterView';
+import { fetchCounterView } from './listApi';
+
+type DocumentType = { value: unknown; label: unknown };
+
+function open(address: string): void {
+  inAppBrowser.open(address).catch((error: unknown) => console.error('The document could not be opened', error));
+}
+
+/** A section of the view: the themed header over content that stays open. */
+function HeldOpenSection({ title, children }: { title: string; children: ReactNode }) {
+  const id = useId();
+  return (
+    <Paper component="section" square aria-labelledby={id} sx={{ my: 1 }}>
+      <Box sx={{ background: 'linear-gradient(60deg, #200122, #6f0000)', px: 2, py: 1.5 }}>
+        <Typography id={id} component="h2" variant="h6" sx={{ color: '#fff', fontSize: '1rem', fontWeight: 500 }}>
+          {title}
+        </Typography>
+      </Box>
+      <Box sx={{ p: 1 }}>{children}</Box>
+    </Paper>
+  );
+}
+
+function LabelTable({ lines }: { lines: readonly (readonly [string, ReactNode])[] }) {
+  return (
+    <TableContainer>
+      <Table size="small">
+        <TableBody>
+          {lines.map(([label, value]) => (
+            <StripedTableRow key={label}>
+              <BorderedTableCell component="th" scope="row">
+                {label}
+              </BorderedTableCell>
+              <BorderedTableCell sx={{ whiteSpace: 'pre-wrap' }}>{value}</BorderedTableCell>
+            </StripedTableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
+  );
+}
+
+function Message({ message }: { message: QueryMessage }) {
+  if (message.side === 'applicant') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', my: 1 }}>
+        <Box sx={{ bgcolor: '#fff9c4', borderRadius: 2, p: 1, maxWidth: '80%' }}>
+          <Typography sx={{ whiteSpace: 'pre-wrap' }}>{message.text}</Typography>
+          <Typography variant="caption" component="p" sx={{ textAlign: 'right' }}>
+            {message.time}
+          </Typography>
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <Stack direction="row" spacing={1} sx={{ my: 1, alignItems: 'flex-start' }}>
+      <Avatar alt={message.name} sx={{ bgcolor: 'secondary.main' }}>
+        {message.name.replace('FSO - ', '').charAt(0).toUpperCase()}
+      </Avatar>
+      <Box sx={{ maxWidth: '80%' }}>
+        <Typography variant="subtitle2" component="p">
+          {message.name}
+        </Typography>
+        <Box sx={{ bgcolor: '#e3f2fd', borderRadius: 2, borderTopLeftRadius: 0, p: 1 }}>
+          <Typography sx={{ whiteSpace: 'pre-wrap' }}>{message.text}</Typography>
+          <Typography variant="caption" component="p">
+            {message.time}
+          </Typography>
+        </Box>
+      </Box>
+    </Stack>
+  );
+}
+
+function CollapsibleItem({ primary, secondary, children }: { primary: ReactNode; secondary: ReactNode; children: ReactNode }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <>
+      <ListItemButton onClick={() => setExpanded(!expanded)} aria-expanded={expanded}>
+        <ListItemIcon>
+          <CloudDoneIcon color="success" />
+        </ListItemIcon>
+        <ListItemText primary={primary} secondary={secondary} />
+        {expanded ? <ExpandLess /> : <ExpandMore />}
+      </ListItemButton>
+      {expanded && <Box sx={{ bgcolor: 'action.hover', p: 1 }}>{children}</Box>}
+    </>
+  );
+}
+
+function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caNo: string; types: readonly DocumentType[] }) {
+  const uploaded = recordList(record.uploaded);
+  const ias = recordList(record.iaDetails);
+  const messages = queryMessages(record.queryDetails);
+  const verified = record.fso_verify === 'Y';
+  return (
+    <>
+      <HeldOpenSection title="CASE DETAILS">
+        <LabelTable
+          lines={[
+            ['Case No', caseNoLine(record)],
+            ['Filing No:', filingNoLine(record)],
+            ['CNR No', text(record.cino)],
+            ['E-Filing No ', text(record.efilno)],
+            ['CA No :', caNo],
+            ['Party', partyLine(record)],
+          ]}
+        />
+      </HeldOpenSection>
+      <HeldOpenSection title="APPLICANT QUERY">
+        {messages.map((message, index) => (
+          <Message key={index} message={message} />
+        ))}
+      </HeldOpenSection>
+      {uploaded.length > 0 && (
+        <HeldOpenSection title="UPLOADED DOCUMENT LIST">
+          <List component="div" disablePadding>
+            {uploaded.map((document, index) => {
+              const typeName = documentTypeName(types, document.document_type);
+              return (
+                <CollapsibleItem key={`${text(document.doc_rank)}-${index}`} primary={typeName} secondary={`Document ${text(document.doc_rank)}`}>
+                  <LabelTable
+                    lines={[
+                      ['Document Type', typeName],
+                      ['Document', text(document.document_title)],
+                      ['Description', text(document.document_desc)],
+                    ]}
+                  />
+                  <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(document.file_name, 'main'))}>
+                    VIEW FILE
+                  </Button>
+                </CollapsibleItem>
+              );
+            })}
+          </List>
+        </HeldOpenSection>
+      )}
+      {ias.length > 0 && (
+        <HeldOpenSection title="IA Details">
+          <List component="div" disablePadding>
+            {ias.map((ia, index) => (
+              <CollapsibleItem
+                key={`${text(ia.addl_srno)}-${index}`}
+                primary={`${text(ia.addl_srno)}. ${text(ia.ia_type_name)} `}
+                secondary={text(ia.ia_classification_name)}
+              >
+                <Typography>{`Act Name: ${text(ia.act_name)}`}</Typography>
+                <Typography>{`Section: ${text(ia.addl_section)}`}</Typography>
+                <Typography>{`Prayer: ${text(ia.addl_prayer)}`}</Typography>
+                <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(ia.addl_ia_petition, 'main'))}>
+                  View Uploaded File
+                </Button>
+              </CollapsibleItem>
+            ))}
+          </List>
+        </HeldOpenSection>
+      )}
+      <HeldOpenSection title="APPLICATION PREVIEW">
+        <Button
+          variant="contained"
+          color={verified ? 'success' : 'warning'}
+          onClick={() => open(counterPrintViewerAddress(apiURL.VIEWER_URL, { cino: record.cino, sl_no: record.sl_no, fso_verify: record.fso_verify }))}
+        >
+          APPLICATION PREVIEW
+        </Button>
+      </HeldOpenSection>
+    </>
+  );
+}
+
+/** A submitted counter affidavit, read-only, loaded by the counter number of its route. */
+export default function ViewCounter() {
+  const { id = '' } = useParams();
+  const ticket = useLatestAnswer();
+  const stillShown = useStillShown();
+  const [record, setRecord] = useState<CounterViewRecord | null>(null);
+  const [busy, setBusy] = useState(true);
+  const [types, setTypes] = useState<DocumentType[]>([]);
+
+  useEffect(() => {
+    const current = ticket();
+    setBusy(true);
+    setRecord(null);
+    void (async () => {
+      try {
+        const answer = await fetchCounterView(id);
+        if (current()) setRecord(readCounterView(answer));
+      } catch (error) {
+        console.error('The counter could not be fetched', error);
+        if (current()) void toast.show({ text: 'Error in fetching ' });
+      } finally {
+        if (current()) setBusy(false);
+      }
+    })();
+  }, [id, ticket]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const answer = await fetchCounterDocumentTypes();
+        if (stillShown() && answer.status === 200 && Array.isArray(answer.data)) {
+          setTypes(answer.data.filter((entry): entry is DocumentType => typeof entry === 'object' && entry !== null));
+        }
+      } catch (error) {
+        console.error('Counter document types could not be fetched', error);
+      }
+    })();
+  }, [stillShown]);
+
+  return (
+    <>
+      <BackDropLoader progress={busy} />
+      {!busy && record === null && (
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 'bold', textAlign: 'center', my: 2 }}>
+          No data Found
+        </Typography>
+      )}
+      {record !== null && <CounterRecord record={record} caNo={id} types={types} />}
+    </>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpResponse } from '../app/httpService';
+
+const listCalls: { kind: string; body: Record<string, unknown> }[] = [];
+let answers: (() => Promise<HttpResponse<unknown>>)[] = [];
+const toastShow = vi.fn(async () => undefined);
+
+vi.mock('./listApi', () => ({
+  fetchCounterList: (kind: string, body: Record<string, unknown>) => {
+    listCalls.push({ kind, body });
+    const next = answers.shift();
+    return next ? next() : Promise.resolve(page(0, 0));
+  },
+}));
+vi.mock('./api', () => ({
+  fetchCaseTypes: () => Promise.resolve({ status: 200, data: [{ case_type: 1, type_name: 'WP(C)' }], headers: {}, url: '' }),
+  recordsOf: (data: unknown) => (Array.isArray(data) ? data : null),
+}));
+vi.mock('../platform/toast', () => ({ toast: { show: toastShow } }));
+
+const { useCounterList } = await import('./useCounterList');
+
+function page(first: number, count: number): HttpResponse<unknown> {
+  return { status: 200, data: { data: first > 0 ? [{ sl_no: first, otherparty_flag: 'Y' }] : [], count }, headers: {}, url: '' };
+}
+
+const sentPages = () => listCalls.map((call) => call.body.page);
+
+describe('a counter list', () => {
+  beforeEach(() => {
+    listCalls.length = 0;
+    answers = [];
+    toastShow.mockClear();
+  });
+
+  it('starts at page index 0 with the default filter, then a search starts again at the first page and paging keeps that search', async () => {
+    answers = [() => Promise.resolve(page(1, 45))];
+    const { result } = renderHook(() => useCounterList('filed'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(listCalls[0]).toMatchObject({ kind: 'filed', body: { selected: 1, page: 0 } });
+    expect(result.current.pages).toBe(5);
+
+    act(() => result.current.choosePage(3));
+    await waitFor(() => expect(sentPages()).toEqual([0, 2]));
+    expect(result.current.page).toBe(3);
+
+    const searched = {
+      selected: 2,
+      from_date: '2026-01-01T00:00:00.000Z',
+      to_date: '2026-02-01T00:00:00.000Z',
+      case_type: null,
+      case_number: null,
+      filing_number: null,
+      year: null,
+    };
+    act(() => result.current.search(searched));
+    await waitFor(() => expect(listCalls).toHaveLength(3));
+    expect(listCalls[2].body).toEqual({ ...searched, page: 0 });
+    expect(result.current.page).toBe(1);
+
+    // What is typed after the search does not change the pages asked for.
+    act(() => result.current.form.setValue('selected', '3'));
+    act(() => result.current.choosePage(2));
+    await waitFor(() => expect(listCalls).toHaveLength(4));
+    expect(listCalls[3].body).toEqual({ ...searched, page: 1 });
+    act(() => result.current.reload());
+    await waitFor(() => expect(listCalls).toHaveLength(5));
+    expect(listCalls[4].body).toEqual({ ...searched, page: 1 });
+  });
+
+  it.each(['draft', 'filed', 'defect', 'verified'] as const)('the %s list asks for page N as page index N - 1', async (kind) => {
+    answers = [() => Promise.resolve(page(1, 45)), () => Promise.resolve(page(2, 45))];
+    const { result } = renderHook(() => useCounterList(kind));
+    await waitFor(() => expect(result.current.pages).toBe(5));
+    act(() => result.current.choosePage(5));
+    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(2));
+    expect(listCalls.map((call) => [call.kind, call.body.page])).toEqual([
+      [kind, 0],
+      [kind, 4],
+    ]);
+    expect(result.current.page).toBe(5);
+  });
+
+  it('the draft list keeps the third-party flag of the first row it opened with', async () => {
+    answers = [
+      () => Promise.resolve(page(7, 1)),
+      () => Promise.resolve({ status: 200, data: { data: [{ sl_no: 8, otherparty_flag: 'N' }], count: 1 }, headers: {}, url: '' }),
+    ];
+    const { result } = renderHook(() => useCounterList('draft'));
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    expect(result.current.firstOtherParty).toBe('Y');
+    act(() => result.current.choosePage(1));
+    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(8));
+    expect(result.current.firstOtherParty).toBe('Y');
+  });
+
+  it.each([
+    ['an error status with a message', () => Promise.resolve({ status: 500, data: { message: 'Server error' }, headers: {}, url: '' })],
+    ['an error status without one', () => Promise.resolve({ status: 502, data: null, headers: {}, url: '' })],
+    ['a body of the wrong shape', () => Promise.resolve({ status: 200, data: [{ sl_no: 1 }], headers: {}, url: '' })],
+  ])('after %s the rows and pages stay as they were, without a message', async (_name, odd) => {
+    answers = [() => Promise.resolve(page(1, 12)), odd];
+    const { result } = renderHook(() => useCounterList('verified'));
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    act(() => result.current.choosePage(2));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(listCalls).toHaveLength(2);
+    expect(result.current.rows).toEqual([{ sl_no: 1, otherparty_flag: 'Y' }]);
+    expect(result.current.pages).toBe(2);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('no answer on opening leaves the list empty quietly; no answer later is told', async () => {
+    answers = [() => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))];
+    const { result } = renderHook(() => useCounterList('defect'));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    expect(toastShow).not.toHaveBeenCalled();
+    act(() => result.current.choosePage(2));
+    await waitFor(() => expect(toastShow).toHaveBeenCalledWith({ text: 'Error in fetching counters' }));
+    expect(result.current.rows).toEqual([]);
+  });
+
+  it('only the newest answer is read, and none once the list is left', async () => {
+    let answerFirst: (value: HttpResponse<unknown>) => void = () => undefined;
+    let answerLate: (value: HttpResponse<unknown>) => void = () => undefined;
+    answers = [
+      () => new Promise((resolve) => (answerFirst = resolve)),
+      () => Promise.resolve(page(2, 30)),
+      () => new Promise((resolve) => (answerLate = resolve)),
+    ];
+    const { result, unmount } = renderHook(() => useCounterList('filed'));
+    act(() => result.current.choosePage(2));
+    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(2));
+    await act(async () => answerFirst(page(1, 99)));
+    expect(result.current.rows[0]?.sl_no).toBe(2);
+    expect(result.current.pages).toBe(3);
+    act(() => result.current.choosePage(3));
+    unmount();
+    await act(async () => answerLate(page(3, 99)));
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+});
