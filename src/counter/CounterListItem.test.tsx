@@ -1,8 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CounterListItem } from './CounterListItem';
 import type { CounterListKind } from './counterLists';
+
+// The dialog's own form is tested beside it; here it shows what the row hands it.
+vi.mock('./AdditionalInfoDialog', () => ({
+  AdditionalInfoDialog: ({ open, item }: { open: boolean; item: Record<string, unknown> }) => (open ? <p role="dialog">{JSON.stringify(item)}</p> : null),
+}));
 
 const ROW = {
   sl_no: 15,
@@ -55,11 +60,24 @@ describe('a counter list row', () => {
     expect(screen.getByRole('button', { name: /WP\(C\) 1234\/2023\s*Filed Date Jan 05, 2024/ })).toBeTruthy();
   });
 
-  it('offers each list its own buttons, the additional details disabled', () => {
+  it('offers each list its own buttons', () => {
     lines('draft');
-    expect(screen.getByRole('button', { name: 'Update Additional Details' }).hasAttribute('disabled')).toBe(true);
     expect(screen.getByRole('button', { name: 'EDIT & APPLY' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'DELETE' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'PRINT PREVIEW' })).toBeNull();
+  });
+
+  it.each([
+    ['draft', 'Update Additional Details', 'Y', 'N'],
+    ['defect', 'EDIT', 'Y', 'Y'],
+  ] as const)('the %s row opens the additional details with the flag of its list', (kind, button, rowFlag, handed) => {
+    render(
+      <MemoryRouter>
+        <CounterListItem kind={kind} row={{ ...ROW, otherparty_flag: rowFlag, case_type: 158 }} draftOtherParty="N" onDeleted={() => undefined} />
+      </MemoryRouter>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /WP\(C\) 980\/2023 \(F\)/ }));
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(JSON.parse(screen.getByRole('dialog').textContent ?? '')).toEqual({ cino: ROW.cino, sl_no: 15, case_type: 158, otherparty_flag: handed });
   });
 });

@@ -1,4 +1,5 @@
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import { AdditionalInfoDialog } from './AdditionalInfoDialog';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import EditNoteIcon from '@mui/icons-material/EditNote';
@@ -118,15 +119,20 @@ function PrintButton({ row }: { row: CounterListRow }) {
   );
 }
 
-/**
- * The additional details of a listed counter are edited in their own dialog, which comes with the
- * counter's additional-information form; until it is part of the app the button stays disabled.
- */
-function AdditionalDetailsButton({ label }: { label: string; row: CounterListRow; otherParty: 'Y' | 'N' }) {
+/** The additional details of a listed counter, edited in their own dialog; closing it leaves the list as it is. */
+function AdditionalDetailsButton({ label, row, otherParty }: { label: string; row: CounterListRow; otherParty: 'Y' | 'N' }) {
+  const [open, setOpen] = useState(false);
   return (
-    <Button color="success" startIcon={<EditNoteIcon />} disabled>
-      {label}
-    </Button>
+    <>
+      <Button color="success" startIcon={<EditNoteIcon />} onClick={() => setOpen(true)}>
+        {label}
+      </Button>
+      <AdditionalInfoDialog
+        open={open}
+        onClose={() => setOpen(false)}
+        item={{ cino: row.cino, sl_no: row.sl_no, case_type: row.case_type, otherparty_flag: otherParty }}
+      />
+    </>
   );
 }
 
