@@ -6,7 +6,8 @@ import type { CounterListKind } from './counterLists';
 
 // The dialog's own form is tested beside it; here it shows what the row hands it.
 vi.mock('./AdditionalInfoDialog', () => ({
-  AdditionalInfoDialog: ({ open, item }: { open: boolean; item: Record<string, unknown> }) => (open ? <p role="dialog">{JSON.stringify(item)}</p> : null),
+  AdditionalInfoDialog: ({ open, item }: { open: boolean; item: Record<string, unknown> }) =>
+    open ? <output aria-label="handed">{JSON.stringify(item)}</output> : null,
 }));
 
 const ROW = {
@@ -78,6 +79,6 @@ describe('a counter list row', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: /WP\(C\) 980\/2023 \(F\)/ }));
     fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(JSON.parse(screen.getByRole('dialog').textContent ?? '')).toEqual({ cino: ROW.cino, sl_no: 15, case_type: 158, otherparty_flag: handed });
+    expect(JSON.parse(screen.getByLabelText('handed').textContent ?? '')).toEqual({ cino: ROW.cino, sl_no: 15, case_type: 158, otherparty_flag: handed });
   });
 });
