@@ -19,7 +19,9 @@ export type FieldTest =
   | { field: string; is: 'date' }
   | { field: string; is: 'notDate' }
   /** The member is exactly one of the values. */
-  | { field: string; oneOf: readonly JsonScalar[] };
+  | { field: string; oneOf: readonly JsonScalar[] }
+  /** The member is a number strictly between the two bounds. */
+  | { field: string; between: readonly [low: number, high: number] };
 
 export interface ChipRule {
   when: readonly FieldTest[];
@@ -43,6 +45,7 @@ function member(record: unknown, field: string): unknown {
 function holds(test: FieldTest, record: unknown): boolean {
   const value = member(record, test.field);
   if ('oneOf' in test) return test.oneOf.some((allowed) => allowed === value);
+  if ('between' in test) return typeof value === 'number' && value > test.between[0] && value < test.between[1];
   return test.is === 'date' ? isDateValue(value) : !isDateValue(value);
 }
 

@@ -10,6 +10,7 @@ import { efileTracking } from './efileTracking';
 import { efilingClaims } from './efilingClaims';
 import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
+import { handoverMemo } from './handoverMemo';
 import { iafiling } from './iafiling';
 import { records } from './records';
 import { reports } from './reports';
@@ -33,6 +34,7 @@ export const families: Family[] = [
   efilingClaims,
   efilingDocuments,
   efilingSections,
+  handoverMemo,
   iafiling,
   records,
   reports,
