@@ -12,9 +12,9 @@ import { caseLabel, dayText } from './handoverMemo';
 function OpenBlock({ title, children }: { title: string; children: ReactNode }) {
   const id = useId();
   return (
-    <Accordion expanded disableGutters sx={{ mt: 1 }}>
+    <Accordion expanded disableGutters sx={{ mt: 1 }} slotProps={{ heading: { component: 'h2' } }}>
       <AccordionSummary aria-controls={`${id}-content`} id={`${id}-header`}>
-        <Typography component="h2" sx={{ color: 'white', fontWeight: 'bold' }}>
+        <Typography component="span" sx={{ color: 'white', fontWeight: 'bold' }}>
           {title}
         </Typography>
       </AccordionSummary>

@@ -62,7 +62,7 @@ describe('days written by the server', () => {
 });
 
 const found: CaseRecord = { cino: 'ZRHC010012342023', case_no: '200100012342023', c_subject: '12', filing_no: '200100009802023', type_name: 'WP(C)' };
-const search = { search_type: 1, regcase_type: 1, reg_no: '1234', fil_no: '', year: 2023 };
+const search = { search_type: 1 as const, regcase_type: 1, reg_no: '1234', fil_no: '', year: 2023 };
 const entry = { order_dt: '2024-06-10', court_no: '3' };
 
 describe('the memo as it is saved', () => {
