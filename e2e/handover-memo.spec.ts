@@ -27,6 +27,9 @@ async function choose(page: Page, select: string, option: string) {
 }
 
 test.describe('handover memo', () => {
+  // East of UTC, where a day read through the zone would move.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
   });
