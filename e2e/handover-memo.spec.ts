@@ -91,6 +91,11 @@ test.describe('handover memo', () => {
     await expect(browser).toHaveAttribute('data-url', new RegExp(`/quorvia/Requestfile/handover_preview\\?cino=${CINO}&user_id=101&handover_id=7001$`));
     await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByTestId('handover-page')).toHaveText(`7001 ${CINO} 101`);
     await page.getByRole('button', { name: 'Close browser' }).click();
+    const printed = page.waitForEvent('popup');
+    await form.getByRole('button', { name: 'PRINT' }).click();
+    const printPage = await printed;
+    expect(printPage.url()).toMatch(new RegExp(`/quorvia/Requestfile/handover_print\\?cino=${CINO}&user_id=101&handover_id=7001$`));
+    await printPage.close();
 
     // Closed unpaid; then an answer of status 200 that reports an error: neither is a payment.
     await form.getByRole('button', { name: 'PAYMENT' }).click();

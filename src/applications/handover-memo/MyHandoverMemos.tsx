@@ -36,6 +36,8 @@ interface CaseTypeOption {
   label: string;
 }
 
+const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
+
 /** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
 export function memoPage(data: unknown): { rows: HandoverMemoRecord[]; count: unknown } | null {
   if (!isRecord(data)) return null;
@@ -105,7 +107,7 @@ export default function MyHandoverMemos() {
   const [loading, setLoading] = useState(true);
   const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
   // The filter of the last search: every page is a page of that search, whatever has been typed since.
-  const filter = useRef<HandoverListSearchValues>(handoverListSearchSchema.parse(HandoverListSearchDefaults));
+  const filter = useRef<HandoverListSearchValues>(ALL_MEMOS);
   const {
     control,
     handleSubmit,
