@@ -134,7 +134,7 @@ test.describe('handover memo', () => {
     expect(await requestsTo(control, CHECK, 'GET')).toHaveLength(3);
   });
 
-  test('a new search closes the memo form and forgets the earlier choices; a filing-number search finds the unregistered case', async ({ page }) => {
+  test('a new search closes the memo form and forgets the earlier choices; a filing-number search finds the unregistered case', async ({ page, control }) => {
     await page.goto('/handover/new');
     await findCase(page, '1234', '2023');
     await choose(page, 'Type of Order', 'Judgement/Final Order');
@@ -155,6 +155,28 @@ test.describe('handover memo', () => {
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByTestId('toast')).toHaveText('No Case Found for Searched Number');
     await expect(page.getByText('CNR No : ZRHC010005672024')).toBeVisible();
+    expect((await requestsTo(control, '/api/v1/search/filingno', 'POST')).map((request) => request.body)).toEqual([
+      { filingNo: 567, year: 2024, caseType: 1 },
+      { filingNo: 1, year: 2024, caseType: 1 },
+    ]);
+
+    // The memo of the case found by filing number carries that search, not the failed one after it.
+    await choose(page, 'Type of Order', 'Interim Order');
+    await choose(page, 'Order Date', '20/11/2024');
+    await page.getByRole('button', { name: 'APPLY HANDOVER MEMO' }).click();
+    await page.getByRole('region', { name: 'Submit Handover Memo' }).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Handover Memo Submitted Successfully');
+    expect((await requestsTo(control, SUBMIT, 'POST'))[0].body).toMatchObject({
+      search_type: 2,
+      regcase_type: 1,
+      fil_no: '567',
+      year: 2024,
+      cino: 'ZRHC010005672024',
+      order_type: 29,
+      order_date: '2024-11-20',
+      bench: '2',
+      um_type: 1,
+    });
   });
 
   test('my handover memos: a new search starts at its first page and paging keeps its filter', async ({ page, control }) => {
