@@ -111,7 +111,11 @@ test.describe('counter lists', () => {
     await expect(page.getByRole('heading', { name: 'DRAFT COUNTER / OBJECTION', exact: true })).toBeVisible();
     await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
     await row(page, 'CA9012/2026').click();
-    await expect(page.getByRole('button', { name: 'Update Additional Details' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Update Additional Details' }).click();
+    const details = page.getByRole('dialog', { name: 'SAVE ADDITIONAL INFORMATION' });
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'close' }).click();
+    await expect(details).toHaveCount(0);
     await expect(page.getByText('FSO Verification Pending')).toBeVisible();
 
     await page.getByRole('button', { name: 'DELETE' }).click();
@@ -177,7 +181,7 @@ test.describe('counter lists', () => {
     await expect(page.getByText('Affidavit not attested')).toBeVisible();
     await expect(page.getByText('Index page missing')).toBeVisible();
     await expect(page.getByText('DEFECT NOT YET RESUBMITTED')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'EDIT', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'EDIT', exact: true })).toBeEnabled();
 
     await page.getByRole('button', { name: 'PRINT PREVIEW' }).click();
     const browser = page.getByTestId('in-app-browser');

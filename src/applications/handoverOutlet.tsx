@@ -5,8 +5,8 @@ import { handoverMenu } from '../app/menuPages';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 import { SectionTileDashboard } from '../app/SectionTileDashboard';
 
-const NewHandoverApplication = lazyLoad(() => import('./NewHandoverApplication'), 'NewHandoverApplication');
-const MyHandoverMemos = lazyLoad(() => import('./MyHandoverMemos'), 'MyHandoverMemos');
+const NewHandoverApplication = lazyLoad(() => import('./handover-memo/NewHandoverApplication'), 'NewHandoverApplication');
+const MyHandoverMemos = lazyLoad(() => import('./handover-memo/MyHandoverMemos'), 'MyHandoverMemos');
 
 /** The handover memo menu; it comes with the router, so it is drawn without waiting for a load. */
 export function HandoverDashboard() {

@@ -38,6 +38,12 @@ describe('payment-status rules', () => {
     ['handover empty object', handoverPaid, answer(200, {}), false],
     ['handover empty list', handoverPaid, answer(200, []), false],
     ['handover refused', handoverPaid, answer(404, { message: 'Not found' }), false],
+    ['handover error object', handoverPaid, answer(200, { error: 'Invalid handover id' }), false],
+    ['handover failing status', handoverPaid, answer(200, { status: false, data: null }), false],
+    ['handover failing status word', handoverPaid, answer(200, { status: 'failed', handover_id: 3 }), false],
+    ['handover message only', handoverPaid, answer(200, { message: 'No payment found' }), false],
+    ['handover paid with status', handoverPaid, answer(200, { status: true, handover_id: 3 }), true],
+    ['handover success word', handoverPaid, answer(200, { status: 'success' }), true],
   ])('%s', (_name, rule, response, paid) => {
     expect(rule(response)).toBe(paid);
   });

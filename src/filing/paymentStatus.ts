@@ -53,12 +53,30 @@ export function quickCopyPaid(response: HttpResponse<unknown>): boolean {
   return answered(response) && ['number', 'string', 'boolean'].includes(typeof success) && Number(success) === 1;
 }
 
-/** Handover memo: a body that is neither empty, null, false nor 0. */
+const ERROR_MEMBERS = ['error', 'errors'];
+const FAILURE_WORDS = ['error', 'fail', 'failed', 'failure', 'false', 'pending', 'unpaid'];
+
+/** An object that reports a failure: an error member, a false or failing status, or only a message. */
+function reportsFailure(data: Record<string, unknown>): boolean {
+  if (ERROR_MEMBERS.some((name) => name in data)) return true;
+  for (const name of ['status', 'success']) {
+    if (!(name in data)) continue;
+    const value = data[name];
+    if (value === false || value === 0 || value === null) return true;
+    if (typeof value === 'string' && FAILURE_WORDS.includes(value.trim().toLowerCase())) return true;
+  }
+  return Object.keys(data).every((name) => name === 'message');
+}
+
+/**
+ * Handover memo: a body that is neither empty, null, false nor 0, and that is no error report:
+ * an answer of status 200 that carries an error or a failing status is a failure, not a payment.
+ */
 export function handoverPaid(response: HttpResponse<unknown>): boolean {
   if (!answered(response)) return false;
   const { data } = response;
   if (data === null || data === undefined || data === false || data === 0 || data === '') return false;
   if (Array.isArray(data)) return data.length > 0;
-  if (typeof data === 'object') return Object.keys(data).length > 0;
+  if (typeof data === 'object') return Object.keys(data).length > 0 && !reportsFailure(data as Record<string, unknown>);
   return true;
 }

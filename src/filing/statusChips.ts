@@ -21,7 +21,9 @@ export type FieldTest =
   /** The member is exactly one of the values. */
   | { field: string; oneOf: readonly JsonScalar[] }
   /** The member is none of the values (a missing member is none of them). */
-  | { field: string; noneOf: readonly JsonScalar[] };
+  | { field: string; noneOf: readonly JsonScalar[] }
+  /** The member is a number strictly between the two bounds. */
+  | { field: string; between: readonly [low: number, high: number] };
 
 export interface ChipRule {
   when: readonly FieldTest[];
@@ -48,6 +50,7 @@ function holds(test: FieldTest, record: unknown): boolean {
   const value = member(record, test.field);
   if ('oneOf' in test) return test.oneOf.some((allowed) => allowed === value);
   if ('noneOf' in test) return !test.noneOf.some((refused) => refused === value);
+  if ('between' in test) return typeof value === 'number' && value > test.between[0] && value < test.between[1];
   return test.is === 'date' ? isDateValue(value) : !isDateValue(value);
 }
 

@@ -29,7 +29,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import WorkIcon from '@mui/icons-material/Work';
 import { Breadcrumbs, Grid, Link } from '@mui/material';
 import { Children, type ReactNode } from 'react';
-import { AdvocateIcon, OrdersIcon, type TileIcon } from './SvgIcons';
+import { AdvocateIcon, HandoverMemoIcon, OrdersIcon, type TileIcon } from './SvgIcons';
 
 /** One step of a trail. Its text stays English in every language. */
 export interface TrailStep {
@@ -277,6 +277,14 @@ export const UrgentMemoBreadCrumbs = defineTrail(
 export const UrgentMemoMyApplicationsBreadCrumbs = defineTrail('UrgentMemoMyApplicationsBreadCrumbs', [
   ...urgentMemoSteps,
   { text: 'My Applications', to: '/urgent-memo/myapplications', icon: icons.briefcase },
+]);
+
+// Handover memos
+export const HandoverMyApplicationsBreadCrumbs = defineTrail('HandoverMyApplicationsBreadCrumbs', [
+  home,
+  { text: 'E-Services', to: '/eservices', icon: icons.dashboard },
+  { text: 'Handover', to: '/handover', icon: HandoverMemoIcon },
+  { text: 'My Applications', to: '/handover/myapplications', icon: icons.briefcase },
 ]);
 
 // My cases

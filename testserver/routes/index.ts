@@ -12,6 +12,7 @@ import { efileTracking } from './efileTracking';
 import { efilingClaims } from './efilingClaims';
 import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
+import { handoverMemo } from './handoverMemo';
 import { iafiling } from './iafiling';
 import { iafilingSubmission } from './iafilingSubmission';
 import { records } from './records';
@@ -39,6 +40,7 @@ export const families: Family[] = [
   efilingClaims,
   efilingDocuments,
   efilingSections,
+  handoverMemo,
   iafiling,
   iafilingSubmission,
   records,

@@ -45,8 +45,10 @@ export async function searchCopyCaseByCnr(cnr: string): Promise<HttpResponse<unk
   return httpService.post(address(apiURL.SEARCH_BY_CNR_URL), { cnr }, await queryHeader());
 }
 
-export async function searchCopyCaseByFilingNo(filingNo: number, year: number): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.FILING_URL), { filingNo, year }, await queryHeader());
+/** The cases filed under a number and year; a case type, when given, narrows them to that type. */
+export async function searchCopyCaseByFilingNo(filingNo: number, year: number, caseType?: number): Promise<HttpResponse<unknown>> {
+  const body = caseType === undefined ? { filingNo, year } : { filingNo, year, caseType };
+  return httpService.post(address(apiURL.FILING_URL), body, await queryHeader());
 }
 
 export function fetchCopyingSeat(typeName: string): Promise<HttpResponse<unknown>> {
