@@ -33,7 +33,8 @@ interface Masters {
   taluks: Row[];
 }
 
-const INTERNAL = ['owner', 'submitted', 'defects', 'parties'];
+// The later sections' rows (`iafilingDocuments.ts`) are kept on the IA too, never in its record.
+const INTERNAL = ['owner', 'submitted', 'defects', 'parties', 'petRes', 'extraAdvocates', 'annexureRows', 'petitionFile', 'additionalRows'];
 const PAGE = 10;
 
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));

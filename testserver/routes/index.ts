@@ -11,6 +11,7 @@ import { efilingClaims } from './efilingClaims';
 import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
 import { iafiling } from './iafiling';
+import { iafilingDocuments } from './iafilingDocuments';
 import { records } from './records';
 import { reports } from './reports';
 import { shell } from './shell';
@@ -34,6 +35,7 @@ export const families: Family[] = [
   efilingDocuments,
   efilingSections,
   iafiling,
+  iafilingDocuments,
   records,
   reports,
   shell,
