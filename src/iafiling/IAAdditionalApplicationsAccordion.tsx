@@ -218,8 +218,24 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
             {...wide}
           />
           <RHFAutoComplete name="addl_act" label="ACT" control={typedControl} errors={errors} options={lists.acts} {...wide} />
-          <RHFTextFieldControlled name="addl_section" label="Section" control={typedControl} errors={errors} {...wide} />
-          <RHFTextFieldControlled name="addl_prayer" label="Prayer" rows={3} control={typedControl} errors={errors} {...wide} />
+          {/* The basic details above have a Section and a Prayer too; these say whose they are. */}
+          <RHFTextFieldControlled
+            name="addl_section"
+            label="Section"
+            control={typedControl}
+            errors={errors}
+            customInputProps={{ 'aria-label': 'Section of the additional application' }}
+            {...wide}
+          />
+          <RHFTextFieldControlled
+            name="addl_prayer"
+            label="Prayer"
+            rows={3}
+            control={typedControl}
+            errors={errors}
+            customInputProps={{ 'aria-label': 'Prayer of the additional application' }}
+            {...wide}
+          />
           <Grid size={12} sx={{ display: 'grid' }}>
             <PdfFileButton file={picked} onPicked={setPicked} onRefused={(message) => status.show(message, 'error')} emptyText="Choose File" />
           </Grid>
@@ -231,7 +247,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
             <Typography variant="h6" component="h5" sx={{ mt: 2 }}>
               Saved Applications
             </Typography>
-            <List aria-label="Saved Applications">
+            <List component="div">
               {rows.map((row, index) => (
                 <AdditionalIaItem key={`${text(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
               ))}

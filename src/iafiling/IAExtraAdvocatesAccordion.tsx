@@ -213,7 +213,7 @@ export function IAExtraAdvocatesAccordion({ titleClass }: { titleClass?: string 
     <Accordion square disableGutters sx={{ my: 1 }}>
       <AccordionTitle title="Extra Advocates" titleClass={titleClass} />
       <AccordionDetails>
-        <List aria-label="IA petitioners">
+        <List component="div">
           {iaPetRes.petArray.map((party, index) => (
             <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={text(data.efil_ia_no)} />
           ))}

@@ -62,6 +62,7 @@ function CasePartyPickItem({ entry, onChoose }: { entry: OfferedParty; onChoose:
   return (
     <>
       <ListItem
+        component="div"
         disablePadding
         secondaryAction={
           <>
@@ -90,6 +91,7 @@ function IaChosenPartyItem({ entry, position, onRemove }: { entry: IaRecord; pos
   return (
     <>
       <ListItem
+        component="div"
         disablePadding
         secondaryAction={
           <IconButton color="error" aria-label={`Remove ${name}`} onClick={onRemove}>
@@ -198,7 +200,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
           Click on <PersonAddIcon color="warning" fontSize="small" aria-label="add as petitioner" /> to Add as Petitioner in IA Click on{' '}
           <GroupAddIcon color="info" fontSize="small" aria-label="add as respondent" /> to Add as Respondent in IA
         </Alert>
-        <List aria-label="Parties of the case">
+        <List component="div">
           {offeredEntries.map((entry) => (
             <CasePartyPickItem key={entry.party} entry={entry} onChoose={(towards) => publish(chooseParty(offered, iaPetRes, entry, towards))} />
           ))}
@@ -209,11 +211,11 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
             ['IA Respondent', 'respondents', iaPetRes.resArray],
           ] as const
         ).map(([heading, side, chosen]) => (
-          <Box key={side}>
+          <Box key={side} component="section" aria-label={heading}>
             <Typography variant="h6" component="h5">
               {heading}
             </Typography>
-            <List aria-label={heading}>
+            <List component="div">
               {chosen.map((entry, index) => (
                 <IaChosenPartyItem
                   key={partyCodeOf(entry) || index}

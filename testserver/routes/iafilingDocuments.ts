@@ -20,6 +20,9 @@ import { ias, ownIa, type StoredIa } from './iafiling';
  *   object with the picked file's `name` and Base64 `data`. An upload must carry a PDF; one that
  *   names a place on the device (`path`, `uri`) instead of carrying the file is refused.
  * - The generated petition exists only for an IA of the early-posting classification (11).
+ *
+ * Controls: GET /__control/iafiling/uploads lists the uploads received (their method, path,
+ * form, text fields and the file part's name), oldest first.
  */
 
 type Row = Record<string, unknown>;
@@ -36,6 +39,22 @@ type DocumentedIa = StoredIa & IaDocuments;
 
 const EARLY_POSTING = 11;
 const lastAnnexureId = defineState('iafiling-last-annexure-id', () => 61000);
+
+interface ReceivedIaUpload {
+  method: string;
+  path: string;
+  form: ReceivedUpload['form'];
+  fields: Row;
+  fileName: string | null;
+}
+const receivedUploads = defineState('iafiling-received-uploads', () => [] as ReceivedIaUpload[]);
+
+/** Reads an upload and keeps what it carried for the tests. */
+async function uploadOf(req: Request): Promise<ReceivedUpload> {
+  const upload = await readUpload(req);
+  receivedUploads.get().push({ method: req.method, path: req.path, form: upload.form, fields: upload.fields, fileName: upload.file?.name ?? null });
+  return upload;
+}
 
 interface Masters {
   iaTypes: Row[];
@@ -190,7 +209,7 @@ function documentsApi(): Router {
   });
 
   router.post('/api/v1/iafiling/annexure', requireSession, async (req, res) => {
-    const upload = await readUpload(req);
+    const upload = await uploadOf(req);
     const ia = iaOf(req, res, upload.fields.ia_id);
     if (!ia) return;
     const refusal = uploadRefusal(upload, true) ?? (sameCase(ia, upload.fields.cino) ? null : 'cino does not match the IA') ?? annexureRefusal(upload.fields);
@@ -204,7 +223,7 @@ function documentsApi(): Router {
   });
 
   router.put('/api/v1/iafiling/annexure', requireSession, async (req, res) => {
-    const upload = await readUpload(req);
+    const upload = await uploadOf(req);
     const ia = iaOf(req, res, upload.fields.ia_id);
     if (!ia) return;
     const refusal = uploadRefusal(upload, false) ?? (sameCase(ia, upload.fields.cino) ? null : 'cino does not match the IA') ?? annexureRefusal(upload.fields);
@@ -228,7 +247,7 @@ function documentsApi(): Router {
   });
 
   router.post('/api/v1/iafiling/petition_upload', requireSession, async (req, res) => {
-    const upload = await readUpload(req);
+    const upload = await uploadOf(req);
     const ia = ias.get().find((entry) => entry.owner === req.user?.username && text(entry.ia_id) === text(upload.fields.ia_id)) as DocumentedIa | undefined;
     if (!ia) return refuse(res, 404, 'IA not found');
     const refusal =
@@ -247,7 +266,7 @@ function documentsApi(): Router {
   });
 
   router.post('/api/v1/iafiling/additional_applications', requireSession, async (req, res) => {
-    const upload = await readUpload(req);
+    const upload = await uploadOf(req);
     const ia = iaOf(req, res, upload.fields.ia_id);
     if (!ia) return;
     const refusal = uploadRefusal(upload, true) ?? additionalRefusal(upload.fields);
@@ -261,7 +280,7 @@ function documentsApi(): Router {
   });
 
   router.put('/api/v1/iafiling/additional_applications', requireSession, async (req, res) => {
-    const upload = await readUpload(req);
+    const upload = await uploadOf(req);
     const ia = iaOf(req, res, upload.fields.ia_id);
     if (!ia) return;
     const refusal = uploadRefusal(upload, false) ?? additionalRefusal(upload.fields);
@@ -277,4 +296,12 @@ function documentsApi(): Router {
   return router;
 }
 
-export const iafilingDocuments: Family = { name: 'iafilingDocuments', api: documentsApi };
+export const iafilingDocuments: Family = {
+  name: 'iafilingDocuments',
+  api: documentsApi,
+  controls: (router) => {
+    router.get('/iafiling/uploads', (_req, res) => {
+      res.json(receivedUploads.get());
+    });
+  },
+};
