@@ -15,13 +15,19 @@ async function pick(page: Page, scope: Locator, button: string | RegExp, name: s
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
+/** The draft IA 4001 of WP(C) 1234/2023, opened straight in its saved form. */
+async function openDraft(page: Page): Promise<void> {
+  await page.goto('/iafiling/new/file/4001');
+  await expect(page.getByRole('textbox', { name: 'EnterPrayer', exact: true })).toHaveValue('Interim stay');
+}
+
 test.describe('IA filing: parties applying, documents and additional applications', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    await reachSavedIa(page);
   });
 
-  test('the parties applying are chosen and saved, and a petitioner gets an extra advocate; both come back on a new visit', async ({ page, control }) => {
+  test('the parties applying are chosen from both sides of the case and saved, never one party on both sides', async ({ page, control }) => {
+    await openDraft(page);
     await openIaSection(page, 'Party Applying');
     const applying = iaSection(page, 'Party Applying');
     await applying.getByRole('button', { name: 'Save' }).click();
@@ -50,6 +56,16 @@ test.describe('IA filing: parties applying, documents and additional application
       petitioners: [{ party: 'P0', name: 'Rajan Thomas', type_no: 1 }],
       respondents: [{ party: 'R0', name: 'State of Ostrand', type_no: 2 }],
     });
+  });
+
+  test('a petitioner of the IA gets an extra advocate, known to the service as "P"; the advocate comes back on a new visit', async ({ page, control }) => {
+    await openDraft(page);
+    await openIaSection(page, 'Party Applying');
+    const applying = iaSection(page, 'Party Applying');
+    await applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' }).click();
+    await applying.getByRole('button', { name: 'Add State of Ostrand as Respondent in IA' }).click();
+    await applying.getByRole('button', { name: 'Save' }).click();
+    await expect(applying.getByText('Saved Successfully')).toBeVisible();
 
     await openIaSection(page, 'Extra Advocates');
     await page.getByRole('button', { name: /^Rajan Thomas Petitioner in IA/ }).click();
@@ -76,7 +92,8 @@ test.describe('IA filing: parties applying, documents and additional application
     expect(loaded.at(-1)?.query).toMatchObject({ cino: CASE_CINO, party_map_id: 'P' });
   });
 
-  test('an annexure is uploaded as a PDF with the IA named, edited without a new file and viewed; the petition is uploaded', async ({ page, control }) => {
+  test('an annexure is uploaded as a PDF with the IA named, edited without a new file and viewed', async ({ page, control }) => {
+    await openDraft(page);
     await openIaSection(page, 'Annexure');
     const form = page.getByRole('form', { name: 'Annexure' });
     await form.getByRole('button', { name: 'Save' }).click();
@@ -125,7 +142,10 @@ test.describe('IA filing: parties applying, documents and additional application
     const token = file.pathname.split('/api/v1/elastic/pdfpath/')[1];
     expect(Buffer.from(token, 'base64').toString('utf8')).toMatch(/^appendix\/\d+_appendix_\d+\.pdf$/);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
+  });
 
+  test('the petition of a new IA is uploaded as a PDF; its save button is there only while a file is picked', async ({ page, control }) => {
+    await reachSavedIa(page);
     await openIaSection(page, 'Petition');
     const petition = iaSection(page, 'Petition');
     await expect(petition.getByText('Edit Feature is Not available in app. If you need to modify the content use Web Version')).toBeVisible();
@@ -143,6 +163,7 @@ test.describe('IA filing: parties applying, documents and additional application
   });
 
   test('an additional application is saved with its petition and then edited without a new file', async ({ page, control }) => {
+    await openDraft(page);
     await openIaSection(page, 'Additional Applications');
     const form = page.getByRole('form', { name: 'Additional Application' });
     await form.getByRole('button', { name: 'Save' }).click();
@@ -177,5 +198,62 @@ test.describe('IA filing: parties applying, documents and additional application
     expect(updated.body).toMatchObject({ addl_srno: 1, addl_prayer: 'Condone the delay of 31 days', addl_ia_type: 2, addl_act: 1 });
     expect(updated.body).toHaveProperty('ia_id');
     await expect(page.getByRole('row', { name: 'Prayer Condone the delay of 31 days' })).toBeVisible();
+  });
+
+  test('a party sought to be impleaded is offered at once among the respondents and can be chosen', async ({ page, control }) => {
+    await openDraft(page);
+    await openIaSection(page, 'Implead Party');
+    const implead = iaSection(page, 'Implead Party');
+    await implead.getByRole('radio', { name: 'Impleading as Respondent' }).check();
+    await select(page, 'Sur Name', 'Shri.');
+    await implead.getByLabel('EnterParty Name').fill('Joseph Mathew');
+    await select(page, 'Gender', 'Male');
+    await implead.getByLabel('EnterAge').fill('44');
+    await implead.getByRole('button', { name: 'Save' }).click();
+    await expect(implead.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
+
+    await openIaSection(page, 'Party Applying');
+    const applying = iaSection(page, 'Party Applying');
+    await expect(applying.getByRole('button', { name: 'Joseph Mathew Respondent (Impleaded)' })).toBeVisible();
+    await applying.getByRole('button', { name: 'Add Joseph Mathew as Respondent in IA' }).click();
+    await applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' }).click();
+    await expect(
+      applying.getByRole('region', { name: 'IA Respondent' }).getByRole('button', { name: '1. Joseph Mathew Respondent (Sought to be Impleaded)' }),
+    ).toBeVisible();
+    await applying.getByRole('button', { name: 'Save' }).click();
+    await expect(applying.getByText('Saved Successfully')).toBeVisible();
+    const [saved] = await requestsTo(control, PET_AND_RES, 'POST');
+    const [party] = (saved.body as { respondents: { party: string; adv_name: string }[] }).respondents;
+    expect(party.party).toMatch(/^E\d+$/);
+    expect(party.adv_name).not.toBe('');
+  });
+
+  test('a refused annexure keeps the form and says why; an edited annexure with a new file goes as an upload', async ({ page, control }) => {
+    await openDraft(page);
+    await openIaSection(page, 'Annexure');
+    const form = page.getByRole('form', { name: 'Annexure' });
+    await form.getByLabel('EnterOrder ').fill('1');
+    await select(page, 'Document Type', 'Memo(MOA)');
+    await expect(form.getByLabel('EnterExhibit/Annexure ')).toHaveValue('Memo(MOA)');
+    await form.getByLabel('EnterDetails ').fill('Memo of appearance');
+    await pick(page, form, 'Click to Select File', 'memo.pdf', pdfOf(1));
+    await control.rule({ path: ANNEXURE, method: 'POST', status: 422, body: { success: false, message: 'The file could not be read' }, times: 1 });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('The file could not be read')).toBeVisible();
+    await expect(form.getByLabel('EnterDetails ')).toHaveValue('Memo of appearance');
+    await expect(form.getByRole('button', { name: 'memo.pdf' })).toBeVisible();
+
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('File Uploaded Successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Memo(MOA)', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await pick(page, form, 'Click to Select File', 'memo signed.pdf', pdfOf(2));
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('File Updated Successfully')).toBeVisible();
+    const replaced = (await iaUploadsReceived(control, ANNEXURE)).filter((upload) => upload.method === 'PUT');
+    expect(replaced).toHaveLength(1);
+    expect(replaced[0]).toMatchObject({ form: 'multipart', fileName: 'memo signed.pdf', fields: { ap_order_id: '8', cino: CASE_CINO } });
+    expect(replaced[0].fields.ap_id).toMatch(/^\d+$/);
+    await expect(page.getByRole('button', { name: 'Memo(MOA)', exact: true })).toHaveCount(1);
   });
 });
