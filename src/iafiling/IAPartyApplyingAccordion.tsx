@@ -123,9 +123,9 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
 
   // The load runs when the case becomes known and when the number of impleaded parties changes;
   // it reads the rest as it then stands.
-  const current = useRef({ data, impleadedParties, user, dispatch });
+  const current = useRef({ data, impleadedParties, iaPetRes, user, dispatch });
   useLayoutEffect(() => {
-    current.current = { data, impleadedParties, user, dispatch };
+    current.current = { data, impleadedParties, iaPetRes, user, dispatch };
   });
   const cino = data.cino;
   const impleadedCount = impleadedParties.length;
@@ -153,7 +153,8 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
           current.current.dispatch({ type: 'SET_IA_PET_RES', payload: applied.chosen });
           setOffered(applied.offered);
         } else {
-          setOffered(lists);
+          // Without the saved choice the parties chosen so far stay chosen, so none is offered twice.
+          setOffered(applySavedChoice(lists, current.current.iaPetRes).offered);
         }
       } catch (error) {
         console.error('The parties of the IA could not be loaded', error);
@@ -197,8 +198,8 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
       <AccordionDetails>
         <BackDropLoader progress={busy} />
         <Alert severity="info">
-          Click on <PersonAddIcon color="warning" fontSize="small" aria-label="add as petitioner" /> to Add as Petitioner in IA Click on{' '}
-          <GroupAddIcon color="info" fontSize="small" aria-label="add as respondent" /> to Add as Respondent in IA
+          Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}
+          <GroupAddIcon color="info" fontSize="small" titleAccess="add as respondent icon" /> to Add as Respondent in IA
         </Alert>
         <List component="div">
           {offeredEntries.map((entry) => (
