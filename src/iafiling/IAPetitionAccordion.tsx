@@ -13,8 +13,9 @@ import { SaveButton } from '../ui/CustomButtons';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchGeneratedPetition, uploadPetition } from './documentsApi';
 import { useIaFiling } from './iaFilingState';
-import { EARLY_POSTING_CLASSIFICATION, iaUploadBody, viewStoredIaFile } from './iaDocuments';
+import { iaUploadBody, viewStoredIaFile } from './iaDocuments';
 import { text } from './iaLists';
+import { EARLY_POSTING_CLASSIFICATION } from './schemas';
 
 /** The IA's petition: uploaded as a PDF, or for an early-posting IA also the one the service writes. */
 export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {

@@ -6,6 +6,7 @@ import { recordsOf } from '../app/sharedLookups';
 import type { FieldOption } from '../ui/rhfField';
 import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import { text } from './iaLists';
+import { isEmpty, numberOf } from './schemas';
 
 /** The document types of an IA annexure (not the e-filing's table, whose values are texts). */
 export const ANNEXURE_TYPES = [
@@ -25,23 +26,10 @@ export function annexureTypeLabel(orderId: unknown): string {
   return ANNEXURE_TYPES.find((type) => type.value === value)?.label ?? '';
 }
 
-/** The early-posting classification, for which the service writes the petition itself. */
-export const EARLY_POSTING_CLASSIFICATION = 11;
-
 const REQUIRED = 'Required';
 const NOT_A_NUMBER = 'Invalid input: expected number, received NaN';
 
 type Values = Record<string, unknown>;
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
-}
-
-function numberOf(value: unknown): number | undefined {
-  if (isEmpty(value)) return undefined;
-  if (typeof value === 'number') return value;
-  return readDecimalNumber(value) ?? Number.NaN;
-}
 
 interface Rules {
   values: Values;
