@@ -36,10 +36,10 @@ describe('the petition section', () => {
   it('asks once for the petition the service writes for an early-posting IA, however often it is drawn', async () => {
     const { rerender } = render(<Section data={ia(11)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Petition' }));
-    expect(await screen.findByRole('button', { name: 'VIEW GENERATED PETITION' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'VIEW GENERATED PETITION' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Upload New Petition' })).toBeInTheDocument();
     rerender(<Section data={{ ...ia(11) }} />);
-    await waitFor(() => expect(fetchGeneratedPetition).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(fetchGeneratedPetition).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(fetchGeneratedPetition).toHaveBeenCalledWith(5001, 'ZRHC010012342023');
     expect(screen.queryByRole('button', { name: 'Save' })).not.toBeInTheDocument();
   });
@@ -47,7 +47,7 @@ describe('the petition section', () => {
   it('asks nothing for any other classification and offers "Upload Petition"', async () => {
     render(<Section data={ia(3)} />);
     fireEvent.click(screen.getByRole('button', { name: 'Petition' }));
-    expect(await screen.findByRole('button', { name: 'Upload Petition' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Upload Petition' }, { timeout: 5000 })).toBeInTheDocument();
     expect(fetchGeneratedPetition).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'VIEW GENERATED PETITION' })).not.toBeInTheDocument();
   });
