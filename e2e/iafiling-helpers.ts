@@ -44,3 +44,36 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   await expect(section).toBeVisible();
   return section;
 }
+
+/** Creates an IA in WP(C) 1234/2023 through the new form and waits for its saved form. */
+export async function reachSavedIa(page: Page): Promise<void> {
+  await chooseCase(page);
+  await fillBasicDetails(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/iaFiling\/new\/file\/\d+$/);
+  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+}
+
+/** Opens a section of the saved IA form by its header. */
+export async function openIaSection(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** A section of the saved IA form, found by its header's title. */
+export function iaSection(page: Page, title: string): Locator {
+  return page.locator('.MuiAccordion-root').filter({ has: page.getByRole('heading', { name: title, exact: true, level: 4 }) });
+}
+
+export interface ReceivedIaUpload {
+  method: string;
+  path: string;
+  form: 'multipart' | 'json';
+  fields: Record<string, unknown>;
+  fileName: string | null;
+}
+
+/** The IA document uploads the stand-in received, oldest first. */
+export async function iaUploadsReceived(control: Control, path: string): Promise<ReceivedIaUpload[]> {
+  const answer = await fetch(`${control.baseURL}/__control/iafiling/uploads`);
+  return ((await answer.json()) as ReceivedIaUpload[]).filter((upload) => upload.path === path);
+}

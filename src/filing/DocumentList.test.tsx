@@ -98,6 +98,32 @@ describe('document list', () => {
     expect(result.current.rows).toEqual([docs[1], docs[0]]);
   });
 
+  it('offers neither dragging nor deleting to a filing whose service does neither, and shows a file through the filing', async () => {
+    const onOpenFile = vi.fn();
+    function Plain() {
+      const list = useDocumentList<Doc>({ enabled: true, load: async () => docs });
+      return (
+        <DocumentList
+          list={list}
+          heading="Uploaded Items"
+          idOf={(row) => row.ap_id}
+          describe={(row) => ({ title: row.title, subtitle: '', details: [], fileHref: null })}
+          onEdit={() => undefined}
+          onOpenFile={onOpenFile}
+          fileButtonLabel="View"
+          editLabel="Edit"
+        />
+      );
+    }
+    render(<Plain />);
+    await openRow('Synopsis');
+    expect(screen.queryByRole('button', { name: /^Move / })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'DELETE' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'View' }));
+    expect(onOpenFile).toHaveBeenCalledWith(docs[0]);
+  });
+
   it('loads nothing while the filing has no id, and again on every new reload key', async () => {
     const setup = settings({ enabled: false });
     const { rerender } = renderHook((props: DocumentListSettings<Doc>) => useDocumentList(props), { initialProps: setup });

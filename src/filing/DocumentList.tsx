@@ -52,8 +52,11 @@ export interface DocumentListProps<Row> {
   describe: (row: Row) => DocumentDescription;
   /** Takes the row into the filing's upload form. */
   onEdit: (row: Row) => void;
+  /** Shows the row's stored file in the app's viewer instead of following `fileHref`. */
+  onOpenFile?: (row: Row) => void;
   fileRowLabel?: string;
   fileButtonLabel?: string;
+  editLabel?: string;
 }
 
 /** Ids unique within the list, even when the server lists two documents under one order. */
@@ -72,13 +75,18 @@ interface RowProps {
   open: boolean;
   onToggle: () => void;
   onEdit: () => void;
-  onDelete: () => void;
+  onOpenFile?: () => void;
+  /** Null where the filing deletes no document. */
+  onDelete: (() => void) | null;
   deleteDisabled: boolean;
+  reorderable: boolean;
   fileRowLabel: string;
   fileButtonLabel: string;
+  editLabel: string;
 }
 
-function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, deleteDisabled, fileRowLabel, fileButtonLabel }: RowProps) {
+function DocumentRow(props: RowProps) {
+  const { id, description, open, onToggle, onEdit, onOpenFile, onDelete, deleteDisabled, reorderable, fileRowLabel, fileButtonLabel, editLabel } = props;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <Box
@@ -92,16 +100,18 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
         component="div"
         disablePadding
         secondaryAction={
-          <IconButton
-            ref={setActivatorNodeRef}
-            edge="end"
-            aria-label={`Move ${description.title} ${description.subtitle}`}
-            {...attributes}
-            {...listeners}
-            sx={{ touchAction: 'none' }}
-          >
-            <DragIndicatorIcon />
-          </IconButton>
+          reorderable && (
+            <IconButton
+              ref={setActivatorNodeRef}
+              edge="end"
+              aria-label={`Move ${description.title} ${description.subtitle}`}
+              {...attributes}
+              {...listeners}
+              sx={{ touchAction: 'none' }}
+            >
+              <DragIndicatorIcon />
+            </IconButton>
+          )
         }
       >
         <ListItemButton onClick={onToggle} aria-expanded={open}>
@@ -131,7 +141,12 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
                   {fileRowLabel}
                 </BorderedTableCell>
                 <BorderedTableCell>
-                  {description.fileHref !== null && (
+                  {onOpenFile && (
+                    <Button variant="outlined" size="small" startIcon={<InsertDriveFileIcon />} onClick={onOpenFile}>
+                      {fileButtonLabel}
+                    </Button>
+                  )}
+                  {!onOpenFile && description.fileHref !== null && (
                     <Button
                       variant="outlined"
                       size="small"
@@ -149,11 +164,13 @@ function DocumentRow({ id, description, open, onToggle, onEdit, onDelete, delete
           </Table>
           <ButtonGroup fullWidth sx={{ mt: 1 }}>
             <Button variant="contained" color="success" startIcon={<EditIcon />} onClick={onEdit}>
-              EDIT
+              {editLabel}
             </Button>
-            <Button variant="contained" color="error" startIcon={<DeleteIcon />} onClick={onDelete} disabled={deleteDisabled}>
-              DELETE
-            </Button>
+            {onDelete && (
+              <Button variant="contained" color="error" startIcon={<DeleteIcon />} onClick={onDelete} disabled={deleteDisabled}>
+                DELETE
+              </Button>
+            )}
           </ButtonGroup>
         </Box>
       )}
@@ -172,8 +189,10 @@ export function DocumentList<Row>({
   idOf,
   describe,
   onEdit,
+  onOpenFile,
   fileRowLabel = 'View File',
   fileButtonLabel = 'Uploaded File',
+  editLabel = 'EDIT',
 }: DocumentListProps<Row>) {
   const [openIds, setOpenIds] = useState<Record<string, boolean>>({});
   const [pendingDelete, setPendingDelete] = useState<Row | null>(null);
@@ -213,10 +232,13 @@ export function DocumentList<Row>({
                 open={openIds[ids[index]] === true}
                 onToggle={() => setOpenIds((open) => ({ ...open, [ids[index]]: !open[ids[index]] }))}
                 onEdit={() => onEdit(row)}
-                onDelete={() => setPendingDelete(row)}
+                onOpenFile={onOpenFile && (() => onOpenFile(row))}
+                onDelete={list.canDelete ? () => setPendingDelete(row) : null}
                 deleteDisabled={list.deleting}
+                reorderable={list.canReorder}
                 fileRowLabel={fileRowLabel}
                 fileButtonLabel={fileButtonLabel}
+                editLabel={editLabel}
               />
             ))}
           </List>

@@ -6,10 +6,10 @@ import { useStillShown } from '../app/useStillShown';
 export interface DocumentListRequests<Row> {
   /** The filing's documents in the server's order. */
   load: () => Promise<Row[] | null>;
-  /** Sends the rows in their new order; answers the list as the server then holds it. */
-  saveOrder: (rows: Row[]) => Promise<Row[] | null>;
-  /** Deletes one document; true when the server took it. */
-  remove: (row: Row) => Promise<boolean>;
+  /** Sends the rows in their new order; answers the list as the server then holds it. A filing without it orders its documents by a field of the form. */
+  saveOrder?: (rows: Row[]) => Promise<Row[] | null>;
+  /** Deletes one document; true when the server took it. A filing whose service deletes no document has none. */
+  remove?: (row: Row) => Promise<boolean>;
 }
 
 export interface DocumentListSettings<Row> extends DocumentListRequests<Row> {
@@ -23,6 +23,10 @@ export interface DocumentListSettings<Row> extends DocumentListRequests<Row> {
 
 export interface DocumentListControl<Row> {
   rows: Row[];
+  /** Whether the rows can be dragged into a new order and that order saved. */
+  canReorder: boolean;
+  /** Whether a row can be deleted. */
+  canDelete: boolean;
   /** Set by a drop, cleared when the new order is saved. */
   orderChanged: boolean;
   savingOrder: boolean;
@@ -83,7 +87,8 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
     savingNow.current = true;
     setSavingOrder(true);
     latestLoad.current += 1;
-    const answer = await quietly(() => requests.current.saveOrder(rows), null, 'The order could not be saved');
+    const send = requests.current.saveOrder;
+    const answer = send ? await quietly(() => send(rows), null, 'The order could not be saved') : null;
     savingNow.current = false;
     if (!stillShown()) return;
     setSavingOrder(false);
@@ -95,7 +100,8 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
   const deleteRow = useCallback(
     async (row: Row) => {
       setDeleting(true);
-      const removed = await quietly(() => requests.current.remove(row), false, 'The document could not be deleted');
+      const send = requests.current.remove;
+      const removed = send ? await quietly(() => send(row), false, 'The document could not be deleted') : false;
       const answer = removed ? await reload() : null;
       if (!stillShown()) return;
       setDeleting(false);
@@ -104,5 +110,5 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
     [reload, stillShown],
   );
 
-  return { rows, orderChanged, savingOrder, deleting, move, saveOrderChange, deleteRow };
+  return { rows, canReorder: saveOrder !== undefined, canDelete: remove !== undefined, orderChanged, savingOrder, deleting, move, saveOrderChange, deleteRow };
 }

@@ -8,6 +8,11 @@ import { GoBackButton } from '../ui/GoBackButton';
 import { loadIa } from './api';
 import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
 import { IAImpleadPartyAccordion } from './IAImpleadPartyAccordion';
+import { IAPartyApplyingAccordion } from './IAPartyApplyingAccordion';
+import { IAExtraAdvocatesAccordion } from './IAExtraAdvocatesAccordion';
+import { IAAnnexureAccordion } from './IAAnnexureAccordion';
+import { IAPetitionAccordion } from './IAPetitionAccordion';
+import { IAAdditionalApplicationsAccordion } from './IAAdditionalApplicationsAccordion';
 import { useIaFiling, type IaApplication } from './iaFilingState';
 import { IAPaymentAccordion } from './IAPaymentAccordion';
 import { IAIndexAccordion } from './IAIndexAccordion';
@@ -46,6 +51,11 @@ export default function UpdateIAFileHome() {
       </Typography>
       <IABasicDetailsAccordion titleClass="accordion-title" />
       <IAImpleadPartyAccordion titleClass="accordion-title" />
+      <IAPartyApplyingAccordion titleClass="accordion-title" />
+      <IAExtraAdvocatesAccordion titleClass="accordion-title" />
+      <IAAnnexureAccordion titleClass="accordion-title" />
+      <IAPetitionAccordion titleClass="accordion-title" />
+      <IAAdditionalApplicationsAccordion titleClass="accordion-title" />
       <IAPaymentAccordion titleClass="accordion-title" />
       <IAIndexAccordion titleClass="accordion-title" id={data.id} caseData={data.caseData} />
       <IADocketAccordion titleClass="accordion-title" id={data.id} defectFlag={data.defect_flag} caseData={data.caseData} />

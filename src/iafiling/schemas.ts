@@ -15,11 +15,11 @@ const REASON = 'Please furnish the detailed reason';
 
 type Values = Record<string, unknown>;
 
-function isEmpty(value: unknown): boolean {
+export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 }
 
-function numberOf(value: unknown): number | undefined {
+export function numberOf(value: unknown): number | undefined {
   if (isEmpty(value)) return undefined;
   if (typeof value === 'number') return value;
   return readDecimalNumber(value) ?? Number.NaN;

@@ -14,6 +14,7 @@ import { efilingDocuments } from './efilingDocuments';
 import { efilingSections } from './efilingSections';
 import { handoverMemo } from './handoverMemo';
 import { iafiling } from './iafiling';
+import { iafilingDocuments } from './iafilingDocuments';
 import { iafilingSubmission } from './iafilingSubmission';
 import { records } from './records';
 import { reports } from './reports';
@@ -42,6 +43,7 @@ export const families: Family[] = [
   efilingSections,
   handoverMemo,
   iafiling,
+  iafilingDocuments,
   iafilingSubmission,
   records,
   reports,

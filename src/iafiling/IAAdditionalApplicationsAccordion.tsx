@@ -1,0 +1,260 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import ArticleIcon from '@mui/icons-material/Article';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import {
+  Accordion,
+  AccordionDetails,
+  Button,
+  CircularProgress,
+  Collapse,
+  Grid,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
+import { recordsOf } from '../app/sharedLookups';
+import { useStillShown } from '../app/useStillShown';
+import { saveDocument } from '../filing/documentSave';
+import { PdfFileButton } from '../filing/PdfFileButton';
+import type { PickedFile } from '../filing/upload';
+import { AccordionTitle } from '../ui/AccordionTitle';
+import { SaveButton } from '../ui/CustomButtons';
+import { RHFAutoComplete } from '../ui/RHFAutoComplete';
+import { RHFSelect } from '../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../ui/rhfField';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { fetchActs, fetchIaClassifications, fetchIaTypes } from './api';
+import { fetchAdditionalApplications, updateAdditionalApplication, uploadAdditionalApplication } from './documentsApi';
+import { useIaFiling, type IaRecord } from './iaFilingState';
+import {
+  additionalApplicationDefaults,
+  additionalApplicationSchema,
+  firstOptionOfEachCode,
+  iaUploadBody,
+  storedPath,
+  viewStoredIaFile,
+  type AdditionalApplicationInput,
+} from './iaDocuments';
+import { IaDetailLines } from './IaDetailLines';
+import { text } from './iaLists';
+
+type Values = Record<string, unknown>;
+
+/** When the server gives no reason for refusing a new application. */
+export const APPLICATION_UPLOAD_REFUSED = 'The application could not be saved, please try again';
+
+interface OptionLists {
+  iaTypes: FieldOption[];
+  classifications: FieldOption[];
+  acts: FieldOption[];
+}
+
+const NO_OPTIONS: OptionLists = { iaTypes: [], classifications: [], acts: [] };
+
+function AdditionalIaItem({ row, onEdit }: { row: IaRecord; onEdit: () => void }) {
+  const [open, setOpen] = useState(false);
+  const petition = storedPath('case_files/', row.addl_ia_petition);
+  return (
+    <>
+      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
+        <ListItemIcon>
+          <ArticleIcon color="primary" />
+        </ListItemIcon>
+        <ListItemText primary={`${text(row.addl_srno)}. ${text(row.ia_type)}`} />
+        {open ? <ExpandLess /> : <ExpandMore />}
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        <IaDetailLines
+          rows={[
+            ['IA Type ', text(row.ia_type)],
+            ['IA Classification', text(row.ia_classification)],
+            ['Act', text(row.ia_act)],
+            ['Section', text(row.addl_section)],
+            ['Prayer', text(row.addl_prayer)],
+            [
+              'File ',
+              <Button key="view" variant="outlined" color="primary" size="small" disabled={petition === ''} onClick={() => void viewStoredIaFile(petition)}>
+                View
+              </Button>,
+            ],
+            [
+              'Edit ',
+              <Button key="edit" variant="outlined" color="success" size="small" onClick={onEdit}>
+                Edit
+              </Button>,
+            ],
+          ]}
+        />
+      </Collapse>
+    </>
+  );
+}
+
+function useOptionLists(): OptionLists {
+  const [lists, setLists] = useState<OptionLists>(NO_OPTIONS);
+  const stillShown = useStillShown();
+  useEffect(() => {
+    const load = async () => {
+      try {
+        const types = await fetchIaTypes();
+        const classifications = await fetchIaClassifications();
+        const acts = await fetchActs();
+        if (!stillShown()) return;
+        setLists({
+          iaTypes: firstOptionOfEachCode(types.data, 'ia_case_type', 'ia_type_name'),
+          classifications: firstOptionOfEachCode(classifications.data, 'iacls_code', 'iacls_name'),
+          acts: firstOptionOfEachCode(acts.data, 'actcode', 'actname'),
+        });
+      } catch (error) {
+        console.error('The lists of the additional applications could not be loaded', error);
+      }
+    };
+    void load();
+  }, [stillShown]);
+  return lists;
+}
+
+/** Further IAs filed with the saved IA, each with its petition PDF. */
+export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?: string }) {
+  const [{ data }] = useIaFiling();
+  const stillShown = useStillShown();
+  const lists = useOptionLists();
+  const status = useStatusAlert(4000);
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [rows, setRows] = useState<IaRecord[]>([]);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const latestLoad = useRef(0);
+  const iaId = data.id;
+  const form = useForm<AdditionalApplicationInput, unknown, Values>({
+    resolver: zodResolver(additionalApplicationSchema),
+    defaultValues: additionalApplicationDefaults(),
+  });
+  const { control, handleSubmit, reset, formState } = form;
+  const typedControl = control as Control<AdditionalApplicationInput, unknown, unknown>;
+  const errors = formState.errors;
+
+  const loadSaved = useCallback(async () => {
+    if (typeof iaId !== 'number') return;
+    const serial = ++latestLoad.current;
+    try {
+      const answer = await fetchAdditionalApplications(iaId);
+      const found = isOk(answer) ? recordsOf<IaRecord>(answer.data) : null;
+      if (stillShown() && serial === latestLoad.current && found) setRows(found);
+    } catch (error) {
+      console.error('The additional applications could not be loaded', error);
+    }
+  }, [iaId, stillShown]);
+
+  useEffect(() => {
+    void loadSaved();
+  }, [loadSaved]);
+
+  const save = async (values: Values) => {
+    if (savingNow.current) return;
+    if (typeof iaId !== 'number') {
+      status.show(APPLICATION_UPLOAD_REFUSED, 'error');
+      return;
+    }
+    const updating = text(values.addl_srno).trim() !== '';
+    savingNow.current = true;
+    setSaving(true);
+    let answer: HttpResponse<unknown> | null = null;
+    const send = async (request: Promise<HttpResponse<unknown>>) => {
+      answer = await request;
+      return { ok: isOk(answer), message: updating ? 'File Updated Successfully' : 'File Uploaded Successfully' };
+    };
+    const outcome = await saveDocument<Values>({
+      values,
+      savedId: values.addl_srno,
+      picked,
+      upload: (formValues, file) => {
+        const { body, headers } = iaUploadBody(formValues, file, { ia_id: iaId });
+        return send(updating ? updateAdditionalApplication(body, headers) : uploadAdditionalApplication(body, headers));
+      },
+      update: (formValues) => send(updateAdditionalApplication({ ...formValues, ia_id: iaId })),
+      messages: { needsFile: '', uploadRefused: APPLICATION_UPLOAD_REFUSED, updateRefused: APPLICATION_UPLOAD_REFUSED, failed: APPLICATION_UPLOAD_REFUSED },
+    });
+    savingNow.current = false;
+    if (!stillShown()) return;
+    setSaving(false);
+    if (outcome.ok) {
+      reset(additionalApplicationDefaults());
+      setPicked(null);
+      status.show(outcome.message, 'success');
+    } else if (outcome.plan !== 'needs-file') {
+      // A refused update is said too: the user would otherwise take the edit for saved.
+      const refusal = answer === null ? undefined : serverMessage((answer as HttpResponse<unknown>).data);
+      status.show(refusal ?? outcome.message, 'error');
+    }
+    await loadSaved();
+  };
+
+  const edit = (row: IaRecord) => {
+    reset({ ...additionalApplicationDefaults(), ...row });
+    setPicked(null);
+  };
+
+  const wide = { md: 12, sm: 12, xs: 12 };
+  return (
+    <Accordion square disableGutters sx={{ my: 1 }}>
+      <AccordionTitle title="Additional Applications" titleClass={titleClass} />
+      <AccordionDetails>
+        <Grid container spacing={1} component="form" aria-label="Additional Application" noValidate onSubmit={(event) => event.preventDefault()}>
+          <RHFSelect name="addl_ia_type" label="IA Type" control={typedControl} errors={errors} options={lists.iaTypes} {...wide} />
+          <RHFAutoComplete
+            name="addl_ia_classification"
+            label="IA Classification"
+            control={typedControl}
+            errors={errors}
+            options={lists.classifications}
+            {...wide}
+          />
+          <RHFAutoComplete name="addl_act" label="ACT" control={typedControl} errors={errors} options={lists.acts} {...wide} />
+          {/* The basic details above have a Section and a Prayer too; these say whose they are. */}
+          <RHFTextFieldControlled
+            name="addl_section"
+            label="Section"
+            control={typedControl}
+            errors={errors}
+            customInputProps={{ 'aria-label': 'Section of the additional application' }}
+            {...wide}
+          />
+          <RHFTextFieldControlled
+            name="addl_prayer"
+            label="Prayer"
+            rows={3}
+            control={typedControl}
+            errors={errors}
+            customInputProps={{ 'aria-label': 'Prayer of the additional application' }}
+            {...wide}
+          />
+          <Grid size={12} sx={{ display: 'grid' }}>
+            <PdfFileButton file={picked} onPicked={setPicked} onRefused={(message) => status.show(message, 'error')} emptyText="Choose File" />
+          </Grid>
+          <StatusAlert {...status.alert} />
+          <Grid size={12}>{saving ? <CircularProgress aria-label="Saving the application" /> : <SaveButton onClick={() => void handleSubmit(save)()} />}</Grid>
+        </Grid>
+        {rows.length > 0 && (
+          <>
+            <Typography variant="h6" component="h5" sx={{ mt: 2 }}>
+              Saved Applications
+            </Typography>
+            <List component="div">
+              {rows.map((row, index) => (
+                <AdditionalIaItem key={`${text(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
+              ))}
+            </List>
+          </>
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}

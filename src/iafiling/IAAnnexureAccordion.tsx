@@ -1,0 +1,212 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import CloudUploadIcon from '@mui/icons-material/CloudUpload';
+import { Accordion, AccordionDetails, Button, CircularProgress, Grid } from '@mui/material';
+import { useCallback, useRef, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
+import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
+import { recordsOf } from '../app/sharedLookups';
+import { useStillShown } from '../app/useStillShown';
+import { DocumentList } from '../filing/DocumentList';
+import { saveDocument } from '../filing/documentSave';
+import { PdfFileButton } from '../filing/PdfFileButton';
+import type { PickedFile } from '../filing/upload';
+import { useDocumentList } from '../filing/useDocumentList';
+import { AccordionTitle } from '../ui/AccordionTitle';
+import { RHFSelect } from '../ui/RHFSelect';
+import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { fetchAnnexures, updateAnnexure, uploadAnnexure } from './documentsApi';
+import { useIaFiling, type IaRecord } from './iaFilingState';
+import {
+  annexureDefaults,
+  annexureSchema,
+  annexureTypeLabel,
+  ANNEXURE_TYPES,
+  iaUploadBody,
+  storedPath,
+  viewStoredIaFile,
+  type AnnexureInput,
+} from './iaDocuments';
+import { text } from './iaLists';
+
+type Values = Record<string, unknown>;
+
+const typeOptions = ANNEXURE_TYPES.map(({ value, label }) => ({ value, label }));
+
+/** When the server gives no reason for refusing a new annexure. */
+export const ANNEXURE_UPLOAD_REFUSED = 'The annexure could not be uploaded, please try again';
+
+const hasId = (value: unknown) => text(value).trim() !== '';
+
+interface UploadFormProps {
+  cino: string;
+  iaId: number | undefined;
+  form: ReturnType<typeof useForm<AnnexureInput, unknown, Values>>;
+  picked: PickedFile | null;
+  setPicked: (file: PickedFile | null) => void;
+  onSaved: (rows: IaRecord[]) => void;
+}
+
+/** The entry form of an annexure: a new one with its file, or a listed one taken in by "Edit". */
+function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved }: UploadFormProps) {
+  const stillShown = useStillShown();
+  const status = useStatusAlert(4000);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const { control, handleSubmit, reset, setValue, formState } = form;
+  const typedControl = control as Control<AnnexureInput, unknown, unknown>;
+
+  const save = async (values: Values) => {
+    if (savingNow.current) return;
+    // Without the saved IA (its load failed) nothing can be attached to it.
+    if (typeof iaId !== 'number') {
+      status.show(ANNEXURE_UPLOAD_REFUSED, 'error');
+      return;
+    }
+    const naming = { cino, ia_id: iaId };
+    const updating = hasId(values.ap_id);
+    savingNow.current = true;
+    setSaving(true);
+    let answer: HttpResponse<unknown> | null = null;
+    const send = async (request: Promise<HttpResponse<unknown>>) => {
+      answer = await request;
+      return { ok: isOk(answer), message: updating ? 'File Updated Successfully' : 'File Uploaded Successfully' };
+    };
+    const outcome = await saveDocument<Values>({
+      values,
+      savedId: values.ap_id,
+      picked,
+      upload: (formValues, file) => {
+        const { body, headers } = iaUploadBody(formValues, file, naming);
+        return send(updating ? updateAnnexure(body, headers) : uploadAnnexure(body, headers));
+      },
+      update: (formValues) => send(updateAnnexure({ ...formValues, ...naming })),
+      messages: {
+        needsFile: '',
+        uploadRefused: ANNEXURE_UPLOAD_REFUSED,
+        updateRefused: 'Error in Uploading File',
+        failed: updating ? 'Error in Uploading File' : ANNEXURE_UPLOAD_REFUSED,
+      },
+    });
+    savingNow.current = false;
+    if (!stillShown()) return;
+    setSaving(false);
+    if (outcome.ok) {
+      reset(annexureDefaults());
+      setPicked(null);
+      status.show(outcome.message, 'success');
+      onSaved(recordsOf<IaRecord>((answer as HttpResponse<unknown> | null)?.data) ?? []);
+      return;
+    }
+    // A new annexure without a file is not sent; the form says nothing of it.
+    if (outcome.plan === 'needs-file') return;
+    const refusal = answer === null ? undefined : serverMessage((answer as HttpResponse<unknown>).data);
+    status.show(refusal ?? outcome.message, 'error');
+  };
+
+  return (
+    <Grid container spacing={1} component="form" aria-label="Annexure" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
+      <RHFTextFieldControlled name="ap_index" label="Order " type="number" control={typedControl} errors={formState.errors} md={3} sm={3} xs={3} />
+      <RHFSelect
+        name="ap_order_id"
+        label="Document Type"
+        control={typedControl}
+        errors={formState.errors}
+        options={typeOptions}
+        customOnChange={(value) => setValue('ap_description', annexureTypeLabel(value))}
+        md={9}
+        sm={9}
+        xs={9}
+      />
+      <RHFTextFieldControlled name="ap_description" label="Exhibit/Annexure " control={typedControl} errors={formState.errors} md={12} sm={12} xs={12} />
+      <RHFTextFieldControlled name="ap_ex_text_desc" label="Details " rows={3} control={typedControl} errors={formState.errors} md={12} sm={12} xs={12} />
+      <Grid size={12} sx={{ display: 'grid' }}>
+        <PdfFileButton file={picked} onPicked={setPicked} onRefused={(message) => status.show(message, 'error')} emptyText=" Click to Select File" />
+      </Grid>
+      <StatusAlert {...status.alert} />
+      <Grid size={12} sx={{ display: 'grid' }}>
+        {saving ? (
+          <CircularProgress aria-label="Saving the annexure" sx={{ justifySelf: 'center' }} />
+        ) : (
+          <Button type="submit" variant="contained" color="success" startIcon={<CloudUploadIcon />}>
+            Save
+          </Button>
+        )}
+      </Grid>
+    </Grid>
+  );
+}
+
+/** The annexures of a saved IA: the entry form and the uploaded ones under it. */
+export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
+  const [{ data, annexures }, dispatch] = useIaFiling();
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const form = useForm<AnnexureInput, unknown, Values>({ resolver: zodResolver(annexureSchema), defaultValues: annexureDefaults() });
+  const iaId = data.id;
+  const { reset } = form;
+
+  const list = useDocumentList<IaRecord>({
+    enabled: typeof iaId === 'number',
+    reloadKey: annexures,
+    load: async () => {
+      if (typeof iaId !== 'number') return null;
+      const answer = await fetchAnnexures(iaId);
+      return isOk(answer) ? recordsOf<IaRecord>(answer.data) : null;
+    },
+  });
+
+  const edit = useCallback(
+    (row: IaRecord) => {
+      reset({ ...annexureDefaults(), ...row, ap_order_id: hasId(row.ap_order_id) ? Number(row.ap_order_id) : '' });
+      setPicked(null);
+    },
+    [reset],
+  );
+  const describe = useCallback(
+    (row: IaRecord) => ({
+      title: text(row.ap_description),
+      subtitle: '',
+      details: [
+        { label: 'Document Type ', value: annexureTypeLabel(row.ap_order_id) },
+        { label: 'Description', value: text(row.ap_description) },
+        { label: 'Details', value: text(row.ap_ex_text_desc) },
+      ],
+      fileHref: null,
+    }),
+    [],
+  );
+  const idOf = useCallback((row: IaRecord) => text(row.ap_id), []);
+  const view = useCallback((row: IaRecord) => {
+    const path = storedPath('appendix/', row.ap_file_name);
+    if (path !== '') void viewStoredIaFile(path);
+  }, []);
+
+  return (
+    <Accordion square disableGutters sx={{ my: 1 }}>
+      <AccordionTitle title="Annexure" titleClass={titleClass} />
+      <AccordionDetails>
+        <IAAnnexureUploadForm
+          cino={data.cino}
+          iaId={iaId}
+          form={form}
+          picked={picked}
+          setPicked={setPicked}
+          onSaved={(rows) => dispatch({ type: 'UPDATE_ANNEXURE_DATA', payload: rows })}
+        />
+        {list.rows.length > 0 && (
+          <DocumentList
+            list={list}
+            heading="Uploaded Items"
+            idOf={idOf}
+            describe={describe}
+            onEdit={edit}
+            onOpenFile={view}
+            fileRowLabel="File "
+            fileButtonLabel="View"
+            editLabel="Edit"
+          />
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}

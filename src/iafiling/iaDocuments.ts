@@ -1,0 +1,131 @@
+import { z } from 'zod';
+import { readDecimalNumber } from '../app/numberReading';
+import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
+import { apiURL } from '../app/settings';
+import { recordsOf } from '../app/sharedLookups';
+import type { FieldOption } from '../ui/rhfField';
+import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
+import { text } from './iaLists';
+import { isEmpty, numberOf } from './schemas';
+
+/** The document types of an IA annexure (not the e-filing's table, whose values are texts). */
+export const ANNEXURE_TYPES = [
+  { value: 1, label: 'Annexure' },
+  { value: 2, label: 'Exhibit' },
+  { value: 3, label: 'Vakalatnama' },
+  { value: 4, label: 'Sealed Cover' },
+  { value: 5, label: 'Affidavit' },
+  { value: 6, label: 'Senior memo' },
+  { value: 7, label: 'Undertaking' },
+  { value: 8, label: 'Memo(MOA)' },
+] as const;
+
+/** The label of a row's `ap_order_id`, read as a number; empty when it names no type. */
+export function annexureTypeLabel(orderId: unknown): string {
+  const value = typeof orderId === 'number' ? orderId : readDecimalNumber(orderId);
+  return ANNEXURE_TYPES.find((type) => type.value === value)?.label ?? '';
+}
+
+const REQUIRED = 'Required';
+const NOT_A_NUMBER = 'Invalid input: expected number, received NaN';
+
+type Values = Record<string, unknown>;
+
+interface Rules {
+  values: Values;
+  fail: (path: string, message: string) => void;
+}
+
+function rules(input: Values, addIssue: (path: string, message: string) => void): Rules {
+  return { values: { ...input }, fail: addIssue };
+}
+
+function requiredNumber({ values, fail }: Rules, path: string, emptyMessage: string, wrongMessage = NOT_A_NUMBER): void {
+  const number = numberOf(values[path]);
+  if (number === undefined) fail(path, emptyMessage);
+  else if (Number.isNaN(number)) fail(path, wrongMessage);
+  else values[path] = number;
+}
+
+function requiredText({ values, fail }: Rules, path: string): void {
+  if (isEmpty(values[path])) fail(path, REQUIRED);
+}
+
+/** An optional id: a number, or nothing when empty. */
+function optionalId({ values, fail }: Rules, path: string): void {
+  const number = numberOf(values[path]);
+  if (number === undefined) delete values[path];
+  else if (Number.isNaN(number)) fail(path, NOT_A_NUMBER);
+  else values[path] = number;
+}
+
+/**
+ * The annexure form. The fields of a listed row taken in by "Edit" stay among the values and go
+ * back with the update.
+ */
+export const annexureSchema = z.looseObject({}).transform((input, context) => {
+  const form = rules(input, (path, message) => context.addIssue({ code: 'custom', path: [path], message }));
+  requiredNumber(form, 'ap_index', REQUIRED);
+  requiredNumber(form, 'ap_order_id', REQUIRED);
+  requiredText(form, 'ap_description');
+  requiredText(form, 'ap_ex_text_desc');
+  optionalId(form, 'ap_id');
+  return form.values;
+});
+
+export type AnnexureInput = z.input<typeof annexureSchema>;
+
+export function annexureDefaults(): Values {
+  return { ap_index: '', ap_order_id: '', ap_description: '', ap_ex_text_desc: '', ap_file_name: '', ap_id: '' };
+}
+
+/** The additional-application form; as with annexures, an edited row's own fields go back with it. */
+export const additionalApplicationSchema = z.looseObject({}).transform((input, context) => {
+  const form = rules(input, (path, message) => context.addIssue({ code: 'custom', path: [path], message }));
+  optionalId(form, 'addl_srno');
+  requiredNumber(form, 'addl_ia_type', 'Please choose IA type', 'Please choose IA type');
+  if (isEmpty(form.values.addl_ia_classification)) form.fail('addl_ia_classification', REQUIRED);
+  requiredNumber(form, 'addl_act', 'Please choose Act', 'Please choose Act');
+  requiredText(form, 'addl_section');
+  requiredText(form, 'addl_prayer');
+  return form.values;
+});
+
+export type AdditionalApplicationInput = z.input<typeof additionalApplicationSchema>;
+
+export function additionalApplicationDefaults(): Values {
+  return { addl_srno: '', addl_ia_type: '', addl_ia_classification: '', addl_act: '', addl_section: '', addl_prayer: '', addl_ia_petition: '' };
+}
+
+/**
+ * The body of an IA document upload: the file under its own name and the form's values, then
+ * what names the IA. The IA's own values win over form values of the same name (an edited row
+ * carries some), and each goes once.
+ */
+export function iaUploadBody(values: Values, picked: PickedFile, naming: Record<string, UploadValue>): UploadBody {
+  return buildUploadBody({ picked, fileName: picked.name, values: { ...(values as Record<string, UploadValue>), ...naming } });
+}
+
+/** Shows a stored IA document in the viewer of the court's production server. */
+export function viewStoredIaFile(path: string): Promise<void> {
+  return openPdfViewer(apiURL.VIEWER_URL_VASKOR, storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
+}
+
+/** The stored path of a listed file; empty when the row names none. */
+export function storedPath(folder: string, fileName: unknown): string {
+  const name = text(fileName).trim();
+  return name === '' ? '' : `${folder}${name}`;
+}
+
+/** Options from a look-up list; of several rows with one code the first stays (the acts list repeats codes). */
+export function firstOptionOfEachCode(data: unknown, value: string, label: string): FieldOption[] {
+  const seen = new Set<string>();
+  const options: FieldOption[] = [];
+  for (const row of recordsOf<Record<string, unknown>>(data) ?? []) {
+    const code = row[value];
+    if ((typeof code !== 'string' && typeof code !== 'number') || seen.has(String(code))) continue;
+    seen.add(String(code));
+    options.push({ value: code, label: text(row[label]) });
+  }
+  return options;
+}
