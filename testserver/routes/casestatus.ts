@@ -135,7 +135,8 @@ function casestatusApi(): Router {
     res.json(
       allCases()
         .filter((record) => sameNumber(record.fil_no, filingNo) && sameNumber(record.fil_year, year))
-        .map((record) => rowOf(record)),
+        // Whole case records (the filing screens read their filing fields), with the listing's own fields.
+        .map((record) => ({ ...record, ...rowOf(record) })),
     );
   });
 
