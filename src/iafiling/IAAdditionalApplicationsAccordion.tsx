@@ -17,10 +17,9 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
+import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
-import { saveDocument } from '../filing/documentSave';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { AccordionTitle } from '../ui/AccordionTitle';
@@ -37,7 +36,7 @@ import {
   additionalApplicationDefaults,
   additionalApplicationSchema,
   firstOptionOfEachCode,
-  iaUploadBody,
+  saveIaDocument,
   storedPath,
   viewStoredIaFile,
   type AdditionalApplicationInput,
@@ -166,20 +165,13 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
     const updating = text(values.addl_srno).trim() !== '';
     savingNow.current = true;
     setSaving(true);
-    let answer: HttpResponse<unknown> | null = null;
-    const send = async (request: Promise<HttpResponse<unknown>>) => {
-      answer = await request;
-      return { ok: isOk(answer), message: updating ? 'File Updated Successfully' : 'File Uploaded Successfully' };
-    };
-    const outcome = await saveDocument<Values>({
+    const { outcome, refusal } = await saveIaDocument({
       values,
       savedId: values.addl_srno,
+      updating,
       picked,
-      upload: (formValues, file) => {
-        const { body, headers } = iaUploadBody(formValues, file, { ia_id: iaId });
-        return send(updating ? updateAdditionalApplication(body, headers) : uploadAdditionalApplication(body, headers));
-      },
-      update: (formValues) => send(updateAdditionalApplication({ ...formValues, ia_id: iaId })),
+      naming: { ia_id: iaId },
+      requests: { upload: uploadAdditionalApplication, update: updateAdditionalApplication },
       messages: { needsFile: '', uploadRefused: APPLICATION_UPLOAD_REFUSED, updateRefused: APPLICATION_UPLOAD_REFUSED, failed: APPLICATION_UPLOAD_REFUSED },
     });
     savingNow.current = false;
@@ -191,7 +183,6 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
       status.show(outcome.message, 'success');
     } else if (outcome.plan !== 'needs-file') {
       // A refused update is said too: the user would otherwise take the edit for saved.
-      const refusal = answer === null ? undefined : serverMessage((answer as HttpResponse<unknown>).data);
       status.show(refusal ?? outcome.message, 'error');
     }
     await loadSaved();

@@ -3,11 +3,10 @@ import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import { Accordion, AccordionDetails, Button, CircularProgress, Grid } from '@mui/material';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
-import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
+import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
 import { DocumentList } from '../filing/DocumentList';
-import { saveDocument } from '../filing/documentSave';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { useDocumentList } from '../filing/useDocumentList';
@@ -22,7 +21,7 @@ import {
   annexureSchema,
   annexureTypeLabel,
   ANNEXURE_TYPES,
-  iaUploadBody,
+  saveIaDocument,
   storedPath,
   viewStoredIaFile,
   type AnnexureInput,
@@ -63,24 +62,16 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved }: 
       status.show(ANNEXURE_UPLOAD_REFUSED, 'error');
       return;
     }
-    const naming = { cino, ia_id: iaId };
     const updating = hasId(values.ap_id);
     savingNow.current = true;
     setSaving(true);
-    let answer: HttpResponse<unknown> | null = null;
-    const send = async (request: Promise<HttpResponse<unknown>>) => {
-      answer = await request;
-      return { ok: isOk(answer), message: updating ? 'File Updated Successfully' : 'File Uploaded Successfully' };
-    };
-    const outcome = await saveDocument<Values>({
+    const { outcome, answer, refusal } = await saveIaDocument({
       values,
       savedId: values.ap_id,
+      updating,
       picked,
-      upload: (formValues, file) => {
-        const { body, headers } = iaUploadBody(formValues, file, naming);
-        return send(updating ? updateAnnexure(body, headers) : uploadAnnexure(body, headers));
-      },
-      update: (formValues) => send(updateAnnexure({ ...formValues, ...naming })),
+      naming: { cino, ia_id: iaId },
+      requests: { upload: uploadAnnexure, update: updateAnnexure },
       messages: {
         needsFile: '',
         uploadRefused: ANNEXURE_UPLOAD_REFUSED,
@@ -95,12 +86,11 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved }: 
       reset(annexureDefaults());
       setPicked(null);
       status.show(outcome.message, 'success');
-      onSaved(recordsOf<IaRecord>((answer as HttpResponse<unknown> | null)?.data) ?? []);
+      onSaved(recordsOf<IaRecord>(answer?.data) ?? []);
       return;
     }
     // A new annexure without a file is not sent; the form says nothing of it.
     if (outcome.plan === 'needs-file') return;
-    const refusal = answer === null ? undefined : serverMessage((answer as HttpResponse<unknown>).data);
     status.show(refusal ?? outcome.message, 'error');
   };
 

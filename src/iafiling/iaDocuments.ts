@@ -1,9 +1,11 @@
 import { z } from 'zod';
+import { isOk, serverMessage, type HeaderSet, type HttpResponse } from '../app/httpService';
 import { readDecimalNumber } from '../app/numberReading';
 import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { recordsOf } from '../app/sharedLookups';
 import type { FieldOption } from '../ui/rhfField';
+import { saveDocument, type DocumentSaveMessages, type DocumentSaveOutcome } from '../filing/documentSave';
 import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import { text } from './iaLists';
 import { isEmpty, numberOf } from './schemas';
@@ -128,4 +130,52 @@ export function firstOptionOfEachCode(data: unknown, value: string, label: strin
     options.push({ value: code, label: text(row[label]) });
   }
   return options;
+}
+
+/** The two requests of one kind of IA document: a new upload, and an update with or without a new file. */
+export interface IaDocumentRequests {
+  upload: (body: unknown, headers: HeaderSet) => Promise<HttpResponse<unknown>>;
+  update: (body: unknown, headers?: HeaderSet) => Promise<HttpResponse<unknown>>;
+}
+
+/** How an IA document save came out, with the server's answer and its refusal text if it gave one. */
+export interface IaDocumentSaveResult {
+  outcome: DocumentSaveOutcome;
+  answer: HttpResponse<unknown> | null;
+  refusal: string | undefined;
+}
+
+/**
+ * Saves an annexure or an additional application: a saved row taken into the form is updated
+ * (replaced when a new file is picked), a new one is uploaded with its file. What names the IA
+ * goes with the values either way.
+ */
+export async function saveIaDocument<V extends Values>(request: {
+  values: V;
+  savedId: unknown;
+  updating: boolean;
+  picked: PickedFile | null;
+  naming: Record<string, UploadValue>;
+  requests: IaDocumentRequests;
+  messages: DocumentSaveMessages;
+}): Promise<IaDocumentSaveResult> {
+  const { updating, naming, requests } = request;
+  let answer: HttpResponse<unknown> | null = null;
+  const sent = async (pending: Promise<HttpResponse<unknown>>) => {
+    answer = await pending;
+    return { ok: isOk(answer), message: updating ? 'File Updated Successfully' : 'File Uploaded Successfully' };
+  };
+  const outcome = await saveDocument<V>({
+    values: request.values,
+    savedId: request.savedId,
+    picked: request.picked,
+    upload: (formValues, file) => {
+      const { body, headers } = iaUploadBody(formValues, file, naming);
+      return sent(updating ? requests.update(body, headers) : requests.upload(body, headers));
+    },
+    update: (formValues) => sent(requests.update({ ...formValues, ...naming })),
+    messages: request.messages,
+  });
+  const got = answer as HttpResponse<unknown> | null;
+  return { outcome, answer: got, refusal: got === null ? undefined : serverMessage(got.data) };
 }
