@@ -1,8 +1,9 @@
 import DoneIcon from '@mui/icons-material/Done';
+import { ConfirmDeleteDialog } from '../ui/ConfirmDeleteDialog';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Link, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useId, useState } from 'react';
+import { Box, Button, Link, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { useState } from 'react';
 import { serverMessage } from '../app/httpService';
 import { storedFileAddress } from '../app/pdfViewer';
 import { useStillShown } from '../app/useStillShown';
@@ -22,7 +23,6 @@ export function CounterIaItem({ item, slNo, reload, form }: { item: CounterIaRow
   const [open, setOpen] = useState(false);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
-  const titleId = useId();
   const petition = fieldText(item.addl_ia_petition);
   const title = `${fieldText(item.addl_srno)}. ${fieldText(item.ia_type_name)} `;
 
@@ -73,16 +73,9 @@ export function CounterIaItem({ item, slNo, reload, form }: { item: CounterIaRow
           </Box>
         </Box>
       )}
-      <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby={titleId}>
-        <DialogTitle id={titleId}>Delete IA {fieldText(item.addl_srno)}?</DialogTitle>
-        <DialogContent>The IA {fieldText(item.ia_type_name)} will be removed from the counter.</DialogContent>
-        <DialogActions>
-          <Button onClick={() => setAsking(false)}>Cancel</Button>
-          <Button color="error" onClick={() => void remove()}>
-            Delete
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog open={asking} title={`Delete IA ${fieldText(item.addl_srno)}?`} onCancel={() => setAsking(false)} onConfirm={() => void remove()}>
+        The IA {fieldText(item.ia_type_name)} will be removed from the counter.
+      </ConfirmDeleteDialog>
     </Box>
   );
 }

@@ -1,21 +1,8 @@
 import DoneIcon from '@mui/icons-material/Done';
+import { ConfirmDeleteDialog } from '../ui/ConfirmDeleteDialog';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Table,
-  TableBody,
-  TableCell,
-  TableRow,
-} from '@mui/material';
+import { Box, Button, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import { useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import { inAppBrowser } from '../platform/inAppBrowser';
@@ -101,16 +88,9 @@ export function UploadedItem({ item, docTypes, form }: { item: CounterUploadRow;
           </Box>
         </Box>
       )}
-      <Dialog open={asking} onClose={() => setAsking(false)} aria-labelledby={`delete-${fieldText(item.seq_id)}`}>
-        <DialogTitle id={`delete-${fieldText(item.seq_id)}`}>Delete {title}?</DialogTitle>
-        <DialogContent>The document {fieldText(item.document_title)} will be removed from the counter.</DialogContent>
-        <DialogActions>
-          <Button onClick={() => setAsking(false)}>Cancel</Button>
-          <Button color="error" onClick={() => void remove()}>
-            Delete
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog open={asking} title={`Delete ${title}?`} onCancel={() => setAsking(false)} onConfirm={() => void remove()}>
+        The document {fieldText(item.document_title)} will be removed from the counter.
+      </ConfirmDeleteDialog>
     </Box>
   );
 }

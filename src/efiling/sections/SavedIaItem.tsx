@@ -1,22 +1,8 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { ConfirmDeleteDialog } from '../../ui/ConfirmDeleteDialog';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Button,
-  ButtonGroup,
-  Collapse,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Box,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Table,
-  TableBody,
-} from '@mui/material';
+import { Button, ButtonGroup, Collapse, Box, ListItemButton, ListItemIcon, ListItemText, Table, TableBody } from '@mui/material';
 import { useId, useState } from 'react';
 import { BorderedTableCell, StripedTableRow } from '../../ui/StyledTableComponents';
 import type { CaseParty } from '../efileState';
@@ -88,24 +74,17 @@ export default function SavedIaItem({ ia, parties, onEdit, onDelete, onView }: S
           </Button>
         </ButtonGroup>
       </Collapse>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby={`${detailsId}-confirm`}>
-        <DialogTitle id={`${detailsId}-confirm`}>Delete IA {label}?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>The IA and its petition will be removed from this e-file.</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirming(false)}>Cancel</Button>
-          <Button
-            color="error"
-            onClick={() => {
-              setConfirming(false);
-              onDelete(ia);
-            }}
-          >
-            Delete
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog
+        open={confirming}
+        title={`Delete IA ${label}?`}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          setConfirming(false);
+          onDelete(ia);
+        }}
+      >
+        The IA and its petition will be removed from this e-file.
+      </ConfirmDeleteDialog>
     </Box>
   );
 }
