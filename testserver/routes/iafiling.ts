@@ -35,7 +35,19 @@ interface Masters {
 
 // The fees and cure remarks are the service's own, and the later sections' rows (`iafilingDocuments.ts`)
 // are kept on the IA too: never read back into a form or its record.
-const INTERNAL = ['owner', 'submitted', 'defects', 'parties', 'fees', 'cureRemarks', 'petRes', 'extraAdvocates', 'annexureRows', 'petitionFile', 'additionalRows'];
+const INTERNAL = [
+  'owner',
+  'submitted',
+  'defects',
+  'parties',
+  'fees',
+  'cureRemarks',
+  'petRes',
+  'extraAdvocates',
+  'annexureRows',
+  'petitionFile',
+  'additionalRows',
+];
 const PAGE = 10;
 
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
