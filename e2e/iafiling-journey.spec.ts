@@ -120,6 +120,12 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await expect(page).toHaveURL(/\/iafiling\/view$/);
   await expect(page.getByRole('heading', { name: `E IA Filing Number : ${efilIaNo}` })).toBeVisible();
   expect((await requestsTo(control, `/api/v1/iafiling/verified/${id}`, 'POST')).length).toBe(1);
+  await page.getByRole('button', { name: 'PAYMENT' }).click();
+  await expect(page.getByRole('row', { name: 'Total 75' })).toBeVisible();
+  await expect(page.getByRole('row', { name: 'Payment Status Success' })).toBeVisible();
+  await page.getByRole('button', { name: 'ANNEXTURE DETAILS' }).click();
+  await page.getByRole('button', { name: /Exhibit - 1/ }).click();
+  await expect(page.getByRole('row', { name: 'DETAILS Copy of the notice' })).toBeVisible();
 
   // Scrutiny returns it with a defect; it is cured from the defect list and leaves it.
   await control.post('/iafiling/defect', { id, objection: '7%Court fee short by 10%' });
