@@ -78,11 +78,12 @@ const VIEW_FEES: readonly (readonly [string, string])[] = [
 
 /** The treasury payment of an IA whose fees were recorded and paid through its form; none before. */
 function paidFees(ia: StoredIa): Row | null {
-  const fees = ia.fees;
-  if (!fees || typeof fees !== 'object' || !treasuryPaid('ia_application', ia.id)) return null;
-  const amounts = Object.values(fees as Row).filter((amount): amount is number => typeof amount === 'number');
+  if (!ia.fees || typeof ia.fees !== 'object' || !treasuryPaid('ia_application', ia.id)) return null;
+  const fees = ia.fees as Row;
+  const amountOf = (head: string) => (typeof fees[head] === 'number' ? fees[head] : 0);
+  const amounts = Object.keys(fees).map(amountOf);
   return {
-    ...Object.fromEntries(VIEW_FEES.map(([head, field]) => [field, String((fees as Row)[head] ?? 0)])),
+    ...Object.fromEntries(VIEW_FEES.map(([head, field]) => [field, String(amountOf(head))])),
     pymnt_amnt: String(amounts.reduce((sum, amount) => sum + amount, 0)),
     pymnt_status: 'Success',
   };
