@@ -54,3 +54,22 @@ export async function counterSlNo(control: Control): Promise<string> {
 export async function payCounter(control: Control, slNo: string): Promise<void> {
   await control.post('/treasury/payment', { paid: true, kind: 'counter_ia', id: slNo });
 }
+
+/** A counter's row in a counter list, found by its counter number. */
+export function counterRow(page: Page, caNo: string) {
+  return page.getByRole('button', { name: new RegExp(`Counter No ${caNo.replace('/', '\\/')}`) });
+}
+
+/** Uploads one document through the case files section, when other sections offer files of their own (a counter with IAs). */
+export async function uploadCaseFile(page: Page, type: string, title: string): Promise<void> {
+  const section = page.getByRole('region', { name: 'UPLOAD CASE FILES' });
+  await section.getByRole('combobox', { name: 'Document Type' }).click();
+  await page.getByRole('option', { name: type, exact: true }).click();
+  await section.locator('input[name=document_title]').fill(title);
+  await section.locator('textarea[name=document_desc]').first().fill(`${title} of the petitioner`);
+  const chooser = page.waitForEvent('filechooser');
+  await section.getByRole('button', { name: 'Please Choose A file' }).click();
+  await (await chooser).setFiles({ name: `${title}.pdf`, mimeType: 'application/pdf', buffer: pdfOf(2) });
+  await section.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(section.getByText('File uploaded successfully')).toBeVisible();
+}

@@ -77,3 +77,24 @@ export async function iaUploadsReceived(control: Control, path: string): Promise
   const answer = await fetch(`${control.baseURL}/__control/iafiling/uploads`);
   return ((await answer.json()) as ReceivedIaUpload[]).filter((upload) => upload.path === path);
 }
+
+/** Picks a file through the chooser that a button of `scope` opens. */
+export async function pickIaFile(
+  page: Page,
+  scope: Locator,
+  button: string | RegExp,
+  name: string,
+  buffer: Buffer,
+  mimeType = 'application/pdf',
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByRole('button', { name: button }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+/** The id of the IA whose saved form is shown. */
+export function shownIaId(page: Page): number {
+  const id = /\/iaFiling\/new\/file\/(\d+)$/i.exec(new URL(page.url()).pathname)?.[1];
+  expect(id, 'the IA id in the address').toBeDefined();
+  return Number(id);
+}

@@ -43,7 +43,7 @@ function counterOf(req: Request, res: Response, slNo: unknown): StoredCounter | 
 }
 
 /** An IA row with the names the lists show, as the court's service adds them. */
-function iaRow(row: Row): Row {
+export function iaRow(row: Row): Row {
   const masters = fixture<Masters>('efiling-sections/masters.json');
   const acts = fixture<{ acts: Row[] }>('efiling/masters.json').acts;
   return {

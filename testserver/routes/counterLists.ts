@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
 import { counters, type StoredCounter } from './counter';
+import { iaRow } from './counterFiling';
 
 /**
  * The counter affidavit lists, the deletion of a draft and the read-only view
@@ -20,7 +21,15 @@ const listed = defineState('counter-lists', () => fixture<Row[]>('counter/list-c
 const PAGE_SIZE = 10;
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-/** A counter made through the uploads, in the shape of a list row. */
+/** The counter's exchange with the scrutiny as the view reads it: the applicant's query and answers (1), the defects raised (2). */
+function exchangeOf(counter: StoredCounter): Row[] {
+  const query = text(counter.adv_query) === '' ? [] : [{ res_id: 1, res_description: counter.adv_query }];
+  const raised = (counter.defects?.fso ?? []).map((defect) => ({ res_id: 2, res_description: text(defect.dif_description) }));
+  const answered = (counter.defects?.advocate ?? []).map((answer) => ({ res_id: 1, res_description: text(answer.res_description) }));
+  return [...query, ...raised, ...answered];
+}
+
+/** A counter made through the uploads, in the shape of a list row, with what its filing steps kept on it. */
 function storedRow(counter: StoredCounter): Row {
   const data = counter.caseData;
   const registered = text(data.reg_no) !== '';
@@ -51,12 +60,12 @@ function storedRow(counter: StoredCounter): Row {
     flag_def: counter.flag_def,
     flag_adv: counter.flag_adv,
     fso_verify: counter.fso_verify === 'Y' ? 'Y' : null,
-    defectData: [],
+    defectData: counter.defects?.fso ?? [],
     def_date: null,
     fso_name: '',
     fs_verify_date: null,
-    queryDetails: [],
-    iaDetails: [],
+    queryDetails: exchangeOf(counter),
+    iaDetails: (counter.ias ?? []).map(iaRow),
     uploaded: counter.uploads,
   };
 }
@@ -75,7 +84,8 @@ function rowsOf(req: Request): Row[] {
 const STATES: Record<string, (row: Row) => boolean> = {
   draft: (row) => row.adv_submit !== 'Y',
   filed: (row) => row.adv_submit === 'Y',
-  defect: (row) => row.adv_submit === 'Y' && row.flag_def === 'Y' && row.fso_verify !== 'Y',
+  // A defect answered by the resubmission is back with the scrutiny, no longer waiting on the advocate.
+  defect: (row) => row.adv_submit === 'Y' && row.flag_def === 'Y' && row.flag_adv !== 'Y' && row.fso_verify !== 'Y',
   verified: (row) => row.fso_verify === 'Y',
 };
 

@@ -3,6 +3,7 @@ import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { treasuryPaid } from './treasury';
 
 /**
  * The IA filing service: IAs in pending cases, created and updated from their basic details and
@@ -75,6 +76,40 @@ function publicIa(ia: StoredIa): Row {
   const shown: Row = { ...ia };
   for (const key of INTERNAL) delete shown[key];
   return shown;
+}
+
+// The view's names of the fee heads that the payment section records.
+const VIEW_FEES: readonly (readonly [string, string])[] = [
+  ['case_crlma_fee', 'crl_ma_amt'],
+  ['case_vakalath_court_fee', 'vak_court_fee_amt'],
+  ['case_vakalath_legal_benefit', 'vak_legal_benefit_amt'],
+  ['case_vak_adv_clerks_welfare', 'vak_adv_clerk_amt'],
+  ['case_vak_adv_welfare', 'vak_adv_welfare_amt'],
+  ['case_vak_adv_assoc', 'vak_adv_assoc_amt'],
+];
+
+/** The treasury payment of an IA whose fees were recorded and paid through its form; none before. */
+function paidFees(ia: StoredIa): Row | null {
+  if (!ia.fees || typeof ia.fees !== 'object' || !treasuryPaid('ia_application', ia.id)) return null;
+  const fees = ia.fees as Row;
+  const amountOf = (head: string) => (typeof fees[head] === 'number' ? fees[head] : 0);
+  const amounts = Object.keys(fees).map(amountOf);
+  return {
+    ...Object.fromEntries(VIEW_FEES.map(([head, field]) => [field, String(amountOf(head))])),
+    pymnt_amnt: String(amounts.reduce((sum, amount) => sum + amount, 0)),
+    pymnt_status: 'Success',
+  };
+}
+
+/** The annexures uploaded through the IA's form, as the view lists them. */
+function uploadedAnnexures(ia: StoredIa): Row[] {
+  const rows = Array.isArray(ia.annexureRows) ? (ia.annexureRows as Row[]) : [];
+  return rows.map((row) => ({
+    ap_file_name: row.ap_file_name,
+    ap_description: row.ap_description,
+    ap_ex_text_desc: row.ap_ex_text_desc,
+    ap_date: row.ap_date,
+  }));
 }
 
 /** The caller's IA with the given id, or an answer that refuses it. */
@@ -194,10 +229,10 @@ function iafilingApi(): Router {
       case_details: filedRow(ia).case_details,
       petitioner_data: found ? [{ party_id: 1, name: found.pet_name, advocates: [{ adv_name: found.pet_adv }] }] : [],
       respondent_data: found ? [{ party_id: 1, name: found.res_name, advocates: [] }] : [],
-      appendix_info: ia.appendix_info ?? [],
+      appendix_info: ia.appendix_info ?? uploadedAnnexures(ia),
       ia_extra: ia.ia_extra ?? [],
       ia_list: ia.ia_list ?? [],
-      ia_payment: ia.ia_payment ?? null,
+      ia_payment: ia.ia_payment ?? paidFees(ia),
       obj_history: ia.obj_history ?? [],
       fso_dif_code: masters().defectTypes,
     });
