@@ -102,9 +102,11 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   expect(submitted.body).toMatchObject({ sl_no: Number(slNo), cino: WRIT_CINO, adv_query: 'Please list with the connected case' });
   expect(String((submitted.body as { index_text?: unknown }).index_text)).toContain('INDEX');
 
-  // The pending list shows the counter, which opens in its view.
+  // The pending list shows the counter, filed today, which opens in its view.
   await expect(counterRow(page, caNo)).toBeVisible();
   await counterRow(page, caNo).click();
+  const filedDay = new Date().toLocaleDateString('en-US', { month: 'short', day: '2-digit', year: 'numeric', timeZone: 'UTC' });
+  await expect(page.getByRole('row', { name: /Filed Date/ }).first()).toContainText(filedDay);
   await page.getByRole('button', { name: 'DETAILS VIEW' }).click();
   await expect(page.getByRole('heading', { name: 'View Counter / Objection', exact: true })).toBeVisible();
   await expect(page.getByRole('row', { name: /CA No :/ })).toContainText(caNo);
@@ -137,4 +139,11 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await expect(page.getByRole('heading', { name: 'DEFECT COUNTER / OBJECTION', exact: true })).toBeVisible();
   await expect(counterRow(page, 'CA9026/2026')).toBeVisible();
   await expect(counterRow(page, caNo)).toHaveCount(0);
+
+  // A second counter in the same case starts afresh: none of the first one's documents.
+  await openCounterStepTwo(page);
+  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByText('Document 1')).toHaveCount(0);
+  await uploadCounterDocument(page, 'Counter Affidavit', 'Second counter');
+  expect(await counterSlNo(control)).not.toBe(slNo);
+  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByRole('button', { name: /Second counter|Counter Affidavit/ })).toHaveCount(1);
 });

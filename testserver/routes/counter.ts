@@ -43,6 +43,9 @@ export interface StoredCounter {
   otpSent?: boolean;
   otpConfirmed?: boolean;
   adv_query?: string;
+  /** The days of the submission and of the last defect raised, as the lists show them. */
+  apply_date?: string;
+  def_date?: string;
   defects?: { fso: Row[]; advocate: Row[] };
 }
 

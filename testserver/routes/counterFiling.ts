@@ -193,6 +193,7 @@ function counterFilingApi(): Router {
     if (!treasuryPaid('counter_ia', counter.sl_no)) return refuse(res, 402, 'Payment Required');
     counter.otpConfirmed = false;
     counter.adv_submit = 'Y';
+    counter.apply_date = new Date().toISOString().slice(0, 10);
     counter.adv_query = text(sent.adv_query);
     if (typeof sent.index_text === 'string') counter.index_text = sent.index_text;
     res.json({ success: true, message: 'Counter submitted' });
@@ -243,6 +244,7 @@ export const counterFiling: Family = {
       counter.adv_submit = 'Y';
       counter.flag_def = 'Y';
       counter.flag_adv = 'N';
+      counter.def_date = new Date().toISOString().slice(0, 10);
       const defects = (counter.defects ??= { fso: [], advocate: [] });
       defects.fso.push({ dif_id: defects.fso.length + 1, dif_description: text(sent.remark) || 'Defect' });
       res.json({ ok: true, sl_no: counter.sl_no });
