@@ -149,4 +149,13 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await page.goto('/iafiling/defect');
   await expect(page.getByRole('button', { name: /EIA-ZRV-2026-004003/ })).toBeVisible();
   await expect(page.getByRole('button', { name: new RegExp(efilIaNo) })).toHaveCount(0);
+
+  // The view of the filed IA keeps the defect in its history.
+  await page.goto('/iafiling/filed');
+  await unregistered.last().click();
+  await page.getByRole('button', { name: 'VIEW' }).click();
+  await expect(page).toHaveURL(/\/iafiling\/view$/);
+  await page.getByRole('button', { name: 'DEFECT DETAILS' }).click();
+  await page.getByRole('button', { name: /Defect - 1/ }).click();
+  await expect(page.getByRole('row', { name: 'Type COURT FEE SHORT' })).toBeVisible();
 });

@@ -129,6 +129,26 @@ function missingField(sent: Row): string | undefined {
   return BASIC_FIELDS.find((field) => sent[field] === undefined || sent[field] === null || sent[field] === '');
 }
 
+/**
+ * The defect history of an IA that scrutiny returned through the stand-in: each objection ("code%text")
+ * with its code, and the advocate's reply once the defect is cured.
+ */
+function defectHistory(ia: StoredIa): Row[] {
+  const defects = Array.isArray(ia.defects) ? (ia.defects as Row[]) : [];
+  return defects.map((entry) => {
+    const objection = typeof entry.objection === 'string' ? entry.objection : '';
+    const code = objection.includes('%') ? objection.slice(0, objection.indexOf('%')) : '';
+    return {
+      srno: entry.srno,
+      lobjection: code === '' ? '%' : code,
+      objprepare_dt: entry.objreturn_dt ?? null,
+      objreturn_dt: ia.defect_cure_flag === 'Y' ? new Date().toISOString() : null,
+      objection,
+      objreturn_remarks: ia.defect_cure_flag === 'Y' && typeof ia.cureRemarks === 'string' ? ia.cureRemarks : '',
+    };
+  });
+}
+
 function iafilingApi(): Router {
   const router = Router();
 
@@ -233,7 +253,7 @@ function iafilingApi(): Router {
       ia_extra: ia.ia_extra ?? [],
       ia_list: ia.ia_list ?? [],
       ia_payment: ia.ia_payment ?? paidFees(ia),
-      obj_history: ia.obj_history ?? [],
+      obj_history: ia.obj_history ?? defectHistory(ia),
       fso_dif_code: masters().defectTypes,
     });
   });
