@@ -165,7 +165,8 @@ test.describe('handover memo', () => {
     await choose(page, 'Order Date', '20/11/2024');
     await page.getByRole('button', { name: 'APPLY HANDOVER MEMO' }).click();
     await page.getByRole('region', { name: 'Submit Handover Memo' }).getByRole('button', { name: 'SAVE' }).click();
-    await expect(page.getByTestId('toast')).toHaveText('Handover Memo Submitted Successfully');
+    // The earlier search's toast may still be shown beside it.
+    await expect(page.getByTestId('toast').filter({ hasText: 'Handover Memo Submitted Successfully' })).toBeVisible();
     expect((await requestsTo(control, SUBMIT, 'POST'))[0].body).toMatchObject({
       search_type: 2,
       regcase_type: 1,
