@@ -1,0 +1,93 @@
+import { Box, Button, Grid } from '@mui/material';
+import type { FormEvent } from 'react';
+import { useWatch, type Control, type FieldErrors } from 'react-hook-form';
+import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
+import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
+import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
+import type { MyCopyApplicationsSearchInput, MyCopyApplicationsSearchValues } from './myApplicationsSchema';
+
+/** The search kinds by their `search_type`: all, one case, an apply-date range, a list-date range. */
+const CASE_NO = 2;
+const APPLY_DATE = 3;
+const LIST_DATE = 4;
+
+type DateField = 'from_date' | 'to_date' | 'from_list_dt' | 'to_list_dt';
+
+export interface ListSearchFormProps {
+  control: Control<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>;
+  errors: FieldErrors<MyCopyApplicationsSearchInput>;
+  /** The Search button shows once the search has been changed. */
+  isDirty: boolean;
+  onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  /** The kinds of search this list offers. */
+  searchTypes: readonly FieldOption[];
+  caseTypes: readonly FieldOption[];
+  caseTypeLabel?: string;
+  /** Called after another kind of search is chosen. */
+  onSearchTypeChange?: (value: string) => void;
+  'aria-label'?: string;
+}
+
+/** The search above a list of the user's own applications or memos: by case, apply date or list date. */
+export function ListSearchForm({
+  control,
+  errors,
+  isDirty,
+  onSubmit,
+  searchTypes,
+  caseTypes,
+  caseTypeLabel = 'Case Type',
+  onSearchTypeChange,
+  'aria-label': ariaLabel,
+}: ListSearchFormProps) {
+  const mode = Number(useWatch({ control, name: 'search_type' }));
+  const dateField = (name: DateField, label: string) => (
+    <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
+      key={name}
+      name={name}
+      label={label}
+      type="date"
+      control={control}
+      errors={errors}
+      customInputLabelProps={{ shrink: true }}
+    />
+  );
+  return (
+    <Box component="form" noValidate aria-label={ariaLabel} onSubmit={onSubmit}>
+      <Grid container spacing={1}>
+        <RHFRadioGroup<MyCopyApplicationsSearchInput>
+          name="search_type"
+          title="Search By"
+          control={control}
+          errors={errors}
+          options={searchTypes}
+          customOnChange={onSearchTypeChange}
+          md={12}
+          sm={12}
+        />
+        {mode === CASE_NO && (
+          <>
+            <RHFAutoComplete<MyCopyApplicationsSearchInput, FieldOption>
+              name="case_type"
+              label={caseTypeLabel}
+              control={control}
+              errors={errors}
+              options={caseTypes}
+              getOptionLabel={(option) => option.label}
+            />
+            <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
+            <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
+          </>
+        )}
+        {mode === APPLY_DATE && [dateField('from_date', 'From Date'), dateField('to_date', 'To Date')]}
+        {mode === LIST_DATE && [dateField('from_list_dt', 'From Date'), dateField('to_list_dt', 'To Date')]}
+      </Grid>
+      {isDirty && (
+        <Button type="submit" variant="contained" color="primary" sx={{ my: 1 }}>
+          Search
+        </Button>
+      )}
+    </Box>
+  );
+}
