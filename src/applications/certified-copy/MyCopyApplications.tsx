@@ -1,9 +1,7 @@
 import DownloadIcon from '@mui/icons-material/Download';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Box, Button } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { pdfViewerAddress, storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { fieldText } from '../../casestatus/caseRecord';
@@ -16,13 +14,8 @@ import { HelpText } from '../../ui/HelpText';
 import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
-import { ListSearchForm } from '../listSearch/ListSearchForm';
-import {
-  myCopyApplicationsSearchSchema,
-  MyCopyApplicationsSearchDefaults,
-  type MyCopyApplicationsSearchInput,
-  type MyCopyApplicationsSearchValues,
-} from '../listSearch/myApplicationsSchema';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
+import type { MyCopyApplicationsSearchValues } from '../listSearch/myApplicationsSchema';
 import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { fetchMyCopyApplications, rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
@@ -81,15 +74,8 @@ const listSettings: SearchedListSettings<CopyApplicationRow> = {
 export default function MyCopyApplications() {
   const { rows, setRows, page, setPage, pages, loading, load } = useSearchedList(listSettings);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    formState: { errors, isDirty },
-  } = useForm<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>({
-    resolver: zodResolver(myCopyApplicationsSearchSchema),
-    defaultValues: MyCopyApplicationsSearchDefaults,
-  });
+  const form = useListSearchForm();
+  const { getValues } = form;
 
   useEffect(() => {
     void (async () => {
@@ -127,14 +113,7 @@ export default function MyCopyApplications() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_my_applications" />
           </Box>
-          <ListSearchForm
-            control={control}
-            errors={errors}
-            isDirty={isDirty}
-            onSubmit={(event) => void handleSubmit(search)(event)}
-            searchTypes={SEARCH_TYPES}
-            caseTypes={caseTypes}
-          />
+          <ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} />
         </>
       }
     >

@@ -1,9 +1,7 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Chip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
@@ -17,11 +15,11 @@ import type { FieldOption } from '../../ui/rhfField';
 import { HandoverMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
-import { ListSearchForm } from '../listSearch/ListSearchForm';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
 import { useSearchedList, type SearchedListPage, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { fetchHandoverMemos, handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
 import { caseLabel, dayText, downloadEligible, handoverFeeChip } from './handoverMemo';
-import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchInput, type HandoverListSearchValues } from './schemas';
+import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'ALL' },
@@ -105,14 +103,7 @@ export default function MyHandoverMemos() {
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   // The filter of the last search: every page is a page of that search, whatever has been typed since.
   const filter = useRef<HandoverListSearchValues>(ALL_MEMOS);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isDirty },
-  } = useForm<HandoverListSearchInput, unknown, HandoverListSearchValues>({
-    resolver: zodResolver(handoverListSearchSchema),
-    defaultValues: HandoverListSearchDefaults,
-  });
+  const form = useListSearchForm();
 
   useEffect(() => {
     void (async () => {
@@ -149,10 +140,8 @@ export default function MyHandoverMemos() {
       paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
       controls={
         <ListSearchForm
-          control={control}
-          errors={errors}
-          isDirty={isDirty}
-          onSubmit={(event) => void handleSubmit(search)(event)}
+          form={form}
+          onSearch={search}
           searchTypes={SEARCH_TYPES}
           caseTypes={caseTypes}
           caseTypeLabel={t('case_type')}

@@ -1,11 +1,16 @@
+import { zodResolver } from '@hookform/resolvers/zod';
 import { Box, Button, Grid } from '@mui/material';
-import type { FormEvent } from 'react';
-import { useWatch, type Control, type FieldErrors } from 'react-hook-form';
+import { useForm, useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import type { MyCopyApplicationsSearchInput, MyCopyApplicationsSearchValues } from './myApplicationsSchema';
+import {
+  myCopyApplicationsSearchSchema,
+  MyCopyApplicationsSearchDefaults,
+  type MyCopyApplicationsSearchInput,
+  type MyCopyApplicationsSearchValues,
+} from './myApplicationsSchema';
 
 /** The search kinds by their `search_type`: all, one case, an apply-date range, a list-date range. */
 const CASE_NO = 2;
@@ -14,12 +19,20 @@ const LIST_DATE = 4;
 
 type DateField = 'from_date' | 'to_date' | 'from_list_dt' | 'to_list_dt';
 
+export type ListSearch = UseFormReturn<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>;
+
+/** The form behind a list's search, starting at "all". */
+export function useListSearchForm(): ListSearch {
+  return useForm<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>({
+    resolver: zodResolver(myCopyApplicationsSearchSchema),
+    defaultValues: MyCopyApplicationsSearchDefaults,
+  });
+}
+
 export interface ListSearchFormProps {
-  control: Control<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>;
-  errors: FieldErrors<MyCopyApplicationsSearchInput>;
-  /** The Search button shows once the search has been changed. */
-  isDirty: boolean;
-  onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  form: ListSearch;
+  /** Called with a valid search; the Search button shows once the search has been changed. */
+  onSearch: (values: MyCopyApplicationsSearchValues) => void;
   /** The kinds of search this list offers. */
   searchTypes: readonly FieldOption[];
   caseTypes: readonly FieldOption[];
@@ -31,16 +44,15 @@ export interface ListSearchFormProps {
 
 /** The search above a list of the user's own applications or memos: by case, apply date or list date. */
 export function ListSearchForm({
-  control,
-  errors,
-  isDirty,
-  onSubmit,
+  form: { control, handleSubmit },
+  onSearch,
   searchTypes,
   caseTypes,
   caseTypeLabel = 'Case Type',
   onSearchTypeChange,
   'aria-label': ariaLabel,
 }: ListSearchFormProps) {
+  const { errors, isDirty } = useFormState({ control });
   const mode = Number(useWatch({ control, name: 'search_type' }));
   const dateField = (name: DateField, label: string) => (
     <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
@@ -54,7 +66,7 @@ export function ListSearchForm({
     />
   );
   return (
-    <Box component="form" noValidate aria-label={ariaLabel} onSubmit={onSubmit}>
+    <Box component="form" noValidate aria-label={ariaLabel} onSubmit={(event) => void handleSubmit(onSearch)(event)}>
       <Grid container spacing={1}>
         <RHFRadioGroup<MyCopyApplicationsSearchInput>
           name="search_type"

@@ -53,6 +53,9 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
   const question = (name: Question, title: string, options: readonly FieldOption[] = YES_NO) => (
     <RHFRadioGroup<UrgentMemoInput> name={name} title={title} control={control} errors={errors} options={options} md={12} sm={12} />
   );
+  const statement = (name: 'um_purpose' | 'special_reason', label: string) => (
+    <RHFTextFieldControlled<UrgentMemoInput> name={name} label={label} rows={4} required control={control} errors={errors} md={12} sm={12} />
+  );
 
   useEffect(() => {
     setValue('for_purpose', caseResult.for_purpose);
@@ -114,33 +117,13 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
           sm={6}
           xs={12}
         />
-        <RHFTextFieldControlled<UrgentMemoInput>
-          name="um_purpose"
-          label="Specify Purpose"
-          rows={4}
-          required
-          control={control}
-          errors={errors}
-          md={12}
-          sm={12}
-        />
+        {statement('um_purpose', 'Specify Purpose')}
         {question('service_y_n', 'Whether service is complete.?', SERVICE)}
         {isYes(already) && question('before_dt_y_n', 'Whether the case is sought to be listed before the date of appearance mentioned in the notice.?')}
         {question('already_y_n', 'Whether any Urgent Memo is filed online after 30-03-2023 ?')}
         {isYes(already) && question('merit_y_n', 'Whether the urgent memo is considered by the court on its merits?')}
         {isYes(merit) && question('special_y_n', 'Are there any special reasons for filing this memo.?')}
-        {isYes(special) && (
-          <RHFTextFieldControlled<UrgentMemoInput>
-            name="special_reason"
-            label="Specify Special Reason"
-            rows={4}
-            required
-            control={control}
-            errors={errors}
-            md={12}
-            sm={12}
-          />
-        )}
+        {isYes(special) && statement('special_reason', 'Specify Special Reason')}
         <RHFDatePicker<UrgentMemoInput> name="expiry_date" label="Stay Expiry Date" control={control} errors={errors} disabled md={6} sm={6} xs={12} />
         <Grid size={12} sx={{ display: 'flex', gap: 1 }}>
           <Button type="submit" variant="contained" color="success">

@@ -1,8 +1,6 @@
 import PrintIcon from '@mui/icons-material/Print';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { recordsOf } from '../../app/sharedLookups';
@@ -14,11 +12,11 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
-import { ListSearchForm } from '../listSearch/ListSearchForm';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
 import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { applyDay, fetchMyUrgentMemos, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
 import { courtOfficerChipRules, memoChipFor, postingChipRules, sectionChipRules, type MemoChipRule } from './memoChips';
-import { urgentMemoListSearchSchema, UrgentMemoListSearchDefaults, type UrgentMemoListSearchInput, type UrgentMemoListSearchValues } from './schemas';
+import type { UrgentMemoListSearchValues } from './schemas';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'ALL' },
@@ -134,16 +132,8 @@ const listSettings: SearchedListSettings<UrgentMemoRow> = {
 export default function UrgentMemoList() {
   const { rows, page, setPage, pages, loading, setLoading, load, ticket } = useSearchedList(listSettings);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    formState: { errors, isDirty },
-  } = useForm<UrgentMemoListSearchInput, unknown, UrgentMemoListSearchValues>({
-    resolver: zodResolver(urgentMemoListSearchSchema),
-    defaultValues: UrgentMemoListSearchDefaults,
-  });
+  const form = useListSearchForm();
+  const { getValues, setValue } = form;
 
   useEffect(() => {
     const current = ticket();
@@ -186,17 +176,7 @@ export default function UrgentMemoList() {
       hasRows={rows.length > 0}
       empty={null}
       paging={{ count: pages, page, onChange: choosePage }}
-      controls={
-        <ListSearchForm
-          control={control}
-          errors={errors}
-          isDirty={isDirty}
-          onSubmit={(event) => void handleSubmit(search)(event)}
-          searchTypes={SEARCH_TYPES}
-          caseTypes={caseTypes}
-          onSearchTypeChange={chooseMode}
-        />
-      }
+      controls={<ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} onSearchTypeChange={chooseMode} />}
     >
       {rows.map((row, index) => (
         <UrgentMemoListItem key={`${fieldText(row.id)}-${index}`} item={row} />
