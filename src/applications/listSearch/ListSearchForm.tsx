@@ -12,7 +12,7 @@ import {
   type MyCopyApplicationsSearchValues,
 } from './myApplicationsSchema';
 
-/** The search kinds by their `search_type`: all, one case, an apply-date range, a list-date range. */
+/** The kinds of search, by `search_type`, that ask for fields of their own (1 is all). */
 const CASE_NO = 2;
 const APPLY_DATE = 3;
 const LIST_DATE = 4;
