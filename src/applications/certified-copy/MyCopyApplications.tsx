@@ -1,38 +1,32 @@
 import DownloadIcon from '@mui/icons-material/Download';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, Grid } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useEffect, useState } from 'react';
 import { pdfViewerAddress, storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { fetchCaseTypes, recordsOf, type CaseType } from '../../app/sharedLookups';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingStateList } from '../../filing/FilingStateList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
-import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { CertifiedCopyMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
-import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
-import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
-import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
+import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
+import type { MyCopyApplicationsSearchValues } from '../listSearch/myApplicationsSchema';
+import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { fetchMyCopyApplications, rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
 import { readRowList } from './copyLists';
 import { DefectItemDialog } from './DefectItemDialog';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults, type MyCopyApplicationsSearchInput } from './myApplicationsSchema';
 
-type SearchValues = ReturnType<typeof myCopyApplicationsSearchSchema.parse>;
-
-const SEARCH_TYPES = [
+const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'ALL' },
   { value: 2, label: 'CASE NO' },
   { value: 3, label: 'APPLY DATE' },
-] as const;
+];
 
 function docketAddress(row: CopyApplicationRow): string {
   const file = storedFileQueryAddress(`dockets/digisign/${fieldText(row.diary_no)}_${fieldText(row.diary_yr)}.pdf`);
@@ -69,50 +63,25 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
   );
 }
 
+const listSettings: SearchedListSettings<CopyApplicationRow> = {
+  fetch: fetchMyCopyApplications,
+  read: readRowList,
+  countOnlyWithRows: true,
+  failure: 'Copy applications could not be fetched',
+};
+
 /** The user's paid certified copy applications, searchable by case or application date. */
 export default function MyCopyApplications() {
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<CopyApplicationRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [caseTypes, setCaseTypes] = useState<{ value: number; label: string }[]>([]);
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    formState: { errors, isDirty },
-  } = useForm<MyCopyApplicationsSearchInput, unknown, SearchValues>({
-    resolver: zodResolver(myCopyApplicationsSearchSchema),
-    defaultValues: MyCopyApplicationsSearchDefaults,
-  });
-  const mode = Number(useWatch({ control, name: 'search_type' }));
-
-  const load = useCallback(
-    async (body: Record<string, unknown>) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchMyCopyApplications(body);
-        if (!current() || answer.status !== 200) return;
-        const found = readRowList(answer.data);
-        setRows(found.rows);
-        if (found.rows.length > 0) setPages(pageCount(found.total));
-      } catch (error) {
-        console.error('Copy applications could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket],
-  );
+  const { rows, setRows, page, setPage, pages, loading, load } = useSearchedList(listSettings);
+  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
+  const form = useListSearchForm();
+  const { getValues } = form;
 
   useEffect(() => {
     void (async () => {
       try {
-        const answer = await fetchCaseTypes();
-        const types = answer.status === 200 ? recordsOf<CaseType>(answer.data) : null;
-        if (types) setCaseTypes(types.map((type) => ({ value: Number(type.case_type), label: type.type_name })));
+        const types = await fetchCaseTypeOptions();
+        if (types) setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
       }
@@ -121,7 +90,7 @@ export default function MyCopyApplications() {
   }, [load]);
 
   // A new search starts at its first page; paging keeps the search that stands in the form.
-  const search = (values: SearchValues) => {
+  const search = (values: MyCopyApplicationsSearchValues) => {
     setPage(1);
     void load({ ...values, page: '0' });
   };
@@ -144,58 +113,7 @@ export default function MyCopyApplications() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_my_applications" />
           </Box>
-          <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
-            <Grid container spacing={1}>
-              <RHFRadioGroup<MyCopyApplicationsSearchInput>
-                name="search_type"
-                title="Search By"
-                control={control}
-                errors={errors}
-                options={SEARCH_TYPES}
-                md={12}
-                sm={12}
-              />
-              {mode === 2 && (
-                <>
-                  <RHFAutoComplete<MyCopyApplicationsSearchInput, { value: number; label: string }>
-                    name="case_type"
-                    label="Case Type"
-                    control={control}
-                    errors={errors}
-                    options={caseTypes}
-                    getOptionLabel={(option) => option.label}
-                  />
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
-                </>
-              )}
-              {mode === 3 && (
-                <>
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
-                    name="from_date"
-                    label="From Date"
-                    type="date"
-                    control={control}
-                    errors={errors}
-                    customInputLabelProps={{ shrink: true }}
-                  />
-                  <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
-                    name="to_date"
-                    label="To Date"
-                    type="date"
-                    control={control}
-                    errors={errors}
-                    customInputLabelProps={{ shrink: true }}
-                  />
-                </>
-              )}
-            </Grid>
-            {isDirty && (
-              <Button type="submit" variant="contained" color="primary" sx={{ my: 1 }}>
-                Search
-              </Button>
-            )}
-          </Box>
+          <ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} />
         </>
       }
     >

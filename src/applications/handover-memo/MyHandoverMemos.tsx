@@ -1,48 +1,40 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, Chip, Grid } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { Button, Chip } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fetchCaseTypes, isRecord, recordsOf, type CaseType } from '../../app/sharedLookups';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { FilingStateList } from '../../filing/FilingStateList';
-import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
 import { toast } from '../../platform/toast';
 import { HandoverMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
-import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
-import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
-import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
 import { HandoverMemoIcon } from '../../ui/SvgIcons';
+import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
+import { useSearchedList, type SearchedListPage, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { fetchHandoverMemos, handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
 import { caseLabel, dayText, downloadEligible, handoverFeeChip } from './handoverMemo';
-import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchInput, type HandoverListSearchValues } from './schemas';
+import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
-const SEARCH_TYPES = [
+const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'ALL' },
   { value: 2, label: 'CASE NO' },
   { value: 3, label: 'APPLY DATE' },
   { value: 4, label: 'LIST DATE' },
-] as const;
-
-interface CaseTypeOption {
-  value: number;
-  label: string;
-}
+];
 
 const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
 
 /** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
-export function memoPage(data: unknown): { rows: HandoverMemoRecord[]; count: unknown } | null {
+export function memoPage(data: unknown): SearchedListPage<HandoverMemoRecord> | null {
   if (!isRecord(data)) return null;
   const rows = recordsOf<HandoverMemoRecord>(data.data);
-  return rows ? { rows, count: data.count } : null;
+  return rows ? { rows, total: data.count } : null;
 }
 
 function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
@@ -97,55 +89,27 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   );
 }
 
+const listSettings: SearchedListSettings<HandoverMemoRecord> = {
+  fetch: fetchHandoverMemos,
+  read: memoPage,
+  countOnlyWithRows: false,
+  failure: 'The handover memos could not be read',
+};
+
 /** The user's handover memos, ten a page, searchable by case, apply date or list date. */
 export default function MyHandoverMemos() {
   const { t } = useTranslation();
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<HandoverMemoRecord[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
+  const { rows, page, setPage, pages, loading, setLoading, load } = useSearchedList(listSettings);
+  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   // The filter of the last search: every page is a page of that search, whatever has been typed since.
   const filter = useRef<HandoverListSearchValues>(ALL_MEMOS);
-  const {
-    control,
-    handleSubmit,
-    formState: { errors, isDirty },
-  } = useForm<HandoverListSearchInput, unknown, HandoverListSearchValues>({
-    resolver: zodResolver(handoverListSearchSchema),
-    defaultValues: HandoverListSearchDefaults,
-  });
-  const mode = Number(useWatch({ control, name: 'search_type' }));
-
-  /** Asks for a page; true when the answer was read and held no memo. */
-  const load = useCallback(
-    async (body: Record<string, unknown>): Promise<boolean> => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchHandoverMemos(body);
-        const found = answer.status === 200 ? memoPage(answer.data) : null;
-        if (!current() || !found) return false;
-        setRows(found.rows);
-        setPages(pageCount(found.count));
-        return found.rows.length === 0;
-      } catch (error) {
-        console.error('The handover memos could not be read', error);
-        return false;
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket],
-  );
+  const form = useListSearchForm();
 
   useEffect(() => {
     void (async () => {
       try {
-        const answer = await fetchCaseTypes();
-        const types = answer.status === 200 ? recordsOf<CaseType>(answer.data) : null;
-        if (types) setCaseTypes(types.map((type) => ({ value: Number(type.case_type), label: fieldText(type.type_name) })));
+        const types = await fetchCaseTypeOptions();
+        if (types) setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
         setLoading(false);
@@ -153,7 +117,7 @@ export default function MyHandoverMemos() {
       }
       if (await load({ search_type: 1, page: 0 })) void toast.show({ text: 'No Data Found' });
     })();
-  }, [load]);
+  }, [load, setLoading]);
 
   // A new search starts at its first page; paging stays within the search last made.
   const search = (values: HandoverListSearchValues) => {
@@ -166,18 +130,6 @@ export default function MyHandoverMemos() {
     void load({ ...filter.current, page: String(pageNumber - 1) });
   };
 
-  const dateField = (name: 'from_date' | 'to_date' | 'from_list_dt' | 'to_list_dt', label: string) => (
-    <RHFTextFieldControlled<HandoverListSearchInput>
-      key={name}
-      name={name}
-      label={label}
-      type="date"
-      control={control}
-      errors={errors}
-      customInputLabelProps={{ shrink: true }}
-    />
-  );
-
   return (
     <FilingStateList
       trail={HandoverMyApplicationsBreadCrumbs}
@@ -187,40 +139,14 @@ export default function MyHandoverMemos() {
       empty={null}
       paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
       controls={
-        <Box component="form" noValidate aria-label="Search handover memos" onSubmit={(event) => void handleSubmit(search)(event)}>
-          <Grid container spacing={1}>
-            <RHFRadioGroup<HandoverListSearchInput>
-              name="search_type"
-              title="Search By"
-              control={control}
-              errors={errors}
-              options={SEARCH_TYPES}
-              md={12}
-              sm={12}
-            />
-            {mode === 2 && (
-              <>
-                <RHFAutoComplete<HandoverListSearchInput, CaseTypeOption>
-                  name="case_type"
-                  label={t('case_type')}
-                  control={control}
-                  errors={errors}
-                  options={caseTypes}
-                  getOptionLabel={(option) => option.label}
-                />
-                <RHFTextFieldControlled<HandoverListSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
-                <RHFTextFieldControlled<HandoverListSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
-              </>
-            )}
-            {mode === 3 && [dateField('from_date', 'From Date'), dateField('to_date', 'To Date')]}
-            {mode === 4 && [dateField('from_list_dt', 'From Date'), dateField('to_list_dt', 'To Date')]}
-          </Grid>
-          {isDirty && (
-            <Button type="submit" variant="contained" color="primary" sx={{ my: 1 }}>
-              Search
-            </Button>
-          )}
-        </Box>
+        <ListSearchForm
+          form={form}
+          onSearch={search}
+          searchTypes={SEARCH_TYPES}
+          caseTypes={caseTypes}
+          caseTypeLabel={t('case_type')}
+          aria-label="Search handover memos"
+        />
       }
     >
       {rows.map((memo, index) => (

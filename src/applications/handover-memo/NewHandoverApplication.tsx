@@ -3,7 +3,7 @@ import { Box, Grid, MenuItem, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { fetchCaseTypes, isRecord, recordsOf, type CaseType } from '../../app/sharedLookups';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { useLatestAnswer } from '../../filing/useLatestAnswer';
@@ -14,7 +14,9 @@ import { GoBackButton } from '../../ui/GoBackButton';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
+import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { fetchCaseIas, searchCopyCaseByFilingNo } from '../certified-copy/api';
 import { fetchOrderDates, searchHandoverCase, type HandoverIa, type OrderDateEntry } from './api';
 import { HandoverCaseCard, HandoverIaList } from './HandoverCaseCard';
@@ -26,11 +28,6 @@ const SEARCH_TYPES = [
   { value: 1, label: 'Case No' },
   { value: 2, label: 'Filing No' },
 ] as const;
-
-interface CaseTypeOption {
-  value: number;
-  label: string;
-}
 
 /** A case on the screen, with the validated search that found it. */
 interface FoundCase {
@@ -61,7 +58,7 @@ export default function NewHandoverApplication() {
   const stillShown = useStillShown();
   const latestDates = useLatestAnswer();
   const status = useStatusAlert();
-  const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
+  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const [found, setFound] = useState<FoundCase | null>(null);
   const [choices, setChoices] = useState<Choices>(NO_CHOICES);
   const [searching, setSearching] = useState(false);
@@ -76,14 +73,15 @@ export default function NewHandoverApplication() {
     defaultValues: HandoverCaseSearchDefaults,
   });
   const searchType = Number(useWatch({ control, name: 'search_type' }));
+  // The number asked for is the filing number's or the case number's; each field keeps its own entry.
+  const numberField = searchType === 2 ? ({ name: 'fil_no', label: 'Filing No' } as const) : ({ name: 'reg_no', label: 'Case No' } as const);
   const { show } = status;
 
   useEffect(() => {
     void (async () => {
       try {
-        const answer = await fetchCaseTypes();
-        const types = answer.status === 200 ? recordsOf<CaseType>(answer.data) : null;
-        if (types && stillShown()) setCaseTypes(types.map((type) => ({ value: Number(type.case_type), label: fieldText(type.type_name) })));
+        const types = await fetchCaseTypeOptions();
+        if (types && stillShown()) setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
       }
@@ -183,7 +181,7 @@ export default function NewHandoverApplication() {
             md={12}
             sm={12}
           />
-          <RHFAutoComplete<HandoverCaseSearchInput, CaseTypeOption>
+          <RHFAutoComplete<HandoverCaseSearchInput, FieldOption>
             name="regcase_type"
             label={t('case_type')}
             control={control}
@@ -194,31 +192,17 @@ export default function NewHandoverApplication() {
             sm={12}
             xs={12}
           />
-          {searchType === 2 ? (
-            <RHFTextFieldControlled<HandoverCaseSearchInput>
-              key="fil_no"
-              name="fil_no"
-              label="Filing No"
-              type="number"
-              control={control}
-              errors={errors}
-              md={4}
-              sm={6}
-              xs={6}
-            />
-          ) : (
-            <RHFTextFieldControlled<HandoverCaseSearchInput>
-              key="reg_no"
-              name="reg_no"
-              label="Case No"
-              type="number"
-              control={control}
-              errors={errors}
-              md={4}
-              sm={6}
-              xs={6}
-            />
-          )}
+          <RHFTextFieldControlled<HandoverCaseSearchInput>
+            key={numberField.name}
+            name={numberField.name}
+            label={numberField.label}
+            type="number"
+            control={control}
+            errors={errors}
+            md={4}
+            sm={6}
+            xs={6}
+          />
           <RHFTextFieldControlled<HandoverCaseSearchInput> name="year" label="Year" type="number" control={control} errors={errors} md={4} sm={6} xs={6} />
           <SearchButton onClick={(event) => void handleSubmit(search)(event)} />
           <StatusAlert {...status.alert} />

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../certified-copy/myApplicationsSchema';
+import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../listSearch/myApplicationsSchema';
 
 const blankAsUndefined = (value: unknown) => (value === '' || value === null ? undefined : value);
 const requiredText = z.preprocess((value) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''), z.string());
@@ -32,7 +32,6 @@ export const HandoverCaseSearchDefaults: HandoverCaseSearchInput = { search_type
 /** The search above the user's handover memos: the copy list's search with its fourth mode, the list date. */
 export const handoverListSearchSchema = myCopyApplicationsSearchSchema;
 export const HandoverListSearchDefaults = MyCopyApplicationsSearchDefaults;
-export type HandoverListSearchInput = z.input<typeof handoverListSearchSchema>;
 export type HandoverListSearchValues = z.output<typeof handoverListSearchSchema>;
 
 /** The order types a handover memo may name. */

@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
-import { fetchCaseTypes, isRecord, recordsOf, type CaseType } from '../../app/sharedLookups';
+import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { useLatestAnswer } from '../../filing/useLatestAnswer';
@@ -19,6 +19,7 @@ import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { useStatusAlert } from '../../ui/StatusAlert';
+import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { dayAtUtcMidnight } from '../../app/dates';
 import {
   checkEligibility,
@@ -30,6 +31,7 @@ import {
   searchUrgentMemoCase,
   type UrgentMemoCaseResult,
 } from './api';
+import { ADVOCATE_TYPES, YES_NO } from './memoChoices';
 import { applicantOf, caseSearchBody, counselOptions, expiryVerdict, filingAllowed, isEligibleAnswer, listingVerdict } from './memoRules';
 import { urgentMemoCaseSearchSchema, UrgentMemoCaseSearchDefaults, type UrgentMemoCaseSearchInput, type UrgentMemoCaseSearchValues } from './schemas';
 import { UrgentMemoCaseCard } from './UrgentMemoCaseCard';
@@ -38,14 +40,6 @@ import { UrgentMemoForm } from './UrgentMemoForm';
 /** The only purpose for which a memo is filed from the phone. */
 const OFFERED_PURPOSE = 89;
 
-const ADVOCATE_TYPES: readonly FieldOption[] = [
-  { value: '1', label: 'Advocate' },
-  { value: '2', label: 'Standing Counsel' },
-];
-const YES_NO: readonly FieldOption[] = [
-  { value: 1, label: 'Yes' },
-  { value: 0, label: 'No' },
-];
 const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'Case No' },
   { value: 2, label: 'Filing No' },
@@ -97,9 +91,8 @@ export default function UrgentMemoCaseSearch() {
         return;
       }
       try {
-        const types = await fetchCaseTypes();
-        const found = types.status === 200 ? recordsOf<CaseType>(types.data) : null;
-        if (stillShown()) setCaseTypes((found ?? []).map((type) => ({ value: Number(type.case_type), label: type.type_name })));
+        const types = await fetchCaseTypeOptions();
+        if (stillShown()) setCaseTypes(types ?? []);
         const answer = await fetchUrgentMemoPurposes();
         const entries = answer.status === 200 ? (recordsOf<{ value?: unknown; label?: unknown }>(answer.data) ?? []) : [];
         if (stillShown())

@@ -15,21 +15,16 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { fetchListDate, fetchStandingCounselList, submitUrgentMemo, type UrgentMemoCaseResult } from './api';
+import { ADVOCATE_TYPES, YES_NO } from './memoChoices';
 import { counselOptions, urgentMemoBody } from './memoRules';
 import { urgentMemoDefaults, urgentMemoSchemaFrom, type UrgentMemoInput, type UrgentMemoValues } from './schemas';
 
-const ADVOCATE_TYPES: readonly FieldOption[] = [
-  { value: '1', label: 'Advocate' },
-  { value: '2', label: 'Standing Counsel' },
-];
-const YES_NO: readonly FieldOption[] = [
-  { value: 1, label: 'Yes' },
-  { value: 0, label: 'No' },
-];
 const SERVICE: readonly FieldOption[] = [
   { value: 1, label: 'Complete' },
   { value: 0, label: 'Not Complete' },
 ];
+
+type Question = 'service_y_n' | 'already_y_n' | 'merit_y_n' | 'special_y_n' | 'before_dt_y_n';
 
 /** An answer that is 1, whether the radio wrote it as text or the defaults hold the number. */
 const isYes = (value: unknown) => Number(value) === 1;
@@ -55,6 +50,12 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
   const merit = useWatch({ control, name: 'merit_y_n' });
   const special = useWatch({ control, name: 'special_y_n' });
   const counselOffered = counsels.length > 1;
+  const question = (name: Question, title: string, options: readonly FieldOption[] = YES_NO) => (
+    <RHFRadioGroup<UrgentMemoInput> name={name} title={title} control={control} errors={errors} options={options} md={12} sm={12} />
+  );
+  const statement = (name: 'um_purpose' | 'special_reason', label: string) => (
+    <RHFTextFieldControlled<UrgentMemoInput> name={name} label={label} rows={4} required control={control} errors={errors} md={12} sm={12} />
+  );
 
   useEffect(() => {
     setValue('for_purpose', caseResult.for_purpose);
@@ -116,79 +117,13 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
           sm={6}
           xs={12}
         />
-        <RHFTextFieldControlled<UrgentMemoInput>
-          name="um_purpose"
-          label="Specify Purpose"
-          rows={4}
-          required
-          control={control}
-          errors={errors}
-          md={12}
-          sm={12}
-        />
-        <RHFRadioGroup<UrgentMemoInput>
-          name="service_y_n"
-          title="Whether service is complete.?"
-          control={control}
-          errors={errors}
-          options={SERVICE}
-          md={12}
-          sm={12}
-        />
-        {isYes(already) && (
-          <RHFRadioGroup<UrgentMemoInput>
-            name="before_dt_y_n"
-            title="Whether the case is sought to be listed before the date of appearance mentioned in the notice.?"
-            control={control}
-            errors={errors}
-            options={YES_NO}
-            md={12}
-            sm={12}
-          />
-        )}
-        <RHFRadioGroup<UrgentMemoInput>
-          name="already_y_n"
-          title="Whether any Urgent Memo is filed online after 30-03-2023 ?"
-          control={control}
-          errors={errors}
-          options={YES_NO}
-          md={12}
-          sm={12}
-        />
-        {isYes(already) && (
-          <RHFRadioGroup<UrgentMemoInput>
-            name="merit_y_n"
-            title="Whether the urgent memo is considered by the court on its merits?"
-            control={control}
-            errors={errors}
-            options={YES_NO}
-            md={12}
-            sm={12}
-          />
-        )}
-        {isYes(merit) && (
-          <RHFRadioGroup<UrgentMemoInput>
-            name="special_y_n"
-            title="Are there any special reasons for filing this memo.?"
-            control={control}
-            errors={errors}
-            options={YES_NO}
-            md={12}
-            sm={12}
-          />
-        )}
-        {isYes(special) && (
-          <RHFTextFieldControlled<UrgentMemoInput>
-            name="special_reason"
-            label="Specify Special Reason"
-            rows={4}
-            required
-            control={control}
-            errors={errors}
-            md={12}
-            sm={12}
-          />
-        )}
+        {statement('um_purpose', 'Specify Purpose')}
+        {question('service_y_n', 'Whether service is complete.?', SERVICE)}
+        {isYes(already) && question('before_dt_y_n', 'Whether the case is sought to be listed before the date of appearance mentioned in the notice.?')}
+        {question('already_y_n', 'Whether any Urgent Memo is filed online after 30-03-2023 ?')}
+        {isYes(already) && question('merit_y_n', 'Whether the urgent memo is considered by the court on its merits?')}
+        {isYes(merit) && question('special_y_n', 'Are there any special reasons for filing this memo.?')}
+        {isYes(special) && statement('special_reason', 'Specify Special Reason')}
         <RHFDatePicker<UrgentMemoInput> name="expiry_date" label="Stay Expiry Date" control={control} errors={errors} disabled md={6} sm={6} xs={12} />
         <Grid size={12} sx={{ display: 'flex', gap: 1 }}>
           <Button type="submit" variant="contained" color="success">

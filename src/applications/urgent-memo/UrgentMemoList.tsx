@@ -1,26 +1,22 @@
 import PrintIcon from '@mui/icons-material/Print';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, Chip, CircularProgress, Grid, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { Button, Chip, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { fetchCaseTypes, recordsOf, type CaseType } from '../../app/sharedLookups';
+import { recordsOf } from '../../app/sharedLookups';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingStateList } from '../../filing/FilingStateList';
-import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UrgentMemoMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
-import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
-import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
-import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
+import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
+import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
 import { applyDay, fetchMyUrgentMemos, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
 import { courtOfficerChipRules, memoChipFor, postingChipRules, sectionChipRules, type MemoChipRule } from './memoChips';
-import { urgentMemoListSearchSchema, UrgentMemoListSearchDefaults, type UrgentMemoListSearchInput, type UrgentMemoListSearchValues } from './schemas';
+import type { UrgentMemoListSearchValues } from './schemas';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
   { value: 1, label: 'ALL' },
@@ -122,57 +118,34 @@ export function UrgentMemoListItem({ item }: { item: UrgentMemoRow }) {
   );
 }
 
+const listSettings: SearchedListSettings<UrgentMemoRow> = {
+  fetch: fetchMyUrgentMemos,
+  read: (data) => {
+    const found = recordsOf<UrgentMemoRow>(data) ?? [];
+    return { rows: found, total: found[0]?.total_count };
+  },
+  countOnlyWithRows: false,
+  failure: 'Urgent memos could not be fetched',
+};
+
 /** The user's urgent memos, ten to a page, searchable by case, apply date or list date. */
 export default function UrgentMemoList() {
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<UrgentMemoRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const { rows, page, setPage, pages, loading, setLoading, load, ticket } = useSearchedList(listSettings);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const {
-    control,
-    handleSubmit,
-    getValues,
-    setValue,
-    formState: { errors, isDirty },
-  } = useForm<UrgentMemoListSearchInput, unknown, UrgentMemoListSearchValues>({
-    resolver: zodResolver(urgentMemoListSearchSchema),
-    defaultValues: UrgentMemoListSearchDefaults,
-  });
-  const mode = Number(useWatch({ control, name: 'search_type' }));
-
-  const load = useCallback(
-    async (body: Record<string, unknown>) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchMyUrgentMemos(body);
-        if (!current() || answer.status !== 200) return;
-        const found = recordsOf<UrgentMemoRow>(answer.data) ?? [];
-        setRows(found);
-        setPages(pageCount(found[0]?.total_count));
-      } catch (error) {
-        console.error('Urgent memos could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket],
-  );
+  const form = useListSearchForm();
+  const { getValues, setValue } = form;
 
   useEffect(() => {
     const current = ticket();
     void (async () => {
       try {
-        const answer = await fetchCaseTypes();
-        const types = answer.status === 200 ? recordsOf<CaseType>(answer.data) : null;
+        const types = await fetchCaseTypeOptions();
         if (!current()) return;
         if (!types) {
           setLoading(false);
           return;
         }
-        setCaseTypes(types.map((type) => ({ value: Number(type.case_type), label: type.type_name })));
+        setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
         if (current()) setLoading(false);
@@ -180,7 +153,7 @@ export default function UrgentMemoList() {
       }
       await load({ search_type: '1' });
     })();
-  }, [load, ticket]);
+  }, [load, ticket, setLoading]);
 
   // A new search starts at its first page; paging carries the search that stands in the form.
   const search = (values: UrgentMemoListSearchValues) => {
@@ -203,81 +176,7 @@ export default function UrgentMemoList() {
       hasRows={rows.length > 0}
       empty={null}
       paging={{ count: pages, page, onChange: choosePage }}
-      controls={
-        <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
-          <Grid container spacing={1}>
-            <RHFRadioGroup<UrgentMemoListSearchInput>
-              name="search_type"
-              title="Search By"
-              control={control}
-              errors={errors}
-              options={SEARCH_TYPES}
-              customOnChange={chooseMode}
-              md={12}
-              sm={12}
-            />
-            {mode === 2 && (
-              <>
-                <RHFAutoComplete<UrgentMemoListSearchInput, FieldOption>
-                  name="case_type"
-                  label="Case Type"
-                  control={control}
-                  errors={errors}
-                  options={caseTypes}
-                  getOptionLabel={(option) => option.label}
-                />
-                <RHFTextFieldControlled<UrgentMemoListSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
-                <RHFTextFieldControlled<UrgentMemoListSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
-              </>
-            )}
-            {mode === 3 && (
-              <>
-                <RHFTextFieldControlled<UrgentMemoListSearchInput>
-                  name="from_date"
-                  label="From Date"
-                  type="date"
-                  control={control}
-                  errors={errors}
-                  customInputLabelProps={{ shrink: true }}
-                />
-                <RHFTextFieldControlled<UrgentMemoListSearchInput>
-                  name="to_date"
-                  label="To Date"
-                  type="date"
-                  control={control}
-                  errors={errors}
-                  customInputLabelProps={{ shrink: true }}
-                />
-              </>
-            )}
-            {mode === 4 && (
-              <>
-                <RHFTextFieldControlled<UrgentMemoListSearchInput>
-                  name="from_list_dt"
-                  label="From Date"
-                  type="date"
-                  control={control}
-                  errors={errors}
-                  customInputLabelProps={{ shrink: true }}
-                />
-                <RHFTextFieldControlled<UrgentMemoListSearchInput>
-                  name="to_list_dt"
-                  label="To Date"
-                  type="date"
-                  control={control}
-                  errors={errors}
-                  customInputLabelProps={{ shrink: true }}
-                />
-              </>
-            )}
-          </Grid>
-          {isDirty && (
-            <Button type="submit" variant="contained" color="primary" sx={{ my: 1 }}>
-              Search
-            </Button>
-          )}
-        </Box>
-      }
+      controls={<ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} onSearchTypeChange={chooseMode} />}
     >
       {rows.map((row, index) => (
         <UrgentMemoListItem key={`${fieldText(row.id)}-${index}`} item={row} />

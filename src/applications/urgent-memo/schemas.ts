@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../certified-copy/myApplicationsSchema';
+import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../listSearch/myApplicationsSchema';
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 
@@ -129,5 +129,4 @@ export function urgentMemoDefaults(shownAt: Dayjs): UrgentMemoInput {
 /** The search of the user's memos: the same fields and rules as the copy applications' search. */
 export const urgentMemoListSearchSchema = myCopyApplicationsSearchSchema;
 export const UrgentMemoListSearchDefaults = MyCopyApplicationsSearchDefaults;
-export type UrgentMemoListSearchInput = z.input<typeof urgentMemoListSearchSchema>;
 export type UrgentMemoListSearchValues = z.output<typeof urgentMemoListSearchSchema>;

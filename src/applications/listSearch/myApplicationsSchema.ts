@@ -15,7 +15,7 @@ function requiredIn(modes: readonly number[], fields: readonly string[]) {
   };
 }
 
-/** The search above the user's copy applications: all, one case, or an application-date range. */
+/** The search above the user's own lists (copy applications, urgent and handover memos): all, one case, or a date range. */
 export const myCopyApplicationsSearchSchema = z
   .object({
     search_type: z.coerce.number({ error: 'Required' }).int().min(1, 'Required').max(4, 'Required'),
@@ -34,6 +34,7 @@ export const myCopyApplicationsSearchSchema = z
   });
 
 export type MyCopyApplicationsSearchInput = z.input<typeof myCopyApplicationsSearchSchema>;
+export type MyCopyApplicationsSearchValues = z.output<typeof myCopyApplicationsSearchSchema>;
 
 export const MyCopyApplicationsSearchDefaults: MyCopyApplicationsSearchInput = {
   search_type: 1,
