@@ -1,8 +1,8 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Box, ButtonGroup, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableContainer } from '@mui/material';
+import { Box, ButtonGroup, ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { BorderedTableCell, StripedTableRow } from './StyledTableComponents';
+import { LabelValueTable } from './LabelValueTable';
 
 export interface ExpandableListRowProps {
   /** Icon or avatar at the start of the row. */
@@ -40,22 +40,7 @@ export function ExpandableListRow({ icon, primary, secondary, details = [], chip
       </ListItemButton>
       {open && (
         <Box sx={{ bgcolor: 'action.hover', fontSize: '1.05em', p: 1 }}>
-          {details.length > 0 && (
-            <TableContainer>
-              <Table size="small">
-                <TableBody>
-                  {details.map(([label, value]) => (
-                    <StripedTableRow key={label}>
-                      <BorderedTableCell component="th" scope="row">
-                        {label}
-                      </BorderedTableCell>
-                      <BorderedTableCell>{value}</BorderedTableCell>
-                    </StripedTableRow>
-                  ))}
-                </TableBody>
-              </Table>
-            </TableContainer>
-          )}
+          {details.length > 0 && <LabelValueTable rows={details} />}
           {chip && <Box sx={{ my: 1 }}>{chip}</Box>}
           {children}
           {actions && (

@@ -1,14 +1,13 @@
-import { Accordion, AccordionDetails, Alert, Button, Chip, Grid, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, Alert, Button, Chip, Grid, Typography } from '@mui/material';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
-import type { ReactNode } from 'react';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DATE_PICKER_FORMAT } from '../../ui/RHFDatePicker';
 import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
-import { BorderedTableCell, StripedTableRow } from '../../ui/StyledTableComponents';
+import { LabelValueTable } from '../../ui/LabelValueTable';
 
 export interface UrgentMemoCaseCardProps {
   data: CaseRecord;
@@ -27,25 +26,6 @@ function shownDay(value: unknown): string {
   return typeof value === 'string' && value !== '' && dayjs(value).isValid() ? dayjs(value).format('DD-MM-YYYY') : '';
 }
 
-function Rows({ rows }: { rows: readonly (readonly [string, ReactNode])[] }) {
-  return (
-    <TableContainer>
-      <Table size="small">
-        <TableBody>
-          {rows.map(([label, value]) => (
-            <StripedTableRow key={label}>
-              <BorderedTableCell component="th" scope="row">
-                {label}
-              </BorderedTableCell>
-              <BorderedTableCell>{value}</BorderedTableCell>
-            </StripedTableRow>
-          ))}
-        </TableBody>
-      </Table>
-    </TableContainer>
-  );
-}
-
 /** The found case, its stay expiry date and the way on to the memo. */
 export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply, eligible, alert, onApply }: UrgentMemoCaseCardProps) {
   const status = fieldText(data.pending_status);
@@ -61,7 +41,7 @@ export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply
         <Typography component="h4" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
           CASE DETAILS
         </Typography>
-        <Rows
+        <LabelValueTable
           rows={[
             ['CINO', data.cino],
             ['Case No', `${fieldText(data.type_name)} ${fieldText(data.reg_no)} / ${fieldText(data.reg_year)}`],
@@ -72,7 +52,7 @@ export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply
         <Typography component="h4" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 1 }}>
           PARTY DETAILS
         </Typography>
-        <Rows
+        <LabelValueTable
           rows={[
             ['Petitioner', fieldText(data.pet_name)],
             ['Respondent', fieldText(data.res_name)],
