@@ -1,7 +1,7 @@
 import SaveIcon from '@mui/icons-material/Save';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, Grid, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { useUser } from '../../app/session';
 import { recordsOf } from '../../app/sharedLookups';
@@ -11,24 +11,23 @@ import { fieldText } from '../../casestatus/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
 import { copyPaid } from '../../filing/paymentStatus';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
-import { haptics } from '../../platform/haptics';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import type { FieldOption } from '../../ui/rhfField';
-import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, saveCopyApplication, type StandingCounsel } from './api';
+import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, type StandingCounsel } from './api';
 import {
   APPLICANT_TYPES,
   APPLICATION_FOR_NON_PARTY,
   APPLICATION_FOR_PARTY,
   copySaveBody,
-  copySaveOutcome,
   type CopyApplicationInput,
   type CopyApplicationValues,
 } from './copyForm';
 import { InterimAccordion, JudgementAccordion } from './DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from './PaymentDialogs';
+import { useCopySave } from './useCopySave';
 
 const IS_PARTY_OPTIONS = [
   { value: 'Y', label: 'Yes' },
@@ -178,9 +177,6 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   const stillShown = useStillShown();
   const status = useStatusAlert(null);
   const { paying, pay } = useTreasuryHandOff();
-  const [primaryNumber, setPrimaryNumber] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [failOpen, setFailOpen] = useState(false);
   const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
@@ -192,27 +188,11 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
     formState: { errors },
   } = form;
   const { show } = status;
-
-  const save = async (values: CopyApplicationValues) => {
-    // A second press while the first save runs would number a second application.
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    void haptics.lightTap();
-    try {
-      const answer = await saveCopyApplication(copySaveBody(values, data));
-      if (!stillShown()) return;
-      const outcome = copySaveOutcome(answer);
-      if (outcome) show(outcome.text, outcome.severity);
-      if (outcome?.primaryNumber !== undefined) setPrimaryNumber(outcome.primaryNumber);
-    } catch (error) {
-      console.error('Copy application could not be saved', error);
-      if (stillShown()) show('Error in saving ', 'error');
-    } finally {
-      savingNow.current = false;
-      if (stillShown()) setSaving(false);
-    }
-  };
+  const { primaryNumber, saving, save } = useCopySave<CopyApplicationValues>(
+    (values) => copySaveBody(values, data),
+    show,
+    'Copy application could not be saved',
+  );
 
   const checkPaymentStatus = async () => {
     try {

@@ -15,7 +15,7 @@ import {
   RadioGroup,
   Typography,
 } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
@@ -25,14 +25,14 @@ import { fieldText } from '../../casestatus/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
 import { quickCopyPaid } from '../../filing/paymentStatus';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
-import { haptics } from '../../platform/haptics';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { diaryKey, saveCopyApplication, verifyQuickCopyPayment } from '../certified-copy/api';
+import { diaryKey, verifyQuickCopyPayment } from '../certified-copy/api';
 import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
-import { copySaveBody, copySaveOutcome, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
+import { copySaveBody, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { useCopySave } from '../certified-copy/useCopySave';
 import { caseFlag } from './quickPayment';
 
 type OrderType = '1' | '2';
@@ -60,11 +60,13 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const { show } = status;
   const { paying, pay } = useTreasuryHandOff();
   const [orderType, setOrderType] = useState<OrderType>('1');
-  const [primaryNumber, setPrimaryNumber] = useState('');
+  const { primaryNumber, saving, save } = useCopySave<CopyApplicationValues>(
+    (values) => quickSaveBody(values, data, orderType),
+    show,
+    'Quick copy application could not be saved',
+  );
   const [paid, setPaid] = useState(false);
   const [downloadAddress, setDownloadAddress] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [failOpen, setFailOpen] = useState(false);
   const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
@@ -75,26 +77,6 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     handleSubmit,
     formState: { errors },
   } = form;
-
-  const save = async (values: CopyApplicationValues) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    void haptics.lightTap();
-    try {
-      const answer = await saveCopyApplication(quickSaveBody(values, data, orderType));
-      if (!stillShown()) return;
-      const outcome = copySaveOutcome(answer);
-      if (outcome) show(outcome.text, outcome.severity);
-      if (outcome?.primaryNumber !== undefined) setPrimaryNumber(outcome.primaryNumber);
-    } catch (error) {
-      console.error('Quick copy application could not be saved', error);
-      if (stillShown()) show('Error in saving ', 'error');
-    } finally {
-      savingNow.current = false;
-      if (stillShown()) setSaving(false);
-    }
-  };
 
   const checkPaymentStatus = async () => {
     const failed = (message: string) => {
