@@ -43,6 +43,8 @@ export interface StoredCounter {
   otpSent?: boolean;
   otpConfirmed?: boolean;
   adv_query?: string;
+  /** When the query and each defect and reply were written ("YYYY-MM-DD HH:mm:ss"), as the view shows them. */
+  adv_query_date?: string;
   /** The days of the submission and of the last defect raised, as the lists show them. */
   apply_date?: string;
   def_date?: string;
@@ -204,6 +206,7 @@ function counterApi(): Router {
       ca_id: counter.sl_no,
       file_name: fileName,
       doc_rank: Number(fields.doc_rank ?? previous.doc_rank),
+      document_type: Number(fields.document_type ?? previous.document_type),
     };
     counter.uploads[at] = row;
     res.json([row]);

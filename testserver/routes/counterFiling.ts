@@ -31,6 +31,7 @@ interface Masters {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const filled = (value: unknown) => text(value).trim() !== '';
 const onProduction = (req: Request) => req.baseUrl.startsWith('/vaskor/');
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function nameOf(rows: Row[], key: string, name: string, code: unknown): string {
   return text(rows.find((row) => String(row[key]) === text(code))?.[name]);
@@ -195,6 +196,7 @@ function counterFilingApi(): Router {
     counter.adv_submit = 'Y';
     counter.apply_date = new Date().toISOString().slice(0, 10);
     counter.adv_query = text(sent.adv_query);
+    counter.adv_query_date = now();
     if (typeof sent.index_text === 'string') counter.index_text = sent.index_text;
     res.json({ success: true, message: 'Counter submitted' });
   });
@@ -202,22 +204,29 @@ function counterFilingApi(): Router {
   // ---- Defects ----
   router.get('/api/v1/counter/defect_comments', requireSession, (req, res) => {
     const counter = counterOf(req, res, queryOf(req, 'sl_no'));
-    if (counter) res.json(counter.defects ?? { fso: [], advocate: [] });
+    if (!counter) return;
+    const { fso, advocate } = counter.defects ?? { fso: [], advocate: [] };
+    res.json({
+      fso: fso.map(({ dif_id, dif_description }) => ({ dif_id, dif_description })),
+      advocate: advocate.map(({ res_id, res_description }) => ({ res_id, res_description })),
+    });
   });
 
   router.post('/api/v1/counter/resubmit', requireSession, (req, res) => {
     const sent = bodyOf(req);
     const counter = counterOf(req, res, sent.sl_no);
     if (!counter) return;
-    if (counter.cino !== text(sent.cino)) return refuse(res, 422, 'cino does not match the counter');
-    if (counter.flag_def !== 'Y' || counter.flag_adv === 'Y') return refuse(res, 409, 'No open defect on this counter');
-    if (!filled(sent.adv_response)) return refuse(res, 422, 'Please give your reply to the defect');
+    // The service refuses a resubmission with status 200, its `message` saying why.
+    const refused = (message: string) => void res.json({ success: false, message });
+    if (counter.cino !== text(sent.cino)) return refused('cino does not match the counter');
+    if (counter.flag_def !== 'Y' || counter.flag_adv === 'Y') return refused('No open defect on this counter');
+    if (!filled(sent.adv_response)) return refused('Please give your reply to the defect');
     if (!treasuryPaid('counter_ia', counter.sl_no)) {
       res.json({ success: false, payment_needed: true });
       return;
     }
     const defects = (counter.defects ??= { fso: [], advocate: [] });
-    defects.advocate.push({ res_id: defects.advocate.length + 1, res_description: text(sent.adv_response) });
+    defects.advocate.push({ res_id: defects.advocate.length + 1, res_description: text(sent.adv_response), cur_date: now() });
     counter.flag_adv = 'Y';
     res.json({ success: true, message: 'Counter Resubmited Successfully' });
   });
@@ -246,7 +255,7 @@ export const counterFiling: Family = {
       counter.flag_adv = 'N';
       counter.def_date = new Date().toISOString().slice(0, 10);
       const defects = (counter.defects ??= { fso: [], advocate: [] });
-      defects.fso.push({ dif_id: defects.fso.length + 1, dif_description: text(sent.remark) || 'Defect' });
+      defects.fso.push({ dif_id: defects.fso.length + 1, dif_description: text(sent.remark) || 'Defect', cur_date: now() });
       res.json({ ok: true, sl_no: counter.sl_no });
     });
   },

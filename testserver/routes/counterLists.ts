@@ -23,9 +23,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 /** The counter's exchange with the scrutiny as the view reads it: the applicant's query and answers (1), the defects raised (2). */
 function exchangeOf(counter: StoredCounter): Row[] {
-  const query = text(counter.adv_query) === '' ? [] : [{ res_id: 1, res_description: counter.adv_query }];
-  const raised = (counter.defects?.fso ?? []).map((defect) => ({ res_id: 2, res_description: text(defect.dif_description) }));
-  const answered = (counter.defects?.advocate ?? []).map((answer) => ({ res_id: 1, res_description: text(answer.res_description) }));
+  const query = text(counter.adv_query) === '' ? [] : [{ res_id: 1, res_description: counter.adv_query, cur_date: counter.adv_query_date ?? null }];
+  const raised = (counter.defects?.fso ?? []).map((defect) => ({
+    res_id: 2,
+    res_description: text(defect.dif_description),
+    cur_date: defect.cur_date ?? null,
+  }));
+  const answered = (counter.defects?.advocate ?? []).map((answer) => ({
+    res_id: 1,
+    res_description: text(answer.res_description),
+    cur_date: answer.cur_date ?? null,
+  }));
   return [...query, ...raised, ...answered];
 }
 
@@ -60,7 +68,7 @@ function storedRow(counter: StoredCounter): Row {
     flag_def: counter.flag_def,
     flag_adv: counter.flag_adv,
     fso_verify: counter.fso_verify === 'Y' ? 'Y' : null,
-    defectData: counter.defects?.fso ?? [],
+    defectData: (counter.defects?.fso ?? []).map(({ dif_id, dif_description }) => ({ dif_id, dif_description })),
     def_date: counter.def_date ?? null,
     fso_name: '',
     fs_verify_date: null,
