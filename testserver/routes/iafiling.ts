@@ -177,7 +177,7 @@ function iafilingApi(): Router {
       owner: req.user?.username ?? '',
     };
     ias.update((list) => [...list, ia]);
-    res.json({ success: true, data: { id } });
+    res.json({ success: true, id });
   });
 
   router.put('/api/v1/iafiling/create', requireSession, (req, res) => {
@@ -194,7 +194,7 @@ function iafilingApi(): Router {
   router.post('/api/v1/iafiling/basic_details', requireSession, (req, res) => {
     const ia = ownIa(req, res, body(req).ia_id);
     if (!ia) return;
-    res.json({ success: true, data: { ...publicIa(ia), caseData: caseOf(ia.cino) } });
+    res.json({ ...publicIa(ia), caseData: caseOf(ia.cino) });
   });
 
   const listOf = (req: Request, keep: (ia: StoredIa) => boolean): StoredIa[] => {
