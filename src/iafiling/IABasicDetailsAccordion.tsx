@@ -165,7 +165,7 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
       }
       const answer = await createIa(prepared);
       if (!stillShown()) return;
-      const id = isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data.id : undefined;
+      const id = isRecord(answer.data) ? answer.data.id : undefined;
       if (isOk(answer) && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
         // The IA now exists: a later save from this form, or after coming back to it, updates it.
         dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id: Number(id) } } });

@@ -31,8 +31,8 @@ export default function UpdateIAFileHome() {
       try {
         const answer = await loadIa(token);
         if (!stillShown()) return;
-        if (isOk(answer) && isRecord(answer.data) && isRecord(answer.data.data)) {
-          dispatch({ type: 'UPDATE_META_DATA', payload: { data: answer.data.data as IaApplication } });
+        if (isOk(answer) && isRecord(answer.data)) {
+          dispatch({ type: 'UPDATE_META_DATA', payload: { data: answer.data as IaApplication } });
         } else {
           console.error('The IA could not be loaded', answer.status);
         }

@@ -112,6 +112,11 @@ function uploadedAnnexures(ia: StoredIa): Row[] {
   }));
 }
 
+/** The additional applications filed through the IA's form. */
+function additionalApplications(ia: StoredIa): Row[] {
+  return Array.isArray(ia.additionalRows) ? (ia.additionalRows as Row[]) : [];
+}
+
 /** The caller's IA with the given id, or an answer that refuses it. */
 export function ownIa(req: Request, res: Response, id: unknown): StoredIa | undefined {
   const number = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : Number.NaN;
@@ -177,7 +182,7 @@ function iafilingApi(): Router {
       owner: req.user?.username ?? '',
     };
     ias.update((list) => [...list, ia]);
-    res.json({ success: true, data: { id } });
+    res.json({ success: true, id });
   });
 
   router.put('/api/v1/iafiling/create', requireSession, (req, res) => {
@@ -194,7 +199,7 @@ function iafilingApi(): Router {
   router.post('/api/v1/iafiling/basic_details', requireSession, (req, res) => {
     const ia = ownIa(req, res, body(req).ia_id);
     if (!ia) return;
-    res.json({ success: true, data: { ...publicIa(ia), caseData: caseOf(ia.cino) } });
+    res.json({ ...publicIa(ia), caseData: caseOf(ia.cino) });
   });
 
   const listOf = (req: Request, keep: (ia: StoredIa) => boolean): StoredIa[] => {
@@ -246,12 +251,21 @@ function iafilingApi(): Router {
       ...publicIa(ia),
       ia_type_name: nameOf(masters().iaTypes, 'ia_case_type', 'ia_type_name', ia.ia_type),
       iacls_name: nameOf(masters().classifications, 'iacls_code', 'iacls_name', ia.ia_classification),
+      actname: nameOf(fixture<{ acts: Row[] }>('efiling/masters.json').acts, 'actcode', 'actname', ia.act_1),
+      pt_file_name: ia.pt_file_name ?? ia.petitionFile ?? null,
       case_details: filedRow(ia).case_details,
       petitioner_data: found ? [{ party_id: 1, name: found.pet_name, advocates: [{ adv_name: found.pet_adv }] }] : [],
       respondent_data: found ? [{ party_id: 1, name: found.res_name, advocates: [] }] : [],
       appendix_info: ia.appendix_info ?? uploadedAnnexures(ia),
-      ia_extra: ia.ia_extra ?? [],
-      ia_list: ia.ia_list ?? [],
+      ia_extra: ia.ia_extra ?? additionalApplications(ia).map((row) => ({ iatype: row.ia_type, ianature: row.ia_classification })),
+      ia_list:
+        ia.ia_list ??
+        additionalApplications(ia).map((row) => ({
+          addl_srno: row.addl_srno,
+          addl_section: row.addl_section,
+          addl_prayer: row.addl_prayer,
+          addl_ia_petition: row.addl_ia_petition,
+        })),
       ia_payment: ia.ia_payment ?? paidFees(ia),
       obj_history: ia.obj_history ?? defectHistory(ia),
       fso_dif_code: masters().defectTypes,
