@@ -6,6 +6,8 @@ import { requestsTo } from './iafiling-helpers';
 test.use({ timezoneId: 'Asia/Kolkata' });
 
 test('a counter goes from its case to the pending list, through scrutiny\u2019s defect and its answer, in one run', async ({ page, control }) => {
+  // A whole filing in one run takes several times a single step's time.
+  test.slow();
   await signedIn(page, control, 'advocate');
 
   // Case and parties chosen; the first upload creates the counter.

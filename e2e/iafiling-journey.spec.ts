@@ -16,6 +16,8 @@ import {
 const STATUS = '/api/v1/iafiling/payment/status';
 
 test('an IA goes from its case to filing, through scrutiny\u2019s defect and its cure, in one run', async ({ page, control }) => {
+  // A whole filing in one run takes several times a single step's time.
+  test.slow();
   await signedIn(page, control, 'advocate');
 
   // Case chosen and basic details saved: the IA is created.
