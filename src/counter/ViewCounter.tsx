@@ -20,7 +20,7 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
-import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
-import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { toast } from '../platform/toast';
 import { fetchCaseTypes, recordsOf, type CaseType } from './api';
 import { counterListBody, counterListDefaults, counterListFilterSchema, type CounterListFilterInput, type CounterListFilterValues } from './counterListFilter';

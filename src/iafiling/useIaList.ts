@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { apiURL } from '../app/settings';
-import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { fetchIaListPage } from './api';
 import { iaListOffset, readIaListPage, type IaListKind, type IaListRow } from './iaLists';
 

@@ -1,7 +1,11 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { useSendOnce } from './useSendOnce';
 
-/** Asks before a saved item is deleted: "Cancel" (or a dismissal) keeps it, "Delete" goes on. */
+/**
+ * Asks before a saved item is deleted: "Cancel" (or a dismissal) keeps it, "Delete" goes on, once
+ * while the delete it starts runs.
+ */
 export function ConfirmDeleteDialog({
   open,
   title,
@@ -13,9 +17,12 @@ export function ConfirmDeleteDialog({
   title: ReactNode;
   children: ReactNode;
   onCancel: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
 }) {
   const titleId = useId();
+  const confirm = useSendOnce(async () => {
+    await onConfirm();
+  });
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
@@ -24,7 +31,7 @@ export function ConfirmDeleteDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>Cancel</Button>
-        <Button color="error" onClick={onConfirm}>
+        <Button color="error" disabled={confirm.sending} onClick={() => void confirm.run()}>
           Delete
         </Button>
       </DialogActions>

@@ -2,7 +2,7 @@ import { Autocomplete, Table, TableBody, TableCell, TextField, Typography } from
 import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
-import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { LightBlueTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { fetchBalance, fetchBalanceItems, isRecord, recordsOf, type BalanceItem } from './api';
 

@@ -4,7 +4,7 @@ import type { CaseRecord } from '../casestatus/caseRecord';
 import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
 import { FilingStateList } from '../filing/FilingStateList';
 import { pageCount, pageOffset } from '../filing/listPaging';
-import { useLatestAnswer } from '../filing/useLatestAnswer';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { fetchVakalathList, recordsOf, type VakalathListKind, type VakalathListRow } from './api';
 
 /** What the drafted and the filed list do differently. */

@@ -6,7 +6,7 @@ import { fieldText } from '../../casestatus/caseRecord';
 import { FilingStateList } from '../../filing/FilingStateList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { IssuePendingBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';

@@ -11,7 +11,7 @@ import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingStateList } from '../../filing/FilingStateList';
 import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { toast } from '../../platform/toast';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';

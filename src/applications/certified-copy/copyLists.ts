@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { HttpResponse } from '../../app/httpService';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import type { CopyApplicationRow } from './api';
 
 /** One page of a copy list as read from its answer: the rows and the list's total. */

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { SearchButton } from '../../ui/CustomButtons';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { HttpResponse } from '../../app/httpService';
 import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 
 /** One page of a searched list as read from its answer: the rows and the count of all matching rows. */
 export interface SearchedListPage<Row> {

@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { dialog } from '../../platform/dialog';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { SearchButton } from '../../ui/CustomButtons';

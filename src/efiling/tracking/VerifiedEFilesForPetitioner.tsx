@@ -8,7 +8,7 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
 import { FilingStateList } from '../../filing/FilingStateList';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';

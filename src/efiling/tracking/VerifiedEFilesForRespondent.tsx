@@ -7,7 +7,7 @@ import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { FilingStateList } from '../../filing/FilingStateList';
 import { pageCount, pageOffset } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';

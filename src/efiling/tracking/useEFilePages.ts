@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { HttpResponse } from '../../app/httpService';
-import { useLatestAnswer } from '../../filing/useLatestAnswer';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import type { EFileListRow } from './api';
 import { readEFilePage } from './listAnswers';
 

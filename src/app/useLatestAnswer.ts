@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from './useStillShown';
 
 /**
  * For screens whose requests may overlap (a page chosen while another loads): each request

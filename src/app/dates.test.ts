@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { dayAtUtcMidnight, readStoredDay, showDay } from './dates';
+
+// Run with TZ=Asia/Kolkata (UTC+05:30): a local midnight is the previous day in UTC.
+describe('stored days', () => {
+  it.each([
+    ['2026-12-28', '28-12-2026'],
+    ['2026-12-28T00:00:00.000Z', '28-12-2026'],
+    ['2026-12-28T00:00:00Z', '28-12-2026'],
+    ['2026-12-27T18:30:00.000Z', '28-12-2026'],
+    ['2026-12-28 10:15:00', '28-12-2026'],
+    ['', ''],
+    ['not a day', ''],
+    [null, ''],
+    [20261228, ''],
+  ])('%s is shown as %s', (stored, shown) => {
+    expect(showDay(stored)).toBe(shown);
+  });
+
+  it('shows a day in the layout asked for', () => {
+    expect(showDay('2024-03-03', 'MMM DD, YYYY')).toBe('Mar 03, 2024');
+    expect(showDay('2024-03-03T00:00:00.000Z', 'DD/MM/YYYY')).toBe('03/03/2024');
+  });
+
+  it('reads back the day it sends', () => {
+    const sent = dayAtUtcMidnight(readStoredDay('2026-01-05'));
+    expect(sent).toBe('2026-01-05T00:00:00.000Z');
+    expect(showDay(sent)).toBe('05-01-2026');
+  });
+});

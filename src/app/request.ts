@@ -1,0 +1,50 @@
+import { httpService, queryHeader, type HttpResponse, type QueryParams } from './httpService';
+import { apiURL } from './settings';
+
+/** Which of the court's two hosts a request goes to: the main one, or the production filing host. */
+export type ApiBase = 'BASE_PATH' | 'VASKOR_BASE_PATH';
+
+export interface ApiOptions {
+  base?: ApiBase;
+  /** False for a look-up the server answers without credentials: no session is sent. */
+  signedIn?: boolean;
+}
+
+async function headersFor(signedIn: boolean) {
+  return signedIn ? queryHeader() : { headers: {} };
+}
+
+/**
+ * The one way a subsystem's api module asks the court's servers: the path is joined to the
+ * chosen host, query values go through `params` (the HTTP layer encodes them), and the session
+ * goes along unless the look-up is public.
+ */
+export async function apiGet<T = unknown>(
+  path: string,
+  params: QueryParams = {},
+  { base = 'BASE_PATH', signedIn = true }: ApiOptions = {},
+): Promise<HttpResponse<T>> {
+  const options = await headersFor(signedIn);
+  return httpService.get<T>(apiURL[base] + path, { ...options, params });
+}
+
+export async function apiPost<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
+  return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn));
+}
+
+export async function apiPut<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
+  return httpService.put<T>(apiURL[base] + path, body, await headersFor(signedIn));
+}
+
+export async function apiDelete<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
+  return httpService.delete<T>(apiURL[base] + path, body, await headersFor(signedIn));
+}
+
+/** A multipart upload: the body is a FormData, so no JSON content type is set. */
+export async function apiPostFile<T = unknown>(
+  path: string,
+  body: FormData,
+  { base = 'BASE_PATH', signedIn = true }: ApiOptions = {},
+): Promise<HttpResponse<T>> {
+  return httpService.postFile<T>(apiURL[base] + path, body, await headersFor(signedIn));
+}

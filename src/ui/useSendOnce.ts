@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * Guards a sending control: while its request runs, further presses do nothing. The ref closes
+ * the gap between two taps of one frame, before the control has been drawn disabled; `sending`
+ * is there to draw it so. Returns undefined for a press that was ignored.
+ */
+export function useSendOnce<A extends unknown[], R>(send: (...args: A) => Promise<R> | R): { run: (...args: A) => Promise<R | undefined>; sending: boolean } {
+  const latest = useRef(send);
+  useEffect(() => {
+    latest.current = send;
+  });
+  const running = useRef(false);
+  const shown = useRef(true);
+  const [sending, setSending] = useState(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const run = useCallback(async (...args: A): Promise<R | undefined> => {
+    if (running.current) return undefined;
+    running.current = true;
+    setSending(true);
+    try {
+      return await latest.current(...args);
+    } finally {
+      running.current = false;
+      if (shown.current) setSending(false);
+    }
+  }, []);
+  return { run, sending };
+}
