@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { Control } from './fixtures';
 
 /** The device's day as the app writes it ("YYYY-MM-DD"); the browser runs in this machine's zone. */
@@ -16,4 +16,13 @@ export async function received(control: Control, path: string, method = 'POST') 
 
 export function inAppBrowser(page: Page) {
   return page.getByTestId('in-app-browser');
+}
+
+/**
+ * The court's viewer page inside the in-app browser has fetched the file it was given: a wrong
+ * address (an escaped token, another host's path) ends in its failure text instead.
+ */
+export async function expectViewerShowsFile(page: Page) {
+  const status = page.getByTestId('in-app-browser').frameLocator('iframe').getByTestId('viewer-status');
+  await expect(status).toHaveAttribute('data-state', 'shown');
 }

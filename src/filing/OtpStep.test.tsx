@@ -20,7 +20,7 @@ const typeOtp = (text: string) => fireEvent.change(screen.getByRole('textbox', {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
 
 describe('OTP step', () => {
-  it.each(['123', '12345', '', '12a4', '１２３４'])('refuses %j under the field and sends nothing', (entry) => {
+  it.each(['', '12a4', '１２３４', '+123'])('refuses %j under the field and sends nothing', (entry) => {
     const confirm = vi.fn();
     render(<Harness confirm={confirm} />);
     typeOtp(entry);
@@ -31,13 +31,22 @@ describe('OTP step', () => {
     expect(screen.queryByText('Please enter valid OTP')).not.toBeInTheDocument();
   });
 
-  it('sends four digits as typed, a leading zero kept', async () => {
+  it.each(['0123', '123', '123456'])('sends %j as typed, whatever its length, a leading zero kept', async (entry) => {
     const confirm = vi.fn(async (): Promise<OtpAnswer> => ({ ok: true, message: 'OTP verified successfully' }));
     render(<Harness confirm={confirm} />);
-    typeOtp('0123');
+    typeOtp(entry);
     submit();
     expect(await screen.findByText('OTP verified successfully')).toBeInTheDocument();
-    expect(confirm).toHaveBeenCalledWith('0123');
+    expect(confirm).toHaveBeenCalledWith(entry);
+  });
+
+  it("keeps a filing's own rule", () => {
+    const confirm = vi.fn();
+    render(<Harness confirm={confirm} accepts={(typed) => typed.length === 4} />);
+    typeOtp('123');
+    submit();
+    expect(screen.getByText('Please enter valid OTP')).toBeInTheDocument();
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<OtpStepSettings>, 'GET OTP FOR VERIFICATION' | 'SUBMIT', string]>([

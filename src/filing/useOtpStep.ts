@@ -18,7 +18,7 @@ export interface OtpStepMessages {
   sendFailed: string;
   confirmRefused: string;
   confirmFailed: string;
-  /** Shown under the field for an entry that is not four digits; nothing is sent then. */
+  /** Shown under the field for an entry the filing's rule refuses; nothing is sent then. */
   invalid: string;
 }
 
@@ -28,6 +28,8 @@ export interface OtpStepSettings {
   /** Confirms the OTP as typed (and goes on with what the filing does next). */
   confirm: (otp: string) => Promise<OtpAnswer>;
   messages: OtpStepMessages;
+  /** Which typed entries are sent; any digits unless the filing has a rule of its own. */
+  accepts?: (typed: string) => boolean;
   /** How long a message stays up. */
   hideAfterMs?: number;
 }
@@ -43,18 +45,18 @@ export interface OtpStepControl {
   confirmOtp: () => Promise<void>;
 }
 
-/** An OTP is four digits, kept as typed: "0123" is an OTP and travels as "0123". */
-export function isOtp(text: string): boolean {
-  return /^\d{4}$/.test(text);
+/** An OTP as typed: digits, not empty, whatever their number; "0123" travels as "0123". */
+export function isTypedOtp(text: string): boolean {
+  return /^\d+$/.test(text);
 }
 
 /**
  * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported in the
- * step's alert (a refusal and a request without answer too), an entry that is not four digits
+ * step's alert (a refusal and a request without answer too), an entry the filing's rule refuses
  * is refused under the field without a request, and both requests wait for each other, so a
  * second press cannot send twice.
  */
-export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpStepSettings): OtpStepControl {
+export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000 }: OtpStepSettings): OtpStepControl {
   const [otp, setOtpText] = useState('');
   const [otpError, setOtpError] = useState<string | null>(null);
   const [running, setRunning] = useState<'send' | 'confirm' | null>(null);
@@ -97,12 +99,12 @@ export function useOtpStep({ send, confirm, messages, hideAfterMs = 5000 }: OtpS
   const confirmOtp = useCallback(async () => {
     if (busy.current) return;
     const typed = otp.trim();
-    if (!isOtp(typed)) {
+    if (!accepts(typed)) {
       setOtpError(messages.invalid);
       return;
     }
     await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
-  }, [otp, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
+  }, [otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 
   return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
 }

@@ -93,6 +93,23 @@ function refuseAddress(res: Response, message: string): void {
   res.status(400).json({ success: false, message });
 }
 
+/**
+ * The viewer's own script: it fetches the file it was given, with the page's credentials, and
+ * tells whether a PDF came ("File shown") or what refused it.
+ */
+const VIEWER_SCRIPT = `(function () {
+  var status = document.querySelector('[data-testid="viewer-status"]');
+  var file = new URLSearchParams(location.search).get('file') || '';
+  function say(text, ok) { status.textContent = text; status.setAttribute('data-state', ok ? 'shown' : 'failed'); }
+  fetch(file, { credentials: 'include' }).then(function (response) {
+    var type = response.headers.get('content-type') || '';
+    if (!response.ok) say('The file could not be loaded (' + response.status + ')', false);
+    else if (type.indexOf('application/pdf') !== 0) say('The file is not a PDF', false);
+    else say('File shown', true);
+  }, function () { say('The file could not be loaded', false); });
+})();
+`;
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -206,9 +223,13 @@ function shellApi(): Router {
     res.json({ success: true, url });
   });
 
-  // The court's hosted viewer page: shows which file it was asked for. It reads its parameter
-  // percent-decoded; a file address with a query string of its own must arrive encoded, or its
-  // query would be read as the viewer's.
+  // The court's hosted viewer page: shows which file it was asked for and, as the real viewer
+  // does, fetches that file, saying whether it came. It reads its parameter percent-decoded; a
+  // file address with a query string of its own must arrive encoded, or its query would be read
+  // as the viewer's.
+  router.get('/view/viewer.js', (_req, res) => {
+    res.type('text/javascript').send(VIEWER_SCRIPT);
+  });
   router.get('/view/viewer.html', (req, res) => {
     const query = rawQuery(req);
     if (!query.startsWith('file=') || /[?&#]/.test(query.slice('file='.length))) {
@@ -220,7 +241,8 @@ function shellApi(): Router {
       .type('html')
       .send(
         `<!doctype html><html><head><meta charset="utf-8"><title>Document viewer</title></head>` +
-          `<body><p data-testid="viewer-file">${escapeHtml(file)}</p></body></html>`,
+          `<body><p data-testid="viewer-file">${escapeHtml(file)}</p><p data-testid="viewer-status" role="status">Loading the file</p>` +
+          `<script src="viewer.js"></script></body></html>`,
       );
   });
 
