@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 
 /** Opens the case details screen the way a user does: a CNR search that finds the case. */
@@ -115,14 +116,16 @@ test.describe('registered pending case WP(C) 1234/2023', () => {
     await expect(orderRows.nth(4).getByRole('button')).toHaveCount(0);
     await expect(orderRows.nth(4)).toContainText('11-09-2023');
 
-    // The interim order's stored address holds " ", "&" and "#": the viewer must be asked for exactly that file.
+    // The interim order's stored address holds " ", "&" and "#": the viewer must be asked for exactly
+    // the address the address service answered for it, and load that file.
     await orderRows.nth(2).getByRole('button', { name: 'VIEW' }).click();
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toBeVisible();
     const viewer = new URL((await browser.getAttribute('data-url'))!);
     expect(viewer.pathname).toBe('/vaskor/mobileapp/view/viewer.html');
-    expect(viewer.searchParams.get('file')).toBe('orders/2023/WPC 1234&2023#1.pdf');
-    await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByTestId('viewer-file')).toHaveText('orders/2023/WPC 1234&2023#1.pdf');
+    expect(viewer.searchParams.get('file')).toBe('orders/2023/WPC%201234%262023%231.pdf');
+    await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByTestId('viewer-file')).toHaveText('orders/2023/WPC%201234%262023%231.pdf');
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Close browser' }).click();
 
     await orderRows.nth(1).getByRole('button', { name: '2024:OST:312' }).click();
@@ -168,9 +171,11 @@ test.describe('registered pending case WP(C) 1234/2023', () => {
     await orderRows.nth(1).getByRole('button', { name: 'View' }).click();
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toBeVisible();
-    // The "+" of the stored name reaches the viewer as "+", not as a blank.
+    // The address the service answered for the stored name reaches the viewer as it came: its
+    // escaped "+" is not read as a blank.
     const viewer = new URL((await browser.getAttribute('data-url'))!);
-    expect(viewer.searchParams.get('file')).toBe('orders/2023/ZRHC010012342023 io+1.pdf');
+    expect(viewer.searchParams.get('file')).toBe('orders/2023/ZRHC010012342023%20io%2B1.pdf');
+    await expectViewerShowsFile(page);
     const checks = (await control.received()).filter((r) => r.path === '/api/v1/exist');
     expect(checks.map((r) => (r.body as { url: string }).url).sort()).toEqual([
       'orders/2023/ZRHC010012342023 io+1.pdf',

@@ -1,6 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { inAppBrowser, localDay, received } from './courtinfo-helpers';
+import { expectViewerShowsFile, inAppBrowser, localDay, received } from './courtinfo-helpers';
 
 /** Scrolls a data table to its last columns, as a user on a narrow screen does to reach the actions. */
 async function scrollToActions(grid: Locator) {
@@ -29,6 +29,7 @@ test.describe('orders', () => {
 
     await table.getByRole('button', { name: 'VIEW' }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /view\/viewer\.html\?file=/);
+    await expectViewerShowsFile(page);
     const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
     expect(pdfUrl.body).toEqual({ url: 'orders/2023/WP(C) 1234+2023 #1.pdf' });
   });
@@ -231,5 +232,6 @@ test.describe('CR judgements', () => {
     await scrollToActions(grid);
     await grid.getByRole('row').nth(1).getByRole('button', { name: 'View judgement' }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /viewer\.html\?file=cr%2F2025%2FCRL\.A%20323%2B2025\.pdf$/);
+    await expectViewerShowsFile(page);
   });
 });

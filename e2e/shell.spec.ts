@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { accounts, expect, signedIn, test } from './fixtures';
 
 /** Accessible names of the links on the page, in page order. */
@@ -298,6 +299,7 @@ test.describe('notice board', () => {
       'data-url',
       `${baseURL}/vaskor/mobileapp/view/viewer.html?file=${baseURL}/vaskor/mobileapp/api/v1/elastic/pdfstream/${document}`,
     );
+    await expectViewerShowsFile(page);
   });
 
   test('shows "No Notices for today" without notices and after a failed request', async ({ page, control }) => {

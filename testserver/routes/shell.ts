@@ -220,7 +220,9 @@ function shellApi(): Router {
       res.status(422).json({ success: false, message: 'File not found' });
       return;
     }
-    res.json({ success: true, url });
+    // The answer is an address the viewer page can load: a web address as it is, a stored path
+    // relative to the viewer with each segment escaped (so a "#" or "&" in a name stays the name's).
+    res.json({ success: true, url: isWebAddress(url) ? url : url.split('/').map(encodeURIComponent).join('/') });
   });
 
   // The court's hosted viewer page: shows which file it was asked for and, as the real viewer
@@ -244,6 +246,18 @@ function shellApi(): Router {
           `<body><p data-testid="viewer-file">${escapeHtml(file)}</p><p data-testid="viewer-status" role="status">Loading the file</p>` +
           `<script src="viewer.js"></script></body></html>`,
       );
+  });
+  // The court's file store beside its viewer: a relative file address given to the viewer (a
+  // stored order's path, as the order lists carry it) is loaded from the viewer's own folder.
+  router.get('/view/*file', (req, res) => {
+    let file = '';
+    try {
+      file = decodeURIComponent(rawPath(req).slice(req.baseUrl.length + '/view/'.length));
+    } catch {
+      // a broken escape names no file
+    }
+    if (file.toLowerCase().endsWith('.pdf')) sendPdf(res);
+    else res.status(404).type('text/plain').send('No such file');
   });
 
   router.get('/api/v1/reports/bug_report', (_req, res) => {
