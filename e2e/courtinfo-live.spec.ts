@@ -38,6 +38,21 @@ test.describe('live court-hall display', () => {
     await expect(details).toContainText('(F) WP(C) 495 2026');
   });
 
+  test("an open hall whose item changes while the earlier item's details load shows the newer item", async ({ page, control }) => {
+    await recordForToday(control);
+    await page.goto('/livecase/casedisplay');
+    await expect(hallRow(page, '3B')).toContainText('37');
+    await control.rule({ path: '/api/v1/case_details/court_details', delayMs: 1500, times: 1 });
+    await hallRow(page, '3B').getByRole('button', { name: 'expand row' }).click();
+    await control.post(RECORD, { '3B': 95 });
+    const details = page.getByTestId('hall-3B-details');
+    await expect(details).toContainText('(F) WP(C) 495 2026');
+    // The slow answer for item 37 arrives afterwards and changes nothing.
+    await page.waitForTimeout(1800);
+    await expect(details).toContainText('(F) WP(C) 495 2026');
+    await expect(details).not.toContainText('WP(C)  370 / 2025');
+  });
+
   test('a subscription that fails keeps the record already read on screen', async ({ page, control }) => {
     await recordForToday(control);
     await page.route('**/records/api/realtime', (route) =>

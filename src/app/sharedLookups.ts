@@ -1,4 +1,5 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams } from './httpService';
+import { type HttpResponse, type QueryParams } from './httpService';
+import { apiGet } from './request';
 import { apiURL } from './settings';
 
 // What every section reads the same way: the case types and the advocate look-up of the court's
@@ -23,9 +24,13 @@ export interface Act {
   actname: string;
 }
 
-async function getWith(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(apiURL.BASE_PATH + path, { ...options, params });
+function getWith(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
+  return apiGet(path, params);
+}
+
+/** A code placed into a path: one encoded segment, whatever it holds. */
+function segment(value: unknown): string {
+  return encodeURIComponent(String(value));
 }
 
 /** The case types, civil ("1") or criminal ("2") ones when a flag is given. */
@@ -45,4 +50,61 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsOf<T>(data: unknown): T[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isRecord) as T[];
+}
+
+// ---- Look-ups of the court's registers that several filings read ----
+
+export const fetchDistricts = () => getWith(apiURL.FETCH_ALL_DISTRICTS);
+export const fetchTaluks = (distCode: string | number) => getWith(apiURL.GET_TALUK_BY_DISTRICT, { dist_code: String(distCode) });
+/** The police stations of a district; the district code is a path segment. */
+export const fetchPoliceStations = (distCode: unknown) => getWith(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${distCode === '' ? '' : segment(distCode)}`);
+export const fetchLowerCourts = (distCode: string | number) => getWith(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
+export const fetchLowerCourtCaseTypes = () => getWith(apiURL.FETCH_LOWER_COURT_CASETYPES);
+export const fetchIaTypes = () => getWith(apiURL.FETCH_ALL_IA_CASE_TYPES);
+export const fetchIaClassifications = () => getWith(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
+/** Every act at once (the bulk list the IA forms offer). */
+export const fetchAllActs = () => getWith(apiURL.FETCH_ALL_ACTS_BULK);
+export const fetchAdvocateClerks = () => getWith(apiURL.ADV_CLERK_URL);
+export const fetchStandingCounselList = () => getWith(apiURL.FETCH_SC_LIST_URL);
+export const fetchIsTodayAllowed = () => getWith(apiURL.IS_TODAY_ALLOWED);
+export const fetchAdvocateByCode = (code: number | string) => getWith(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
+export const fetchCategories = (caseType: number | string) => getWith(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
+export const searchOrganizations = (name: string) => getWith(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
+export const fetchOrganization = (orgid: number | string) => getWith(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
+/** The standing counsel of an organisation: a public look-up, sent without the session. */
+export const fetchOrganizationCounsel = (orgId: number | string) =>
+  apiGet(apiURL.GET_STANDING_COUNSEL_BY_ORGID, { org_id: String(orgId) }, { signedIn: false });
+/** Whether an organisation takes copies served through its dashboard: public, without the session. */
+export const fetchDashboardAvailability = (orgId: number | string) => apiGet(apiURL.IS_DASHBOARD_AVAILABLE, { org_id: String(orgId) }, { signedIn: false });
+
+/**
+ * The parties of one side of a case beyond the first (`typeNo` "1" petitioners, "2"
+ * respondents). Some screens ask it without the session, as their look-up is public.
+ */
+export const fetchCaseParties = (cino: string, typeNo: string | number, { signedIn = true }: { signedIn?: boolean } = {}) =>
+  apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(typeNo) }, { signedIn });
+
+/** The IAs of a case. */
+export const fetchCaseIas = (cino: string, { signedIn = true }: { signedIn?: boolean } = {}) => apiGet(apiURL.IA_DETAILS_URL, { cino }, { signedIn });
+
+export interface CodedOption {
+  value: string | number;
+  label: string;
+}
+
+/**
+ * The entries of a list answer as options, the first entry of each code kept: the registers
+ * repeat an act (or a type) once per section, and a choice must stand once.
+ */
+export function firstOfEachCode(data: unknown, codeField: string, nameField: string): CodedOption[] {
+  const seen = new Set<string>();
+  const options: CodedOption[] = [];
+  for (const entry of recordsOf<Record<string, unknown>>(data) ?? []) {
+    const code = entry[codeField];
+    const name = entry[nameField];
+    if ((typeof code !== 'string' && typeof code !== 'number') || String(code) === '' || seen.has(String(code))) continue;
+    seen.add(String(code));
+    options.push({ value: code, label: typeof name === 'string' || typeof name === 'number' ? String(name) : '' });
+  }
+  return options;
 }

@@ -1,5 +1,7 @@
-import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import type { HttpResponse } from '../app/httpService';
+import { apiGet, apiPost } from '../app/request';
 import { apiURL } from '../app/settings';
+import { fetchCaseIas, fetchCaseParties } from '../app/sharedLookups';
 import type { PartySide } from './caseRecord';
 
 /**
@@ -11,15 +13,8 @@ import type { PartySide } from './caseRecord';
 
 type Answer = Promise<HttpResponse<unknown>>;
 
-async function getWith(path: string, params: Record<string, string>): Answer {
-  const options = await queryHeader();
-  return httpService.get<unknown>(apiURL.BASE_PATH + path, { headers: options.headers, params });
-}
-
-async function postWith(path: string, body: unknown): Answer {
-  const options = await queryHeader();
-  return httpService.post<unknown>(apiURL.BASE_PATH + path, body, options);
-}
+const getWith = (path: string, params: Record<string, string>): Answer => apiGet(path, params);
+const postWith = (path: string, body: unknown): Answer => apiPost(path, body);
 
 export const LAST_LISTED_PATH = '/api/v1/case_details/last_listed';
 export const FIR_DETAILS_PATH = '/api/v1/case_details/fir';
@@ -28,7 +23,7 @@ export const FILE_EXISTS_PATH = '/api/v1/exist';
 export const fetchLastListing = (cino: string) => getWith(LAST_LISTED_PATH, { cino });
 export const fetchHearingHistory = (cino: string) => getWith(apiURL.HISTORY_OF_PROCEEDINGS_URL, { cino });
 
-export const fetchFurtherParties = (cino: string, side: PartySide) => getWith(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(side) });
+export const fetchFurtherParties = (cino: string, side: PartySide) => fetchCaseParties(cino, side);
 export const fetchFirstPartyAdvocates = (cino: string, side: PartySide) => getWith(apiURL.FIRST_PARTY_DETAILS, { cino, type_no: String(side) });
 
 export const fetchAppeals = (subCino: string) => postWith(apiURL.APPEAL_DETAILS_URL, { cino: subCino });
@@ -36,7 +31,7 @@ export const fetchJudgements = (cino: string) => getWith(apiURL.JUDGEMENTS_URL, 
 export const fetchConnectedCases = (cino: string) => getWith(apiURL.CONNECTED_CASES_URL, { cino });
 export const fetchTrialCourts = (cino: string) => getWith(apiURL.SUB_ORDINATE_COURT_DETAILS_URL, { cino });
 
-export const fetchIas = (cino: string) => getWith(apiURL.IA_DETAILS_URL, { cino });
+export const fetchIas = (cino: string) => fetchCaseIas(cino);
 export const fetchInterimOrders = (cino: string) => getWith(apiURL.INTERIM_ORDERS_URL, { cino });
 /** Asks whether a stored file exists: status 200 means it does. */
 export const checkFileExists = (url: string) => postWith(FILE_EXISTS_PATH, { url });

@@ -1,9 +1,22 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../app/httpService';
+import type { HttpResponse, QueryParams } from '../app/httpService';
+import { findCase, foundCase, foundCaseByCnr as foundCaseByCnrAnswer } from '../app/caseFinder';
 import { apiURL } from '../app/settings';
 import type { CaseRecord } from './caseRecord';
-import { isRecord, recordsOf } from '../app/sharedLookups';
+import { apiGet, apiPost } from '../app/request';
+import { recordsOf } from '../app/sharedLookups';
 
-export { fetchCaseTypes, isRecord, lookupAdvocates, recordsOf, type Act, type AdvocateOption, type CaseType } from '../app/sharedLookups';
+export {
+  fetchCaseTypes,
+  fetchDistricts,
+  fetchLowerCourtCaseTypes,
+  fetchLowerCourts,
+  isRecord,
+  lookupAdvocates,
+  recordsOf,
+  type Act,
+  type AdvocateOption,
+  type CaseType,
+} from '../app/sharedLookups';
 
 /**
  * One row of a list-returning search, in the order the server sent it. The list reads the
@@ -85,29 +98,20 @@ export interface LowerCourtQuery {
   district: string;
 }
 
-const address = (path: string) => apiURL.BASE_PATH + path;
-
-async function getWith(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(address(path), { ...options, params });
-}
-
-async function postWith(path: string, body: unknown): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(address(path), body, options);
-}
+const getWith = (path: string, params: QueryParams = {}) => apiGet(path, params);
+const postWith = (path: string, body: unknown) => apiPost(path, body);
 
 export function searchByCaseNo(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.SEARCH_BY_CASE_NO, query);
+  return findCase({ by: 'caseNumber', query });
 }
 
 /** Sends the CNR exactly as given: the server decides what an odd one means. */
 export function queryByCnr(cnr: string): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.SEARCH_BY_CNR_URL, { cnr });
+  return findCase({ by: 'cnr', cnr });
 }
 
 export function searchByFilingNo(query: FilingNumberQuery): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.FILING_URL, query);
+  return findCase({ by: 'filingNumber', query });
 }
 
 export function searchByPartyName(query: PartyNameQuery): Promise<HttpResponse<unknown>> {
@@ -133,12 +137,15 @@ export function searchByFir(query: FirQuery): Promise<HttpResponse<unknown>> {
  * "#" in it stays part of the name instead of changing what is asked for.
  */
 export function actLookupAddress(name: string): string {
-  return address(apiURL.FETCH_ALL_ACTS + encodeURIComponent(name));
+  return apiURL.BASE_PATH + actLookupPath(name);
 }
 
-export async function fetchActs(name: string): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(actLookupAddress(name), options);
+function actLookupPath(name: string): string {
+  return apiURL.FETCH_ALL_ACTS + encodeURIComponent(name);
+}
+
+export function fetchActs(name: string): Promise<HttpResponse<unknown>> {
+  return apiGet(actLookupPath(name));
 }
 
 export function searchByActAndSection(query: ActSectionQuery): Promise<HttpResponse<unknown>> {
@@ -146,19 +153,7 @@ export function searchByActAndSection(query: ActSectionQuery): Promise<HttpRespo
 }
 
 export function searchByEfileNo(efileNo: string): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.SEARCH_BY_EFILE_NO, { efile_no: efileNo });
-}
-
-export function fetchDistricts(): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_ALL_DISTRICTS);
-}
-
-export function fetchLowerCourtCaseTypes(): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_LOWER_COURT_CASETYPES);
-}
-
-export function fetchLowerCourts(distCode: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: distCode });
+  return findCase({ by: 'efileNumber', efileNo });
 }
 
 export function searchByLowerCourt(query: LowerCourtQuery): Promise<HttpResponse<unknown>> {
@@ -175,17 +170,7 @@ export function foundRows(answer: HttpResponse<unknown>): CaseListRow[] | null {
 }
 
 /** The case a case-number search found: a record with a non-empty `cino`. */
-export function foundCaseByNumber(data: unknown): CaseRecord | null {
-  if (!isRecord(data)) return null;
-  const cino = data.cino;
-  return typeof cino === 'string' && cino !== '' ? (data as unknown as CaseRecord) : null;
-}
+export const foundCaseByNumber = (data: unknown): CaseRecord | null => foundCase<CaseRecord>(data);
 
-/**
- * The case a CNR lookup found: status 200 and a record. The server answers the empty text when
- * no case has the CNR; an empty record or a list is not a case either.
- */
-export function foundCaseByCnr(answer: HttpResponse<unknown>): CaseRecord | null {
-  if (answer.status !== 200 || !isRecord(answer.data) || Object.keys(answer.data).length === 0) return null;
-  return answer.data as unknown as CaseRecord;
-}
+/** The case a CNR look-up found (see the case finder). */
+export const foundCaseByCnr = (answer: HttpResponse<unknown>): CaseRecord | null => foundCaseByCnrAnswer<CaseRecord>(answer);

@@ -4,12 +4,13 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import { useCaseOpener } from './useCaseOpener';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
 import { calendarCaseLabel, calendarRange } from './rules';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
 
 interface CountDayProps extends PickerDayProps {
@@ -49,7 +50,7 @@ export default function AdvocateCalendarScreen() {
   const [busy, setBusy] = useState(false);
   const [opening, setOpening] = useState(false);
   const openCase = useCaseOpener(setOpening);
-  const latestDay = useRef(0);
+  const latestDay = useLatestAnswer();
   const [counts, setCounts] = useState<CalendarDayCount[]>([]);
   const [dayCases, setDayCases] = useState<CalendarCase[]>([]);
   const range = useMemo(() => calendarRange(dayjs()), []);
@@ -81,17 +82,17 @@ export default function AdvocateCalendarScreen() {
 
   // The cases shown are those of the day tapped last; an answer overtaken by a later tap is dropped.
   const showDay = async (count: CalendarDayCount) => {
-    const request = ++latestDay.current;
+    const isLatest = latestDay();
     setDayCases([]);
     setBusy(true);
     try {
       const answer = await fetchCalendarCases(dayjs(count.next_date).format('YYYY-MM-DD'));
-      if (!isMounted() || request !== latestDay.current) return;
+      if (!isLatest()) return;
       if (answer.status === 200 && Array.isArray(answer.data)) setDayCases(answer.data as CalendarCase[]);
     } catch (error) {
       console.error('Cases of the day could not be loaded', error);
     }
-    if (isMounted() && request === latestDay.current) setBusy(false);
+    if (isLatest()) setBusy(false);
   };
 
   return (

@@ -3,7 +3,8 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { TodayCasesBreadCrumbs } from '../ui/breadcrumbs';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchMyCases, type MyCaseRow } from './api';
@@ -15,27 +16,24 @@ export default function AdvocateTodayCases() {
   const [date, setDate] = useState<Dayjs>(() => dayjs());
   const [rows, setRows] = useState<MyCaseRow[]>([]);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
 
   useEffect(() => {
     // Only the answer for the day last picked is shown.
-    const request = ++latest.current;
+    const isLatest = latest();
     setRows([]);
     setBusy(true);
     void (async () => {
       try {
         const answer = await fetchMyCases(date.format('YYYY-MM-DD'), 'TODAYS', 0);
-        if (request !== latest.current) return;
+        if (!isLatest()) return;
         if (answer.status === 200) setRows(firstOfEachCase<MyCaseRow>(answer.data).sort(byItemNumber));
       } catch (error) {
         console.error("Today's cases could not be loaded", error);
       }
-      if (request === latest.current) setBusy(false);
+      if (isLatest()) setBusy(false);
     })();
-    return () => {
-      latest.current += 1;
-    };
-  }, [date]);
+  }, [date, latest]);
 
   return (
     <Box sx={{ p: 1 }}>

@@ -1,12 +1,12 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Box, CircularProgress, Collapse, IconButton, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import { fetchBenchJudges, fetchCourtItemDetails, type BenchJudge, type CauseListLimit, type CourtItemDetails } from './api';
 import { hallName } from './courtRooms';
 import { courtItemCaseNo } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 
 export interface CourtHallRowProps {
   court: string;
@@ -19,16 +19,15 @@ type Details = CourtItemDetails & { judges: BenchJudge[] };
 
 /** One hall of the live display; opened, it tells which case the item is and who presides. */
 export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: CourtHallRowProps) {
-  const isMounted = useStillShown();
   const [open, setOpen] = useState(false);
   const [details, setDetails] = useState<Details | null>(null);
   const [limitsText, setLimitsText] = useState('');
   const [loading, setLoading] = useState(false);
   // When an item changes twice quickly, the answer that arrives last is shown.
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
 
   useEffect(() => {
-    const request = ++latest.current;
+    const isLatest = latest();
     const itemNumber = Number(item);
     if (item.trim() === '' || !Number.isFinite(itemNumber)) {
       setLoading(false);
@@ -41,7 +40,7 @@ export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: 
         if (answer.status === 200 && answer.data && typeof answer.data === 'object') {
           const found = answer.data as CourtItemDetails;
           const judges = await fetchBenchJudges(fieldText(found.bench_id));
-          if (!isMounted()) return;
+          if (!isLatest()) return;
           const judgeList = Array.isArray(judges.data) ? (judges.data as BenchJudge[]) : [];
           const limit = limits.find((entry) => entry.for_bench_id === found.bench_id);
           setDetails({ ...found, judges: judgeList });
@@ -50,9 +49,9 @@ export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: 
       } catch (error) {
         console.error(`Details of hall ${court} could not be loaded`, error);
       }
-      if (isMounted() && request === latest.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     })();
-  }, [court, item, limits, isMounted]);
+  }, [court, item, limits, latest]);
 
   return (
     <>
