@@ -31,7 +31,11 @@ export async function apiGet<T = unknown>(
   return httpService.get<T>(apiURL[base] + path, { ...options, params });
 }
 
-export async function apiPost<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {}): Promise<HttpResponse<T>> {
+export async function apiPost<T = unknown>(
+  path: string,
+  body: unknown,
+  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
+): Promise<HttpResponse<T>> {
   return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }
 
