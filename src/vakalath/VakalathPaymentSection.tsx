@@ -12,6 +12,7 @@ import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { changeFeeKind, changeFees, checkVakalathPayment, fetchFeeProposal, isRecord, markOfflinePayment, succeeded } from './api';
 import { emptyFees, feeTotal, shownHeads, vakalathFeeSchema, type FeeKind, type ValidVakalathFees, type VakalathFees } from './fees';
 import { VakalathSection } from './VakalathSection';
@@ -143,7 +144,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
     status.show('Not yet implemented', 'info');
   });
 
-  const payOffline = handleSubmit(async (fees) => {
+  const offline = useSendOnce(async (fees: ValidVakalathFees) => {
     try {
       if (!(await updateFees(fees))) return;
       void haptics.lightTap();
@@ -153,6 +154,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
       console.error('The offline payment could not be recorded', error);
     }
   });
+  const payOffline = handleSubmit(offline.run);
 
   const changeKind = async (chosen: string) => {
     try {
@@ -202,7 +204,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
               <Button color="warning" onClick={() => void verifyPayment()}>
                 VERIFY PAYMENT
               </Button>
-              <Button color="secondary" onClick={() => void payOffline()}>
+              <Button color="secondary" disabled={offline.sending} onClick={() => void payOffline()}>
                 PROCEED WITH OFFLINE PAYMENT
               </Button>
             </ButtonGroup>
