@@ -124,14 +124,16 @@ test.describe('new vakalath form', () => {
     await openNewForm(page);
     await chooseApplyFor(page, 'Respondent');
     await chooseParties(page, ['1. State of Ostrand']);
+    await pickVakalath(page);
     await chooseApplyFor(page, 'Petitioner');
-    await pickFile(page, UPLOAD_TEXT, 'notes.txt', Buffer.from('plain text'), 'text/plain');
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(page.getByText('Required', { exact: true })).toBeVisible();
+    expect(await savesReceived(control)).toHaveLength(0);
+
+    await pickFile(page, 'signed vakalath.pdf', 'notes.txt', Buffer.from('plain text'), 'text/plain');
     await expect(page.getByText('Please choose a PDF file')).toBeVisible();
     await expect(page.getByRole('button', { name: UPLOAD_TEXT })).toBeVisible();
     await pickVakalath(page);
     await expect(page.getByText('Please choose a PDF file')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Save & Next' }).click();
-    await expect(page.getByText('Required', { exact: true })).toBeVisible();
-    expect(await savesReceived(control)).toHaveLength(0);
   });
 });
