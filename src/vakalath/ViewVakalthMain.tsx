@@ -10,7 +10,6 @@ import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { isRecord, lookupAdvocateByCode, recordsOf, viewVakalath } from './api';
 import { chosenFeeKind, isApplyingParty, viewCaseLabel } from './viewRecord';
-import { VakalathSection } from './VakalathSection';
 
 type Row = Record<string, unknown>;
 
@@ -185,9 +184,9 @@ export default function ViewVakalthMain() {
       <Typography component="h3" variant="h6" sx={{ my: 1 }}>
         {`E- Vakalath Filing Number: ${fieldText(record.vk_eno)}`}
       </Typography>
-      <VakalathSection title="VAKALATH FILING DETAILS">
+      <FormSectionAccordion title="VAKALATH FILING DETAILS" heldOpen>
         <FilingDetails record={record} />
-      </VakalathSection>
+      </FormSectionAccordion>
       <FormSectionAccordion title="VAKALATH FILE">
         <Button
           variant="contained"
