@@ -34,18 +34,37 @@ test.describe('vakalath edit form and defect cure', () => {
     expect(cures.at(-1)?.body).toEqual({ vk_id: '1', adv_remarks: 'Signed vakalath uploaded again' });
   });
 
-  test('a sealed-cover vakalath stays sealed when saved again, and keeps its stored file without a new pick', async ({ page, control }) => {
+  test('a saved vakalath reopens with its role and sealed cover unanswered, saves only once they are given, and keeps its stored file', async ({
+    page,
+    control,
+  }) => {
     await saveNewVakalath(page, { sealed: true });
     await page.goto('/vakalath/edit/101');
     await expect(page.getByRole('region', { name: 'FILE VAKALATH' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Defect Cure' })).toHaveCount(0);
-    await expect(page.getByRole('radio', { name: 'Yes' }).first()).toBeChecked();
+    const role = page.getByRole('radiogroup', { name: 'Vakalath As' });
+    const sealed = page.getByRole('radiogroup', { name: 'Is it a sealed cover application' });
+    await expect(role.getByRole('radio', { checked: true })).toHaveCount(0);
+    await expect(sealed.getByRole('radio', { checked: true })).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'VIEW UPLOADED FILE' })).toHaveAttribute('href', /file_name=VK101_signed%20vakalath\.pdf$/);
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(page.getByText('Required !')).toBeVisible();
+    expect(await savesReceived(control)).toHaveLength(1);
+
+    await role.getByRole('radio', { name: 'Advocate', exact: true }).check();
+    await sealed.getByRole('radio', { name: 'Yes' }).check();
     await page.getByRole('button', { name: 'Save & Next' }).click();
     await expect(page.getByText('Vakalath updated successfully')).toBeVisible();
     const saves = await savesReceived(control);
     expect(saves).toHaveLength(2);
     expect(saves[1].fileName).toBeNull();
-    expect(saves[1].fields).toMatchObject({ vk_id: '101', sealed_cover: 'Y', vk_docname: 'VK101_signed vakalath.pdf', vk_party_no: '0', vk_party_type: '2' });
+    expect(saves[1].fields).toMatchObject({
+      vk_id: '101',
+      roleadv: '1',
+      sealed_cover: 'Y',
+      vk_docname: 'VK101_signed vakalath.pdf',
+      vk_party_no: '0',
+      vk_party_type: '2',
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { pickFile } from './efiling-helpers';
 import { chooseApplyFor, chooseParties, openNewForm, pickVakalath, savesReceived, UPLOAD_TEXT } from './vakalath-helpers';
 
 function otherField(page: Page, name: string) {
@@ -117,5 +118,22 @@ test.describe('new vakalath form', () => {
     await expect(page.getByRole('link', { name: 'VIEW UPLOADED FILE' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'signed vakalath.pdf' })).toBeVisible();
     await expect(page.getByRole('button', { name: UPLOAD_TEXT })).toHaveCount(0);
+  });
+
+  test('a switch of "Apply For" drops the party of the side left, and a file that is not a PDF says why', async ({ page, control }) => {
+    await openNewForm(page);
+    await chooseApplyFor(page, 'Respondent');
+    await chooseParties(page, ['1. State of Ostrand']);
+    await pickVakalath(page);
+    await chooseApplyFor(page, 'Petitioner');
+    await page.getByRole('button', { name: 'Save & Next' }).click();
+    await expect(page.getByText('Required', { exact: true })).toBeVisible();
+    expect(await savesReceived(control)).toHaveLength(0);
+
+    await pickFile(page, 'signed vakalath.pdf', 'notes.txt', Buffer.from('plain text'), 'text/plain');
+    await expect(page.getByText('Please choose a PDF file')).toBeVisible();
+    await expect(page.getByRole('button', { name: UPLOAD_TEXT })).toBeVisible();
+    await pickVakalath(page);
+    await expect(page.getByText('Please choose a PDF file')).toHaveCount(0);
   });
 });

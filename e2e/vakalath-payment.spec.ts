@@ -70,7 +70,9 @@ test.describe('vakalath fees and payment', () => {
     const [offline] = await requestsTo(control, '/api/v1/vakalath/offline_pay', 'POST');
     expect(offline.body).toEqual({ vk_id: '101', amount: 10 });
 
-    await section.getByRole('button', { name: 'PROCEED WITH OFFLINE PAYMENT' }).click();
+    await control.rule({ path: '/api/v1/vakalath/offline_pay', delayMs: 600, times: 1 });
+    await section.getByRole('button', { name: 'PROCEED WITH OFFLINE PAYMENT' }).dblclick();
     await expect(section.getByText('Payment Successful')).toBeVisible();
+    expect(await requestsTo(control, '/api/v1/vakalath/offline_pay', 'POST')).toHaveLength(2);
   });
 });

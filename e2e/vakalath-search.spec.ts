@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-
-async function searchCase(page: Page, typeName: string, number: string, year: string): Promise<void> {
-  const box = page.getByRole('combobox', { name: 'Case Type' });
-  await box.click();
-  await box.fill(typeName);
-  await page.getByRole('option', { name: typeName, exact: true }).click();
-  await page.locator('input[name="case_number"]').fill(number);
-  await page.locator('input[name="year"]').fill(year);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
+import { searchCase } from './vakalath-helpers';
 
 function cardValue(page: Page, label: string) {
   return page

@@ -69,4 +69,20 @@ test.describe('vakalath relinquishment and submission', () => {
     const submissions = await requestsTo(control, '/api/v1/vakalath/submit', 'POST');
     expect(submissions.at(-1)?.body).toEqual({ vk_cino: 'ZRHC010012342023', vk_id: '101', otp: TEST_OTP });
   });
+
+  test('a double tap sends one OTP request and one relinquishment', async ({ page, control }) => {
+    const section = fileSection(page);
+    await control.rule({ path: '/api/v1/vakalath/otp', delayMs: 600, times: 1 });
+    await section.getByRole('button', { name: 'GET OTP' }).dblclick();
+    await expect(page.getByText('OTP sent successfully')).toBeVisible();
+
+    await section.getByRole('radio', { name: 'Yes' }).check();
+    await section.getByRole('button', { name: 'Relinquish Vakalth' }).click();
+    await control.rule({ path: '/api/v1/vakalath/relinquish', delayMs: 600, times: 1 });
+    await section.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    await expect(page.getByRole('alertdialog', { name: 'Relinquish Succesfully saved' })).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await requestsTo(control, '/api/v1/vakalath/otp', 'POST')).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/vakalath/relinquish', 'POST')).toHaveLength(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 
 test.describe('vakalath view', () => {
@@ -35,6 +36,7 @@ test.describe('vakalath view', () => {
     const shown = await page.getByTestId('in-app-browser').getAttribute('data-url');
     expect(decodeURIComponent(shown ?? '')).toMatch(/\/vaskor\/mobileapp\/view\/viewer\.html\?file=.*\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\//);
     expect(decodeURIComponent(shown ?? '')).toContain(token);
+    await expectViewerShowsFile(page);
   });
 
   test('a fresh draft without payment or filing number shows neither, and an empty comment list shows its head row alone', async ({ page }) => {

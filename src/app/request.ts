@@ -1,4 +1,4 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams } from './httpService';
+import { httpService, queryHeader, type HeaderSet, type HttpResponse, type QueryParams } from './httpService';
 import { apiURL } from './settings';
 
 /** Which of the court's two hosts a request goes to: the main one, or the production filing host. */
@@ -8,10 +8,13 @@ export interface ApiOptions {
   base?: ApiBase;
   /** False for a look-up the server answers without credentials: no session is sent. */
   signedIn?: boolean;
+  /** Headers beside the session's, such as the content type an upload body names. */
+  headers?: HeaderSet;
 }
 
-async function headersFor(signedIn: boolean) {
-  return signedIn ? queryHeader() : { headers: {} };
+async function headersFor(signedIn: boolean, extra: HeaderSet = {}) {
+  const session = signedIn ? await queryHeader() : { headers: {} };
+  return { ...session, headers: { ...session.headers, ...extra } };
 }
 
 /**
@@ -28,8 +31,12 @@ export async function apiGet<T = unknown>(
   return httpService.get<T>(apiURL[base] + path, { ...options, params });
 }
 
-export async function apiPost<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
-  return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn));
+export async function apiPost<T = unknown>(
+  path: string,
+  body: unknown,
+  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
+): Promise<HttpResponse<T>> {
+  return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }
 
 export async function apiPut<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {

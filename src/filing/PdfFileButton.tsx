@@ -1,5 +1,5 @@
 import UploadFileIcon from '@mui/icons-material/UploadFile';
-import { Button } from '@mui/material';
+import { Button, type ButtonProps } from '@mui/material';
 import { useRef } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { countPdfPages, pickPdf, type PickedFile } from './upload';
@@ -13,8 +13,13 @@ export interface PdfFileButtonProps {
   onPages?: (pages: number) => void;
   /** A file the picker refused (no PDF, too large), with the message for the user. */
   onRefused: (message: string) => void;
+  /** A pick the user cancelled; without it a cancel changes nothing. */
+  onCancelled?: () => void;
   emptyText?: string;
   disabled?: boolean;
+  color?: ButtonProps['color'];
+  /** The button's look where a filing's differs (a long name cut short, say). */
+  sx?: ButtonProps['sx'];
 }
 
 /**
@@ -22,7 +27,17 @@ export interface PdfFileButtonProps {
  * count when the reader could open the file. A cancelled pick changes nothing; the count of an
  * earlier pick that arrives after a new one is dropped.
  */
-export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 'Please Choose A file', disabled = false }: PdfFileButtonProps) {
+export function PdfFileButton({
+  file,
+  onPicked,
+  onPages,
+  onRefused,
+  onCancelled,
+  emptyText = 'Please Choose A file',
+  disabled = false,
+  color,
+  sx = { textTransform: 'none', overflowWrap: 'anywhere' },
+}: PdfFileButtonProps) {
   const stillShown = useStillShown();
   const latestPick = useRef(0);
 
@@ -30,6 +45,7 @@ export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 
     const result = await pickPdf();
     if (!stillShown()) return;
     if (result.status === 'refused') onRefused(result.message);
+    if (result.status === 'cancelled') onCancelled?.();
     if (result.status !== 'picked') return;
     const serial = ++latestPick.current;
     onPicked(result.file);
@@ -39,13 +55,7 @@ export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 
   };
 
   return (
-    <Button
-      variant="outlined"
-      startIcon={<UploadFileIcon />}
-      onClick={() => void pick()}
-      disabled={disabled}
-      sx={{ textTransform: 'none', overflowWrap: 'anywhere' }}
-    >
+    <Button variant="outlined" startIcon={<UploadFileIcon />} onClick={() => void pick()} disabled={disabled} color={color} sx={sx}>
       {file ? file.name : emptyText}
     </Button>
   );

@@ -49,7 +49,12 @@ export function storedFileName(prefix: string, ending = '.pdf', now: number = Da
 export type UploadValue = string | number | boolean | null | undefined | object;
 
 export interface UploadBodySpec {
-  picked: PickedFile;
+  /** The picked file; null where a filing may save without one (the body then carries no file). */
+  picked: PickedFile | null;
+  /** Without a picked file to tell: true for the JSON body of a phone, else a multipart form. */
+  json?: boolean;
+  /** The JSON body carries the picked file as a list of {name, data} under `file` (empty without one) instead of its record's members. */
+  fileList?: boolean;
   /** The name of the file part of a multipart body: the stored name, or the picked file's own. */
   fileName: string;
   /** Members right after the file, in both bodies. */
@@ -81,18 +86,30 @@ function formText(value: UploadValue): string {
  * member; a record with Base64 content (a phone) gives one JSON object made of the picked
  * record's members and then the same members.
  */
-export function buildUploadBody({ picked, fileName, lead = {}, jsonOnly = {}, values, omit = [], trail = {} }: UploadBodySpec): UploadBody {
+export function buildUploadBody({
+  picked,
+  json = false,
+  fileList = false,
+  fileName,
+  lead = {},
+  jsonOnly = {},
+  values,
+  omit = [],
+  trail = {},
+}: UploadBodySpec): UploadBody {
   const skipped = new Set(['file', ...omit]);
   const formValues = Object.entries(values).filter(([name]) => !skipped.has(name));
-  if (picked.blob) {
+  if (picked ? picked.blob : !json) {
     const form = new FormData();
-    form.append('file', picked.blob, fileName);
+    if (picked?.blob) form.append('file', picked.blob, fileName);
     for (const [name, value] of [...Object.entries(lead), ...formValues, ...Object.entries(trail)]) {
       if (value !== undefined) form.append(name, formText(value));
     }
     return { body: form, headers: { 'Content-Type': 'multipart/form-data' } };
   }
-  const record = Object.fromEntries(Object.entries(picked).filter(([name]) => name !== 'blob'));
+  const record = fileList
+    ? { file: picked ? [{ name: picked.name, data: picked.data }] : [] }
+    : Object.fromEntries(Object.entries(picked ?? {}).filter(([name]) => name !== 'blob'));
   return { body: { ...record, ...lead, ...jsonOnly, ...Object.fromEntries(formValues), ...trail }, headers: {} };
 }
 

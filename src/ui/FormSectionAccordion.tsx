@@ -12,6 +12,10 @@ export interface FormSectionAccordionProps {
   headingLevel?: 'h3' | 'h4' | 'h5' | 'h6';
   /** Style of the title when it differs from its level. */
   headingVariant?: TypographyProps['variant'];
+  /** Held open: the header does not fold the section (a form's always-open section). */
+  heldOpen?: boolean;
+  /** The header's icon where the section's own differs. */
+  expandIcon?: ReactNode;
   /** The section's form: mounted at once, so it loads its saved rows while still collapsed. */
   children: ReactNode;
 }
@@ -20,13 +24,25 @@ export interface FormSectionAccordionProps {
  * One case-type section of the e-filing page: a square collapsible panel, collapsed at first, under
  * the themed header with a white title and a large expand icon in the primary colour.
  */
-export function FormSectionAccordion({ title, anchor, headingLevel = 'h4', headingVariant, children }: FormSectionAccordionProps) {
+export function FormSectionAccordion({
+  title,
+  anchor,
+  headingLevel = 'h4',
+  headingVariant,
+  heldOpen = false,
+  expandIcon,
+  children,
+}: FormSectionAccordionProps) {
   const id = useId();
   const headingId = anchor ?? `${id}-heading`;
   const bodyId = `${id}-body`;
   return (
-    <Accordion square disableGutters slotProps={{ region: { 'aria-labelledby': headingId } }} sx={{ my: 1 }}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon color="primary" fontSize="large" />} aria-controls={bodyId}>
+    <Accordion square disableGutters expanded={heldOpen || undefined} slotProps={{ region: { 'aria-labelledby': headingId } }} sx={{ my: 1 }}>
+      <AccordionSummary
+        expandIcon={expandIcon ?? <ExpandMoreIcon color="primary" fontSize="large" />}
+        aria-controls={bodyId}
+        {...(heldOpen ? { tabIndex: -1, sx: { cursor: 'default' } } : {})}
+      >
         <Typography
           id={headingId}
           component={headingLevel}

@@ -44,7 +44,8 @@ export function savedParties(
 
 /**
  * The form values of a read-back record. The role and the sealed-cover answer are taken from the
- * record where it has them, so that saving an edited sealed-cover vakalath keeps it sealed.
+ * record where it has them; a record without them leaves both unanswered, for the advocate to
+ * give again, since a default would silently unseal a sealed-cover vakalath.
  */
 function valuesOf(
   record: ReadBack,
@@ -56,9 +57,10 @@ function valuesOf(
     values[name] = textOf(record, name);
   values.vk_id = textOf(record, 'vk_id');
   if (textOf(record, 'assign_clerk') !== '') values.assign_clerk = textOf(record, 'assign_clerk');
-  if (textOf(record, 'roleadv') !== '') values.roleadv = textOf(record, 'roleadv');
+  values.roleadv = textOf(record, 'roleadv');
   const sealed = textOf(record, 'sealed_cover');
-  if (sealed === 'Y' || sealed === 'N') values.sealed_cover = sealed;
+  // Unanswered, which the schema refuses until the advocate chooses.
+  values.sealed_cover = sealed === 'Y' || sealed === 'N' ? sealed : ('' as VakalathValues['sealed_cover']);
   const flag = textOf(record, 'other_party_flag');
   if (flag === '1' || flag === '2') values.other_party_flag = flag;
   if (user) {

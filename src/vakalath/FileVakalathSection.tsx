@@ -1,16 +1,16 @@
 import SendIcon from '@mui/icons-material/Send';
 import SmsIcon from '@mui/icons-material/Sms';
-import { Alert, Button, Grid, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Alert, Grid, Typography } from '@mui/material';
+import { useCallback, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { z } from 'zod';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useStillShown } from '../app/useStillShown';
+import { OtpStep } from '../filing/OtpStep';
+import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
-import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { isRecord, sendSubmissionOtp, submitVakalath } from './api';
 import { RelinquishPanel } from './RelinquishPanel';
 import { VakalathSection } from './VakalathSection';
@@ -23,7 +23,18 @@ const yesNo = [
   { value: '2', label: 'No' },
 ];
 
-const ALERT_MS = 5000;
+// The OTP request reports through toasts, and a refused request says nothing; the submission's
+// outcomes are the step's alert.
+const OTP_MESSAGES: OtpStepMessages = {
+  sendRefused: '',
+  sendFailed: '',
+  confirmRefused: 'Error  ',
+  confirmFailed: 'Something went wrong in Saving',
+  invalid: '',
+};
+
+// The vakalath's OTP is not checked here: the service judges whatever was typed.
+const anyEntry = () => true;
 
 export interface FileVakalathSectionProps {
   vkId: string;
@@ -33,45 +44,47 @@ export interface FileVakalathSectionProps {
 /** Relinquishment of earlier advocates and the OTP-confirmed submission of a saved vakalath. */
 export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
   const navigate = useNavigate();
-  const stillShown = useStillShown();
-  const status = useStatusAlert(ALERT_MS);
-  const [submitting, setSubmitting] = useState(false);
-  // The OTP goes as typed, and not at all when nothing was ever typed.
-  const [otp, setOtp] = useState<string | undefined>(undefined);
-  const { control, formState, handleSubmit } = useForm<FileValues>({ resolver: zodResolver(fileSchema), defaultValues: { relinquish: '' } });
+  const { control, formState, trigger } = useForm<FileValues>({ resolver: zodResolver(fileSchema), defaultValues: { relinquish: '' } });
   const relinquish = useWatch({ control, name: 'relinquish' });
+  // The OTP goes as typed, and not at all when nothing was ever typed.
+  const typed = useRef(false);
 
-  const getOtp = async () => {
+  const send = useCallback(async (): Promise<OtpAnswer> => {
     void haptics.lightTap();
     try {
       const answer = await sendSubmissionOtp(vkId);
       if (answer.status === 200) void toast.show({ text: 'OTP sent successfully' });
+      return { ok: answer.status === 200, message: '' };
     } catch (error) {
       console.error('The OTP could not be sent', error);
       void toast.show({ text: 'Something went wrong in sending OTP' });
+      return { ok: false, message: '' };
     }
-  };
+  }, [vkId]);
 
-  const submit = handleSubmit(async () => {
-    if (submitting) return;
-    setSubmitting(true);
-    void haptics.lightTap();
-    try {
-      const answer = await submitVakalath(vkId, cino, otp);
-      if (!stillShown()) return;
+  const confirm = useCallback(
+    async (otp: string): Promise<OtpAnswer> => {
+      if (!(await trigger('relinquish'))) return { ok: false, message: '' };
+      void haptics.lightTap();
+      const answer = await submitVakalath(vkId, cino, typed.current ? otp : undefined);
       if (answer.status === 200) {
-        status.show('Vakalath Saved Successfully', 'success');
         void navigate('/vakalath/filed');
-      } else {
-        const message = isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
-        status.show(`Error ${message} `, 'error');
+        return { ok: true, message: 'Vakalath Saved Successfully' };
       }
-    } catch (error) {
-      console.error('The vakalath could not be submitted', error);
-      if (stillShown()) status.show('Something went wrong in Saving', 'error');
-    }
-    if (stillShown()) setSubmitting(false);
-  });
+      const message = isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
+      return { ok: false, message: `Error ${message} ` };
+    },
+    [trigger, vkId, cino, navigate],
+  );
+
+  const otpStep = useOtpStep({ send, confirm, messages: OTP_MESSAGES, accepts: anyEntry });
+  const step = {
+    ...otpStep,
+    setOtp: (text: string) => {
+      typed.current = true;
+      otpStep.setOtp(text);
+    },
+  };
 
   return (
     <VakalathSection title="FILE VAKALATH">
@@ -95,24 +108,22 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
           md={12}
         />
         <Grid size={12}>
-          <Button variant="contained" color="primary" startIcon={<SmsIcon />} onClick={() => void getOtp()}>
-            GET OTP
-          </Button>
-          <Typography variant="body2" sx={{ mt: 1 }}>
-            Get OTP in your registered Mobile number / Email.
-          </Typography>
+          <OtpStep
+            step={step}
+            sendLabel="GET OTP"
+            sendButton={{ size: 'medium', color: 'primary', startIcon: <SmsIcon /> }}
+            hint={
+              <Typography variant="body2" sx={{ mt: 1 }}>
+                Get OTP in your registered Mobile number / Email.
+              </Typography>
+            }
+            otpLabel="Enter OTP"
+            otpField={{ type: 'number', name: 'otp', slotProps: {} }}
+            confirmLabel="Submit"
+            confirmButton={{ color: 'success', endIcon: <SendIcon /> }}
+            closableAlert
+          />
         </Grid>
-        <Grid size={12}>
-          <TextField fullWidth type="number" label="Enter OTP" name="otp" value={otp ?? ''} onChange={(event) => setOtp(event.target.value)} />
-        </Grid>
-        <StatusAlert {...status.alert} closable />
-        {!submitting && (
-          <Grid size={12}>
-            <Button size="large" variant="contained" color="success" endIcon={<SendIcon />} onClick={() => void submit()}>
-              Submit
-            </Button>
-          </Grid>
-        )}
       </Grid>
     </VakalathSection>
   );

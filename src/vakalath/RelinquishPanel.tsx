@@ -1,6 +1,7 @@
 import { Box, Button, Checkbox, FormControlLabel, List, ListItem, ListSubheader, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fieldText } from '../casestatus/caseRecord';
 import { dialog } from '../platform/dialog';
 import { fetchRelinquishLists, isRecord, recordsOf, saveRelinquishment, succeeded } from './api';
@@ -34,7 +35,7 @@ export function RelinquishPanel({ vkId, cino }: RelinquishPanelProps) {
     };
   }, [vkId, cino]);
 
-  const save = async () => {
+  const { run: save, sending } = useSendOnce(async () => {
     try {
       const answer = await saveRelinquishment(vkId, cino, marks);
       if (!stillShown()) return;
@@ -44,7 +45,7 @@ export function RelinquishPanel({ vkId, cino }: RelinquishPanelProps) {
       console.error('The relinquishment could not be saved', error);
       if (stillShown()) await dialog.alert({ title: 'Error in trying to relinquish vakalth', message: 'Please contact IT sections' });
     }
-  };
+  });
 
   if (!open) {
     return (
@@ -93,7 +94,7 @@ export function RelinquishPanel({ vkId, cino }: RelinquishPanelProps) {
       {side('Petitioners', petitioners)}
       {side('Respondents', respondents)}
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="contained" color="primary" onClick={() => void save()}>
+        <Button variant="contained" color="primary" disabled={sending} onClick={() => void save()}>
           Save
         </Button>
         <Button variant="contained" color="secondary" onClick={() => setOpen(false)}>

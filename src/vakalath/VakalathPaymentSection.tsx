@@ -12,8 +12,9 @@ import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { changeFeeKind, changeFees, checkVakalathPayment, fetchFeeProposal, isRecord, markOfflinePayment, succeeded } from './api';
-import { emptyFees, feeTotal, vakalathFeeSchema, type ValidVakalathFees, type VakalathFees } from './fees';
+import { emptyFees, feeTotal, shownHeads, vakalathFeeSchema, type FeeKind, type ValidVakalathFees, type VakalathFees } from './fees';
 import { VakalathSection } from './VakalathSection';
 
 export type PaymentRecord = Record<string, unknown>;
@@ -47,35 +48,27 @@ function totalRow(name: string, label: string, value: unknown): FeeRow<VakalathF
   };
 }
 
+const TABLES: Readonly<Record<FeeKind, { title: string; totalLabel: string }>> = {
+  '1': { title: 'Vakalath Fees', totalLabel: 'Vakalath Fees Total ' },
+  '2': { title: 'Memo of Appearance Fees', totalLabel: 'Memo of Appearance Total ' },
+};
+
 function feeRows(kind: string, values: VakalathFees): FeeRow<VakalathFees>[] {
+  if (kind !== '1' && kind !== '2') return [];
   const total = feeTotal(values, kind);
-  const tail: FeeRow<VakalathFees>[] = [
+  const heads = shownHeads(kind).map(({ name, label }): FeeRow<VakalathFees> => ({
+    type: 'head',
+    name,
+    label,
+    inputLabel: label.replace(/\s*:\s*$/, '').trim(),
+  }));
+  return [
+    { type: 'caption', text: TABLES[kind].title },
+    ...heads,
+    totalRow('VAKKLATH_FEE_TOTAL', TABLES[kind].totalLabel, total),
     totalRow('case_hc_document_fee', 'HC Document Fee : ', values.case_hc_document_fee),
     { type: 'total', label: 'Total ', value: total, bold: true },
   ];
-  if (kind === '1') {
-    return [
-      { type: 'caption', text: 'Vakalath Fees' },
-      { type: 'head', name: 'case_vakalath_court_fee', label: 'Court Fee :', inputLabel: 'Court Fee' },
-      { type: 'head', name: 'case_vakalath_legal_benefit', label: 'Legal Benefit Fund Stamp : ', inputLabel: 'Legal Benefit Fund Stamp' },
-      { type: 'head', name: 'case_vak_adv_clerks_welfare', label: 'Advocate’s Clerks Welfare Fund : ', inputLabel: 'Advocate’s Clerks Welfare Fund' },
-      { type: 'head', name: 'case_vak_adv_welfare', label: 'Advocate’s Welfare Fund : ', inputLabel: 'Advocate’s Welfare Fund' },
-      { type: 'head', name: 'case_vak_adv_assoc', label: 'Advocate Association : ', inputLabel: 'Advocate Association' },
-      totalRow('VAKKLATH_FEE_TOTAL', 'Vakalath Fees Total ', total),
-      ...tail,
-    ];
-  }
-  if (kind === '2') {
-    return [
-      { type: 'caption', text: 'Memo of Appearance Fees' },
-      { type: 'head', name: 'case_memo_adv_clerk', label: 'Advocate’s Clerks Welfare Fund : ', inputLabel: 'Advocate’s Clerks Welfare Fund' },
-      { type: 'head', name: 'case_memo_adv_welfare', label: 'Advocate’s Welfare Fund : ', inputLabel: 'Advocate’s Welfare Fund' },
-      { type: 'head', name: 'case_memo_adv_assoc', label: 'Advocate Association : ', inputLabel: 'Advocate Association' },
-      totalRow('VAKKLATH_FEE_TOTAL', 'Memo of Appearance Total ', total),
-      ...tail,
-    ];
-  }
-  return [];
 }
 
 /** The fees of a saved vakalath or memo, paid through the treasury or marked as paid offline. */
@@ -151,7 +144,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
     status.show('Not yet implemented', 'info');
   });
 
-  const payOffline = handleSubmit(async (fees) => {
+  const offline = useSendOnce(async (fees: ValidVakalathFees) => {
     try {
       if (!(await updateFees(fees))) return;
       void haptics.lightTap();
@@ -161,6 +154,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
       console.error('The offline payment could not be recorded', error);
     }
   });
+  const payOffline = handleSubmit(offline.run);
 
   const changeKind = async (chosen: string) => {
     try {
@@ -210,7 +204,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
               <Button color="warning" onClick={() => void verifyPayment()}>
                 VERIFY PAYMENT
               </Button>
-              <Button color="secondary" onClick={() => void payOffline()}>
+              <Button color="secondary" disabled={offline.sending} onClick={() => void payOffline()}>
                 PROCEED WITH OFFLINE PAYMENT
               </Button>
             </ButtonGroup>

@@ -1,6 +1,5 @@
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
-import UploadFileIcon from '@mui/icons-material/UploadFile';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import {
   Box,
@@ -21,7 +20,8 @@ import {
 import { useId, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
-import { pickPdf, type PickedFile } from '../filing/upload';
+import { PdfFileButton } from '../filing/PdfFileButton';
+import type { PickedFile } from '../filing/upload';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
@@ -81,6 +81,7 @@ export function VakalathUploadSection({
   showFileError = true,
 }: VakalathUploadSectionProps) {
   const { control, formState, setValue, getValues } = useFormContext<VakalathValues>();
+  const [refusal, setRefusal] = useState<string | null>(null);
   const errors = formState.errors;
   const [apply, otherPartyFlag, vkId, docName, advName] = useWatch({ control, name: ['_apply_for', 'other_party_flag', 'vk_id', 'vk_docname', 'vk_adv_name'] });
   const [advocatesOpen, setAdvocatesOpen] = useState(advocatesShown);
@@ -89,6 +90,7 @@ export function VakalathUploadSection({
   const partyError = fieldErrorMessage(errors, 'vk_party_no');
   const fileError = fieldErrorMessage(errors, 'vk_docname');
   const chosenKeys = new Set(chosen.map(partyKey));
+  const fileMessage = refusal ?? (showFileError ? fileError : undefined);
 
   const choose = (keys: string[]) => {
     const parties = keys.map((key) => partyItems.find((party) => partyKey(party) === key)).filter((party): party is VakalathParty => party !== undefined);
@@ -98,15 +100,21 @@ export function VakalathUploadSection({
     setValue('vk_party_type', fields.vk_party_type);
   };
 
-  const pickFile = async () => {
-    const result = await pickPdf();
-    if (result.status === 'picked') {
-      onPicked([result.file]);
-      setValue('vk_docname', result.file.name, { shouldValidate: formState.isSubmitted });
-      return;
-    }
+  const pickedFile = (file: PickedFile) => {
+    setRefusal(null);
+    onPicked([file]);
+    setValue('vk_docname', file.name, { shouldValidate: formState.isSubmitted });
+  };
+  // A saved vakalath keeps its stored name when the pick is cancelled; a refused file empties both.
+  const cancelled = () => {
+    setRefusal(null);
     onPicked([]);
-    if (result.status === 'refused' || fieldText(getValues('vk_id')).trim() === '') setValue('vk_docname', '');
+    if (fieldText(getValues('vk_id')).trim() === '') setValue('vk_docname', '');
+  };
+  const refused = (message: string) => {
+    setRefusal(message);
+    onPicked([]);
+    setValue('vk_docname', '');
   };
 
   const linkedName = storedDocName ?? fieldText(docName).trim();
@@ -128,6 +136,8 @@ export function VakalathUploadSection({
           customOnChange={(value) => {
             setValue('other_party_flag', String(value) === '3' ? '1' : '2');
             onChosen([]);
+            setValue('vk_party_no', '');
+            setValue('vk_party_type', '');
           }}
         />
         {otherPartyFlag === '2' && (
@@ -207,18 +217,18 @@ export function VakalathUploadSection({
           </Grid>
         )}
         <Grid size={12} sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Button
-            variant="outlined"
+          <PdfFileButton
+            file={picked[0] ?? null}
+            onPicked={pickedFile}
+            onCancelled={cancelled}
+            onRefused={refused}
+            emptyText="Upload Vakalath/MOA/Senior Memo (Upload PDF Only)"
             color="secondary"
-            startIcon={<UploadFileIcon />}
-            onClick={() => void pickFile()}
             sx={{ textTransform: 'none', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}
-          >
-            {picked[0]?.name ?? 'Upload Vakalath/MOA/Senior Memo (Upload PDF Only)'}
-          </Button>
-          {showFileError && fileError !== undefined && (
+          />
+          {fileMessage !== undefined && (
             <Typography color="error" variant="body2">
-              {fileError}
+              {fileMessage}
             </Typography>
           )}
         </Grid>

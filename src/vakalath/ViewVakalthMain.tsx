@@ -1,33 +1,17 @@
 import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
+import { showDay } from '../app/dates';
 import { apiURL } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { isRecord, lookupAdvocateByCode, recordsOf, viewVakalath } from './api';
-import { chosenFeeKind, disposalDay, isApplyingParty, viewCaseLabel } from './viewRecord';
-import { VakalathSection } from './VakalathSection';
+import { chosenFeeKind, isApplyingParty, viewCaseLabel } from './viewRecord';
 
 type Row = Record<string, unknown>;
-
-function LabelledRows({ rows }: { rows: readonly (readonly [string, ReactNode, boolean?])[] }) {
-  return (
-    <Table size="small">
-      <TableBody>
-        {rows.map(([label, value, bold], index) => (
-          <TableRow key={`${label}-${index}`}>
-            <TableCell component="th" scope="row" sx={{ fontWeight: bold ? 'bold' : undefined, whiteSpace: 'pre-wrap' }}>
-              {label}
-            </TableCell>
-            <TableCell sx={{ textAlign: 'left' }}>{value}</TableCell>
-          </TableRow>
-        ))}
-      </TableBody>
-    </Table>
-  );
-}
 
 function PartyTable({ title, parties, side, extraParties }: { title: string; parties: readonly Row[]; side: '1' | '2'; extraParties: readonly Row[] }) {
   return (
@@ -76,7 +60,7 @@ function FilingDetails({ record }: { record: Row }) {
   const extraParties = recordsOf<Row>(record.extraParties) ?? [];
   return (
     <>
-      <LabelledRows
+      <LabelValueTable
         rows={[
           [
             'Filed In',
@@ -87,7 +71,7 @@ function FilingDetails({ record }: { record: Row }) {
               </Typography>
               {disposed && (
                 <Typography component="span" sx={{ display: 'block', color: 'error.main' }}>
-                  {`(DISPOSED DATE ${disposalDay(caseDetails?.todays_date)})`}
+                  {`(DISPOSED DATE ${showDay(caseDetails?.todays_date)})`}
                 </Typography>
               )}
             </>,
@@ -106,7 +90,7 @@ function FilingDetails({ record }: { record: Row }) {
 function PaymentDetails({ payment }: { payment: Row }) {
   const mode = fieldText(payment.pymnt_mode) === '2' ? 'Online' : 'Offline';
   return (
-    <LabelledRows
+    <LabelValueTable
       rows={[
         [
           '',
@@ -200,9 +184,9 @@ export default function ViewVakalthMain() {
       <Typography component="h3" variant="h6" sx={{ my: 1 }}>
         {`E- Vakalath Filing Number: ${fieldText(record.vk_eno)}`}
       </Typography>
-      <VakalathSection title="VAKALATH FILING DETAILS">
+      <FormSectionAccordion title="VAKALATH FILING DETAILS" heldOpen>
         <FilingDetails record={record} />
-      </VakalathSection>
+      </FormSectionAccordion>
       <FormSectionAccordion title="VAKALATH FILE">
         <Button
           variant="contained"

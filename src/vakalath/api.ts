@@ -1,4 +1,5 @@
-import { httpService, queryHeader, type HeaderSet, type HttpResponse } from '../app/httpService';
+import type { HeaderSet, HttpResponse } from '../app/httpService';
+import { apiGet, apiPost } from '../app/request';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 
@@ -26,26 +27,21 @@ export interface SavedVakalath {
   vk_docname: string;
 }
 
-async function withSession(extra: HeaderSet = {}) {
-  const options = await queryHeader();
-  return { ...options, headers: { ...options.headers, ...extra } };
-}
-
 /** The further parties of one side; the endpoint also serves the public case details, so no session. */
 export function fetchCaseParties(cino: string, side: '1' | '2'): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.PARTY_DETAILS_BY_TYPE_URL, { params: { cino, type_no: side } });
+  return apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: side }, { signedIn: false });
 }
 
-export async function fetchAdvocateClerks(): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.ADV_CLERK_URL, await withSession());
+export function fetchAdvocateClerks(): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.ADV_CLERK_URL);
 }
 
-export async function saveVakalath(body: FormData | Record<string, unknown>, headers: HeaderSet): Promise<HttpResponse<unknown>> {
-  return httpService.post(apiURL.BASE_PATH + apiURL.SAVE_VAKALATH_URL, body, await withSession(headers));
+export function saveVakalath(body: FormData | Record<string, unknown>, headers: HeaderSet): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.SAVE_VAKALATH_URL, body, { headers });
 }
 
-export async function viewVakalath(vkId: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.VIEW_VAKALATH_URL, { ...(await withSession()), params: { vk_id: vkId } });
+export function viewVakalath(vkId: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.VIEW_VAKALATH_URL, { vk_id: vkId });
 }
 
 /** The stored vakalath PDF; the stored name is the server's, so it is encoded into the query. */
@@ -66,50 +62,46 @@ export function savedVakalathOf(answer: HttpResponse<unknown>): SavedVakalath | 
   };
 }
 
-async function postWithSession(path: string, body: Record<string, unknown>, base: string = apiURL.BASE_PATH): Promise<HttpResponse<unknown>> {
-  return httpService.post(base + path, body, await withSession());
-}
-
 /** True for an answer with status 200 and `success` true. */
 export function succeeded(answer: HttpResponse<unknown>): boolean {
   return answer.status === 200 && isRecord(answer.data) && answer.data.success === true;
 }
 
-export async function fetchFeeProposal(vkId: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.CALC_VAKALTH_PAYMENT_URL, { ...(await withSession()), params: { vk_id: vkId } });
+export function fetchFeeProposal(vkId: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.CALC_VAKALTH_PAYMENT_URL, { vk_id: vkId });
 }
 
 export function changeFees(vkId: string, fees: Record<string, unknown>): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.CHANGE_VAK_FEE_URL, { vk_id: vkId, vakalath_fee: fees });
+  return apiPost(apiURL.CHANGE_VAK_FEE_URL, { vk_id: vkId, vakalath_fee: fees });
 }
 
 export function changeFeeKind(vkId: string, kind: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.CHANGE_VAK_MEMO_URL, { vk_id: vkId, vakalath_memo: kind });
+  return apiPost(apiURL.CHANGE_VAK_MEMO_URL, { vk_id: vkId, vakalath_memo: kind });
 }
 
 export function checkVakalathPayment(vkId: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.CHECK_VAK_PAYMENT_STATUS, { vk_id: vkId });
+  return apiPost(apiURL.CHECK_VAK_PAYMENT_STATUS, { vk_id: vkId });
 }
 
 export function markOfflinePayment(vkId: string, amount: number | undefined): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.MARK_VAK_PAYMODE_OFFLINE, { vk_id: vkId, amount });
+  return apiPost(apiURL.MARK_VAK_PAYMODE_OFFLINE, { vk_id: vkId, amount });
 }
 
 export function fetchRelinquishLists(vkId: string, cino: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.FETCH_ALL_PET_RES_VAK, { vk_id: vkId, vk_cino: cino });
+  return apiPost(apiURL.FETCH_ALL_PET_RES_VAK, { vk_id: vkId, vk_cino: cino });
 }
 
 export function saveRelinquishment(vkId: string, cino: string, marks: readonly Record<string, unknown>[]): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.RELINQUISH_VAKALTH, { vk_id: vkId, vk_cino: cino, relinquish_array: marks });
+  return apiPost(apiURL.RELINQUISH_VAKALTH, { vk_id: vkId, vk_cino: cino, relinquish_array: marks });
 }
 
 /** The submission OTP comes from the production server. */
 export function sendSubmissionOtp(vkId: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.SEND_VAK_OTP, { vk_id: vkId }, apiURL.VASKOR_BASE_PATH);
+  return apiPost(apiURL.SEND_VAK_OTP, { vk_id: vkId }, { base: 'VASKOR_BASE_PATH' });
 }
 
 export function submitVakalath(vkId: string, cino: string, otp: string | undefined): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.VAKALTH_FINAL_SUBMIT, { vk_cino: cino, vk_id: vkId, ...(otp === undefined ? {} : { otp }) });
+  return apiPost(apiURL.VAKALTH_FINAL_SUBMIT, { vk_cino: cino, vk_id: vkId, ...(otp === undefined ? {} : { otp }) });
 }
 
 /** One row of the drafted or filed list; the first row carries the whole list's `total_count`. */
@@ -129,14 +121,13 @@ export interface VakalathListRow {
 
 export type VakalathListKind = 'filed' | 'draft';
 
-export async function fetchVakalathList(kind: VakalathListKind, offset: number, cino?: string): Promise<HttpResponse<unknown>> {
+export function fetchVakalathList(kind: VakalathListKind, offset: number, cino?: string): Promise<HttpResponse<unknown>> {
   const path = kind === 'filed' ? apiURL.FILED_VAKALATH_URL : apiURL.DRAFT_VAKALATH_URL;
-  const params = cino === undefined ? { offset: String(offset) } : { cino, offset: '0' };
-  return httpService.get(apiURL.BASE_PATH + path, { ...(await withSession()), params });
+  return apiGet(path, cino === undefined ? { offset: String(offset) } : { cino, offset: '0' });
 }
 
 export function lookupCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.SEARCH_BY_CNR_URL, { cnr });
+  return apiPost(apiURL.SEARCH_BY_CNR_URL, { cnr });
 }
 
 /** The affirmation PDF of a filed vakalath. */
@@ -145,11 +136,11 @@ export function affirmationAddress(vkId: string | number): string {
 }
 
 export function cureVakalathDefect(vkId: string, remark: string): Promise<HttpResponse<unknown>> {
-  return postWithSession(apiURL.VAKALTH_DEFECT_CURE, { vk_id: vkId, adv_remarks: remark });
+  return apiPost(apiURL.VAKALTH_DEFECT_CURE, { vk_id: vkId, adv_remarks: remark });
 }
 
-export async function lookupAdvocateByCode(code: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.QUERY_ADV_BY_CODE_URL, { ...(await withSession()), params: { adv_code: code } });
+export function lookupAdvocateByCode(code: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: code });
 }
 
 export interface BalanceItem {
@@ -157,10 +148,10 @@ export interface BalanceItem {
   vk_eno?: string;
 }
 
-export async function fetchBalanceItems(): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.VAKALTH_BALANCE_CHECK_ITEMS, await withSession());
+export function fetchBalanceItems(): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.VAKALTH_BALANCE_CHECK_ITEMS);
 }
 
-export async function fetchBalance(vkId: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + apiURL.VAKALTH_BLANCE_PAYMENT, { ...(await withSession()), params: { vk_id: vkId } });
+export function fetchBalance(vkId: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.VAKALTH_BLANCE_PAYMENT, { vk_id: vkId });
 }

@@ -29,4 +29,10 @@ describe('vakalathSaveBody', () => {
     expect(headers).toEqual({ 'Content-Type': 'application/json' });
     expect(body).toMatchObject({ file: [{ name: 'signed.pdf', data: 'JVBERg==' }], vk_id: 7, parties, sealed_cover: 'N' });
   });
+
+  it('from a phone without a new pick, still sends the JSON object, with an empty file list and the stored name', () => {
+    const { body, headers } = vakalathSaveBody(values, parties, [], true);
+    expect(headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(body).toMatchObject({ file: [], vk_docname: 'stored name.pdf', parties });
+  });
 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import type { PickedFile } from '../filing/upload';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
+import { useSendOnce } from '../ui/useSendOnce';
 import { savedVakalathOf, saveVakalath, type SavedVakalath, type VakalathParty } from './api';
 import { vakalathSaveBody } from './saveBody';
 import type { VakalathValues } from './schemas';
@@ -14,14 +14,8 @@ export const SAVE_FAILED_TEXT = 'Error in saving vakalath';
  * press while it is true sends nothing.
  */
 export function useVakalathSave(onAnswer: (saved: SavedVakalath | null, failedInTransport: boolean) => void, failedText: string = SAVE_FAILED_TEXT) {
-  const [saving, setSaving] = useState(false);
   const stillShown = useStillShown();
-  const running = useRef(false);
-
-  const save = async (values: VakalathValues, parties: readonly VakalathParty[], picked: readonly PickedFile[]) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
+  const { run: save, sending: saving } = useSendOnce(async (values: VakalathValues, parties: readonly VakalathParty[], picked: readonly PickedFile[]) => {
     void haptics.lightTap();
     const { body, headers } = vakalathSaveBody(values, parties, picked);
     let saved: SavedVakalath | null = null;
@@ -33,13 +27,8 @@ export function useVakalathSave(onAnswer: (saved: SavedVakalath | null, failedIn
       failed = true;
     }
     if (!stillShown()) return;
-    running.current = false;
-    setSaving(false);
-    if (failed) {
-      void toast.show({ text: failedText });
-    }
+    if (failed) void toast.show({ text: failedText });
     onAnswer(saved, failed);
-  };
-
+  });
   return { saving, save };
 }

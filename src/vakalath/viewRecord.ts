@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { fieldText } from '../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
@@ -22,9 +21,4 @@ export function chosenFeeKind(paymentFor: unknown): string {
   if (code === '1') return 'Vakalath Chosen';
   if (code === '2') return 'MEMO Chosen';
   return '';
-}
-
-export function disposalDay(value: unknown): string {
-  const text = fieldText(value);
-  return text !== '' && dayjs(text).isValid() ? dayjs(text).format('DD-MM-YYYY') : '';
 }

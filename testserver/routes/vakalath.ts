@@ -330,32 +330,45 @@ function caseParties(cino: string, side: 1 | 2): Row[] {
   return [main, ...further.map(({ party_no, party_id, name }) => ({ party_no, party_id, name, type: String(side) }))];
 }
 
-/** The record as the view endpoint reads it back. */
+/** The fields of the record as read back that the save's own fields fill. */
+const READ_BACK_FIELDS = [
+  'vk_id',
+  'vk_eno',
+  'vk_cino',
+  'vk_efid',
+  'vk_caseno',
+  'vk_case_cicri',
+  'vk_case_fr',
+  'vk_party_no',
+  'vk_party_type',
+  'vk_docname',
+  'assign_clerk',
+  'other_party_flag',
+  'defect_flag',
+  'defect_cure_flag',
+  'cis_register_flag',
+  'fso_verified',
+  'filed_time',
+] as const;
+
+/**
+ * The record as the view endpoint reads it back: the fields the read-back record names, and no
+ * other saved value (no `roleadv`, no `sealed_cover`).
+ */
 export function publicVakalath(record: StoredVakalath): Row {
   const cino = text(record.vk_cino);
   const cases = fixture<Record<string, Row>>('casestatus/cases.json');
-  const {
-    owner: _owner,
-    fees: _fees,
-    payment,
-    caseDetailsExtra: _extra,
-    otpSent: _otp,
-    relinquished: _rel,
-    parties,
-    vk_other_party,
-    vk_extra_advs,
-    ...fields
-  } = record;
+  const parties = record.parties;
   return {
-    ...fields,
-    otherPartyData: vk_other_party,
+    ...Object.fromEntries(READ_BACK_FIELDS.filter((name) => name in record).map((name) => [name, record[name]])),
+    otherPartyData: record.vk_other_party,
     extraParties: Array.isArray(parties) ? (parties as Row[]).map((party) => ({ vk_party_no: text(party.party_no), vk_party_type: text(party.type) })) : [],
-    extraAdvocates: vk_extra_advs,
+    extraAdvocates: record.vk_extra_advs,
     caseDetails: cino in cases ? { ...cases[cino], ...(record.caseDetailsExtra as Row | undefined) } : null,
     casePetitioners: caseParties(cino, 1),
     caseRespondents: caseParties(cino, 2),
-    paymentStatus: payment,
-    defectComments: fields.defectComments ?? [],
+    paymentStatus: record.payment,
+    defectComments: record.defectComments ?? [],
   };
 }
 
