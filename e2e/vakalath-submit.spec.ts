@@ -70,6 +70,16 @@ test.describe('vakalath relinquishment and submission', () => {
     expect(submissions.at(-1)?.body).toEqual({ vk_cino: 'ZRHC010012342023', vk_id: '101', otp: TEST_OTP });
   });
 
+  test('a refused OTP request says so, in the server words when it gives them', async ({ page, control }) => {
+    const section = fileSection(page);
+    await control.rule({ path: '/api/v1/vakalath/otp', status: 500, body: {}, times: 1 });
+    await section.getByRole('button', { name: 'GET OTP' }).click();
+    await expect(section.getByText('The OTP could not be sent. Please try again')).toBeVisible();
+    await control.rule({ path: '/api/v1/vakalath/otp', status: 429, body: { message: 'Too many OTP requests' }, times: 1 });
+    await section.getByRole('button', { name: 'GET OTP' }).click();
+    await expect(section.getByText('Too many OTP requests')).toBeVisible();
+  });
+
   test('a double tap sends one OTP request and one relinquishment', async ({ page, control }) => {
     const section = fileSection(page);
     await control.rule({ path: '/api/v1/vakalath/otp', delayMs: 600, times: 1 });

@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { z } from 'zod';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { serverMessage } from '../app/httpService';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
 import { haptics } from '../platform/haptics';
@@ -23,10 +24,11 @@ const yesNo = [
   { value: '2', label: 'No' },
 ];
 
-// The OTP request reports through toasts, and a refused request says nothing; the submission's
-// outcomes are the step's alert.
+// The OTP request reports through toasts; a refused request says so in the step's alert (in the
+// server's words when it gives them), so the user does not wait for an OTP that never comes. The
+// submission's outcomes are the step's alert too.
 const OTP_MESSAGES: OtpStepMessages = {
-  sendRefused: '',
+  sendRefused: 'The OTP could not be sent. Please try again',
   sendFailed: '',
   confirmRefused: 'Error  ',
   confirmFailed: 'Something went wrong in Saving',
@@ -53,8 +55,11 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
     void haptics.lightTap();
     try {
       const answer = await sendSubmissionOtp(vkId);
-      if (answer.status === 200) void toast.show({ text: 'OTP sent successfully' });
-      return { ok: answer.status === 200, message: '' };
+      if (answer.status === 200) {
+        void toast.show({ text: 'OTP sent successfully' });
+        return { ok: true, message: '' };
+      }
+      return { ok: false, message: serverMessage(answer.data) };
     } catch (error) {
       console.error('The OTP could not be sent', error);
       void toast.show({ text: 'Something went wrong in sending OTP' });
