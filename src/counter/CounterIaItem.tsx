@@ -45,7 +45,7 @@ export function CounterIaItem({ item, slNo, reload, form }: { item: CounterIaRow
 
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <ListItemButton onClick={() => setOpen((now) => !now)} aria-expanded={open}>
         <ListItemIcon>
           <DoneIcon color="success" />

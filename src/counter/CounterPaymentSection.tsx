@@ -43,7 +43,7 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
 
   return (
     <OpenSection title="PAYMENT">
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       {paymentNeeded ? (
         fees && (
           <Table size="small">

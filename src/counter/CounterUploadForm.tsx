@@ -99,8 +99,8 @@ export function CounterUploadForm({
     setBusy(true);
     try {
       if (editing) {
-        const { body, headers } = picked ? uploadBody(formValues, picked) : { body: { ...formValues, otherparty_flag: otherPartyFlag }, headers: {} };
-        const answer = await updateCounterDocument(body, headers);
+        const { body } = picked ? uploadBody(formValues, picked) : { body: { ...formValues, otherparty_flag: otherPartyFlag } };
+        const answer = await updateCounterDocument(body);
         const row = answer.status === 200 ? firstRow(answer.data) : null;
         if (row) {
           clear();
@@ -108,8 +108,8 @@ export function CounterUploadForm({
           dispatch({ type: 'UPDATE_FILE_COUNTER', payload: row });
         } else status.show('Error in updating file data', 'error');
       } else if (picked) {
-        const { body, headers } = uploadBody(formValues, picked);
-        const answer = await uploadCounterDocument(body, headers);
+        const { body } = uploadBody(formValues, picked);
+        const answer = await uploadCounterDocument(body);
         const row = answer.status === 200 ? firstRow(answer.data) : null;
         if (row) {
           clear();
@@ -127,7 +127,7 @@ export function CounterUploadForm({
   const errors = formState.errors;
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Alert severity="error">
         Please use pdf files as in standard pdf format (A4 size portrait format).
         <br />

@@ -176,7 +176,7 @@ export default function NewCounterSecondForm() {
   if (recordCino === '' && !busy) return null;
   return (
     <Box sx={{ p: 1 }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
         UPLOAD COUNTER DOCUMENTS FOR {fieldText(record.type_name)} {fieldText(record.reg_no)}/{fieldText(record.reg_year)}
       </Typography>
@@ -241,7 +241,7 @@ export default function NewCounterSecondForm() {
             onSaved={(iaFlag) => dispatch({ type: 'SET_IA_FILING_FLAG', payload: iaFlag })}
           />
           <CounterPaymentSection applicationId={applicationId} />
-          {fieldText(record.flag_def) === 'Y' && <CounterDefectDetails slNo={applicationId} flagAdv={record.flag_adv} />}
+          {fieldText(record.flag_def) === 'Y' && <CounterDefectDetails slNo={applicationId} />}
           <CounterSubmitAccordion flag_def={record.flag_def} flag_adv={record.flag_adv} adv_submit={record.adv_submit} />
         </Box>
       )}

@@ -38,7 +38,7 @@ export function UploadedItem({ item, docTypes, form }: { item: CounterUploadRow;
 
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <ListItemButton onClick={() => setOpen((now) => !now)} aria-expanded={open}>
         <ListItemIcon>
           <DoneIcon color="success" />
