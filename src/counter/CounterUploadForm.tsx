@@ -4,7 +4,7 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
 import { documentPicker, type PickedFile } from '../platform/documentPicker';
 import { inAppBrowser } from '../platform/inAppBrowser';
-import { buildUploadBody, MAX_UPLOAD_BYTES, type UploadValue } from '../filing/upload';
+import { buildUploadBody, type UploadValue } from '../filing/upload';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
@@ -55,7 +55,7 @@ export function CounterUploadForm({
   const editing = fileName !== '';
 
   const pick = async () => {
-    const result = await documentPicker.pick({ types: COUNTER_FILE_TYPES, maxBytes: MAX_UPLOAD_BYTES });
+    const result = await documentPicker.pick({ types: COUNTER_FILE_TYPES });
     if (result.status === 'picked') setPicked(result.file);
     else if (result.status === 'refused') status.show(result.message, 'error');
   };

@@ -11,7 +11,7 @@ export interface PdfFileButtonProps {
   onPicked: (file: PickedFile) => void;
   /** The page count of the file picked last, once the PDF reader has opened it. */
   onPages?: (pages: number) => void;
-  /** A file the picker refused (no PDF, too large), with the message for the user. */
+  /** A file the picker refused (no PDF), with the message for the user. */
   onRefused: (message: string) => void;
   emptyText?: string;
   disabled?: boolean;
