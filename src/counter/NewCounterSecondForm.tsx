@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, List, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
@@ -14,7 +14,7 @@ import { CounterUploadForm } from './CounterUploadForm';
 import { counterUploadSchema, CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
 import { otherPartyFlagOf, useCounter, type CounterCaseData, type CounterParty, type CounterUploadRow, type SecondStepData } from './counterState';
 import { OpenSection } from './OpenSection';
-import { UploadedItem } from './UploadedItem';
+import { UploadedDocuments } from './UploadedDocuments';
 
 const PRIVILEGES: { key: keyof CounterPrivileges; caption: string }[] = [
   { key: 'judge', caption: 'Petitioner' },
@@ -171,7 +171,6 @@ export default function NewCounterSecondForm() {
 
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);
-  const sorted = useMemo(() => [...uploads].sort((a, b) => Number(a.doc_rank) - Number(b.doc_rank)), [uploads]);
 
   if (recordCino === '' && !busy) return null;
   return (
@@ -218,11 +217,7 @@ export default function NewCounterSecondForm() {
       </OpenSection>
       <OpenSection title="UPLOAD CASE FILES">
         <CounterUploadForm form={form} checkBoxes={privileges} otherPartyFlag={otherParty} docTypes={docTypes} />
-        <List aria-label="Uploaded documents">
-          {sorted.map((item) => (
-            <UploadedItem key={fieldText(item.seq_id)} item={item} docTypes={docTypes} form={form} />
-          ))}
-        </List>
+        <UploadedDocuments docTypes={docTypes} form={form} />
       </OpenSection>
       {applicationId !== '' && (
         <Box key={applicationId}>

@@ -2,6 +2,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { Button } from '@mui/material';
 import { useRef } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { documentPicker } from '../platform/documentPicker';
 import { countPdfPages, pickPdf, type PickedFile } from './upload';
 
 export interface PdfFileButtonProps {
@@ -15,6 +16,8 @@ export interface PdfFileButtonProps {
   onRefused: (message: string) => void;
   emptyText?: string;
   disabled?: boolean;
+  /** The content types offered where a filing takes more than PDFs (pictures, sound, video). */
+  types?: readonly string[];
 }
 
 /**
@@ -22,12 +25,12 @@ export interface PdfFileButtonProps {
  * count when the reader could open the file. A cancelled pick changes nothing; the count of an
  * earlier pick that arrives after a new one is dropped.
  */
-export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 'Please Choose A file', disabled = false }: PdfFileButtonProps) {
+export function PdfFileButton({ file, onPicked, onPages, onRefused, emptyText = 'Please Choose A file', disabled = false, types }: PdfFileButtonProps) {
   const stillShown = useStillShown();
   const latestPick = useRef(0);
 
   const pick = async () => {
-    const result = await pickPdf();
+    const result = types ? await documentPicker.pick({ types }) : await pickPdf();
     if (!stillShown()) return;
     if (result.status === 'refused') onRefused(result.message);
     if (result.status !== 'picked') return;
