@@ -29,7 +29,9 @@ test.describe('counter step 2: documents', () => {
     await toStepTwo(page);
     await expect(page.getByRole('listitem').filter({ hasText: '(Main Applicant)' })).toContainText('1 . Rajan Thomas');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByText('Required')).toHaveCount(3);
+    // The type's empty "None" choice is no valid option; title and description are required.
+    await expect(page.getByText('Please Choose valid option')).toBeVisible();
+    await expect(page.getByText('Required')).toHaveCount(2);
     await page.getByRole('checkbox', { name: 'COURT OFFICER' }).uncheck();
     await uploadDocument(page, 'Counter Affidavit', 'Counter');
     const upload = (await control.received()).find((request) => request.path === '/api/v1/counter/upload' && request.method === 'POST');

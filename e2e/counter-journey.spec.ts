@@ -1,7 +1,9 @@
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chooseOption, counterRow, counterSlNo, openCounterStepTwo, uploadCaseFile, uploadCounterDocument, WRIT_CINO } from './counter-helpers';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './iafiling-helpers';
+import { TEST_OTP } from '../testserver/otp';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -17,6 +19,14 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   const caNo = `CA${slNo}/2026`;
   const documents = page.getByRole('list', { name: 'Uploaded documents' });
   await expect(documents.getByText('Document 1')).toBeVisible();
+  expect((await requestsTo(control, '/api/v1/counter/calculate_fee')).at(-1)?.body).toEqual({ sl_no: Number(slNo) });
+
+  // The stored file opens in the viewer, its token in the address as it is.
+  await documents.getByRole('button', { name: /Counter Affidavit\s*Document 1/ }).click();
+  await documents.getByRole('button', { name: 'Uploaded File', exact: true }).click();
+  await expectViewerShowsFile(page);
+  await page.getByRole('button', { name: 'Done, close browser' }).click();
+  await documents.getByRole('button', { name: /Counter Affidavit\s*Document 1/ }).click();
 
   // A second document, deleted once the user confirms.
   await uploadCaseFile(page, 'Objection', 'Objection');
@@ -85,8 +95,11 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await expect(payment.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   expect((await requestsTo(control, '/api/v1/counter/submit-check')).length).toBeGreaterThan(checks);
 
-  // The OTP: a wrong one refused, the right one confirmed; then the submission.
+  // The preview of the application, then the OTP: a wrong one refused, the right one confirmed; then the submission.
   const submit = page.getByRole('region', { name: 'SUBMIT' });
+  await submit.getByRole('button', { name: 'APPLICATION PREVIEW' }).click();
+  await expectViewerShowsFile(page);
+  await page.getByRole('button', { name: 'Done, close browser' }).click();
   await submit.getByRole('textbox', { name: 'Query to FSO' }).fill('Please list with the connected case');
   await submit.getByRole('button', { name: 'Get OTP' }).click();
   await expect(submit.getByText('OTP sent')).toBeVisible();
@@ -95,7 +108,7 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await submit.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(submit.getByText('Invalid OTP')).toBeVisible();
   await expect(submit.getByRole('button', { name: 'SUBMIT APPLICATION' })).toHaveCount(0);
-  await otp.fill('0123');
+  await otp.fill(TEST_OTP);
   await submit.getByRole('button', { name: 'Verify OTP' }).click();
   await expect(submit.getByText('OTP Verified')).toBeVisible();
   await submit.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
@@ -116,6 +129,10 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await expect(page.getByRole('region', { name: 'APPLICANT QUERY' }).getByText('Please list with the connected case')).toBeVisible();
   await expect(page.getByRole('button', { name: /Counter Affidavit\s*Document 1/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Objection/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /Counter Affidavit\s*Document 1/ }).click();
+  await page.getByRole('button', { name: 'VIEW FILE' }).click();
+  await expectViewerShowsFile(page);
+  await page.getByRole('button', { name: 'Done, close browser' }).click();
   await page.getByRole('button', { name: /IA \(Stay\)/ }).click();
   await expect(page.getByText('Prayer: Stay the proceedings')).toBeVisible();
 
@@ -130,8 +147,11 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   const defect = page.getByRole('region', { name: 'DEFECT DETAILS' });
   await expect(defect.getByText('Annexure A3 is not legible')).toBeVisible();
   await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByText('Document 1')).toBeVisible();
-  await defect.getByRole('textbox', { name: 'Query to FSO' }).fill('A legible copy of Annexure A3 is uploaded');
-  await defect.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
+  // The reply is the query of SUBMIT; the defect section only shows the exchange.
+  await expect(defect.getByRole('textbox')).toHaveCount(0);
+  await expect(defect.getByRole('button', { name: 'RESUBMIT APPLICATION' })).toHaveCount(0);
+  await submit.getByRole('textbox', { name: 'Query to FSO' }).fill('A legible copy of Annexure A3 is uploaded');
+  await submit.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('Counter Resubmited Successfully');
   await expect(page).toHaveURL(/\/counter\/pending$/);
   expect((await requestsTo(control, '/api/v1/counter/resubmit', 'POST')).map((request) => request.body)).toEqual([
@@ -142,10 +162,10 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await expect(counterRow(page, 'CA9026/2026')).toBeVisible();
   await expect(counterRow(page, caNo)).toHaveCount(0);
 
-  // A second counter in the same case starts afresh: none of the first one's documents.
+  // Filing again in the same case continues the counter the server keeps for the case.
   await openCounterStepTwo(page);
-  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByText('Document 1')).toHaveCount(0);
-  await uploadCounterDocument(page, 'Counter Affidavit', 'Second counter');
-  expect(await counterSlNo(control)).not.toBe(slNo);
-  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByRole('button', { name: /Second counter|Counter Affidavit/ })).toHaveCount(1);
+  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByText('Document 1')).toBeVisible();
+  await uploadCounterDocument(page, 'Counter Affidavit', 'Further counter');
+  expect(await counterSlNo(control)).toBe(slNo);
+  await expect(page.getByRole('list', { name: 'Uploaded documents' }).getByText('Document 2')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test, type ReceivedRequest } from './fixtures';
+import { TEST_OTP } from '../testserver/otp';
 import { chooseOption, counterSlNo, openCounterStepTwo, payCounter, uploadCounterDocument, WRIT_CINO } from './counter-helpers';
 
 const last = (requests: ReceivedRequest[], method: string, path: string) => requests.findLast((request) => request.method === method && request.path === path);
@@ -153,11 +154,19 @@ test.describe('counter step 2: completing the counter', () => {
     await expect(reopened.getByRole('checkbox', { name: 'Advocate General Office' })).toBeChecked();
   });
 
-  test('the OTP: refused while a payment is due, sent by the production server, a wrong one refused, four digits as typed confirmed', async ({
+  test('the OTP: refused while a payment is due, sent by the production server, any digits sent as typed, the right one confirmed', async ({
     page,
     control,
   }) => {
-    await newCounter(page);
+    await openCounterStepTwo(page);
+    // The fee and payment state load under the busy cover once the first upload made the counter.
+    await control.rule({ path: '/api/v1/counter/calculate_fee', delayMs: 2000, times: 1 });
+    await uploadCounterDocument(page, 'Counter Affidavit', 'Counter');
+    const payment = page.getByRole('region', { name: 'PAYMENT' });
+    await expect(payment.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
+    await expect(payment.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toHaveCount(0);
+    expect(last(await control.received(), 'POST', '/api/v1/counter/calculate_fee')?.body).toEqual({ sl_no: Number(await counterSlNo(control)) });
     const section = submitSection(page);
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect(section.getByText('Payment Required')).toBeVisible();
@@ -171,22 +180,25 @@ test.describe('counter step 2: completing the counter', () => {
     await expect(section.getByText('OTP sent')).toBeVisible();
 
     const otp = section.getByRole('textbox', { name: 'OTP', exact: true });
-    await otp.fill('123');
+    await otp.fill('12a4');
     await section.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(section.getByText('Please enter the four digit OTP')).toBeVisible();
+    await expect(section.getByText('Please enter the OTP in digits, as it was sent')).toBeVisible();
     expect(last(await control.received(), 'POST', '/api/v1/counter/otp')).toBeUndefined();
 
-    await otp.fill('9999');
+    // Digits of any length go as typed, a leading zero kept.
+    await otp.fill('012345');
+    await expect(otp).toHaveValue('012345');
     await section.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(section.getByText('Invalid OTP')).toBeVisible();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toHaveCount(0);
-    await expect(otp).toHaveValue('9999');
+    await expect(otp).toHaveValue('012345');
+    expect(last(await control.received(), 'POST', '/api/v1/counter/otp')?.body).toMatchObject({ otp_no: '012345' });
 
-    await otp.fill('0123');
+    await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(section.getByText('OTP Verified')).toBeVisible();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeVisible();
-    expect(last(await control.received(), 'POST', '/api/v1/counter/otp')?.body).toMatchObject({ cino: WRIT_CINO, otp_no: '0123' });
+    expect(last(await control.received(), 'POST', '/api/v1/counter/otp')?.body).toMatchObject({ cino: WRIT_CINO, otp_no: TEST_OTP });
   });
 
   test('a submission without a confirmed OTP is refused and reported; a confirmed one lands on the filed list', async ({ page, control }) => {
@@ -199,7 +211,7 @@ test.describe('counter step 2: completing the counter', () => {
     await section.getByRole('textbox', { name: 'Query to FSO' }).fill('Please list with the connected case');
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect(section.getByText('OTP sent')).toBeVisible();
-    await otp.fill('0123');
+    await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeVisible();
 
@@ -211,7 +223,7 @@ test.describe('counter step 2: completing the counter', () => {
     await expect(page).toHaveURL(/\/counter\/new\/second/);
     await expect(section.getByRole('textbox', { name: 'Query to FSO' })).toHaveValue('Please list with the connected case');
 
-    await otp.fill('0123');
+    await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(section.getByText('OTP Verified')).toBeVisible();
     await section.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
@@ -221,23 +233,29 @@ test.describe('counter step 2: completing the counter', () => {
     expect(String(submitted.index_text)).toContain('INDEX');
   });
 
-  test('a defect is answered by the resubmission, which needs no OTP, and lands on the filed list', async ({ page, control }) => {
+  test('a defect is answered from SUBMIT by the resubmission, which needs no OTP, and lands on the filed list', async ({ page, control }) => {
     await newCounter(page);
     const slNo = await counterSlNo(control);
     await control.post('/counter-filing/defect', { cino: WRIT_CINO, remark: 'Annexure A3 is not legible' });
+    // Step 2 loads the stored counter under the busy cover.
+    await control.rule({ path: '/api/v1/counter/upload', method: 'GET', delayMs: 800, times: 1 });
     await reopenCounter(page);
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     const defect = page.getByRole('region', { name: 'DEFECT DETAILS' });
     await expect(defect.getByText('Annexure A3 is not legible')).toBeVisible();
-    await expect(submitSection(page).getByRole('button', { name: 'Get OTP' })).toHaveCount(0);
+    await expect(defect.getByRole('textbox')).toHaveCount(0);
+    await expect(defect.getByRole('button')).toHaveCount(0);
+    const section = submitSection(page);
+    await expect(section.getByRole('button', { name: 'Get OTP' })).toHaveCount(0);
 
-    const reply = defect.getByRole('textbox', { name: 'Query to FSO' });
+    const reply = section.getByRole('textbox', { name: 'Query to FSO' });
     await reply.fill('A legible copy of Annexure A3 is uploaded');
-    await defect.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
-    await expect(defect.getByText('Payment Required')).toBeVisible();
+    await section.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
+    await expect(section.getByText('Payment Required')).toBeVisible();
     await expect(reply).toHaveValue('A legible copy of Annexure A3 is uploaded');
 
     await payCounter(control, slNo);
-    await defect.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
+    await section.getByRole('button', { name: 'RESUBMIT APPLICATION' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('Counter Resubmited Successfully');
     await expect(page).toHaveURL(/\/counter\/pending$/);
     expect(last(await control.received(), 'POST', '/api/v1/counter/resubmit')?.body).toEqual({

@@ -54,11 +54,11 @@ test.describe('e-filing: IAs filed with the case', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Please select a file to upload');
 
-    // A file of another kind, or one above the size limit, is refused before anything is sent.
+    // A file of another kind is refused before anything is sent; a PDF of any size is taken, the server alone setting a limit.
     await pickFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('notes') });
     await expect(form.getByRole('alert')).toHaveText('Please choose a PDF file');
-    await pickFile(page, { ...PDF, buffer: Buffer.alloc(21 * 1024 * 1024, 0x20) });
-    await expect(form.getByRole('alert')).toContainText('The file is larger than 20 MB');
+    await pickFile(page, { ...PDF, name: 'large.pdf', buffer: Buffer.alloc(21 * 1024 * 1024, 0x20) });
+    await expect(form.getByRole('button', { name: 'large.pdf' })).toBeVisible();
     expect(await requestsTo(control, '/api/v1/efiling/ia-upload')).toHaveLength(0);
 
     await pickFile(page, PDF);

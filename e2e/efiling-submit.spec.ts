@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test, type ScenarioRule } from './fixtures';
 import { BAIL_NO, BAIL_TOKEN, openWizardSection, requestsTo, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
 
@@ -103,14 +104,14 @@ test.describe('e-file submission', () => {
     await expect(section.getByRole('alert')).toHaveText('Error In Verifying OTP, Please Try Again');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await section.getByRole('textbox', { name: 'OTP' }).fill('0123');
+    await section.getByRole('textbox', { name: 'OTP' }).fill(TEST_OTP);
     await section.getByRole('button', { name: 'SUBMIT' }).click();
     const success = page.getByRole('dialog', { name: 'Save Success' });
     await expect(success).toBeVisible();
     const confirmations = await requestsTo(control, OTP_FINAL, 'POST');
     expect(confirmations.map((request) => request.body)).toEqual([
       { efile_id: 7001, otp: '1234' },
-      { efile_id: 7001, otp: '0123' },
+      { efile_id: 7001, otp: TEST_OTP },
     ]);
     expect((await requestsTo(control, OTP_FINAL, 'GET'))[0].query).toEqual({ efile_id: '7001' });
 
@@ -128,7 +129,7 @@ test.describe('e-file submission', () => {
     await openWizardSection(page, WRIT_TOKEN, 'SUBMIT');
     const section = submitSection(page);
     await getOtp(page);
-    await section.getByRole('textbox', { name: 'OTP' }).fill('0123');
+    await section.getByRole('textbox', { name: 'OTP' }).fill(TEST_OTP);
     await section.getByRole('button', { name: 'SUBMIT' }).click();
     const failed = page.getByRole('dialog', { name: 'Save Failed' });
     await expect(failed).toBeVisible();
@@ -139,7 +140,7 @@ test.describe('e-file submission', () => {
 
     await openWizardSection(page, BAIL_TOKEN, 'SUBMIT');
     await getOtp(page);
-    await submitSection(page).getByRole('textbox', { name: 'OTP' }).fill('0123');
+    await submitSection(page).getByRole('textbox', { name: 'OTP' }).fill(TEST_OTP);
     await submitSection(page).getByRole('button', { name: 'SUBMIT' }).click();
     await expect(submitSection(page).getByRole('alert')).toHaveText('Case Submitted Successfully , Now Cure Defect And Save');
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
 import { CASE_CINO, openSection, requestsTo } from './iafiling-helpers';
 
@@ -168,14 +169,14 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await docket.getByRole('button', { name: 'Submit IA' }).click();
     await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
 
-    await field.fill('0123');
+    await field.fill(TEST_OTP);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
     const submitted = page.getByRole('alertdialog', { name: 'Submitted' });
     await expect(submitted).toContainText(`Your IA with ia ${DRAFT} is submitted successfuly`);
     const sent = (await requestsTo(control, '/api/v1/iafiling/final_submit')).map((request) => request.body);
     expect(sent).toEqual([
       { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '1234' },
-      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '0123' },
+      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: TEST_OTP },
     ]);
     await submitted.getByRole('button', { name: 'Go to Filed IA' }).click();
     await expect(page).toHaveURL(/\/iafiling\/filed$/);

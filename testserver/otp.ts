@@ -1,10 +1,10 @@
 /**
- * The one OTP that every OTP endpoint of the stand-in accepts. It starts with a zero, so a test
- * shows that the app sends the OTP as typed, not as a number.
+ * The one OTP that every OTP endpoint of the stand-in accepts: four digits between 1000 and 9999,
+ * so that every filing's rule for an OTP takes it.
  */
-export const TEST_OTP = '0123';
+export const TEST_OTP = '4321';
 
-/** Only the text itself is the OTP: the number 123, or "0123 " with a blank, is refused. */
+/** Only the text itself is the OTP: the number 4321, or "4321 " with a blank, is refused. */
 export function otpAccepted(value: unknown): boolean {
   return value === TEST_OTP;
 }

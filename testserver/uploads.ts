@@ -22,13 +22,11 @@ export interface ReceivedUpload {
   file: ReceivedFile | null;
 }
 
-const MAX_FILE_BYTES = 20 * 1024 * 1024;
-
 function readMultipart(req: Request): Promise<ReceivedUpload> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, unknown> = {};
     let file: ReceivedFile | null = null;
-    const parser = busboy({ headers: req.headers, limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
+    const parser = busboy({ headers: req.headers, limits: { files: 1 } });
     parser.on('field', (name, value) => {
       fields[name] = value;
     });

@@ -119,7 +119,7 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
   const full = { md: 12, sm: 12, xs: 12 };
   return (
     <Box component="form" noValidate aria-label="ADDITIONAL INFORMATION" onSubmit={(event) => void handleSubmit(save)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Grid container spacing={1}>
         <RHFRadioGroup name="ia_flag" control={control} errors={errors} title="FILED WITH IA" options={yesNo('YES', 'NO')} {...full} />
         <RHFRadioGroup name="filenature" control={control} errors={errors} title="FILING NATURE" options={FILING_NATURES} {...full} />

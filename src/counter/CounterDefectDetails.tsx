@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useNavigate } from 'react-router-dom';
+import { useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
-import { DefectThread, type CureAnswer, type DefectEntry } from '../filing/DefectThread';
-import { dialog } from '../platform/dialog';
+import { DefectThread, type DefectEntry } from '../filing/DefectThread';
 import { isRecord, recordsOf } from './api';
-import { useCounter } from './counterState';
-import { RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
-import { fetchCounterDefectComments, resubmitCounter } from './filingApi';
+import { fetchCounterDefectComments } from './filingApi';
 import { OpenSection } from './OpenSection';
 
 interface Thread {
@@ -18,15 +14,9 @@ interface Thread {
 const entriesOf = (rows: unknown, field: string): DefectEntry[] =>
   (recordsOf<Record<string, unknown>>(rows) ?? []).map((row) => ({ text: fieldText(row[field]) }));
 
-/**
- * The scrutiny officer's defect remarks on the counter and the advocate's replies. While the defect
- * is unanswered the reply goes back with the resubmission, which needs no OTP.
- */
-export function CounterDefectDetails({ slNo, flagAdv }: { slNo: number | string; flagAdv: unknown }) {
-  const [state, dispatch] = useCounter();
-  const navigate = useNavigate();
+/** The scrutiny officer's defect remarks on the counter and the advocate's replies; the reply is sent from SUBMIT. */
+export function CounterDefectDetails({ slNo }: { slNo: number | string }) {
   const stillShown = useStillShown();
-  const cino = fieldText(state.data.cino);
   const [thread, setThread] = useState<Thread>({ fso: [], advocate: [] });
 
   useEffect(() => {
@@ -45,23 +35,6 @@ export function CounterDefectDetails({ slNo, flagAdv }: { slNo: number | string;
     };
   }, [slNo, stillShown]);
 
-  const cure = useCallback(
-    async (remark: string): Promise<CureAnswer> => {
-      const outcome = resubmitOutcome(await resubmitCounter(slNo, cino, remark));
-      if (outcome.kind === 'resubmitted') {
-        void dialog.alert({ title: 'Success', message: 'Counter Resubmited Successfully' });
-        void navigate('/counter/pending');
-        return { ok: true };
-      }
-      if (outcome.kind === 'payment-needed') {
-        dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
-        return { ok: false, message: 'Payment Required' };
-      }
-      return { ok: false, message: outcome.message };
-    },
-    [slNo, cino, dispatch, navigate],
-  );
-
   return (
     <OpenSection title="DEFECT DETAILS ">
       <DefectThread
@@ -69,13 +42,6 @@ export function CounterDefectDetails({ slNo, flagAdv }: { slNo: number | string;
           { heading: 'FSO Comments', entries: thread.fso },
           { heading: 'Advocate Reply', entries: thread.advocate },
         ]}
-        cureHeading="Reply to the defect"
-        remarkLabel="Query to FSO"
-        saveLabel="RESUBMIT APPLICATION"
-        canCure={fieldText(flagAdv) !== 'Y'}
-        submittedText="The defect has been answered. Please wait for the scrutiny officer to verify the counter."
-        cure={cure}
-        messages={{ empty: 'Please give your reply to the defect', refused: RESUBMIT_FAILED, failed: RESUBMIT_FAILED }}
       />
     </OpenSection>
   );

@@ -45,7 +45,7 @@ export function CounterIaItem({ item, slNo, reload, form }: { item: CounterIaRow
 
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <ListItemButton onClick={() => setOpen((now) => !now)} aria-expanded={open}>
         <ListItemIcon>
           <DoneIcon color="success" />
@@ -73,7 +73,7 @@ export function CounterIaItem({ item, slNo, reload, form }: { item: CounterIaRow
           </Box>
         </Box>
       )}
-      <ConfirmDeleteDialog open={asking} title={`Delete IA ${fieldText(item.addl_srno)}?`} onCancel={() => setAsking(false)} onConfirm={() => void remove()}>
+      <ConfirmDeleteDialog open={asking} title={`Delete IA ${fieldText(item.addl_srno)}?`} onCancel={() => setAsking(false)} onConfirm={remove}>
         The IA {fieldText(item.ia_type_name)} will be removed from the counter.
       </ConfirmDeleteDialog>
     </Box>

@@ -1,7 +1,9 @@
-import { Alert, Box, Button, Table, TableBody, TableCell, TableRow } from '@mui/material';
+import { Alert, Box, Button } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
+import { FeeHeads } from '../filing/FeeHeads';
+import { counterPaymentNeeded } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
@@ -27,7 +29,8 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
       const check = await checkCounterSubmission(applicationId);
       if (!stillShown()) return;
       // After a payment the server's answer is the state: a paid counter needs no payment.
-      if (isRecord(check.data) && typeof check.data.payment_needed === 'boolean') setPaymentNeeded(check.data.payment_needed);
+      const needed = counterPaymentNeeded(check);
+      if (needed !== null) setPaymentNeeded(needed);
     } catch (error) {
       console.debug('The counter fees could not be loaded', error);
     } finally {
@@ -43,35 +46,25 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
 
   return (
     <OpenSection title="PAYMENT">
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       {paymentNeeded ? (
         fees && (
-          <Table size="small">
-            <TableBody>
-              {[
-                ['IA Court Fees', fieldText(fees.head_amount1)],
-                ['HC Document Fees', fieldText(fees.head_amount3)],
-                ['Total', fieldText(fees.challan_amount)],
-              ].map(([label, value]) => (
-                <TableRow key={label}>
-                  <TableCell component="th" scope="row">
-                    {label}
-                  </TableCell>
-                  <TableCell>{value}</TableCell>
-                </TableRow>
-              ))}
-              <TableRow>
-                <TableCell component="th" scope="row">
-                  Payment
-                </TableCell>
-                <TableCell>
+          <FeeHeads
+            rows={[
+              { type: 'custom', label: 'IA Court Fees', content: fieldText(fees.head_amount1) },
+              { type: 'custom', label: 'HC Document Fees', content: fieldText(fees.head_amount3) },
+              { type: 'custom', label: 'Total', content: fieldText(fees.challan_amount) },
+              {
+                type: 'custom',
+                label: 'Payment',
+                content: (
                   <Button variant="contained" onClick={pay} disabled={handOff.paying}>
                     Pay Now
                   </Button>
-                </TableCell>
-              </TableRow>
-            </TableBody>
-          </Table>
+                ),
+              },
+            ]}
+          />
         )
       ) : (
         <Box>

@@ -1,21 +1,24 @@
 import DoneIcon from '@mui/icons-material/Done';
 import MailIcon from '@mui/icons-material/Mail';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
-import { Alert, Box, Button, Grid, TextField } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { Alert, Button, Grid, TextField } from '@mui/material';
+import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { serverMessage } from '../app/httpService';
-import { apiURL } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
+import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
+import { dialog } from '../platform/dialog';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { checkCounterSubmission, isRecord } from './api';
 import { useCounter } from './counterState';
-import { counterCheckOutcome } from './counterSubmission';
-import { counterPreviewAddress, finalSubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
+import { counterPreviewViewerAddress } from './counterFiles';
+import { counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { finalSubmitCounter, resubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
 import { OpenSection } from './OpenSection';
 
 const OTP_MESSAGES: OtpStepMessages = {
@@ -23,7 +26,7 @@ const OTP_MESSAGES: OtpStepMessages = {
   sendFailed: 'OTP sending Failed',
   confirmRefused: 'OTP Verification Failed',
   confirmFailed: 'OTP Verification Failed',
-  invalid: 'Please enter the four digit OTP',
+  invalid: 'Please enter the OTP in digits, as it was sent',
 };
 
 const SEND_CHECK_FAILED = 'OTP sending Failed, Please check the errors';
@@ -38,9 +41,10 @@ export interface CounterSubmitAccordionProps {
 /**
  * The counter's submission: the preview, the query to the scrutiny officer, the OTP that the
  * production server sends and this service confirms, and the final submission, offered once an
- * OTP was confirmed and the completeness check then passed.
+ * OTP was confirmed and the completeness check then passed. While a defect is open and
+ * unanswered, the same query field carries the reply of the resubmission, which needs no OTP.
  */
-export function CounterSubmitAccordion({ adv_submit }: CounterSubmitAccordionProps) {
+export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: CounterSubmitAccordionProps) {
   const [state, dispatch] = useCounter();
   const navigate = useNavigate();
   const stillShown = useStillShown();
@@ -50,9 +54,8 @@ export function CounterSubmitAccordion({ adv_submit }: CounterSubmitAccordionPro
   const [query, setQuery] = useState('');
   const [offered, setOffered] = useState(false);
   const [checking, setChecking] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const submitRunning = useRef(false);
   const submitted = fieldText(adv_submit) === 'Y';
+  const canResubmit = fieldText(flag_def) === 'Y' && fieldText(flag_adv) !== 'Y';
 
   const check = useCallback(async () => {
     setChecking(true);
@@ -115,10 +118,7 @@ export function CounterSubmitAccordion({ adv_submit }: CounterSubmitAccordionPro
   const step = useOtpStep({ send, confirm, messages: OTP_MESSAGES, hideAfterMs: 4000 });
   const { show } = step.status;
 
-  const submit = async () => {
-    if (submitRunning.current) return;
-    submitRunning.current = true;
-    setSubmitting(true);
+  const submission = useSendOnce(async () => {
     try {
       const answer = await finalSubmitCounter({ adv_query: query, cino, sl_no: slNo, ...(indexText === undefined ? {} : { index_text: indexText }) });
       if (!stillShown()) return;
@@ -131,53 +131,65 @@ export function CounterSubmitAccordion({ adv_submit }: CounterSubmitAccordionPro
     } catch (error) {
       console.error('The final submission failed', error);
       if (stillShown()) show(SUBMIT_FAILED, 'error');
-    } finally {
-      submitRunning.current = false;
-      if (stillShown()) setSubmitting(false);
     }
-  };
+  });
+
+  const resubmission = useSendOnce(async () => {
+    try {
+      const outcome = resubmitOutcome(await resubmitCounter(slNo, cino, query));
+      if (!stillShown()) return;
+      if (outcome.kind === 'resubmitted') {
+        void dialog.alert({ title: 'Success', message: 'Counter Resubmited Successfully' });
+        void navigate('/counter/pending');
+      } else if (outcome.kind === 'payment-needed') {
+        dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
+        show('Payment Required', 'warning');
+      } else {
+        show(outcome.message, 'error');
+      }
+    } catch (error) {
+      console.error('The resubmission failed', error);
+      if (stillShown()) show(RESUBMIT_FAILED, 'error');
+    }
+  });
 
   const preview = () => {
-    const address = `${apiURL.VIEWER_URL_VASKOR}${encodeURIComponent(counterPreviewAddress(cino, slNo))}`;
-    inAppBrowser.open(address).catch((error: unknown) => console.error('The preview could not be opened', error));
+    inAppBrowser.open(counterPreviewViewerAddress(cino, slNo)).catch((error: unknown) => console.error('The preview could not be opened', error));
   };
 
-  const busy = step.running !== null || checking || submitting;
+  const busy = checking || submission.sending || resubmission.sending;
   return (
     <OpenSection title="SUBMIT">
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Button variant="outlined" fullWidth startIcon={<PictureAsPdfIcon />} onClick={preview}>
         APPLICATION PREVIEW
       </Button>
       <Alert severity="warning" sx={{ my: 1 }}>
         PLEASE CHECK PREVIEW BEFORE SUBMITTING THE APPLICATION
       </Alert>
-      {!submitted && <TextField label="Query to FSO" value={query} onChange={(event) => setQuery(event.target.value)} multiline rows={4} fullWidth />}
+      <TextField label="Query to FSO" value={query} onChange={(event) => setQuery(event.target.value)} multiline rows={4} fullWidth />
       {!submitted && (
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', my: 1 }}>
-          <Button variant="contained" color="warning" startIcon={<MailIcon />} onClick={() => void step.sendOtp()} disabled={busy} sx={{ mt: 1 }}>
-            Get OTP
-          </Button>
-          <TextField
-            label="OTP"
-            value={step.otp}
-            onChange={(event) => step.setOtp(event.target.value)}
-            error={step.otpError !== null}
-            helperText={step.otpError ?? undefined}
-            autoComplete="one-time-code"
-            slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4 } }}
-            sx={{ flex: 1 }}
-          />
-          <Button variant="contained" color="success" onClick={() => void step.confirmOtp()} disabled={busy} sx={{ mt: 1 }}>
-            Verify OTP
-          </Button>
-        </Box>
+        <OtpStep
+          step={step}
+          sendLabel="Get OTP"
+          confirmLabel="Verify OTP"
+          layout="row"
+          withAlert={false}
+          otpMaxLength={null}
+          sendButton={{ color: 'warning', startIcon: <MailIcon /> }}
+          confirmButton={{ color: 'success' }}
+        />
       )}
       <Grid container>
         <StatusAlert {...step.status.alert} />
       </Grid>
+      {canResubmit && (
+        <Button variant="contained" fullWidth onClick={() => void resubmission.run()} disabled={busy} sx={{ mt: 1 }}>
+          RESUBMIT APPLICATION
+        </Button>
+      )}
       {offered && !submitted && (
-        <Button variant="contained" color="success" fullWidth startIcon={<DoneIcon />} onClick={() => void submit()} disabled={busy} sx={{ mt: 1 }}>
+        <Button variant="contained" color="success" fullWidth startIcon={<DoneIcon />} onClick={() => void submission.run()} disabled={busy} sx={{ mt: 1 }}>
           SUBMIT APPLICATION
         </Button>
       )}

@@ -2,9 +2,12 @@ import { Alert, Box, Button, Grid } from '@mui/material';
 import { useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
-import { documentPicker, type PickedFile } from '../platform/documentPicker';
+import type { PickedFile } from '../platform/documentPicker';
+import { PdfFileButton } from '../filing/PdfFileButton';
 import { inAppBrowser } from '../platform/inAppBrowser';
-import { buildUploadBody, MAX_UPLOAD_BYTES, type UploadValue } from '../filing/upload';
+import { saveDocument, type DocumentSaveMessages } from '../filing/documentSave';
+import { buildUploadBody, type UploadValue } from '../filing/upload';
+import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
@@ -23,6 +26,13 @@ const YES_NO: FieldOption[] = [
   { value: 'N', label: 'No' },
 ];
 const MEMO_TYPE = 7;
+
+const SAVE_MESSAGES: DocumentSaveMessages = {
+  needsFile: 'Please select a file to upload',
+  uploadRefused: 'Error in uploading file',
+  updateRefused: 'Error in updating file data',
+  failed: 'The court service could not be reached; please try again',
+};
 
 const firstRow = (data: unknown): CounterUploadRow | null => {
   const rows: unknown = data && typeof data === 'object' && !Array.isArray(data) ? (data as { data?: unknown }).data : data;
@@ -49,16 +59,11 @@ export function CounterUploadForm({
   const [busy, setBusy] = useState(false);
   const [orderRefusal, setOrderRefusal] = useState('');
   const status = useStatusAlert();
+  const stillShown = useStillShown();
   const { control, handleSubmit, reset, formState } = form;
   const fileName = fieldText(useWatch({ control, name: 'file_name' }));
   const documentType = useWatch({ control, name: 'document_type' });
   const editing = fileName !== '';
-
-  const pick = async () => {
-    const result = await documentPicker.pick({ types: COUNTER_FILE_TYPES, maxBytes: MAX_UPLOAD_BYTES });
-    if (result.status === 'picked') setPicked(result.file);
-    else if (result.status === 'refused') status.show(result.message, 'error');
-  };
 
   const clear = () => {
     reset(CounterUploadDefaults);
@@ -83,11 +88,6 @@ export function CounterUploadForm({
 
   const save = async (values: CounterUploadValues) => {
     setOrderRefusal('');
-    if (!editing && picked === null) {
-      status.show('Please select a file to upload', 'error');
-      return;
-    }
-    const formValues = values as Record<string, UploadValue>;
     if (editing) {
       const highest = Math.max(0, ...state.uploaded_files.map((row) => Number(row.doc_rank) || 0));
       const order = Number(values.doc_rank);
@@ -96,38 +96,37 @@ export function CounterUploadForm({
         return;
       }
     }
+    const formValues = values as Record<string, UploadValue>;
     setBusy(true);
-    try {
-      if (editing) {
-        const { body, headers } = picked ? uploadBody(formValues, picked) : { body: { ...formValues, otherparty_flag: otherPartyFlag }, headers: {} };
-        const answer = await updateCounterDocument(body, headers);
+    // An edited row is updated by PUT, with the upload body when a new file replaces its stored one.
+    const outcome = await saveDocument({
+      values: formValues,
+      savedId: fileName,
+      picked: editing ? null : picked,
+      upload: async (sent, file) => {
+        const answer = await uploadCounterDocument(uploadBody(sent, file).body);
         const row = answer.status === 200 ? firstRow(answer.data) : null;
-        if (row) {
-          clear();
-          status.show("File's data updated successfully", 'success');
-          dispatch({ type: 'UPDATE_FILE_COUNTER', payload: row });
-        } else status.show('Error in updating file data', 'error');
-      } else if (picked) {
-        const { body, headers } = uploadBody(formValues, picked);
-        const answer = await uploadCounterDocument(body, headers);
+        if (row) dispatch({ type: 'UPLOAD_FILE_COUNTER', payload: row });
+        return { ok: row !== null, message: messageOf(answer.data) };
+      },
+      update: async (sent) => {
+        const answer = await updateCounterDocument(picked ? uploadBody(sent, picked).body : { ...sent, otherparty_flag: otherPartyFlag });
         const row = answer.status === 200 ? firstRow(answer.data) : null;
-        if (row) {
-          clear();
-          status.show(messageOf(answer.data), 'success');
-          dispatch({ type: 'UPLOAD_FILE_COUNTER', payload: row });
-        } else status.show('Error in uploading file', 'error');
-      }
-    } catch {
-      status.show('The court service could not be reached; please try again', 'error');
-    } finally {
-      setBusy(false);
-    }
+        if (row) dispatch({ type: 'UPDATE_FILE_COUNTER', payload: row });
+        return { ok: row !== null, message: "File's data updated successfully" };
+      },
+      messages: SAVE_MESSAGES,
+    });
+    if (!stillShown()) return;
+    setBusy(false);
+    if (outcome.reset) clear();
+    if (outcome.message !== '') status.show(outcome.message, outcome.ok ? 'success' : 'error');
   };
 
   const errors = formState.errors;
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Alert severity="error">
         Please use pdf files as in standard pdf format (A4 size portrait format).
         <br />
@@ -159,14 +158,9 @@ export function CounterUploadForm({
           View File
         </Button>
       )}
-      <Button
-        variant="outlined"
-        fullWidth
-        sx={{ my: 1, textTransform: 'none', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}
-        onClick={() => void pick()}
-      >
-        {picked ? picked.name : 'Please Choose A file'}
-      </Button>
+      <Box sx={{ my: 1 }}>
+        <PdfFileButton file={picked} onPicked={setPicked} onRefused={(message) => status.show(message, 'error')} types={COUNTER_FILE_TYPES} />
+      </Box>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Button type="submit" variant="contained" fullWidth disabled={busy}>
           Save

@@ -109,7 +109,7 @@ function GeneratedDocumentEditor({
 
   return (
     <OpenSection title={kind.title}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       {pdfPath === null && (
         <Alert severity="info">
           Please click on the <strong>REGENERATE {kind.word}</strong> button to generate the {kind.noun}

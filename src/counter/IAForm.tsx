@@ -109,8 +109,8 @@ export function IAForm({ slNo }: { slNo: number | string }) {
       let petitionName = petition;
       if (picked) {
         petitionName = counterPetitionName(slNo);
-        const { body, headers } = buildUploadBody({ picked, fileName: petitionName, values: {}, jsonOnly: { newFileName: petitionName } });
-        const uploaded = await uploadCounterIaPetition(body, headers);
+        const { body } = buildUploadBody({ picked, fileName: petitionName, values: {}, jsonOnly: { newFileName: petitionName } });
+        const uploaded = await uploadCounterIaPetition(body);
         if (!stillShown()) return;
         if (uploaded.status !== 200) {
           status.show(serverMessage(uploaded.data) ?? 'Error in uploading file', 'error');
@@ -140,7 +140,7 @@ export function IAForm({ slNo }: { slNo: number | string }) {
   const errors = formState.errors;
   return (
     <Box component="form" noValidate aria-label="IA FORM" onSubmit={(event) => void handleSubmit(save)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
         IA FORM{' '}
       </Typography>

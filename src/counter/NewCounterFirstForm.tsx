@@ -132,7 +132,7 @@ export default function NewCounterFirstForm() {
   const errors = formState.errors;
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)} sx={{ p: 1 }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Grid container spacing={1}>
         <RHFSelect name="advocate_type" control={control} errors={errors} label="Advocate Type" options={ADVOCATE_TYPES} md={6} sm={6} xs={12} />
         {advocateType === '2' && <RHFSelect name="sc_code" control={control} errors={errors} label="SC List" options={counsel} md={6} sm={6} xs={12} />}

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, List, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
@@ -14,7 +14,7 @@ import { CounterUploadForm } from './CounterUploadForm';
 import { counterUploadSchema, CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
 import { otherPartyFlagOf, useCounter, type CounterCaseData, type CounterParty, type CounterUploadRow, type SecondStepData } from './counterState';
 import { OpenSection } from './OpenSection';
-import { UploadedItem } from './UploadedItem';
+import { UploadedDocuments } from './UploadedDocuments';
 
 const PRIVILEGES: { key: keyof CounterPrivileges; caption: string }[] = [
   { key: 'judge', caption: 'Petitioner' },
@@ -171,12 +171,11 @@ export default function NewCounterSecondForm() {
 
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);
-  const sorted = useMemo(() => [...uploads].sort((a, b) => Number(a.doc_rank) - Number(b.doc_rank)), [uploads]);
 
   if (recordCino === '' && !busy) return null;
   return (
     <Box sx={{ p: 1 }}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
         UPLOAD COUNTER DOCUMENTS FOR {fieldText(record.type_name)} {fieldText(record.reg_no)}/{fieldText(record.reg_year)}
       </Typography>
@@ -218,11 +217,7 @@ export default function NewCounterSecondForm() {
       </OpenSection>
       <OpenSection title="UPLOAD CASE FILES">
         <CounterUploadForm form={form} checkBoxes={privileges} otherPartyFlag={otherParty} docTypes={docTypes} />
-        <List aria-label="Uploaded documents">
-          {sorted.map((item) => (
-            <UploadedItem key={fieldText(item.seq_id)} item={item} docTypes={docTypes} form={form} />
-          ))}
-        </List>
+        <UploadedDocuments docTypes={docTypes} form={form} />
       </OpenSection>
       {applicationId !== '' && (
         <Box key={applicationId}>
@@ -241,7 +236,7 @@ export default function NewCounterSecondForm() {
             onSaved={(iaFlag) => dispatch({ type: 'SET_IA_FILING_FLAG', payload: iaFlag })}
           />
           <CounterPaymentSection applicationId={applicationId} />
-          {fieldText(record.flag_def) === 'Y' && <CounterDefectDetails slNo={applicationId} flagAdv={record.flag_adv} />}
+          {fieldText(record.flag_def) === 'Y' && <CounterDefectDetails slNo={applicationId} />}
           <CounterSubmitAccordion flag_def={record.flag_def} flag_adv={record.flag_adv} adv_submit={record.adv_submit} />
         </Box>
       )}

@@ -10,7 +10,6 @@ import {
   urgentTypeChoices,
   type AdditionalInfoInput,
 } from './counterFilingSchemas';
-import { counterPreviewAddress } from './filingApi';
 
 const messagesOf = (result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   Object.fromEntries((result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]));
@@ -114,13 +113,5 @@ describe('the additional information form', () => {
     const body = additionalInfoSaveBody(values, { cino: 'ZRHC1', slNo: 15, otherParty: 'N', caseTypeId: 158 });
     expect(body).toMatchObject({ date_of_procdng: '2026-12-01T00:00:00.000Z', otherparty_flag: 'N', cino: 'ZRHC1', sl_no: 15, case_type_id: 158 });
     expect(body).toMatchObject({ doc_no: null, doc_year: null, custody_flag: 0, op_age: 30, op_mobile: 9876543210, serv_ago: false });
-  });
-});
-
-describe('the application preview address', () => {
-  it('holds the Base64 of the CNR and then of the number, each percent-encoded', () => {
-    // The Base64 of "???" holds a "/", that of "15" an "=": both travel escaped.
-    const address = counterPreviewAddress('???', 15);
-    expect(address.endsWith('/api/v1/counter/preview/Pz8%2F/MTU%3D')).toBe(true);
   });
 });

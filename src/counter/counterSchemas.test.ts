@@ -27,7 +27,8 @@ describe('counterCaseSearchSchema', () => {
 describe('counterUploadSchema', () => {
   const base = { ...CounterUploadDefaults, document_type: 1, document_title: 'Counter', document_desc: 'Reply' };
   it.each([
-    ['an empty type is required', { document_type: '' }, 'Required'],
+    ['the empty "None" type is no valid option', { document_type: '' }, 'Please Choose valid option'],
+    ['an absent type is required', { document_type: undefined }, 'Required'],
     ['a type that is no number is no valid option', { document_type: 'x' }, 'Please Choose valid option'],
     ['a blank title is required', { document_title: '  ' }, 'Required'],
   ])('%s', (_name, values, message) => {

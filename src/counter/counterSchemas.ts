@@ -58,8 +58,9 @@ export const counterUploadSchema = z
   .object({
     doc_rank: z.union([z.string(), z.number()]).optional(),
     file_name: z.string().optional(),
+    // The select's empty "None" choice is a choice, only not a valid one; "Required" is for a type never given.
     document_type: z.preprocess(
-      (value) => (value === '' || value === null || value === undefined ? undefined : typeof value === 'number' ? value : Number(value)),
+      (value) => (value === undefined ? undefined : typeof value === 'number' ? value : value === '' || value === null ? Number.NaN : Number(value)),
       z
         .number({ error: (issue) => (issue.input === undefined ? REQUIRED : 'Please Choose valid option') })
         .refine(Number.isFinite, 'Please Choose valid option'),

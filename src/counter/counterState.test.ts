@@ -36,6 +36,20 @@ describe('counterReducer', () => {
     expect(after.data.cino).toBe('C1');
   });
 
+  it.each([
+    ['another case clears', 'B', { indexText: undefined, paymentRequired: false }],
+    ['the same case keeps', 'A', { indexText: '<p>Index of A</p>', paymentRequired: true }],
+  ])('a regenerated index and a needed payment: %s them', (_name, cino, expected) => {
+    let state = counterReducer(initialCounterState(), {
+      type: 'SET_DATA_FOR_SECOND_STEP',
+      payload: { data: { cino: 'A' }, isIAFiling: 'N', otherPartyFlag: 'N' },
+    });
+    state = counterReducer(state, { type: 'INDEX_TEXT', payload: '<p>Index of A</p>' });
+    state = counterReducer(state, { type: 'PAYMENT_REQUIRED' });
+    const after = counterReducer(state, { type: 'SET_DATA_FOR_SECOND_STEP', payload: { data: { cino }, isIAFiling: 'N', otherPartyFlag: 'N' } });
+    expect({ indexText: after.indexText, paymentRequired: after.paymentRequired }).toEqual(expected);
+  });
+
   it('returns the state itself for an unknown action and never logs it', () => {
     const log = vi.spyOn(console, 'log');
     const debug = vi.spyOn(console, 'debug');

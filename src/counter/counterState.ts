@@ -72,15 +72,20 @@ export function counterReducer(state: CounterState, action: CounterAction | { ty
   switch (known.type) {
     case 'INITAL_DATA_FILE_UPLOADS':
       return { ...state, uploaded_files: [...known.payload] };
-    case 'SET_DATA_FOR_SECOND_STEP':
+    case 'SET_DATA_FOR_SECOND_STEP': {
+      // The index and the payment check belong to one case's counter: another case starts without them.
+      const sameCase = sameId(state.data.cino, known.payload.data.cino);
       return {
         ...state,
+        paymentRequired: sameCase && state.paymentRequired,
+        indexText: sameCase ? state.indexText : undefined,
         data: known.payload.data,
         isIAFiling: known.payload.isIAFiling,
         otherPartyFlag: known.payload.otherPartyFlag,
         partyList: Array.isArray(known.payload.partyList) ? [...known.payload.partyList] : [],
         uploaded_files: Array.isArray(known.payload.uploadedFiles) ? [...known.payload.uploadedFiles] : [],
       };
+    }
     case 'SET_IA_FILING_FLAG':
       return { ...state, isIAFiling: known.payload };
     case 'UPLOAD_FILE_COUNTER':

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../app/httpService';
 import { serverMessage } from '../app/httpService';
+import { counterPaymentNeeded } from '../filing/paymentStatus';
 import { isRecord } from './api';
 
 /** What the service's completeness check of a counter came to. */
@@ -13,7 +14,7 @@ export function counterCheckOutcome(answer: HttpResponse<unknown> | null): Count
   const data: unknown = answer.data;
   if (answer.status !== 200 || !isRecord(data)) return { passed: false, paymentNeeded: false };
   if (data.status === 'success') return { passed: true };
-  if (data.payment_needed === true) return { passed: false, paymentNeeded: true, message: 'Payment Required' };
+  if (counterPaymentNeeded(answer) === true) return { passed: false, paymentNeeded: true, message: 'Payment Required' };
   return { passed: false, paymentNeeded: false };
 }
 

@@ -26,15 +26,18 @@ export interface CureAnswer {
 export interface DefectThreadProps {
   /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
   sections: readonly DefectThreadSection[];
-  cureHeading: string;
-  remarkLabel: string;
-  saveLabel: string;
+  cureHeading?: string;
+  remarkLabel?: string;
+  saveLabel?: string;
   /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
-  canCure: boolean;
+  canCure?: boolean;
   submittedText?: string;
-  /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
-  cure: (remark: string) => Promise<CureAnswer>;
-  messages: { empty: string; refused: string; failed: string };
+  /**
+   * Sends the remark as typed; the filing goes on (to its list, say) when the server took it.
+   * Without it only the thread is shown: the filing takes the cure elsewhere.
+   */
+  cure?: (remark: string) => Promise<CureAnswer>;
+  messages?: { empty: string; refused: string; failed: string };
 }
 
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
@@ -58,7 +61,7 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
   const busy = useRef(false);
 
   const save = async () => {
-    if (busy.current) return;
+    if (busy.current || !cure || !messages) return;
     if (remark.trim() === '') {
       setEmptyError(true);
       return;
@@ -99,37 +102,41 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
           </List>
         </Box>
       ))}
-      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
-        {cureHeading}
-      </Typography>
-      <Grid container spacing={1}>
-        <Grid size={12}>
-          <TextField
-            label={remarkLabel}
-            value={remark}
-            onChange={(event) => {
-              setRemark(event.target.value);
-              setEmptyError(false);
-            }}
-            required
-            multiline
-            rows={4}
-            fullWidth
-            error={emptyError}
-            helperText={emptyError ? messages.empty : undefined}
-          />
-        </Grid>
-        <StatusAlert {...status.alert} />
-        <Grid size={12}>
-          {canCure ? (
-            <Button variant="contained" onClick={() => void save()} disabled={sending}>
-              {saveLabel}
-            </Button>
-          ) : (
-            <Typography>{submittedText}</Typography>
-          )}
-        </Grid>
-      </Grid>
+      {cure && (
+        <>
+          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+            {cureHeading}
+          </Typography>
+          <Grid container spacing={1}>
+            <Grid size={12}>
+              <TextField
+                label={remarkLabel}
+                value={remark}
+                onChange={(event) => {
+                  setRemark(event.target.value);
+                  setEmptyError(false);
+                }}
+                required
+                multiline
+                rows={4}
+                fullWidth
+                error={emptyError}
+                helperText={emptyError ? messages?.empty : undefined}
+              />
+            </Grid>
+            <StatusAlert {...status.alert} />
+            <Grid size={12}>
+              {canCure ? (
+                <Button variant="contained" onClick={() => void save()} disabled={sending}>
+                  {saveLabel}
+                </Button>
+              ) : (
+                <Typography>{submittedText}</Typography>
+              )}
+            </Grid>
+          </Grid>
+        </>
+      )}
     </Box>
   );
 }

@@ -46,7 +46,10 @@ export interface DocumentDescription {
 
 export interface DocumentListProps<Row> {
   list: DocumentListControl<Row>;
-  heading: string;
+  /** Drawn above the rows; none where the filing's section title names them. */
+  heading?: string;
+  /** The accessible name of the list of rows. */
+  listLabel?: string;
   /** The row's identity among the listed documents (the e-filing order, say). */
   idOf: (row: Row) => string;
   describe: (row: Row) => DocumentDescription;
@@ -193,6 +196,7 @@ export function DocumentList<Row>({
   fileRowLabel = 'View File',
   fileButtonLabel = 'Uploaded File',
   editLabel = 'EDIT',
+  listLabel,
 }: DocumentListProps<Row>) {
   const [openIds, setOpenIds] = useState<Record<string, boolean>>({});
   const [pendingDelete, setPendingDelete] = useState<Row | null>(null);
@@ -218,12 +222,14 @@ export function DocumentList<Row>({
   return (
     <Box>
       <BackDropLoader progress={list.deleting} />
-      <Typography variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
-        {heading}
-      </Typography>
+      {heading !== undefined && (
+        <Typography variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
+          {heading}
+        </Typography>
+      )}
       <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <List>
+          <List aria-label={listLabel}>
             {list.rows.map((row, index) => (
               <DocumentRow
                 key={ids[index]}

@@ -12,7 +12,8 @@ export type FeeRow<T extends FieldValues> =
 
 export interface FeeHeadsProps<T extends FieldValues> {
   rows: readonly FeeRow<T>[];
-  control: Control<T, unknown, unknown>;
+  /** The form of the editable heads; a filing that shows its fees read-only has none. */
+  control?: Control<T, unknown, unknown>;
   errors?: object | null;
   /** The heads stay editable after payment where a filing lets them; this locks them. */
   disabled?: boolean;
@@ -27,7 +28,7 @@ function rowKey<T extends FieldValues>(row: FeeRow<T>, index: number): string {
  * totals the filing places between them. The filing gives the rows; the totals are its own
  * sums of the current values.
  */
-export function FeeHeads<T extends FieldValues>({ rows, control, errors, disabled = false }: FeeHeadsProps<T>) {
+export function FeeHeads<T extends FieldValues = FieldValues>({ rows, control, errors, disabled = false }: FeeHeadsProps<T>) {
   return (
     <Table size="small" sx={{ border: '1px solid #D3D3D3' }}>
       <TableBody>

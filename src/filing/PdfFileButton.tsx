@@ -2,6 +2,7 @@ import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { Button, type ButtonProps } from '@mui/material';
 import { useRef } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { documentPicker } from '../platform/documentPicker';
 import { countPdfPages, pickPdf, type PickedFile } from './upload';
 
 export interface PdfFileButtonProps {
@@ -11,7 +12,7 @@ export interface PdfFileButtonProps {
   onPicked: (file: PickedFile) => void;
   /** The page count of the file picked last, once the PDF reader has opened it. */
   onPages?: (pages: number) => void;
-  /** A file the picker refused (no PDF, too large), with the message for the user. */
+  /** A file the picker refused (no PDF), with the message for the user. */
   onRefused: (message: string) => void;
   /** A pick the user cancelled; without it a cancel changes nothing. */
   onCancelled?: () => void;
@@ -20,6 +21,8 @@ export interface PdfFileButtonProps {
   color?: ButtonProps['color'];
   /** The button's look where a filing's differs (a long name cut short, say). */
   sx?: ButtonProps['sx'];
+  /** The content types offered where a filing takes more than PDFs (pictures, sound, video). */
+  types?: readonly string[];
 }
 
 /**
@@ -37,12 +40,13 @@ export function PdfFileButton({
   disabled = false,
   color,
   sx = { textTransform: 'none', overflowWrap: 'anywhere' },
+  types,
 }: PdfFileButtonProps) {
   const stillShown = useStillShown();
   const latestPick = useRef(0);
 
   const pick = async () => {
-    const result = await pickPdf();
+    const result = types ? await documentPicker.pick({ types }) : await pickPdf();
     if (!stillShown()) return;
     if (result.status === 'refused') onRefused(result.message);
     if (result.status === 'cancelled') onCancelled?.();

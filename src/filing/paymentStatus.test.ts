@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
-import { copyPaid, eFilePaymentState, handoverPaid, iaPaid, quickCopyPaid, vakalathPaid, vakalathPaymentRecord } from './paymentStatus';
+import { copyPaid, counterPaymentNeeded, eFilePaymentState, handoverPaid, iaPaid, quickCopyPaid, vakalathPaid, vakalathPaymentRecord } from './paymentStatus';
 
 const answer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
 
@@ -14,6 +14,16 @@ describe('payment-status rules', () => {
     [answer(500, { is_payment_complete: true }), { paid: false, paidOffline: false }],
   ])('e-file %#', (response, expected) => {
     expect(eFilePaymentState(response)).toEqual(expected);
+  });
+
+  it.each([
+    [answer(200, { status: 'failed', payment_needed: true }), true],
+    [answer(200, { status: 'success', payment_needed: false }), false],
+    [answer(200, { payment_needed: 'true' }), null],
+    [answer(200, 'odd'), null],
+    [answer(404, { payment_needed: true }), null],
+  ])('counter %#', (response, expected) => {
+    expect(counterPaymentNeeded(response)).toBe(expected);
   });
 
   it.each<[string, (r: HttpResponse<unknown>) => boolean, HttpResponse<unknown>, boolean]>([

@@ -53,6 +53,13 @@ export function quickCopyPaid(response: HttpResponse<unknown>): boolean {
   return answered(response) && ['number', 'string', 'boolean'].includes(typeof success) && Number(success) === 1;
 }
 
+/** Counter: whether its completeness check says a payment is needed (`payment_needed` true or false); null when it does not say. */
+export function counterPaymentNeeded(response: HttpResponse<unknown>): boolean | null {
+  if (!answered(response)) return null;
+  const needed = member(response.data, 'payment_needed');
+  return typeof needed === 'boolean' ? needed : null;
+}
+
 const ERROR_MEMBERS = ['error', 'errors'];
 const FAILURE_WORDS = ['error', 'fail', 'failed', 'failure', 'false', 'pending', 'unpaid'];
 

@@ -4,12 +4,9 @@ import { pdfReader } from '../platform/pdfReader';
 
 export type { PickedFile, PickResult };
 
-/** The largest document a filing uploads. */
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
-
-/** Opens the document picker for one PDF. */
+/** Opens the document picker for one PDF, of any size: no limit is set but the server's. */
 export function pickPdf(): Promise<PickResult> {
-  return documentPicker.pick({ types: ['application/pdf'], maxBytes: MAX_UPLOAD_BYTES });
+  return documentPicker.pick({ types: ['application/pdf'] });
 }
 
 function bytesOfBase64(data: string): Uint8Array {

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { documentPicker, judgePickedFile } from './documentPicker';
 
 describe('document picker', () => {
-  const MAX = 20 * 1024 * 1024;
-  const pdfOnly = { types: ['application/pdf'], maxBytes: MAX };
+  const pdfOnly = { types: ['application/pdf'] };
   const file = (name: string, type: string, size = 10) => new File([new Uint8Array(size)], name, { type });
 
   it.each([
@@ -11,7 +10,7 @@ describe('document picker', () => {
     ['a PDF the device gives no type', file('Petition.PDF', ''), 'picked'],
     ['a picture', file('photo.jpg', 'image/jpeg'), 'Please choose a PDF file'],
     ['a file named .pdf of another type', file('trick.pdf', 'text/html'), 'Please choose a PDF file'],
-    ['a PDF over the limit', file('big.pdf', 'application/pdf', MAX + 1), 'The file is larger than 20 MB; please choose a smaller file'],
+    ['a PDF of any size', file('big.pdf', 'application/pdf', 21 * 1024 * 1024), 'picked'],
   ])('judges %s', (_name, picked, expected) => {
     const result = judgePickedFile(picked, pdfOnly);
     expect(result.status === 'picked' ? 'picked' : result.status === 'refused' ? result.message : 'cancelled').toBe(expected);
@@ -31,7 +30,7 @@ describe('document picker on the web', () => {
       if (files) Object.defineProperty(this, 'files', { value: files });
       this.dispatchEvent(new Event(event));
     });
-    return documentPicker.pick({ types: ['application/pdf'], maxBytes: 1000 });
+    return documentPicker.pick({ types: ['application/pdf'] });
   }
 
   it('gives the first picked file and leaves no input behind', async () => {

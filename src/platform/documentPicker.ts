@@ -12,10 +12,8 @@ export interface PickedFile {
 }
 
 export interface PickOptions {
-  /** The content types offered; a file of another type is refused. */
+  /** The content types offered; a file of another type is refused. Any size is taken: the server judges it. */
   types: readonly string[];
-  /** The largest file accepted, in bytes. */
-  maxBytes: number;
 }
 
 export type PickResult = { status: 'picked'; file: PickedFile } | { status: 'cancelled' } | { status: 'refused'; message: string };
@@ -28,18 +26,13 @@ function accepted(file: File, types: readonly string[]): boolean {
   return file.type === '' && types.some((type) => EXTENSIONS[type] !== undefined && file.name.toLowerCase().endsWith(EXTENSIONS[type]));
 }
 
-function megabytes(bytes: number): string {
-  return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
-}
-
 /** Judges a file the user picked against the picker's options. */
-export function judgePickedFile(file: File, { types, maxBytes }: PickOptions): PickResult {
+export function judgePickedFile(file: File, { types }: PickOptions): PickResult {
   if (!accepted(file, types))
     return {
       status: 'refused',
       message: types.length === 1 && types[0] === 'application/pdf' ? 'Please choose a PDF file' : 'This type of file cannot be uploaded',
     };
-  if (file.size > maxBytes) return { status: 'refused', message: `The file is larger than ${megabytes(maxBytes)}; please choose a smaller file` };
   return { status: 'picked', file: { name: file.name, blob: file, mimeType: file.type || types[0], size: file.size } };
 }
 

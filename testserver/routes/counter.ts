@@ -8,9 +8,9 @@ import { treasuryPaid } from './treasury';
 
 /**
  * The counter affidavit service (/api/v1/counter/...). A counter has no create request: the
- * first upload of a case creates it, and later uploads of that case go to the user's counter
- * that is still open there (not yet submitted, or sent back with a defect). A counter already
- * submitted is never continued: the next upload in that case starts a new counter.
+ * first upload of a case creates it, and the service keys the stored counter by the case's
+ * `cino`: later uploads of that case, and the restore of step 2, go to the user's counter there,
+ * whatever its state.
  *
  * Controls: POST /__control/counter/amicus {cino, mapped} sets whether the signed-in advocates
  * count as mapped to the case.
@@ -64,10 +64,8 @@ function jsonField<T>(value: unknown, fallback: T): T {
   }
 }
 
-const open = (counter: StoredCounter) => counter.adv_submit !== 'Y' || (counter.flag_def === 'Y' && counter.flag_adv !== 'Y');
-
-function openCounterOf(req: Request, cino: string): StoredCounter | undefined {
-  return counters.get().list.find((counter) => counter.user === req.user?.username && counter.cino === cino && open(counter));
+function counterOfCase(req: Request, cino: string): StoredCounter | undefined {
+  return counters.get().list.find((counter) => counter.user === req.user?.username && counter.cino === cino);
 }
 
 /** The newest counter of a case, whoever files it (for the test controls). */
@@ -116,7 +114,7 @@ function counterApi(): Router {
   });
 
   router.get('/api/v1/counter/upload', requireSession, (req, res) => {
-    const counter = openCounterOf(req, text(req.query.cino));
+    const counter = counterOfCase(req, text(req.query.cino));
     if (!counter) {
       res.json([]);
       return;
@@ -145,7 +143,7 @@ function counterApi(): Router {
     if (cino === '') return refuse(res, 422, 'caseData must carry the case');
     if (typeof fields.document_title !== 'string' || fields.document_title.trim() === '') return refuse(res, 422, 'document_title is required');
     const store = counters.get();
-    let counter = openCounterOf(req, cino);
+    let counter = counterOfCase(req, cino);
     if (!counter) {
       store.lastSlNo += 1;
       counter = {
@@ -224,7 +222,9 @@ function counterApi(): Router {
 
   // A counter's fees: the documents' court fee, and the IA court fee for each IA filed with it.
   router.post('/api/v1/counter/calculate_fee', requireSession, (req, res) => {
-    const counter = ownCounter(req, ((req.body ?? {}) as Row).sl_no);
+    const slNo = ((req.body ?? {}) as Row).sl_no;
+    if (typeof slNo !== 'number') return refuse(res, 422, 'sl_no must be a number');
+    const counter = ownCounter(req, slNo);
     if (!counter) return refuse(res, 404, 'Counter not found');
     const document = counter.uploads.length * 10;
     const ia = counter.ia_flag === 'Y' ? 15 : 0;

@@ -5,7 +5,8 @@ import { otpAccepted } from '../otp';
 import { bodyOf, queryOf, refuse } from '../requestReading';
 import { requireSession } from '../sessions';
 import { keepFile, keptFile, readUpload } from '../uploads';
-import { latestCounterOf, ownCounter, type StoredCounter } from './counter';
+import { counters, latestCounterOf, ownCounter, type StoredCounter } from './counter';
+import { sendPdf } from './shell';
 import { treasuryPaid } from './treasury';
 
 /**
@@ -231,12 +232,21 @@ function counterFilingApi(): Router {
     res.json({ success: true, message: 'Counter Resubmited Successfully' });
   });
 
-  // The application preview: the CNR and the number, each as percent-encoded Base64.
-  router.get('/api/v1/counter/preview/:cino/:slNo', requireSession, (req, res) => {
+  // The application preview: the Base64 of the CNR and of the number, placed as they are (a
+  // Base64 "/" of the CNR stays in the path, so the number is the last segment). The viewer page
+  // fetches it without the app's session.
+  router.get('/api/v1/counter/preview/*address', (req, res) => {
+    const path = req.originalUrl.split('?')[0].slice(req.baseUrl.length + '/api/v1/counter/preview/'.length);
+    const split = path.lastIndexOf('/');
+    const [cino, slNo] = [path.slice(0, split), path.slice(split + 1)];
+    const base64 = /^[A-Za-z0-9+/]+=*$/;
     const decode = (segment: string) => Buffer.from(segment, 'base64').toString('utf8');
-    const counter = ownCounter(req, decode(text(req.params.slNo)));
-    if (!counter || counter.cino !== decode(text(req.params.cino))) return refuse(res, 404, 'Counter not found');
-    res.type('application/pdf').send(Buffer.from('%PDF-1.4\n%%EOF\n'));
+    const counter =
+      split > 0 && base64.test(cino) && base64.test(slNo)
+        ? counters.get().list.find((stored) => String(stored.sl_no) === decode(slNo) && stored.cino === decode(cino))
+        : undefined;
+    if (!counter) return refuse(res, 404, 'Counter not found');
+    sendPdf(res);
   });
 
   return router;
