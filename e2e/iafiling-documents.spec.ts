@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select } from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select, shownIaId } from './iafiling-helpers';
 
 const PET_AND_RES = '/api/v1/iafiling/pet_and_res';
 const EXTRA_ADVOCATES = '/api/v1/iafiling/extra_advocates';
@@ -157,6 +157,9 @@ test.describe('IA filing: parties applying, documents and additional application
     const [sent] = await iaUploadsReceived(control, PETITION);
     expect(sent).toMatchObject({ form: 'multipart', fileName: 'petition.pdf', fields: { cino: CASE_CINO } });
     expect(sent.fields.efil_no).toMatch(/^EIA\d+$/);
+    // The petition goes by the record's own `ia_id`, which is not the IA's `id`.
+    expect(sent.fields.ia_id).toMatch(/^\d+$/);
+    expect(sent.fields.ia_id).not.toBe(String(shownIaId(page)));
     await expect(petition.getByRole('button', { name: 'Save' })).toHaveCount(0);
     // Only an IA of the early-posting classification has a petition written by the service.
     expect(await requestsTo(control, '/api/v1/iafiling/ia_petition_pdf')).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import {
@@ -105,7 +106,7 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await otp.fill('1234');
   await docket.getByRole('button', { name: 'Submit IA' }).click();
   await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
-  await otp.fill('0123');
+  await otp.fill(TEST_OTP);
   await docket.getByRole('button', { name: 'Submit IA' }).click();
   const submitted = page.getByRole('alertdialog', { name: 'Submitted' });
   await expect(submitted).toContainText(`Your IA with ia ${id} is submitted successfuly`);

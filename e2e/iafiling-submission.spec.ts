@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
 import { CASE_CINO, openSection, requestsTo } from './iafiling-helpers';
 
@@ -157,25 +158,28 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
     expect(otp.body).toEqual({});
 
+    // The IA's rule takes 1000 to 9999 only: "0123" and "10000" are not sent.
     const field = docket.getByRole('textbox', { name: 'OTP' });
-    await field.fill('123');
-    await docket.getByRole('button', { name: 'Submit IA' }).click();
-    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toBeVisible();
+    for (const typed of ['0123', '10000']) {
+      await field.fill(typed);
+      await docket.getByRole('button', { name: 'Submit IA' }).click();
+      await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toBeVisible();
+    }
     expect(await requestsTo(control, '/api/v1/iafiling/final_submit')).toHaveLength(0);
 
     await field.fill('1234');
-    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toHaveCount(0);
+    await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toHaveCount(0);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
     await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
 
-    await field.fill('0123');
+    await field.fill(TEST_OTP);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
     const submitted = page.getByRole('alertdialog', { name: 'Submitted' });
     await expect(submitted).toContainText(`Your IA with ia ${DRAFT} is submitted successfuly`);
     const sent = (await requestsTo(control, '/api/v1/iafiling/final_submit')).map((request) => request.body);
     expect(sent).toEqual([
       { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '1234' },
-      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: '0123' },
+      { ia_basic_id: DRAFT, cino: CASE_CINO, otp: TEST_OTP },
     ]);
     await submitted.getByRole('button', { name: 'Go to Filed IA' }).click();
     await expect(page).toHaveURL(/\/iafiling\/filed$/);

@@ -104,8 +104,13 @@ export const IA_OTP_MESSAGES: OtpStepMessages = {
   sendFailed: 'Error in sending OTP',
   confirmRefused: 'Error in filing IA',
   confirmFailed: 'Error in filing IA',
-  invalid: 'Invalid OTP. Enter the 4 digit OTP',
+  invalid: 'Invalid OTP. OTP between 1000 - 9999',
 };
+
+/** The IA's own OTP rule: the typed digits read as a number from 1000 to 9999 ("0123" is refused). */
+export function isIaOtp(typed: string): boolean {
+  return /^\d+$/.test(typed) && Number(typed) >= 1000 && Number(typed) <= 9999;
+}
 
 const member = (data: unknown, name: string): unknown =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[name] : undefined;
