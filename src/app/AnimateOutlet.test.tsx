@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { describe, expect, it } from 'vitest';
 import AnimateOutlet from './AnimateOutlet';
 
 describe('AnimateOutlet', () => {
   it('keeps the page of a section whatever the letter case of its path, and rebuilds it for another section', () => {
     const mounts: string[] = [];
-    let go: (path: string) => void = () => undefined;
+    let navigate: NavigateFunction | null = null;
+    const go = (path: string) => void navigate?.(path);
     function Page({ name }: { name: string }) {
-      go = useNavigate();
+      navigate = useNavigate();
       useEffect(() => {
         mounts.push(name);
       }, [name]);
