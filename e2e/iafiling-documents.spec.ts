@@ -64,6 +64,10 @@ test.describe('IA filing: parties applying, documents and additional application
     const applying = iaSection(page, 'Party Applying');
     await applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' }).click();
     await applying.getByRole('button', { name: 'Add State of Ostrand as Respondent in IA' }).click();
+    // A refusal says so, with the service's reason when it gives one.
+    await control.rule({ path: PET_AND_RES, method: 'POST', status: 422, body: { success: false, message: 'The case is not pending' }, times: 1 });
+    await applying.getByRole('button', { name: 'Save' }).click();
+    await expect(applying.getByText('The case is not pending')).toBeVisible();
     await applying.getByRole('button', { name: 'Save' }).click();
     await expect(applying.getByText('Saved Successfully')).toBeVisible();
 
@@ -78,9 +82,12 @@ test.describe('IA filing: parties applying, documents and additional application
 
     await row.getByRole('combobox', { name: 'Advocate Name 1' }).fill('Meera');
     await page.getByRole('option', { name: 'Meera Nair' }).click();
+    await control.rule({ path: EXTRA_ADVOCATES, method: 'POST', status: 500, body: { success: false }, times: 1 });
+    await row.getByRole('button', { name: 'Save' }).click();
+    await expect(row.getByText('Error in Saving Alert')).toBeVisible();
     await row.getByRole('button', { name: 'Save' }).click();
     await expect(row.getByText('Extra Advocate Added Successfully')).toBeVisible();
-    const [advocates] = await requestsTo(control, EXTRA_ADVOCATES, 'POST');
+    const advocates = (await requestsTo(control, EXTRA_ADVOCATES, 'POST')).at(-1)!;
     // The main petitioner is known to the extra-advocate service as "P".
     expect(advocates.body).toMatchObject({ cino: CASE_CINO, party_id: 'P', extra_advocates: [1002] });
 
