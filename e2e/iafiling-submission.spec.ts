@@ -115,6 +115,10 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
   });
 
   test('the index and docket are built afresh, shown without scripts, with their PDFs on the production server', async ({ page, control }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('docket-seal')) pictures.push(request.url());
+    });
     await openSavedForm(page);
     const index = await openSection(page, 'Index');
     await expect(index.getByRole('cell', { name: 'Index of EIA-ZRV-2026-004001' })).toBeVisible();
@@ -128,6 +132,11 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     const docket = await openSection(page, 'Docket');
     await expect(docket.getByText('Docket of EIA-ZRV-2026-004001')).toBeVisible();
     await expect(docket.getByRole('button', { name: 'View Pdf' })).toBeVisible();
+    // The docket's link and picture are gone, their text kept; the picture's host is never asked.
+    const docketText = docket.getByRole('region', { name: 'Docket text' });
+    await expect(docketText.getByText('Filing rules')).toBeVisible();
+    await expect(docketText.locator('a, img')).toHaveCount(0);
+    expect(pictures).toEqual([]);
     const expected = { cino: CASE_CINO, cstat: '1', ia_id: DRAFT, fresh_content: true };
     expect((await requestsTo(control, '/api/v1/iafiling/index')).map((request) => request.body)).toEqual([expected]);
     expect((await requestsTo(control, '/api/v1/iafiling/docket')).map((request) => request.body)).toEqual([expected]);
@@ -158,9 +167,9 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
     expect(otp.body).toEqual({});
 
-    // The IA's rule takes 1000 to 9999 only: "0123" and "10000" are not sent.
+    // The IA's rule takes 1000 to 9999 only: "0123" and "999" are not sent.
     const field = docket.getByRole('textbox', { name: 'OTP' });
-    for (const typed of ['0123', '10000']) {
+    for (const typed of ['0123', '999']) {
       await field.fill(typed);
       await docket.getByRole('button', { name: 'Submit IA' }).click();
       await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toBeVisible();
