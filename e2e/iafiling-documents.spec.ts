@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Locator, Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
@@ -148,6 +149,7 @@ test.describe('IA filing: parties applying, documents and additional application
     const file = new URL(shown.searchParams.get('file') ?? '');
     const token = file.pathname.split('/api/v1/elastic/pdfpath/')[1];
     expect(Buffer.from(token, 'base64').toString('utf8')).toMatch(/^appendix\/\d+_appendix_\d+\.pdf$/);
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
   });
 

@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
@@ -85,6 +86,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
       'data-url',
       `${origin}/vaskor/mobileapp/view/viewer.html?file=${encodeURIComponent(previewFile)}`,
     );
+    await expectViewerShowsFile(page);
     expect((await requestsTo(control, '/api/v1/iafiling/preview_url')).map((request) => request.body)).toEqual([
       { ia_id: DRAFT, cino: CASE_CINO },
       { ia_id: DRAFT, cino: CASE_CINO },

@@ -17,11 +17,11 @@ import {
   TableRow,
   Typography,
 } from '@mui/material';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOk } from '../app/httpService';
-import { openPdfViewer, storedFileQueryAddress } from '../app/pdfViewer';
+import { showDay } from '../app/dates';
+import { filePathToken, openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
@@ -37,15 +37,14 @@ function listOf(value: unknown): Row[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-function day(value: unknown, format = 'DD/MM/YYYY'): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
-}
+const day = (value: unknown, format = 'DD/MM/YYYY'): string => showDay(value, format);
 
-/** Opens a stored file in the viewer page; the file is named to the production server by its path token. */
+/**
+ * Opens a stored file in the viewer page; the file is named to the production server by its path
+ * token, which goes into the query as it is (the viewer page takes the whole address encoded).
+ */
 function viewStored(viewer: string, path: string) {
-  void openPdfViewer(viewer, storedFileQueryAddress(path, apiURL.VASKOR_BASE_PATH));
+  void openPdfViewer(viewer, `${apiURL.VASKOR_BASE_PATH}${apiURL.PDF_VIEW_URL}?token=${filePathToken(path)}`);
 }
 
 function natureChip(record: Row) {
