@@ -1,4 +1,4 @@
-import { IaDetailLines } from './IaDetailLines';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
 import {
@@ -72,7 +72,7 @@ function SavedParty({ party }: { party: IaRecord }) {
         <ListItemText primary={text(party.first_name)} secondary={respondent ? 'Respondent' : 'Petitioner'} />
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
-        <IaDetailLines
+        <LabelValueTable
           rows={[
             ['First name', text(party.first_name)],
             ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],

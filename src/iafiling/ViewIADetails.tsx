@@ -1,6 +1,6 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { IaDetailLines } from './IaDetailLines';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import {
   Accordion,
   AccordionDetails,
@@ -230,7 +230,7 @@ export default function ViewIADetails() {
         <List component="div">
           {annexures.map((annexure, index) => (
             <Item key={index} title={` ${text(annexure.ap_description)} - ${index + 1}`} subtitle={day(annexure.ap_date)}>
-              <IaDetailLines
+              <LabelValueTable
                 rows={[
                   [' No', index + 1],
                   ['NAME', text(annexure.ap_description)],
@@ -250,7 +250,7 @@ export default function ViewIADetails() {
             const details = extraDetails[index] ?? {};
             return (
               <Item key={index} title={text(extra.iatype)} subtitle={text(extra.ianature)}>
-                <IaDetailLines
+                <LabelValueTable
                   rows={[
                     ['IA No', text(details.addl_srno)],
                     ['IA TYPE', text(extra.iatype)],
@@ -269,7 +269,7 @@ export default function ViewIADetails() {
         <ViewButton label="View Application Petition" onClick={() => viewStored(apiURL.VIEWER_URL_VASKOR, `case_files/ia/${petition}`)} />
       </Section>
       <Section title="PAYMENT">
-        <IaDetailLines
+        <LabelValueTable
           rows={[
             ['', 'Payment Online'],
             ['Crl MA Court Fee', text(payment.crl_ma_amt)],
@@ -301,7 +301,7 @@ export default function ViewIADetails() {
             const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(text(entry.lobjection), 10));
             return (
               <Item key={index} title={` Defect - ${text(entry.srno)}`} subtitle={day(entry.objprepare_dt)}>
-                <IaDetailLines
+                <LabelValueTable
                   rows={[
                     [' No', text(entry.srno)],
                     ['Type', type ? text(type.defect_description) : ''],
