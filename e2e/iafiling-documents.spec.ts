@@ -1,7 +1,8 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Locator, Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select } from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select, shownIaId } from './iafiling-helpers';
 
 const PET_AND_RES = '/api/v1/iafiling/pet_and_res';
 const EXTRA_ADVOCATES = '/api/v1/iafiling/extra_advocates';
@@ -64,6 +65,10 @@ test.describe('IA filing: parties applying, documents and additional application
     const applying = iaSection(page, 'Party Applying');
     await applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' }).click();
     await applying.getByRole('button', { name: 'Add State of Ostrand as Respondent in IA' }).click();
+    // A refusal says so, with the service's reason when it gives one.
+    await control.rule({ path: PET_AND_RES, method: 'POST', status: 422, body: { success: false, message: 'The case is not pending' }, times: 1 });
+    await applying.getByRole('button', { name: 'Save' }).click();
+    await expect(applying.getByText('The case is not pending')).toBeVisible();
     await applying.getByRole('button', { name: 'Save' }).click();
     await expect(applying.getByText('Saved Successfully')).toBeVisible();
 
@@ -78,9 +83,12 @@ test.describe('IA filing: parties applying, documents and additional application
 
     await row.getByRole('combobox', { name: 'Advocate Name 1' }).fill('Meera');
     await page.getByRole('option', { name: 'Meera Nair' }).click();
+    await control.rule({ path: EXTRA_ADVOCATES, method: 'POST', status: 500, body: { success: false }, times: 1 });
+    await row.getByRole('button', { name: 'Save' }).click();
+    await expect(row.getByText('Error in Saving Alert')).toBeVisible();
     await row.getByRole('button', { name: 'Save' }).click();
     await expect(row.getByText('Extra Advocate Added Successfully')).toBeVisible();
-    const [advocates] = await requestsTo(control, EXTRA_ADVOCATES, 'POST');
+    const advocates = (await requestsTo(control, EXTRA_ADVOCATES, 'POST')).at(-1)!;
     // The main petitioner is known to the extra-advocate service as "P".
     expect(advocates.body).toMatchObject({ cino: CASE_CINO, party_id: 'P', extra_advocates: [1002] });
 
@@ -141,6 +149,7 @@ test.describe('IA filing: parties applying, documents and additional application
     const file = new URL(shown.searchParams.get('file') ?? '');
     const token = file.pathname.split('/api/v1/elastic/pdfpath/')[1];
     expect(Buffer.from(token, 'base64').toString('utf8')).toMatch(/^appendix\/\d+_appendix_\d+\.pdf$/);
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
   });
 
@@ -157,6 +166,9 @@ test.describe('IA filing: parties applying, documents and additional application
     const [sent] = await iaUploadsReceived(control, PETITION);
     expect(sent).toMatchObject({ form: 'multipart', fileName: 'petition.pdf', fields: { cino: CASE_CINO } });
     expect(sent.fields.efil_no).toMatch(/^EIA\d+$/);
+    // The petition goes by the record's own `ia_id`, which is not the IA's `id`.
+    expect(sent.fields.ia_id).toMatch(/^\d+$/);
+    expect(sent.fields.ia_id).not.toBe(String(shownIaId(page)));
     await expect(petition.getByRole('button', { name: 'Save' })).toHaveCount(0);
     // Only an IA of the early-posting classification has a petition written by the service.
     expect(await requestsTo(control, '/api/v1/iafiling/ia_petition_pdf')).toHaveLength(0);

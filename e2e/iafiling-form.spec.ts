@@ -1,5 +1,5 @@
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, chooseCase, fillBasicDetails, requestsTo } from './iafiling-helpers';
+import { CASE_CINO, chooseCase, fillBasicDetails, findCaseAndApply, requestsTo } from './iafiling-helpers';
 
 const CREATE = '/api/v1/iafiling/create';
 
@@ -87,6 +87,41 @@ test.describe('IA filing: case selection and basic details', () => {
     await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
     const [refused] = await requestsTo(control, CREATE, 'POST');
     expect(refused.body).toMatchObject({ ia_filing_type: '2' });
+  });
+
+  test('"APPLY IA" again for the case just applied for starts a second IA with the TYPE then chosen; a double tap on Save creates once', async ({
+    page,
+    control,
+  }) => {
+    // Entered with the letter case the app's own links use.
+    await chooseCase(page, undefined, '/iaFiling/new');
+    await fillBasicDetails(page);
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file\/5001$/);
+    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+    expect(await requestsTo(control, CREATE, 'POST')).toHaveLength(1);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
+    await page.goBack();
+    await findCaseAndApply(page, async () => {
+      await page.getByRole('radio', { name: 'Criminal Case' }).check();
+    });
+    await expect(page.getByLabel('EnterPrayer')).toHaveValue('');
+    await fillBasicDetails(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/iaFiling\/new\/file\/5002$/);
+    const created = await requestsTo(control, CREATE, 'POST');
+    expect(created.map((request) => (request.body as Record<string, unknown>).ia_filing_type)).toEqual(['1', '2']);
+    expect(await requestsTo(control, CREATE, 'PUT')).toHaveLength(0);
+  });
+
+  test('a saved form whose load fails says so and offers no save that could create an IA', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/iafiling/basic_details', status: 500, body: { success: false }, times: 1 });
+    await page.goto('/iafiling/new/file/4001');
+    await expect(page.getByText('The IA could not be loaded. Please go back and open it again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    expect(await requestsTo(control, CREATE)).toHaveLength(0);
   });
 
   test('the required fields are checked before anything is sent', async ({ page, control }) => {

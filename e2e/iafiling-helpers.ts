@@ -13,8 +13,13 @@ export async function select(page: Page, label: string, option: string): Promise
 }
 
 /** Finds WP(C) 1234/2023 on the case selection and applies for an IA in it. */
-export async function chooseCase(page: Page, beforeApplying?: () => Promise<void>): Promise<void> {
-  await page.goto('/iafiling/new');
+export async function chooseCase(page: Page, beforeApplying?: () => Promise<void>, start = '/iafiling/new'): Promise<void> {
+  await page.goto(start);
+  await findCaseAndApply(page, beforeApplying);
+}
+
+/** On the case selection shown: finds WP(C) 1234/2023 and applies for an IA in it. */
+export async function findCaseAndApply(page: Page, beforeApplying?: () => Promise<void>): Promise<void> {
   await expect(page.getByRole('heading', { name: 'IA Filing Case Select' })).toBeVisible();
   const caseType = page.getByRole('combobox', { name: 'Case Type', exact: true });
   await caseType.click();

@@ -1,3 +1,4 @@
+import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';

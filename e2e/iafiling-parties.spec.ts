@@ -24,10 +24,18 @@ test.describe('IA filing: impleaded parties', () => {
     await select(page, 'District', 'Varapuram');
     await select(page, 'Taluks', 'Varapuram North');
     await select(page, 'Police Station', 'Lake Road');
+    // A refused save says so, in the service's words when it gives any, and keeps what was typed.
+    await control.rule({ path: PARTIES, method: 'POST', status: 422, body: { success: false, message: 'The party is already impleaded' }, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).nth(1).click();
+    await expect(page.getByText('The party is already impleaded')).toBeVisible();
+    await control.rule({ path: PARTIES, method: 'POST', status: 500, body: { success: false }, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).nth(1).click();
+    await expect(page.getByText('Error in saving data')).toBeVisible();
+    await expect(page.getByLabel('EnterParty Name')).toHaveValue('Joseph Mathew');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
 
-    const [saved] = await requestsTo(control, PARTIES, 'POST');
+    const saved = (await requestsTo(control, PARTIES, 'POST')).at(-1)!;
     expect(saved.body).toMatchObject({
       respondent_type: 2,
       party_type: 'P',
@@ -43,7 +51,7 @@ test.describe('IA filing: impleaded parties', () => {
     await expect(page.getByLabel('EnterParty Name')).toHaveValue('');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByText('Please choose gender')).toBeVisible();
-    expect(await requestsTo(control, PARTIES, 'POST')).toHaveLength(1);
+    expect(await requestsTo(control, PARTIES, 'POST')).toHaveLength(3);
 
     await page.getByRole('button', { name: /Joseph Mathew/ }).click();
     await expect(page.getByRole('row', { name: 'Party Type Person' })).toBeVisible();

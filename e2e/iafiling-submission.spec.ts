@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
@@ -85,6 +86,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
       'data-url',
       `${origin}/vaskor/mobileapp/view/viewer.html?file=${encodeURIComponent(previewFile)}`,
     );
+    await expectViewerShowsFile(page);
     expect((await requestsTo(control, '/api/v1/iafiling/preview_url')).map((request) => request.body)).toEqual([
       { ia_id: DRAFT, cino: CASE_CINO },
       { ia_id: DRAFT, cino: CASE_CINO },
@@ -115,6 +117,10 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
   });
 
   test('the index and docket are built afresh, shown without scripts, with their PDFs on the production server', async ({ page, control }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('docket-seal')) pictures.push(request.url());
+    });
     await openSavedForm(page);
     const index = await openSection(page, 'Index');
     await expect(index.getByRole('cell', { name: 'Index of EIA-ZRV-2026-004001' })).toBeVisible();
@@ -128,6 +134,11 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     const docket = await openSection(page, 'Docket');
     await expect(docket.getByText('Docket of EIA-ZRV-2026-004001')).toBeVisible();
     await expect(docket.getByRole('button', { name: 'View Pdf' })).toBeVisible();
+    // The docket's link and picture are gone, their text kept; the picture's host is never asked.
+    const docketText = docket.getByRole('region', { name: 'Docket text' });
+    await expect(docketText.getByText('Filing rules')).toBeVisible();
+    await expect(docketText.locator('a, img')).toHaveCount(0);
+    expect(pictures).toEqual([]);
     const expected = { cino: CASE_CINO, cstat: '1', ia_id: DRAFT, fresh_content: true };
     expect((await requestsTo(control, '/api/v1/iafiling/index')).map((request) => request.body)).toEqual([expected]);
     expect((await requestsTo(control, '/api/v1/iafiling/docket')).map((request) => request.body)).toEqual([expected]);
@@ -158,14 +169,17 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
     expect(otp.body).toEqual({});
 
+    // The IA's rule takes 1000 to 9999 only: "0123" and "999" are not sent.
     const field = docket.getByRole('textbox', { name: 'OTP' });
-    await field.fill('123');
-    await docket.getByRole('button', { name: 'Submit IA' }).click();
-    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toBeVisible();
+    for (const typed of ['0123', '999']) {
+      await field.fill(typed);
+      await docket.getByRole('button', { name: 'Submit IA' }).click();
+      await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toBeVisible();
+    }
     expect(await requestsTo(control, '/api/v1/iafiling/final_submit')).toHaveLength(0);
 
     await field.fill('1234');
-    await expect(docket.getByText('Invalid OTP. Enter the 4 digit OTP')).toHaveCount(0);
+    await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toHaveCount(0);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
     await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
 

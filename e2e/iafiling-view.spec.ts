@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './iafiling-helpers';
 
@@ -40,4 +41,5 @@ test('a filed IA opens from the list in the read-only view with its payment, doc
   const token = new URL(file).searchParams.get('token');
   expect(file).toContain('/vaskor/mobileapp/api/v1/view/file?token=');
   expect(token).toBe(Buffer.from('appendix/annex 1+a.pdf').toString('base64'));
+  await expectViewerShowsFile(page);
 });

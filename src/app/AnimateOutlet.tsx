@@ -10,7 +10,8 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 export default function AnimateOutlet() {
   const location = useLocation();
   const outlet = useOutlet();
-  const section = location.pathname.split('/')[1] ?? '';
+  // Routes match without letter case, so "/iaFiling/..." and "/iafiling/..." are one section.
+  const section = (location.pathname.split('/')[1] ?? '').toLowerCase();
   return (
     <Box
       key={section}

@@ -41,7 +41,7 @@ import {
   viewStoredIaFile,
   type AdditionalApplicationInput,
 } from './iaDocuments';
-import { IaDetailLines } from './IaDetailLines';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { text } from './iaLists';
 
 type Values = Record<string, unknown>;
@@ -70,7 +70,7 @@ function AdditionalIaItem({ row, onEdit }: { row: IaRecord; onEdit: () => void }
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
-        <IaDetailLines
+        <LabelValueTable
           rows={[
             ['IA Type ', text(row.ia_type)],
             ['IA Classification', text(row.ia_classification)],

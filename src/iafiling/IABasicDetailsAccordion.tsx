@@ -1,9 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Accordion, AccordionDetails, Grid, Typography } from '@mui/material';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { readStoredDay } from '../app/dates';
 import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
 import { isRecord, recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
@@ -16,6 +16,7 @@ import { RHFDatePicker } from '../ui/RHFDatePicker';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { useSendOnce } from '../ui/useSendOnce';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { createIa, fetchActs, fetchClerks, fetchIaClassifications, fetchIaTypes, fetchStandingCounsel, updateIa } from './api';
@@ -115,19 +116,25 @@ function useOptionLists(): OptionLists {
 function formValuesOf(data: IaApplication): IaBasicDetailsInput {
   const { caseData: _caseData, ...rest } = data;
   const values: Record<string, unknown> = { ...iaBasicDetailsDefaults(), ...rest };
-  if (typeof rest.date_of_procdng === 'string' && rest.date_of_procdng !== '') values.date_of_procdng = dayjs(rest.date_of_procdng);
+  const day = readStoredDay(rest.date_of_procdng);
+  if (day !== null) values.date_of_procdng = day;
   return values;
 }
 
 type FormControl = Control<IaBasicDetailsInput, unknown, unknown>;
 
-/** The basic details of an IA: creates the draft IA on the new form and updates it afterwards. */
-export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string }) {
+const SAVE_FAILED = 'Error in saving data';
+
+/**
+ * The basic details of an IA: creates the draft IA on the new form (`creates`) and updates it
+ * afterwards. A form opened for a saved IA never creates one, even without its record.
+ */
+export function IABasicDetailsAccordion({ titleClass, creates = false }: { titleClass?: string; creates?: boolean }) {
   const [{ data }, dispatch] = useIaFiling();
   const navigate = useNavigate();
+  const location = useLocation();
   const lists = useOptionLists();
   const status = useStatusAlert(3000);
-  const [busy, setBusy] = useState(false);
   const stillShown = useStillShown();
   const form = useForm<IaBasicDetailsInput, unknown, Record<string, unknown>>({
     resolver: zodResolver(iaBasicDetailsSchema),
@@ -151,7 +158,6 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
 
   const save = async (values: Record<string, unknown>) => {
     const prepared = preparedBasicDetails(values, data);
-    setBusy(true);
     try {
       if (savedId !== undefined && savedId !== null) {
         const answer = await updateIa(prepared);
@@ -160,34 +166,39 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
           // The IA in the state follows the saved values, so coming back to the new form shows them.
           dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id: savedId } } });
           status.show('Saved Successfully', 'success');
-        } else status.show(serverMessage(answer.data) ?? 'Error in saving data', 'error');
+        } else status.show(serverMessage(answer.data) ?? SAVE_FAILED, 'error');
+        return;
+      }
+      if (!creates) {
+        status.show(SAVE_FAILED, 'error');
         return;
       }
       const answer = await createIa(prepared);
       if (!stillShown()) return;
       const id = isRecord(answer.data) ? answer.data.id : undefined;
-      if (isOk(answer) && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
-        // The IA now exists: a later save from this form, or after coming back to it, updates it.
+      if (isOk(answer) && (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)))) {
+        // The IA now exists: a later save from this form, or after coming back to this entry of it, updates it.
         dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id: Number(id) } } });
-        void navigate(`/iaFiling/new/file/${encodeURIComponent(String(id))}`);
-      } else if (answer.status === 401) {
-        status.show(serverMessage(answer.data) ?? 'Error in saving data', 'error');
+        dispatch({ type: 'CREATED_ON_ENTRY', payload: { entry: location.key, id: Number(id) } });
+        void navigate(`/iaFiling/new/file/${Number(id)}`);
+      } else {
+        status.show(serverMessage(answer.data) ?? SAVE_FAILED, 'error');
       }
     } catch (error) {
       console.error('The basic details could not be saved', error);
-    } finally {
-      if (stillShown()) setBusy(false);
+      if (stillShown()) status.show(SAVE_FAILED, 'error');
     }
   };
+  const { run: send, sending } = useSendOnce(save);
 
-  const onSave = () => void handleSubmit(save)();
+  const onSave = () => void handleSubmit(send)();
   const urgencyNote = URGENCY_NOTE[String(naturedesc)];
 
   return (
     <Accordion square expanded disableGutters sx={{ my: 1 }}>
       <AccordionTitle title="Basic Details" titleClass={titleClass} icon={null} />
       <AccordionDetails>
-        <BackDropLoader progress={busy} />
+        <BackDropLoader progress={sending} />
         <Grid container spacing={1} component="form" aria-label="Basic Details" noValidate onSubmit={(event) => event.preventDefault()}>
           <RHFSelect name="user_role" label="IA Filing As" control={typedControl} errors={errors} options={IA_FILING_ROLES} />
           {userRole === 'SC' && <RHFSelect name="user_role_code" label="Standing Counsel As" control={typedControl} errors={errors} options={lists.counsel} />}
@@ -287,7 +298,7 @@ export function IABasicDetailsAccordion({ titleClass }: { titleClass?: string })
           <RHFSelect name="assign_clerk" label="ASSIGN TO CLERK" control={typedControl} errors={errors} options={lists.clerks} />
           <StatusAlert {...status.alert} />
           <Grid size={12}>
-            <SaveButton onClick={onSave} />
+            <SaveButton onClick={onSave} disabled={sending} />
           </Grid>
         </Grid>
       </AccordionDetails>

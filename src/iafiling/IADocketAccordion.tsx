@@ -13,7 +13,7 @@ import { toast } from '../platform/toast';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
-import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, isIaOtp, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
 
 export interface IADocketAccordionProps {
@@ -97,7 +97,7 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
     [id, cino, navigate],
   );
 
-  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES });
+  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES, accepts: isIaOtp });
 
   return (
     <Box sx={{ mt: 2 }}>

@@ -20,7 +20,7 @@ import {
   TextField,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { isOk } from '../app/httpService';
+import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
 import { dialog } from '../platform/dialog';
@@ -155,7 +155,9 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
     setBusy(true);
     try {
       const answer = await saveExtraAdvocates({ cino, basic_id: iaId, party_id: written, extra_advocates: filledCodes(slots) });
-      if (stillShown() && isOk(answer)) status.show('Extra Advocate Added Successfully', 'success');
+      if (!stillShown()) return;
+      if (isOk(answer)) status.show('Extra Advocate Added Successfully', 'success');
+      else status.show(serverMessage(answer.data) ?? 'Error in Saving Alert', 'error');
     } catch (error) {
       console.error('The extra advocates could not be saved', error);
       if (stillShown()) status.show('Error in Saving Alert', 'error');

@@ -1,4 +1,4 @@
-import { IaDetailLines } from './IaDetailLines';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
 import {
@@ -17,9 +17,10 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { isOk } from '../app/httpService';
+import { isOk, serverMessage } from '../app/httpService';
 import { deploymentSettings } from '../app/settings';
 import { isRecord, recordsOf } from '../app/sharedLookups';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -28,6 +29,8 @@ import { RHFCheckBox } from '../ui/RHFCheckBox';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import type { FieldOption } from '../ui/rhfField';
 import {
   fetchDashboardAvailability,
@@ -44,6 +47,7 @@ import { text } from './iaLists';
 import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';
 
 const COURT_NAME = 'High Court of Ostrand';
+const PARTY_NOT_SAVED = 'Error in saving data';
 
 interface Organization {
   orgid: number;
@@ -68,7 +72,7 @@ function SavedParty({ party }: { party: IaRecord }) {
         <ListItemText primary={text(party.first_name)} secondary={respondent ? 'Respondent' : 'Petitioner'} />
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
-        <IaDetailLines
+        <LabelValueTable
           rows={[
             ['First name', text(party.first_name)],
             ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
@@ -93,7 +97,11 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   const [searching, setSearching] = useState(false);
   const [organization, setOrganization] = useState<Organization | null>(null);
   const [counsel, setCounsel] = useState('');
-  const [busy, setBusy] = useState(false);
+  const status = useStatusAlert(4000);
+  // Of the district, search and organisation answers only the newest of each counts.
+  const districtAnswer = useLatestAnswer();
+  const searchAnswer = useLatestAnswer();
+  const organizationAnswer = useLatestAnswer();
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const form = useForm<ImpleadedPartyInput, unknown, Record<string, unknown>>({
     resolver: zodResolver(impleadedPartySchema),
@@ -135,10 +143,15 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   }, [iaId, cino, loadSaved, setValue, stillShown]);
 
   const chooseDistrict = async (value: FieldOption['value']) => {
+    const current = districtAnswer();
+    // Nothing of the district chosen before stays offered under this one.
+    setTaluks([]);
+    setStations([]);
     try {
       const talukAnswer = await fetchTaluks(value);
+      if (!current()) return;
       const stationAnswer = await fetchPoliceStations(value);
-      if (!stillShown()) return;
+      if (!current()) return;
       if (isOk(stationAnswer)) setStations(optionsOf(stationAnswer.data, 'police_st_code', 'police_st_name'));
       setTaluks(optionsOf(talukAnswer.data, 'taluka_code', 'taluka_name'));
     } catch (error) {
@@ -150,10 +163,11 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
     clearTimeout(searchTimer.current);
     if (typed.trim() === '') return;
     searchTimer.current = setTimeout(() => {
+      const current = searchAnswer();
       setSearching(true);
       searchOrganizations(typed)
         .then((answer) => {
-          if (!stillShown()) return;
+          if (!current()) return;
           const seen = new Set<number>();
           const found = (recordsOf<Organization>(answer.data) ?? []).filter((org) => {
             if (typeof org.orgid !== 'number' || seen.has(org.orgid)) return false;
@@ -162,12 +176,13 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
           });
           setOrganizations(found);
         })
-        .catch(() => stillShown() && setOrganizations([]))
-        .finally(() => stillShown() && setSearching(false));
+        .catch(() => current() && setOrganizations([]))
+        .finally(() => current() && setSearching(false));
     }, 800);
   };
 
   const chooseOrganization = async (chosen: Organization | null) => {
+    const current = organizationAnswer();
     setOrganization(chosen);
     if (!chosen) {
       setCounsel('');
@@ -178,13 +193,14 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
       else {
         try {
           const answer = await fetchOrganizationCounsel(chosen.orgid);
-          if (!stillShown()) return;
+          if (!current()) return;
           if (isRecord(answer.data)) {
             void fetchDashboardAvailability(chosen.orgid).catch(() => undefined);
             setCounsel(text(answer.data.adv_name));
           }
         } catch (error) {
           console.error('The organisation counsel could not be loaded', error);
+          if (!current()) return;
         }
       }
       // The chosen body's name is what the party is saved under.
@@ -197,7 +213,6 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   };
 
   const save = async (values: Record<string, unknown>) => {
-    setBusy(true);
     try {
       const answer = await saveImpleadedParty(values);
       if (!stillShown()) return;
@@ -207,19 +222,19 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
         setOrganization(null);
         setCounsel('');
         await loadSaved();
-      }
+      } else status.show(serverMessage(answer.data) ?? PARTY_NOT_SAVED, 'error');
     } catch (error) {
       console.error('The impleaded party could not be saved', error);
-    } finally {
-      if (stillShown()) setBusy(false);
+      if (stillShown()) status.show(PARTY_NOT_SAVED, 'error');
     }
   };
+  const { run: send, sending } = useSendOnce(save);
 
   return (
     <Accordion square disableGutters sx={{ my: 1 }}>
       <AccordionTitle title="Implead Party" titleClass={titleClass} />
       <AccordionDetails>
-        <BackDropLoader progress={busy} />
+        <BackDropLoader progress={sending} />
         <Grid container spacing={1}>
           <RHFRadioGroup
             name="respondent_type"
@@ -330,8 +345,9 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
           <RHFSelect name="taluk" label="Taluks" control={typedControl} errors={errors} options={taluks} />
           <RHFTextFieldControlled name="pin_code" label="PINCODE" type="number" control={typedControl} errors={errors} required />
           <RHFSelect name="police_stn" label="Police Station" control={typedControl} errors={errors} options={stations} />
+          <StatusAlert {...status.alert} />
           <Grid size={12}>
-            <SaveButton onClick={() => void handleSubmit(save)()} />
+            <SaveButton onClick={() => void handleSubmit(send)()} disabled={sending} />
           </Grid>
         </Grid>
         <Typography variant="h6" component="h5" sx={{ textDecoration: 'underline', mt: 2 }}>

@@ -17,7 +17,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { isOk } from '../app/httpService';
+import { isOk, serverMessage } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useUser } from '../app/session';
 import { useStillShown } from '../app/useStillShown';
@@ -181,7 +181,9 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
     setBusy(true);
     try {
       const answer = await savePartiesApplying({ petitioners: iaPetRes.petArray, respondents: iaPetRes.resArray, cino: data.cino, basic_id: data.id });
-      if (stillShown() && isOk(answer)) status.show('Saved Successfully', 'success');
+      if (!stillShown()) return;
+      if (isOk(answer)) status.show('Saved Successfully', 'success');
+      else status.show(serverMessage(answer.data) ?? 'Error in saving data', 'error');
     } catch (error) {
       console.error('The parties of the IA could not be saved', error);
       if (stillShown()) status.show('Error in saving data', 'error');

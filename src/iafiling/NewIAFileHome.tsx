@@ -1,22 +1,27 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isRecord } from '../app/sharedLookups';
 import { GoBackButton } from '../ui/GoBackButton';
 import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
-import { useIaFiling, type IaApplication } from './iaFilingState';
+import { caseSelectionOf, useIaFiling, type IaApplication } from './iaFilingState';
 
 /** The new IA form: the basic details alone, whose save creates the draft IA. */
 export default function NewIAFileHome() {
   const location = useLocation();
-  const [{ data }, dispatch] = useIaFiling();
+  const [{ data, createdOn }, dispatch] = useIaFiling();
   const routerState: unknown = location.state;
   const iaData = isRecord(routerState) && isRecord(routerState.iaData) ? (routerState.iaData as IaApplication) : null;
-  const createdHere = data.id !== undefined && data.id !== null && iaData !== null && data.cino === iaData.cino;
+  // Coming back (through history) to the very entry whose save created the IA keeps that IA, so a
+  // further save updates it; any other visit ("APPLY IA" again, even for the same case) starts a new one.
+  const comingBack = createdOn !== null && createdOn.entry === location.key && data.id === createdOn.id;
+  const [taken, setTaken] = useState(comingBack);
 
   useEffect(() => {
-    // Coming back after the IA was created keeps it, so a further save updates it instead of filing a second IA.
-    if (iaData && !createdHere) dispatch({ type: 'UPDATE_META_DATA', payload: { data: iaData } });
+    if (!comingBack && (iaData !== null || data.id !== undefined)) {
+      dispatch({ type: 'UPDATE_META_DATA', payload: { data: iaData ?? caseSelectionOf(data) } });
+    }
+    setTaken(true);
     // Once, when first shown with the case selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the case selection is taken once
   }, []);
@@ -27,7 +32,8 @@ export default function NewIAFileHome() {
       <Typography variant="h5" component="h1" sx={{ py: 1 }}>
         IA Filing Form
       </Typography>
-      <IABasicDetailsAccordion titleClass="accordion-title" />
+      {/* The form is drawn over the IA it is for, never over the one held before. */}
+      {taken && <IABasicDetailsAccordion titleClass="accordion-title" creates />}
     </Box>
   );
 }

@@ -1,9 +1,10 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { Alert, Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { isOk } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { loadIa } from './api';
 import { IABasicDetailsAccordion } from './IABasicDetailsAccordion';
@@ -19,28 +20,38 @@ import { IAIndexAccordion } from './IAIndexAccordion';
 import { IADocketAccordion } from './IADocketAccordion';
 import { IADefectSummaryAccordion } from './IADefectSummaryAccordion';
 
-/** The saved IA form: the IA that the server holds, loaded by the id of the route. */
+export const IA_LOAD_FAILED = 'The IA could not be loaded. Please go back and open it again.';
+
+/**
+ * The saved IA form: the IA that the server holds, loaded by the id of the route. Its sections
+ * are drawn once the record has come, so none of them works on the IA held before; a load that
+ * fails says so and leaves nothing to save.
+ */
 export default function UpdateIAFileHome() {
   const { token } = useParams();
-  const [{ data }, dispatch] = useIaFiling();
+  const [, dispatch] = useIaFiling();
   const stillShown = useStillShown();
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   useEffect(() => {
     if (!token) return;
-    const load = async () => {
+    setLoad('loading');
+    const request = async () => {
       try {
         const answer = await loadIa(token);
         if (!stillShown()) return;
-        if (isOk(answer) && isRecord(answer.data)) {
+        if (isOk(answer) && isRecord(answer.data) && typeof answer.data.id === 'number') {
           dispatch({ type: 'UPDATE_META_DATA', payload: { data: answer.data as IaApplication } });
-        } else {
-          console.error('The IA could not be loaded', answer.status);
+          setLoad('loaded');
+          return;
         }
+        console.error('The IA could not be loaded', answer.status);
       } catch (error) {
         console.error('The IA could not be loaded', error);
       }
+      if (stillShown()) setLoad('failed');
     };
-    void load();
+    void request();
   }, [token, dispatch, stillShown]);
 
   return (
@@ -49,6 +60,17 @@ export default function UpdateIAFileHome() {
       <Typography variant="h5" component="h1" sx={{ py: 1 }}>
         IA Filing Form
       </Typography>
+      <BackDropLoader progress={load === 'loading'} />
+      {load === 'failed' && <Alert severity="error">{IA_LOAD_FAILED}</Alert>}
+      {load === 'loaded' && <SavedIaSections />}
+    </Box>
+  );
+}
+
+function SavedIaSections() {
+  const [{ data }] = useIaFiling();
+  return (
+    <>
       <IABasicDetailsAccordion titleClass="accordion-title" />
       <IAImpleadPartyAccordion titleClass="accordion-title" />
       <IAPartyApplyingAccordion titleClass="accordion-title" />
@@ -62,6 +84,6 @@ export default function UpdateIAFileHome() {
       {data.defect_flag === 'Y' && data.defect_cure_flag === 'N' && typeof data.id === 'number' && (
         <IADefectSummaryAccordion titleClass="accordion-title" cino={data.cino} iaId={data.id} efilIaNo={data.efil_ia_no ?? ''} />
       )}
-    </Box>
+    </>
   );
 }

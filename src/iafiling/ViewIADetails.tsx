@@ -1,6 +1,6 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { IaDetailLines } from './IaDetailLines';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import {
   Accordion,
   AccordionDetails,
@@ -17,11 +17,11 @@ import {
   TableRow,
   Typography,
 } from '@mui/material';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOk } from '../app/httpService';
-import { openPdfViewer, storedFileQueryAddress } from '../app/pdfViewer';
+import { showDay } from '../app/dates';
+import { filePathToken, openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
@@ -37,15 +37,14 @@ function listOf(value: unknown): Row[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-function day(value: unknown, format = 'DD/MM/YYYY'): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(format) : '';
-}
+const day = (value: unknown, format = 'DD/MM/YYYY'): string => showDay(value, format);
 
-/** Opens a stored file in the viewer page; the file is named to the production server by its path token. */
+/**
+ * Opens a stored file in the viewer page; the file is named to the production server by its path
+ * token, which goes into the query as it is (the viewer page takes the whole address encoded).
+ */
 function viewStored(viewer: string, path: string) {
-  void openPdfViewer(viewer, storedFileQueryAddress(path, apiURL.VASKOR_BASE_PATH));
+  void openPdfViewer(viewer, `${apiURL.VASKOR_BASE_PATH}${apiURL.PDF_VIEW_URL}?token=${filePathToken(path)}`);
 }
 
 function natureChip(record: Row) {
@@ -231,7 +230,7 @@ export default function ViewIADetails() {
         <List component="div">
           {annexures.map((annexure, index) => (
             <Item key={index} title={` ${text(annexure.ap_description)} - ${index + 1}`} subtitle={day(annexure.ap_date)}>
-              <IaDetailLines
+              <LabelValueTable
                 rows={[
                   [' No', index + 1],
                   ['NAME', text(annexure.ap_description)],
@@ -251,7 +250,7 @@ export default function ViewIADetails() {
             const details = extraDetails[index] ?? {};
             return (
               <Item key={index} title={text(extra.iatype)} subtitle={text(extra.ianature)}>
-                <IaDetailLines
+                <LabelValueTable
                   rows={[
                     ['IA No', text(details.addl_srno)],
                     ['IA TYPE', text(extra.iatype)],
@@ -270,7 +269,7 @@ export default function ViewIADetails() {
         <ViewButton label="View Application Petition" onClick={() => viewStored(apiURL.VIEWER_URL_VASKOR, `case_files/ia/${petition}`)} />
       </Section>
       <Section title="PAYMENT">
-        <IaDetailLines
+        <LabelValueTable
           rows={[
             ['', 'Payment Online'],
             ['Crl MA Court Fee', text(payment.crl_ma_amt)],
@@ -302,7 +301,7 @@ export default function ViewIADetails() {
             const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(text(entry.lobjection), 10));
             return (
               <Item key={index} title={` Defect - ${text(entry.srno)}`} subtitle={day(entry.objprepare_dt)}>
-                <IaDetailLines
+                <LabelValueTable
                   rows={[
                     [' No', text(entry.srno)],
                     ['Type', type ? text(type.defect_description) : ''],

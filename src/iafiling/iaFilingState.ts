@@ -21,11 +21,19 @@ export interface IaPetRes {
   resArray: IaRecord[];
 }
 
+/** The IA that the new form created, and the history entry of the new form that created it. */
+export interface CreatedOnEntry {
+  entry: string;
+  id: number;
+}
+
 export interface IaFilingState {
   data: IaApplication;
   impleadedParties: IaRecord[];
   iaPetRes: IaPetRes;
   annexures: IaRecord[];
+  /** Only a return to this entry of the new form takes the created IA as its own again. */
+  createdOn: CreatedOnEntry | null;
 }
 
 export type IaFilingAction =
@@ -33,6 +41,7 @@ export type IaFilingAction =
   | { type: 'SET_IMPLEADED_PARTIES'; payload: IaRecord[] }
   | { type: 'SET_IA_PET_RES'; payload: IaPetRes }
   | { type: 'UPDATE_ANNEXURE_DATA'; payload: IaRecord[] }
+  | { type: 'CREATED_ON_ENTRY'; payload: CreatedOnEntry }
   | { type: string; payload?: unknown };
 
 export function initialIaFilingState(): IaFilingState {
@@ -41,7 +50,14 @@ export function initialIaFilingState(): IaFilingState {
     impleadedParties: [],
     iaPetRes: { petArray: [], resArray: [] },
     annexures: [],
+    createdOn: null,
   };
+}
+
+/** The five members that the case selection gives an IA, without anything of a saved IA. */
+export function caseSelectionOf(data: IaApplication): IaApplication {
+  const { caseData, ia_filing_type, case_type, cino, case_no } = data;
+  return { caseData, ia_filing_type, case_type, cino, case_no };
 }
 
 export function iaFilingReducer(state: IaFilingState, action: IaFilingAction): IaFilingState {
@@ -56,6 +72,8 @@ export function iaFilingReducer(state: IaFilingState, action: IaFilingAction): I
     }
     case 'UPDATE_ANNEXURE_DATA':
       return { ...state, annexures: [...(action.payload as IaRecord[]), ...state.annexures] };
+    case 'CREATED_ON_ENTRY':
+      return { ...state, createdOn: action.payload as CreatedOnEntry };
     default:
       return state;
   }

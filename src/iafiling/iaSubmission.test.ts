@@ -5,6 +5,7 @@ import {
   iaFeeSchema,
   iaFeeTotals,
   iaTreasuryTarget,
+  isIaOtp,
   parseObjection,
   previewTokenOf,
   scrutinyTime,
@@ -80,6 +81,19 @@ describe('IA payment and submission rules', () => {
     [500, 'down', { submitted: false, message: undefined }],
   ])('a submission answered %s %j counts as %j', (status, data, outcome) => {
     expect(submissionOf(status, data)).toEqual(outcome);
+  });
+
+  it.each([
+    ['1000', true],
+    ['9999', true],
+    ['4021', true],
+    ['999', false],
+    ['10000', false],
+    ['', false],
+    ['0123', false],
+    ['12a4', false],
+  ])('the OTP %j is accepted: %s', (typed, accepted) => {
+    expect(isIaOtp(typed)).toBe(accepted);
   });
 
   it.each([

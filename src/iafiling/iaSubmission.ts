@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
-import { storedFileAddress } from '../app/pdfViewer';
+import { storedFileAddress, storedFileAddressOfToken } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import type { FeeRow } from '../filing/FeeHeads';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
@@ -90,7 +90,7 @@ export function previewTokenOf(data: unknown): string | null {
   return typeof token === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(token) ? token : null;
 }
 
-export const iaPreviewFileAddress = (token: string): string => `${apiURL.VASKOR_BASE_PATH}/api/v1/elastic/pdfpath/${token}`;
+export const iaPreviewFileAddress = (token: string): string => storedFileAddressOfToken(token, apiURL.VASKOR_BASE_PATH);
 
 export const DECLARATION = [
   'I declare that the physical copies being produced will contain the FSO',
@@ -104,8 +104,13 @@ export const IA_OTP_MESSAGES: OtpStepMessages = {
   sendFailed: 'Error in sending OTP',
   confirmRefused: 'Error in filing IA',
   confirmFailed: 'Error in filing IA',
-  invalid: 'Invalid OTP. Enter the 4 digit OTP',
+  invalid: 'Invalid OTP. OTP between 1000 - 9999',
 };
+
+/** The IA's own OTP rule: the typed digits read as a number from 1000 to 9999 ("0123" is refused). */
+export function isIaOtp(typed: string): boolean {
+  return /^\d+$/.test(typed) && Number(typed) >= 1000 && Number(typed) <= 9999;
+}
 
 const member = (data: unknown, name: string): unknown =>
   data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[name] : undefined;

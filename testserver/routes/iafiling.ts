@@ -51,6 +51,9 @@ const INTERNAL = [
 ];
 const PAGE = 10;
 
+// The record's own `ia_id` is another number than its `id`, so a request that sends one for the other is refused.
+const iaIdOf = (id: number) => 80000 + id;
+
 export const ias = defineState('iafiling-ias', () => fixture<StoredIa[]>('iafiling/ias.json'));
 const nextId = defineState('iafiling-next-id', () => 5001);
 const createRefusal = defineState<string | null>('iafiling-create-refusal', () => null);
@@ -174,7 +177,7 @@ function iafilingApi(): Router {
     const ia: StoredIa = {
       ...sent,
       id,
-      ia_id: id,
+      ia_id: iaIdOf(id),
       efil_ia_no: `EIA-ZRV-${year}-${String(id).padStart(6, '0')}`,
       efil_no: `EIA${id}`,
       defect_flag: 'N',
@@ -344,7 +347,7 @@ export const iafiling: Family = {
       ias.update((list) => {
         for (let index = 0; index < count; index += 1) {
           const id = 9000 + list.length + index;
-          list.push({ ...template, id, ia_id: id, efil_ia_no: `EIA-ZRV-2026-${String(id).padStart(6, '0')}` });
+          list.push({ ...template, id, ia_id: iaIdOf(id), efil_ia_no: `EIA-ZRV-2026-${String(id).padStart(6, '0')}` });
         }
       });
       res.json({ ok: true });

@@ -142,7 +142,13 @@ function iafilingSubmissionApi(): Router {
   router.post('/api/v1/iafiling/docket', requireSession, (req, res) => {
     const ia = documentIa(req, res);
     if (!ia) return;
-    res.json({ docket_text: `<p>Docket of <b>${String(ia.efil_ia_no)}</b></p>`, docket_pdf: `indexload/docket_${ia.id}.pdf` });
+    // A composed document may carry a link and a picture, which the app must not keep.
+    res.json({
+      docket_text:
+        `<p>Docket of <b>${String(ia.efil_ia_no)}</b></p>` +
+        '<p><a href="https://elsewhere.example/ia">Filing rules</a><img src="https://tracker.example/docket-seal.gif" alt="seal"></p>',
+      docket_pdf: `indexload/docket_${ia.id}.pdf`,
+    });
   });
 
   router.post('/api/v1/iafiling/preview_url', requireSession, (req, res) => {
