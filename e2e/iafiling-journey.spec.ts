@@ -1,6 +1,5 @@
 import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
-import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
 import {
   CASE_CINO,
