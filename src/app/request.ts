@@ -39,19 +39,26 @@ export async function apiPost<T = unknown>(
   return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }
 
-export async function apiPut<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
-  return httpService.put<T>(apiURL[base] + path, body, await headersFor(signedIn));
+export async function apiPut<T = unknown>(
+  path: string,
+  body: unknown,
+  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
+): Promise<HttpResponse<T>> {
+  return httpService.put<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }
 
 export async function apiDelete<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
   return httpService.delete<T>(apiURL[base] + path, body, await headersFor(signedIn));
 }
 
-/** A multipart upload: the body is a FormData, so no JSON content type is set. */
+/**
+ * An upload: a FormData (the browser writes its multipart content type) or a phone's JSON
+ * object with the content type its `headers` name; no JSON content type is added.
+ */
 export async function apiPostFile<T = unknown>(
   path: string,
-  body: FormData,
-  { base = 'BASE_PATH', signedIn = true }: ApiOptions = {},
+  body: unknown,
+  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
 ): Promise<HttpResponse<T>> {
-  return httpService.postFile<T>(apiURL[base] + path, body, await headersFor(signedIn));
+  return httpService.postFile<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }

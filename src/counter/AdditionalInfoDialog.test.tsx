@@ -8,6 +8,7 @@ const api = vi.hoisted(() => ({
   saveCounterAdditionalDetails: vi.fn(),
 }));
 vi.mock('./filingApi', () => api);
+vi.mock('../app/sharedLookups', async (original) => ({ ...(await original<object>()), fetchIsTodayAllowed: api.fetchIsTodayAllowed }));
 
 const ok = (data: unknown) => ({ status: 200, data, headers: {}, url: '' });
 

@@ -23,7 +23,8 @@ import {
   type AdditionalInfoTarget,
   type AdditionalInfoValues,
 } from './counterFilingSchemas';
-import { fetchCounterAdditionalDetails, fetchIsTodayAllowed, saveCounterAdditionalDetails } from './filingApi';
+import { fetchIsTodayAllowed } from '../app/sharedLookups';
+import { fetchCounterAdditionalDetails, saveCounterAdditionalDetails } from './filingApi';
 import { OpenSection } from './OpenSection';
 
 const yesNo = (yes: string, no: string): FieldOption[] => [

@@ -20,7 +20,8 @@ import { useStillShown } from '../app/useStillShown';
 import { dialog } from '../platform/dialog';
 import { reloadPage } from '../platform/pageReload';
 import { OpenSection } from './OpenSection';
-import { checkAmicus, fetchParties, recordsOf } from './api';
+import { fetchCaseParties } from '../app/sharedLookups';
+import { checkAmicus, recordsOf } from './api';
 import { useCounter, type CounterCaseData, type CounterParty } from './counterState';
 import { setMainParty, sideParties, type PartyRow, type SideLists } from './partySelection';
 
@@ -83,14 +84,14 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
     setMapped(false);
     void (async () => {
       try {
-        const petitioners = await fetchParties(record.cino, '1');
+        const petitioners = await fetchCaseParties(record.cino, '1');
         if (!live()) return;
         if (petitioners.status === 200)
           setLists((now) => ({ ...now, petitioners: sideParties(record.pet_name, 1, recordsOf<PartyRow>(petitioners.data) ?? []) }));
         const check = await checkAmicus(record.cino);
         if (!live()) return;
         if (check.status === 200) setMapped((check.data as { flag?: unknown } | null)?.flag === 'true');
-        const respondents = await fetchParties(record.cino, '2');
+        const respondents = await fetchCaseParties(record.cino, '2');
         if (!live()) return;
         if (respondents.status === 200)
           setLists((now) => ({ ...now, respondents: sideParties(record.res_name, 2, recordsOf<PartyRow>(respondents.data) ?? []) }));

@@ -12,17 +12,8 @@ import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { useTranslation } from 'react-i18next';
 import type { FieldOption } from '../ui/rhfField';
-import {
-  fetchCaseTypes,
-  fetchStandingCounsel,
-  isRecord,
-  recordsOf,
-  searchByCaseNo,
-  searchByEfileNo,
-  searchByFilingNo,
-  type CaseType,
-  type StandingCounsel,
-} from './api';
+import { fetchStandingCounselList } from '../app/sharedLookups';
+import { fetchCaseTypes, isRecord, recordsOf, searchByCaseNo, searchByEfileNo, searchByFilingNo, type CaseType, type StandingCounsel } from './api';
 import { CaseAccordion } from './CaseAccordion';
 import type { CounterCaseData } from './counterState';
 import { counterCaseSearchSchema, CounterCaseSearchDefaults, SEARCH_MODES, type CounterCaseSearchInput, type CounterCaseSearchValues } from './counterSchemas';
@@ -68,7 +59,7 @@ export default function NewCounterFirstForm() {
         failed = true;
       }
       try {
-        const answer = await fetchStandingCounsel();
+        const answer = await fetchStandingCounselList();
         const rows = recordsOf<StandingCounsel>(answer.data) ?? [];
         if (stillShown() && answer.status === 200 && rows.length > 0) {
           setCounsel(rows.map((row) => ({ value: Number(row.adv_code), label: String(row.adv_name) })));

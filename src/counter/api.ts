@@ -1,3 +1,4 @@
+import { findCase } from '../app/caseFinder';
 import { apiDelete, apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 
@@ -11,13 +12,11 @@ export interface StandingCounsel {
   adv_name: string;
 }
 
-export const fetchStandingCounsel = () => apiGet(apiURL.FETCH_SC_LIST_URL);
+// The counter's searches send the case type first, as the form names it.
+export const searchByEfileNo = (efileNo: string) => findCase({ by: 'efileNumber', efileNo });
+export const searchByCaseNo = (caseType: unknown, caseNo: unknown, year: unknown) => findCase({ by: 'caseNumber', query: { caseType, caseNo, year } });
+export const searchByFilingNo = (caseType: unknown, filingNo: unknown, year: unknown) => findCase({ by: 'filingNumber', query: { caseType, filingNo, year } });
 
-export const searchByEfileNo = (efileNo: string) => apiPost(apiURL.SEARCH_BY_EFILE_NO, { efile_no: efileNo });
-export const searchByCaseNo = (caseType: unknown, caseNo: unknown, year: unknown) => apiPost(apiURL.SEARCH_BY_CASE_NO, { caseType, caseNo, year });
-export const searchByFilingNo = (caseType: unknown, filingNo: unknown, year: unknown) => apiPost(apiURL.FILING_URL, { caseType, filingNo, year });
-
-export const fetchParties = (cino: string, typeNo: '1' | '2') => apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: typeNo });
 export const checkAmicus = (cino: string) => apiGet(apiURL.CHECK_AMICUS_CURIAE_URL, { cino });
 
 /** The stored application of a case, with its uploads and privileges; no `cino` at the route without an id. */

@@ -41,7 +41,6 @@ export const regenerateCounterDocket = (slNo: number | string) => apiGet(apiURL.
 
 // ---- Additional information ----
 
-export const fetchIsTodayAllowed = () => apiGet(apiURL.IS_TODAY_ALLOWED);
 export const fetchCounterAdditionalDetails = (cino: string, slNo: number | string) =>
   apiGet(apiURL.COUNTER_ADDITIONAL_DETAILS_URL, { cino, sl_no: slText(slNo) });
 export const saveCounterAdditionalDetails = (body: Record<string, unknown> & { sl_no: number | string }) =>

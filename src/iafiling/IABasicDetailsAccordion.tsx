@@ -19,7 +19,8 @@ import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { useSendOnce } from '../ui/useSendOnce';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
-import { createIa, fetchActs, fetchClerks, fetchIaClassifications, fetchIaTypes, fetchStandingCounsel, updateIa } from './api';
+import { fetchAdvocateClerks, fetchStandingCounselList } from '../app/sharedLookups';
+import { createIa, fetchActs, fetchIaClassifications, fetchIaTypes, updateIa } from './api';
 import { useIaFiling, type IaApplication } from './iaFilingState';
 import {
   BCP_IA_TYPE,
@@ -91,10 +92,10 @@ function useOptionLists(): OptionLists {
         const types = await fetchIaTypes();
         const classifications = await fetchIaClassifications();
         const acts = await fetchActs();
-        const clerks = await fetchClerks();
+        const clerks = await fetchAdvocateClerks();
         if (!stillShown()) return;
         if (isOk(clerks)) setLists((current) => ({ ...current, clerks: (recordsOf<FieldOption>(clerks.data) ?? []).filter((entry) => 'value' in entry) }));
-        const counsel = await fetchStandingCounsel();
+        const counsel = await fetchStandingCounselList();
         if (!stillShown()) return;
         const counselOptions = optionsOf(counsel, 'adv_code', 'adv_name');
         setLists((current) => ({

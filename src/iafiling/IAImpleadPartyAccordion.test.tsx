@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
-import { fetchTaluks } from './api';
+import { fetchTaluks } from '../app/sharedLookups';
 import { IAImpleadPartyAccordion } from './IAImpleadPartyAccordion';
 import { IaFilingContext, initialIaFilingState } from './iaFilingState';
 
 const answer = (data: unknown): HttpResponse<unknown> => ({ status: 200, data, headers: {}, url: '' });
 
-vi.mock('./api', () => ({
+vi.mock('../app/sharedLookups', async (original) => ({
+  ...(await original<object>()),
   fetchDistricts: vi.fn(async () =>
     answer([
       { dist_code: 1, dist_name: 'Varapuram' },
@@ -16,11 +17,13 @@ vi.mock('./api', () => ({
   ),
   fetchTaluks: vi.fn(),
   fetchPoliceStations: vi.fn(async () => answer([])),
-  fetchImpleadedParties: vi.fn(async () => answer([])),
-  saveImpleadedParty: vi.fn(),
   searchOrganizations: vi.fn(),
   fetchOrganizationCounsel: vi.fn(),
   fetchDashboardAvailability: vi.fn(),
+}));
+vi.mock('./api', () => ({
+  fetchImpleadedParties: vi.fn(async () => answer([])),
+  saveImpleadedParty: vi.fn(),
 }));
 
 async function choose(label: string, option: string) {

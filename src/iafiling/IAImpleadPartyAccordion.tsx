@@ -35,13 +35,12 @@ import type { FieldOption } from '../ui/rhfField';
 import {
   fetchDashboardAvailability,
   fetchDistricts,
-  fetchImpleadedParties,
   fetchOrganizationCounsel,
   fetchPoliceStations,
   fetchTaluks,
-  saveImpleadedParty,
   searchOrganizations,
-} from './api';
+} from '../app/sharedLookups';
+import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import { text } from './iaLists';
 import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';

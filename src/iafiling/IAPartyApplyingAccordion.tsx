@@ -39,7 +39,8 @@ import {
   type OfferedLists,
   type OfferedParty,
 } from './partyApplying';
-import { fetchCaseParties, fetchPartiesApplying, savePartiesApplying } from './partiesApi';
+import { fetchCaseParties } from '../app/sharedLookups';
+import { fetchPartiesApplying, savePartiesApplying } from './partiesApi';
 
 const NOTHING_OFFERED: OfferedLists = { petitioners: [], respondents: [] };
 
@@ -135,8 +136,8 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
     const serial = ++latestLoad.current;
     const load = async () => {
       try {
-        const petitioners = await fetchCaseParties(cino, 1);
-        const respondents = await fetchCaseParties(cino, 2);
+        const petitioners = await fetchCaseParties(cino, 1, { signedIn: false });
+        const respondents = await fetchCaseParties(cino, 2, { signedIn: false });
         const { data: ia, impleadedParties: impleaded, user: advocate } = current.current;
         const lists = offeredParties(
           ia.caseData,

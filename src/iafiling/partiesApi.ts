@@ -4,10 +4,6 @@ import { apiURL } from '../app/settings';
 
 // Who applies in an IA and who answers it, and the further advocates of each IA petitioner.
 
-/** The case's further parties of one side ("1" petitioners, "2" respondents); the endpoint needs no session. */
-export const fetchCaseParties = (cino: string, typeNo: 1 | 2): Promise<HttpResponse<unknown>> =>
-  apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: typeNo }, { signedIn: false });
-
 export const fetchPartiesApplying = (iaId: number, cino: string): Promise<HttpResponse<unknown>> => apiGet(apiURL.IA_PET_AND_RES_URL, { basic_id: iaId, cino });
 
 export const savePartiesApplying = (body: { petitioners: unknown[]; respondents: unknown[]; cino: string; basic_id: number }): Promise<HttpResponse<unknown>> =>

@@ -8,7 +8,8 @@ import { fieldText } from '../casestatus/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { LabelValueTable } from '../ui/LabelValueTable';
-import { isRecord, lookupAdvocateByCode, recordsOf, viewVakalath } from './api';
+import { fetchAdvocateByCode } from '../app/sharedLookups';
+import { isRecord, recordsOf, viewVakalath } from './api';
 import { chosenFeeKind, isApplyingParty, viewCaseLabel } from './viewRecord';
 
 type Row = Record<string, unknown>;
@@ -45,7 +46,7 @@ function FilingDetails({ record }: { record: Row }) {
   useEffect(() => {
     if (code === '') return;
     let current = true;
-    lookupAdvocateByCode(code).then(
+    fetchAdvocateByCode(code).then(
       (answer) => {
         if (current && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
       },

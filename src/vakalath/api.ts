@@ -27,15 +27,6 @@ export interface SavedVakalath {
   vk_docname: string;
 }
 
-/** The further parties of one side; the endpoint also serves the public case details, so no session. */
-export function fetchCaseParties(cino: string, side: '1' | '2'): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: side }, { signedIn: false });
-}
-
-export function fetchAdvocateClerks(): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.ADV_CLERK_URL);
-}
-
 export function saveVakalath(body: FormData | Record<string, unknown>, headers: HeaderSet): Promise<HttpResponse<unknown>> {
   return apiPost(apiURL.SAVE_VAKALATH_URL, body, { headers });
 }
@@ -126,10 +117,6 @@ export function fetchVakalathList(kind: VakalathListKind, offset: number, cino?:
   return apiGet(path, cino === undefined ? { offset: String(offset) } : { cino, offset: '0' });
 }
 
-export function lookupCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
-  return apiPost(apiURL.SEARCH_BY_CNR_URL, { cnr });
-}
-
 /** The affirmation PDF of a filed vakalath. */
 export function affirmationAddress(vkId: string | number): string {
   return `${apiURL.BASE_PATH}${apiURL.VAK_AFFIRMATION_URL}/${encodeURIComponent(String(vkId))}`;
@@ -137,10 +124,6 @@ export function affirmationAddress(vkId: string | number): string {
 
 export function cureVakalathDefect(vkId: string, remark: string): Promise<HttpResponse<unknown>> {
   return apiPost(apiURL.VAKALTH_DEFECT_CURE, { vk_id: vkId, adv_remarks: remark });
-}
-
-export function lookupAdvocateByCode(code: string): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: code });
 }
 
 export interface BalanceItem {

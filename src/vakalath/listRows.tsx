@@ -12,7 +12,8 @@ import { apiURL } from '../app/settings';
 import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
-import { affirmationAddress, isRecord, lookupCaseByCnr, type VakalathListRow } from './api';
+import { findCase, foundCase } from '../app/caseFinder';
+import { affirmationAddress, type VakalathListRow } from './api';
 import { defectOpen, DRAFT_VAKALATH_CHIPS, FILED_VAKALATH_CHIPS } from './chipRules';
 
 /** The row's case, looked up once by its CNR; null until it arrives or when nothing was found. */
@@ -20,9 +21,10 @@ function useRowCase(cino: string): CaseRecord | null {
   const [record, setRecord] = useState<CaseRecord | null>(null);
   useEffect(() => {
     let current = true;
-    lookupCaseByCnr(cino).then(
+    findCase({ by: 'cnr', cnr: cino }).then(
       (answer) => {
-        if (current && isRecord(answer.data) && typeof answer.data.cino === 'string') setRecord(answer.data as unknown as CaseRecord);
+        const found = foundCase<CaseRecord>(answer.data);
+        if (current && found !== null) setRecord(found);
       },
       (error: unknown) => console.error('The case of a vakalath could not be looked up', error),
     );

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
-import { fetchAdvocateClerks, fetchCaseParties, recordsOf, type ClerkOption, type VakalathParty } from './api';
+import { fetchAdvocateClerks, fetchCaseParties } from '../app/sharedLookups';
+import { recordsOf, type ClerkOption, type VakalathParty } from './api';
 import { mainParty } from './parties';
+
+/** The party endpoint also serves the public case details, so no session goes with it. */
+const PUBLIC = { signedIn: false };
 
 export interface CaseChoices {
   petitioners: VakalathParty[];
@@ -25,11 +29,11 @@ export function useCaseChoices(cino: string | undefined, petitionerName: unknown
     const load = async () => {
       setLoading(true);
       try {
-        const pet = await fetchCaseParties(cino, '1');
+        const pet = await fetchCaseParties(cino, '1', PUBLIC);
         const petList = recordsOf<VakalathParty>(pet.data);
         if (!current) return;
         if (pet.status === 200 && petList) setPetitioners([mainParty(petitionerName, 1), ...petList]);
-        const res = await fetchCaseParties(cino, '2');
+        const res = await fetchCaseParties(cino, '2', PUBLIC);
         const resList = recordsOf<VakalathParty>(res.data);
         if (!current) return;
         if (res.status === 200 && resList) setRespondents([mainParty(respondentName, 2), ...resList]);
