@@ -98,9 +98,6 @@ export interface LowerCourtQuery {
   district: string;
 }
 
-const getWith = (path: string, params: QueryParams = {}) => apiGet(path, params);
-const postWith = (path: string, body: unknown) => apiPost(path, body);
-
 export function searchByCaseNo(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
   return findCase({ by: 'caseNumber', query });
 }
@@ -115,21 +112,21 @@ export function searchByFilingNo(query: FilingNumberQuery): Promise<HttpResponse
 }
 
 export function searchByPartyName(query: PartyNameQuery): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.SEARCH_BY_PARTY_NAME, { ...query });
+  return apiGet(apiURL.SEARCH_BY_PARTY_NAME, { ...query });
 }
 
 export function searchCasesOfAdvocate(query: AdvocateCasesQuery): Promise<HttpResponse<unknown>> {
   const params: QueryParams = {};
   for (const [key, value] of Object.entries(query)) params[key] = String(value);
-  return getWith(apiURL.SEARCH_CASE_BY_ADV_CODE_AND_YEAR_URL, params);
+  return apiGet(apiURL.SEARCH_CASE_BY_ADV_CODE_AND_YEAR_URL, params);
 }
 
 export function fetchPoliceStations(): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_ALL_POLICE_STATIONS);
+  return apiGet(apiURL.FETCH_ALL_POLICE_STATIONS);
 }
 
 export function searchByFir(query: FirQuery): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.SEARCH_CASE_BY_FIR, { ...query });
+  return apiGet(apiURL.SEARCH_CASE_BY_FIR, { ...query });
 }
 
 /**
@@ -149,7 +146,7 @@ export function fetchActs(name: string): Promise<HttpResponse<unknown>> {
 }
 
 export function searchByActAndSection(query: ActSectionQuery): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.SEARCH_CASES_BY_ACT_AND_SECTION, { act_code: query.act_code, section: query.section, offset: String(query.offset) });
+  return apiGet(apiURL.SEARCH_CASES_BY_ACT_AND_SECTION, { act_code: query.act_code, section: query.section, offset: String(query.offset) });
 }
 
 export function searchByEfileNo(efileNo: string): Promise<HttpResponse<unknown>> {
@@ -157,7 +154,7 @@ export function searchByEfileNo(efileNo: string): Promise<HttpResponse<unknown>>
 }
 
 export function searchByLowerCourt(query: LowerCourtQuery): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.SEARCH_BY_LOWER_COURT_CASE, query);
+  return apiPost(apiURL.SEARCH_BY_LOWER_COURT_CASE, query);
 }
 
 // Reading the answers. The server's answers are not trusted to have the promised shape.
