@@ -31,7 +31,7 @@ import { diaryKey, verifyQuickCopyPayment } from '../certified-copy/api';
 import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
 import { copySaveBody, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
-import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { PaymentFailDialog, QuickPaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
 import { useCopySave } from '../certified-copy/useCopySave';
 import { caseFlag } from './quickPayment';
 
@@ -111,7 +111,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   return (
     <FormProvider {...form}>
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
-        {saving && <BackDropLoader />}
+        <BackDropLoader progress={saving} />
         <ApplicantCard data={data} />
         <Card variant="outlined" sx={{ mt: 1 }}>
           <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
@@ -168,7 +168,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
           )}
         </ButtonGroup>
         <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
-        <PaymentSuccessDialog open={successOpen} />
+        <QuickPaymentSuccessDialog open={successOpen} onClose={() => setSuccessOpen(false)} />
       </Box>
     </FormProvider>
   );
