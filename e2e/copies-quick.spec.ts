@@ -15,7 +15,9 @@ test.describe('quick certified copy', () => {
     await expect(page.getByRole('heading', { name: 'New Quick Certified Copy' })).toBeVisible();
     await page.getByRole('radio', { name: 'CINO' }).check();
     await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010000882019');
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 600, times: 1 });
     await page.getByRole('button', { name: 'Search Based on CNR' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
     const form = page.getByRole('form', { name: 'Application for ZRHC010000882019' });
 
