@@ -16,7 +16,12 @@ export function filePathToken(path: string): string {
 
 /** Stored file, token in the path. */
 export function storedFileAddress(path: string, base: string = apiURL.BASE_PATH): string {
-  return `${base}/api/v1/elastic/pdfpath/${filePathToken(path)}`;
+  return storedFileTokenAddress(filePathToken(path), base);
+}
+
+/** Stored file named by a token the server gave: the token goes into the path as it comes, "+", "/" and "=" included. */
+export function storedFileTokenAddress(token: string, base: string = apiURL.BASE_PATH): string {
+  return `${base}/api/v1/elastic/pdfpath/${token}`;
 }
 
 /** Stored file, token in the query (percent-encoded, so "+", "/" and "=" arrive as they are). */

@@ -1,4 +1,5 @@
 import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import { storedFileTokenAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 
 /** One day of the date-wise report. */
@@ -103,12 +104,9 @@ export async function fetchOfficeCommunications(): Promise<HttpResponse<unknown>
   return httpService.get(`${apiURL.BASE_PATH}/api/v1/judge_display/office_communication`, { headers });
 }
 
-/**
- * The file of an office communication, on the Vaskor server. The reference is percent-encoded,
- * so one holding "/", "?", "#" or "%" still names that one file.
- */
+/** The file of an office communication, on the Vaskor server: its `uploaded_file` is the file's token, placed as it comes. */
 export function officeCommunicationFileAddress(uploadedFile: string): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/elastic/pdfpath/${encodeURIComponent(uploadedFile)}`;
+  return storedFileTokenAddress(uploadedFile, apiURL.VASKOR_BASE_PATH);
 }
 
 /** The days as "YYYY-MM-DD". */
