@@ -69,6 +69,8 @@ test.describe('the e-file view', () => {
     await expect(fso.getByRole('listitem')).toHaveCount(2);
     await expect(fso.getByText('Annexure A1 is not legible')).toBeVisible();
     await expect(page.getByRole('list', { name: 'Comments from Advocate' }).getByText('06/03/2024')).toBeVisible();
+    // The comments are only read here: no remark to type, no button to send it.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
     const fsoRequest = await paths(control, '/api/v1/efiling/defect-comments-fso');
     expect(fsoRequest.map((request) => request.query)).toEqual([{ efile_id: '7301' }]);
   });

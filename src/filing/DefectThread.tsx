@@ -23,9 +23,7 @@ export interface CureAnswer {
   message?: string;
 }
 
-export interface DefectThreadProps {
-  /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
-  sections: readonly DefectThreadSection[];
+export interface DefectCureProps {
   cureHeading: string;
   remarkLabel: string;
   saveLabel: string;
@@ -37,6 +35,12 @@ export interface DefectThreadProps {
   messages: { empty: string; refused: string; failed: string };
 }
 
+/** The thread, with the cure remark below it; without `cure` the thread is only read. */
+export type DefectThreadProps = {
+  /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
+  sections: readonly DefectThreadSection[];
+} & (DefectCureProps | { cure?: undefined });
+
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
 export function remarkDay(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -45,11 +49,41 @@ export function remarkDay(value: unknown): string {
 }
 
 /**
- * The defect thread of a filing and the cure remark that returns it to scrutiny. An empty remark
- * is refused under the field without a request; a refused or failed cure is reported and keeps
- * the remark; the button waits for the answer, so a cure is sent once.
+ * The defect thread of a filing and, where the filing may be cured, the cure remark that returns
+ * it to scrutiny.
  */
-export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectThreadProps) {
+export function DefectThread(props: DefectThreadProps) {
+  const { sections } = props;
+  return (
+    <Box>
+      {sections.map((section) => (
+        <Box key={section.heading}>
+          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+            {section.heading}
+          </Typography>
+          <List dense aria-label={section.heading}>
+            {section.entries.map((entry, index) => (
+              <ListItem key={index}>
+                <ListItemIcon>
+                  <CommentIcon />
+                </ListItemIcon>
+                <ListItemText primary={entry.text} secondary={entry.date ?? ''} />
+              </ListItem>
+            ))}
+          </List>
+        </Box>
+      ))}
+      {props.cure && <DefectCure {...props} />}
+    </Box>
+  );
+}
+
+/**
+ * The cure remark: an empty remark is refused under the field without a request; a refused or
+ * failed cure is reported and keeps the remark; the button waits for the answer, so a cure is
+ * sent once.
+ */
+function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectCureProps) {
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const [sending, setSending] = useState(false);
@@ -80,25 +114,8 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
   };
 
   return (
-    <Box>
+    <>
       <BackDropLoader progress={sending} />
-      {sections.map((section) => (
-        <Box key={section.heading}>
-          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
-            {section.heading}
-          </Typography>
-          <List dense>
-            {section.entries.map((entry, index) => (
-              <ListItem key={index}>
-                <ListItemIcon>
-                  <CommentIcon />
-                </ListItemIcon>
-                <ListItemText primary={entry.text} secondary={entry.date ?? ''} />
-              </ListItem>
-            ))}
-          </List>
-        </Box>
-      ))}
       <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
         {cureHeading}
       </Typography>
@@ -130,6 +147,6 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
           )}
         </Grid>
       </Grid>
-    </Box>
+    </>
   );
 }
