@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 
 async function paths(control: Control, path: string) {
@@ -91,6 +92,7 @@ test.describe('the e-file view', () => {
       `${new URL(page.url()).origin}/vaskor/mobileapp/api/v1/elastic/pdfpath/${Buffer.from('quickdocs/EF-ZRV-2024 memo+1.pdf').toString('base64')}`,
     );
     await expect(page.frameLocator('iframe[title="Document"]').getByTestId('viewer-file')).toHaveText(uploaded);
+    await expectViewerShowsFile(page);
     expect((await page.request.get(uploaded)).headers()['content-type']).toContain('application/pdf');
     await page.getByRole('button', { name: 'Close browser' }).click();
 
@@ -102,6 +104,7 @@ test.describe('the e-file view', () => {
     expect(await print.headerValue('authorization')).toBeNull();
     await expect(viewer).toHaveAttribute('data-url', /flipview/);
     expect(await fileOf()).toMatch(/\/quorvia\/flipview\/EF-ZRV-2025-000701\.pdf$/);
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
 
     await page.getByRole('button', { name: 'INDEX' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { pickDay, zoneDay } from './reports-helpers';
@@ -288,6 +289,7 @@ test.describe('urgent memos', () => {
     const frame = page.locator('[data-testid="in-app-browser"] iframe');
     const moment = Buffer.from('2024-02-29T18:30:00.000Z').toString('base64');
     await expect(frame).toHaveAttribute('src', new RegExp(`viewer\\.html\\?file=.*/api/v1/urgent-memo/print/501/ZRHC010045672024/${moment}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'VIEW' }).click();
     await expect(frame).toHaveAttribute('src', /\/quorvia\/Requestfile\/previewofum\?cino=ZRHC010045672024&apply_date=01-03-2024&um_id=501$/);

@@ -1,23 +1,26 @@
 import { Table, TableBody, TableContainer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ScrollableTableContainer } from './ScrollableTableContainer';
 import { BorderedTableCell, StripedTableRow } from './StyledTableComponents';
 
-/** Label and value lines as a small striped table, each label the header of its row. */
-export function LabelValueTable({ rows }: { rows: readonly (readonly [label: string, value: ReactNode])[] }) {
-  return (
-    <TableContainer>
-      <Table size="small">
-        <TableBody>
-          {rows.map(([label, value]) => (
-            <StripedTableRow key={label}>
-              <BorderedTableCell component="th" scope="row">
-                {label}
-              </BorderedTableCell>
-              <BorderedTableCell>{value}</BorderedTableCell>
-            </StripedTableRow>
-          ))}
-        </TableBody>
-      </Table>
-    </TableContainer>
+/**
+ * Label and value lines as a small striped table, each label the header of its row. With a
+ * `label`, the table is named by it and scrolls by keyboard when it does not fit.
+ */
+export function LabelValueTable({ rows, label }: { rows: readonly (readonly [label: string, value: ReactNode])[]; label?: string }) {
+  const table = (
+    <Table size="small" aria-label={label}>
+      <TableBody>
+        {rows.map(([rowLabel, value]) => (
+          <StripedTableRow key={rowLabel}>
+            <BorderedTableCell component="th" scope="row">
+              {rowLabel}
+            </BorderedTableCell>
+            <BorderedTableCell>{value}</BorderedTableCell>
+          </StripedTableRow>
+        ))}
+      </TableBody>
+    </Table>
   );
+  return label === undefined ? <TableContainer>{table}</TableContainer> : <ScrollableTableContainer label={label}>{table}</ScrollableTableContainer>;
 }
