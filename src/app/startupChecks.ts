@@ -3,7 +3,6 @@
  * registration with the update and maintenance check, the hardware back button with the local
  * notification permission, and push registration with the token upload.
  */
-import dayjs from 'dayjs';
 import { appControl, type ListenerHandle } from '../platform/app';
 import { device } from '../platform/device';
 import { dialog } from '../platform/dialog';
@@ -88,6 +87,8 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
     if ((await permissions.checkStorage()) !== 'granted') await permissions.requestStorage();
 
     const { version } = await device.getAppInfo();
+    // The day library is not part of the first screen's scripts.
+    const { default: dayjs } = await import('dayjs');
     await httpService.post(
       apiURL.BASE_PATH + DEVICE_URL,
       {
