@@ -207,7 +207,7 @@ export async function measureRoute(browser: Browser, baseURL: string, route: Ben
       // The app's own navigation, as a link does it.
       await page.evaluate((path) => {
         window.history.pushState({ usr: null, key: 'bench', idx: 1 }, '', path);
-        window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+        window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state as unknown }));
       }, route.path);
     } else {
       await page.goto(`${baseURL}${route.path}`);

@@ -17,6 +17,12 @@ import { httpService, queryHeader } from './httpService';
 import { appRouteOf } from './pushRoute';
 import { apiURL, deploymentSettings } from './settings';
 
+/** "YYYY-MM-DD HH:mm:ss" in the phone's time, written here so that the first screen does not bring the day library. */
+function localDateTime(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 export const NOT_ALLOWED_KEY = 'isNotAllowed';
 export const DEVICE_URL = '/api/v1/device';
 export const REGISTER_PUSH_TOKEN_URL = '/api/v1/elastic/register_fcm';
@@ -87,8 +93,6 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
     if ((await permissions.checkStorage()) !== 'granted') await permissions.requestStorage();
 
     const { version } = await device.getAppInfo();
-    // The day library is not part of the first screen's scripts.
-    const { default: dayjs } = await import('dayjs');
     await httpService.post(
       apiURL.BASE_PATH + DEVICE_URL,
       {
@@ -101,7 +105,7 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
           osVersion: info.osVersion,
           manufacturer: info.manufacturer,
           device_id: identifier,
-          last_used: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          last_used: localDateTime(new Date()),
           app_version: version,
         },
       },
