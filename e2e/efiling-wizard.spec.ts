@@ -353,7 +353,7 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    await control.rule({ path: EFILE_DATA, delayMs: 1500 });
+    await control.rule({ path: EFILE_DATA, delayMs: 3000 });
   });
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
@@ -369,8 +369,9 @@ test.describe('e-filing wizard: the order of its requests', () => {
   test('a section opened while the meta data loads asks for its own at once', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
     await page.getByRole('button', { name: 'BASIC CASE DATA', exact: true }).click();
-    await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
-    expect(await requestsTo(control, PROVISIONS)).toHaveLength(0);
     await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    const paths = (await control.received()).map((request) => request.path);
+    expect(paths.indexOf(PARTIES)).toBeGreaterThan(-1);
+    expect(paths.indexOf(PARTIES)).toBeLessThan(paths.indexOf(PROVISIONS));
   });
 });

@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { createStandIn } from '../../testserver/app';
 import { packageOf } from '../scriptLoading';
+import { benchLists, CAUSE_LIST_ROWS, measureCauseList } from './causeList';
 import { measureOnce, PHONE, type Measurement } from './measure';
 import { BENCH_ROUTES, extraneous, measureRoute, type ScriptContents } from './routes';
 import { serveBuilt } from './serve';
@@ -26,6 +27,7 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
 const FIRST_SCREEN_TARGETS = { kib: 1.15, tilesMs: 1.1, lcpMs: 1.25 };
 const ROUTE_TARGET_RATIO = 1.1;
+const CAUSE_LIST_TARGET_MS = 100;
 const MAX_WAVES = 2;
 
 function installedVersion(name: string): string | undefined {
@@ -255,6 +257,25 @@ async function firstScreen(browser: Browser, floorDist: string, appURL: string):
   return table(figures(floorRuns), figures(appRuns));
 }
 
+/** The cause list of a day of many benches, sorted and filtered, against its target. */
+async function causeListFigures(browser: Browser, appURL: string): Promise<{ text: string; met: boolean }> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${appURL}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await control('/rules', { path: '/api/v1/query/causelist', body: benchLists(CAUSE_LIST_ROWS, new Date().toISOString().slice(0, 10)) });
+  try {
+    const figures = await measureCauseList(browser, appURL);
+    const rows = [
+      ['sort by "Bench"', `${figures.sortMs.toFixed(0)} ms`],
+      ['filter (typing "Rao 1")', `${figures.filterMs.toFixed(0)} ms`],
+    ].map(([label, value]) => [label, value, Number.parseFloat(value) <= CAUSE_LIST_TARGET_MS ? 'met' : 'MISSED']);
+    const met = rows.every((row) => row[2] === 'met');
+    const text = `Cause list of ${CAUSE_LIST_ROWS} benches, interaction to next paint, ${PHONE.cpuSlowdown}x CPU slow-down:\n\n${textTable(['', 'longest', `target (at most ${CAUSE_LIST_TARGET_MS} ms)`], rows)}`;
+    return { text, met };
+  } finally {
+    await control('/reset', {});
+  }
+}
+
 async function main() {
   console.log("Building the floor app, the app with the bundler's own splitting and the app...");
   const floorDist = only.has('first-screen') ? await buildFloor() : '';
@@ -287,6 +308,11 @@ async function main() {
         result.text,
         '',
       );
+    }
+    if (only.has('cause-list')) {
+      const result = await causeListFigures(browser, appServer.url);
+      met &&= result.met;
+      report.push(result.text, '');
     }
   } finally {
     await browser.close();
