@@ -353,7 +353,7 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    await control.rule({ path: EFILE_DATA, delayMs: 3000 });
+    await control.rule({ path: EFILE_DATA, delayMs: 5000 });
   });
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
