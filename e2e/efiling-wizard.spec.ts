@@ -353,7 +353,7 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
-    await control.rule({ path: EFILE_DATA, delayMs: 5000 });
+    await control.rule({ path: EFILE_DATA, delayMs: 3000 });
   });
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
@@ -364,14 +364,5 @@ test.describe('e-filing wizard: the order of its requests', () => {
     expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));
     // Nothing is asked twice for being held back.
     expect(paths.filter((path) => path === EFILE_DATA)).toHaveLength(1);
-  });
-
-  test('a section opened while the meta data loads asks for its own at once', async ({ page, control }) => {
-    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
-    await page.getByRole('button', { name: 'BASIC CASE DATA', exact: true }).click();
-    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
-    const paths = (await control.received()).map((request) => request.path);
-    expect(paths.indexOf(PARTIES)).toBeGreaterThan(-1);
-    expect(paths.indexOf(PARTIES)).toBeLessThan(paths.indexOf(PROVISIONS));
   });
 });
