@@ -345,3 +345,24 @@ test('a petitioner of a bail case has no organisation fields; a respondent has t
   // No saved parties: nothing is dispatched, so the list is asked for once.
   expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'GET')).toHaveLength(1);
 });
+
+test.describe('e-filing wizard: the order of its requests', () => {
+  const PARTIES = '/api/v1/efiling/basic-case-data';
+  const EFILE_DATA = '/api/v1/efiling/efile-data';
+  const PROVISIONS = '/api/v1/efiling/provision_of_law';
+
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.rule({ path: EFILE_DATA, delayMs: 3000 });
+  });
+
+  test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
+    const paths = (await control.received()).map((request) => request.path);
+    expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));
+    // Nothing is asked twice for being held back.
+    expect(paths.filter((path) => path === EFILE_DATA)).toHaveLength(1);
+  });
+});

@@ -58,13 +58,19 @@ test.describe('handover memo', () => {
     await choose(page, 'Order Date', '05/06/2023');
     // A case number typed after the search names no case the memo is for: the memo keeps the search that found it.
     await page.getByRole('spinbutton', { name: 'Case No' }).fill('9999');
-    await control.rule({ path: SUBMIT, delayMs: 600, times: 1 });
+    // A refusal says why and leaves the memo to be saved again.
+    await control.rule({ path: SUBMIT, status: 422, body: { success: false, message: 'No order of that date in the case' }, times: 1 });
     await form.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('No order of that date in the case');
+    await control.rule({ path: SUBMIT, delayMs: 600, times: 1 });
+    await form.getByRole('button', { name: 'SAVE' }).dblclick();
     await expect(form.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    await expect(page.getByTestId('toast')).toHaveText('Handover Memo Submitted Successfully');
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Handover Memo Submitted Successfully' })).toBeVisible();
     const saves = await requestsTo(control, SUBMIT, 'POST');
-    expect(saves).toHaveLength(1);
-    expect(saves[0].body).toEqual({
+    expect(saves).toHaveLength(2);
+    expect(saves[0].body).toEqual(saves[1].body);
+    expect(saves[1].body).toEqual({
       search_type: 1,
       regcase_type: 1,
       reg_no: '1234',

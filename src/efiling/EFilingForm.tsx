@@ -7,7 +7,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
-import { EFileProvider, useEFile } from './EFileContext';
+import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
 import { sectionsInForce, type WizardSection } from './wizardSections';
 
 const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
@@ -47,13 +47,18 @@ function useEFileNumber(token: string): string {
 }
 
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
+  const { othersMayLoad } = useSectionOrder();
+  const [opened, setOpened] = useState(section.open === true);
   const Body = section.body;
   if (!Body) return null;
-  if (section.ownFrame) return <Body {...section.props} id={token === '' ? undefined : token} />;
+  // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
+  const loads = opened || othersMayLoad;
+  if (section.ownFrame) return loads ? <Body {...section.props} id={token === '' ? undefined : token} /> : null;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
       defaultExpanded={section.open}
+      onChange={(_, expanded) => expanded && setOpened(true)}
       disableGutters
       slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
       sx={{ my: 1 }}
@@ -64,7 +69,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
         </Typography>
       </AccordionSummary>
       <AccordionDetails id={`${section.key}-body`} sx={{ px: 1 }}>
-        <Body {...section.props} id={token === '' ? undefined : token} />
+        {loads && <Body {...section.props} id={token === '' ? undefined : token} />}
       </AccordionDetails>
     </Accordion>
   );
