@@ -16,7 +16,8 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert, type StatusAlertProps } from '../../ui/StatusAlert';
 import type { FieldOption } from '../../ui/rhfField';
-import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, type StandingCounsel } from './api';
+import { fetchStandingCounselList } from '../../app/sharedLookups';
+import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, type StandingCounsel } from './api';
 import {
   APPLICANT_TYPES,
   APPLICATION_FOR_NON_PARTY,
@@ -86,7 +87,7 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
         const seats = recordsOf<{ copying_seatno?: unknown }>(seat.data);
         if (!stillShown()) return;
         if (seats && seats.length > 0) setValue('seat', fieldText(seats[0].copying_seatno));
-        const list = recordsOf<StandingCounsel>((await fetchStandingCounsels()).data);
+        const list = recordsOf<StandingCounsel>((await fetchStandingCounselList()).data);
         if (stillShown() && list && list.length > 0) setCounsels(list.map((counsel) => ({ value: String(counsel.adv_code), label: String(counsel.adv_name) })));
       } catch (error) {
         console.error('Copying seat or counsel list could not be read', error);

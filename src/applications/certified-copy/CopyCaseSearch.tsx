@@ -16,15 +16,10 @@ import QrScanDialog from '../../ui/QrScanDialog';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { ScanQrButton } from '../../ui/ScanQrButton';
 import { useCommonStyles } from '../../ui/commonStyles';
+import { foundCase } from '../../app/caseFinder';
 import { searchCopyCaseByCnr, searchCopyCaseByFilingNo } from './api';
 
 export type UpdateCaseData = (found: CaseRecord | CaseRecord[]) => void;
-
-function foundByCnr(data: unknown): CaseRecord | null {
-  if (data === null || data === undefined || data === '') return null;
-  if (typeof data !== 'object' || Array.isArray(data)) return null;
-  return typeof (data as { cino?: unknown }).cino === 'string' ? (data as CaseRecord) : null;
-}
 
 /** The CNR search, typed or read from a QR code. */
 export function CopyCnrSearch({ updateCaseData }: { updateCaseData: UpdateCaseData }) {
@@ -42,7 +37,7 @@ export function CopyCnrSearch({ updateCaseData }: { updateCaseData: UpdateCaseDa
     try {
       const answer = await searchCopyCaseByCnr(cnr);
       if (!stillShown()) return;
-      const found = foundByCnr(answer.data);
+      const found = foundCase<CaseRecord>(answer.data);
       if (found) updateCaseData(found);
       else snackbar.show();
     } catch (error) {

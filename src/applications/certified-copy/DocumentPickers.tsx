@@ -14,7 +14,8 @@ import { DeleteButton } from '../../ui/CustomButtons';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import { fetchCaseIas, fetchCaseOrders, type CaseIa, type OrderEntry } from './api';
+import { fetchCaseIas } from '../../app/sharedLookups';
+import { fetchCaseOrders, type CaseIa, type OrderEntry } from './api';
 import type { CopyApplicationInput } from './copyForm';
 
 /** The order type of each judgment-type row, by its copying document code. */
@@ -165,7 +166,7 @@ export function InterimAccordion({ cino, matchOrders = false }: { cino: string; 
   useEffect(() => {
     void (async () => {
       try {
-        const answer = await fetchCaseIas(cino);
+        const answer = await fetchCaseIas(cino, { signedIn: false });
         const ias = answer.status === 200 ? recordsOf<CaseIa>(answer.data) : null;
         if (!stillShown() || !ias) return;
         setIaOptions(ias.filter((ia) => ia.ia_no !== undefined).map((ia) => ({ value: String(ia.ia_no), label: String(ia.ia_num ?? ia.ia_no) })));

@@ -1,9 +1,8 @@
-import { httpService, queryHeader, type HttpResponse } from '../../app/httpService';
+import { findCase } from '../../app/caseFinder';
+import type { HttpResponse } from '../../app/httpService';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
-
-const address = (path: string) => `${apiURL.BASE_PATH}${path}`;
 
 /** What the save of a copy application answers. */
 export interface CopySaveAnswer {
@@ -42,22 +41,18 @@ export function diaryKey(primaryNumber: string): DiaryKey {
   return { diary_no, diary_year };
 }
 
-export async function searchCopyCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
-  return apiPost(apiURL.SEARCH_BY_CNR_URL, { cnr });
+/** The CNR goes exactly as typed or read. */
+export function searchCopyCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
+  return findCase({ by: 'cnr', cnr });
 }
 
 /** The cases filed under a number and year; a case type, when given, narrows them to that type. */
-export async function searchCopyCaseByFilingNo(filingNo: number, year: number, caseType?: number): Promise<HttpResponse<unknown>> {
-  const body = caseType === undefined ? { filingNo, year } : { filingNo, year, caseType };
-  return apiPost(apiURL.FILING_URL, body);
+export function searchCopyCaseByFilingNo(filingNo: number, year: number, caseType?: number): Promise<HttpResponse<unknown>> {
+  return findCase({ by: 'filingNumber', query: caseType === undefined ? { filingNo, year } : { filingNo, year, caseType } });
 }
 
 export function fetchCopyingSeat(typeName: string): Promise<HttpResponse<unknown>> {
   return apiGet(apiURL.COPYING_SEAT, { type_name: typeName }, { signedIn: false });
-}
-
-export async function fetchStandingCounsels(): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.FETCH_SC_LIST_URL);
 }
 
 export async function checkCounselCode(advCode: string | number): Promise<HttpResponse<unknown>> {
@@ -74,10 +69,6 @@ export async function checkCopyPayment(key: DiaryKey): Promise<HttpResponse<unkn
 
 export function fetchCaseOrders(cino: string): Promise<HttpResponse<unknown>> {
   return apiGet(apiURL.FETCH_ALL_ORDERS, { cino }, { signedIn: false });
-}
-
-export function fetchCaseIas(cino: string): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.IA_DETAILS_URL, { cino }, { signedIn: false });
 }
 
 /** The case fields a copy application carries, from the registration or else the filing. */
@@ -113,9 +104,8 @@ export interface CopyApplicationRow {
   [field: string]: unknown;
 }
 
-async function listPage(path: string, page: number | null): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(address(path), page === null ? options : { ...options, params: { page: String(page) } });
+function listPage(path: string, page: number | null): Promise<HttpResponse<unknown>> {
+  return apiGet(path, page === null ? {} : { page: String(page) });
 }
 
 /** A page of a copy list; `page` counts from 0, and null sends none. */
@@ -152,12 +142,8 @@ export function rowCase(row: CopyApplicationRow): string {
   return `${String(row.casetype ?? '')} ${String(row.caseno ?? '')} / ${String(row.caseyear ?? '')}`;
 }
 
-export async function fetchIssuePendingPage(page: number, cino?: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(apiURL.PENDING_COPY_APPLICATIONS), {
-    headers,
-    params: cino === undefined ? { page: String(page) } : { page: String(page), cino },
-  });
+export function fetchIssuePendingPage(page: number, cino?: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.PENDING_COPY_APPLICATIONS, cino === undefined ? { page: String(page) } : { page: String(page), cino });
 }
 
 /** What the quick copy's payment verification answers. */
@@ -171,19 +157,18 @@ export async function verifyQuickCopyPayment(body: DiaryKey & { cino: string; ca
 }
 export const fetchQuickPaymentPendingPage = (page: number | null) => listPage(apiURL.PAYMENT_PENDING_QUICK_COPY, page);
 
-export async function fetchIssuedPage(params: Record<string, string>, quick: boolean): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(quick ? apiURL.ISSUED_QUICK_COPY : apiURL.ISSUED_COPY_APPLICATIONS), { headers, params });
+export function fetchIssuedPage(params: Record<string, string>, quick: boolean): Promise<HttpResponse<unknown>> {
+  return apiGet(quick ? apiURL.ISSUED_QUICK_COPY : apiURL.ISSUED_COPY_APPLICATIONS, params);
 }
 
-export async function reportCopyIssue(body: { diary_no: unknown; diary_yr: unknown; remarks: string }): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.REISSUE_CERT_COPY), body, await queryHeader());
+export function reportCopyIssue(body: { diary_no: unknown; diary_yr: unknown; remarks: string }): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.REISSUE_CERT_COPY, body);
 }
 
-export async function reportQuickDownload(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
-  return httpService.post(address('/api/v1/certified_copy/quick/download_time'), body, await queryHeader());
+export function reportQuickDownload(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return apiPost('/api/v1/certified_copy/quick/download_time', body);
 }
 
-export async function fetchMyCopyApplications(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.CERTIFIED_COPY_APPLICATIONS), body, await queryHeader());
+export function fetchMyCopyApplications(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.CERTIFIED_COPY_APPLICATIONS, body);
 }

@@ -14,6 +14,7 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
 import { HandoverMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { foundCase } from '../../app/caseFinder';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
 import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
 import { useSearchedList, type SearchedListPage, type SearchedListSettings } from '../listSearch/useSearchedList';
@@ -47,7 +48,8 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
     void (async () => {
       try {
         const answer = await searchCopyCaseByCnr(cino);
-        if (shown && answer.status === 200 && isRecord(answer.data) && typeof answer.data.cino === 'string') setFound(answer.data as unknown as CaseRecord);
+        const record = answer.status === 200 ? foundCase<CaseRecord>(answer.data) : null;
+        if (shown && record !== null) setFound(record);
       } catch (error) {
         console.error('The case of a memo could not be read', error);
       }

@@ -3,7 +3,8 @@ import { Box, Grid, MenuItem, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { isRecord, recordsOf } from '../../app/sharedLookups';
+import { findCase, foundCase } from '../../app/caseFinder';
+import { fetchCaseIas, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { useLatestAnswer } from '../../app/useLatestAnswer';
@@ -17,8 +18,8 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
-import { fetchCaseIas, searchCopyCaseByFilingNo } from '../certified-copy/api';
-import { fetchOrderDates, searchHandoverCase, type HandoverIa, type OrderDateEntry } from './api';
+import { searchCopyCaseByFilingNo } from '../certified-copy/api';
+import { fetchOrderDates, type HandoverIa, type OrderDateEntry } from './api';
 import { HandoverCaseCard, HandoverIaList } from './HandoverCaseCard';
 import { dayText, HANDOVER_PROCESS_TYPE } from './handoverMemo';
 import { HandoverMemoForm } from './HandoverMemoForm';
@@ -47,10 +48,6 @@ interface Choices {
 }
 
 const NO_CHOICES: Choices = { orderType: null, orderDates: [], orderDate: '', ia: null, formOpen: false };
-
-function foundCase(data: unknown): CaseRecord | null {
-  return isRecord(data) && typeof data.cino === 'string' && data.cino !== '' ? (data as unknown as CaseRecord) : null;
-}
 
 /** A new handover memo: find the case, choose the order, and apply for the case or one of its IAs. */
 export default function NewHandoverApplication() {
@@ -100,13 +97,13 @@ export default function NewHandoverApplication() {
   );
 
   const searchByCaseNo = async (values: HandoverCaseSearchValues) => {
-    const answer = await searchHandoverCase({ caseNo: values.reg_no, year: values.year, caseType: values.regcase_type });
+    const answer = await findCase({ by: 'caseNumber', query: { caseNo: values.reg_no, year: values.year, caseType: values.regcase_type } });
     if (!stillShown()) return;
     if (answer.status !== 200) {
       show('No Case Found', 'error');
       return;
     }
-    const record = foundCase(answer.data);
+    const record = foundCase<CaseRecord>(answer.data);
     if (!record) {
       showCase(null);
       show('No Case Found', 'error');
@@ -114,7 +111,7 @@ export default function NewHandoverApplication() {
     }
     let ias: HandoverIa[] | null = null;
     try {
-      const iaAnswer = await fetchCaseIas(record.cino);
+      const iaAnswer = await fetchCaseIas(record.cino, { signedIn: false });
       if (iaAnswer.status === 200) ias = recordsOf<HandoverIa>(iaAnswer.data);
     } catch (error) {
       console.error('The IAs of the case could not be read', error);
@@ -126,7 +123,7 @@ export default function NewHandoverApplication() {
     const answer = await searchCopyCaseByFilingNo(Number(values.fil_no), values.year, values.regcase_type);
     if (!stillShown()) return;
     const records = answer.status === 200 ? recordsOf<CaseRecord>(answer.data) : null;
-    const record = records && records.length > 0 ? foundCase(records[0]) : null;
+    const record = records && records.length > 0 ? foundCase<CaseRecord>(records[0]) : null;
     if (record) showCase({ record, search: values, ias: null });
     else void toast.show({ text: 'No Case Found for Searched Number' });
   };

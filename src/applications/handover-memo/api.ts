@@ -53,16 +53,6 @@ export interface HandoverMemoRecord {
   [field: string]: unknown;
 }
 
-export interface CaseNumberQuery {
-  caseNo: string;
-  year: number;
-  caseType: number;
-}
-
-export async function searchHandoverCase(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
-  return apiPost(apiURL.SEARCH_BY_CASE_NO, query);
-}
-
 export async function fetchOrderDates(cino: string, docType: number): Promise<HttpResponse<unknown>> {
   return apiPost(apiURL.ORDER_DATES_URL, { cino, docType });
 }

@@ -19,6 +19,7 @@ import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { useStatusAlert } from '../../ui/StatusAlert';
+import { fetchStandingCounselList } from '../../app/sharedLookups';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { dayAtUtcMidnight } from '../../app/dates';
 import {
@@ -26,7 +27,6 @@ import {
   checkFilingWindow,
   checkListingStatus,
   checkStayExpiry,
-  fetchScList,
   fetchUrgentMemoPurposes,
   searchUrgentMemoCase,
   type UrgentMemoCaseResult,
@@ -110,7 +110,7 @@ export default function UrgentMemoCaseSearch() {
     if (value !== '2') return;
     void (async () => {
       try {
-        const answer = await fetchScList();
+        const answer = await fetchStandingCounselList();
         if (stillShown() && answer.status === 200) setCounsels(counselOptions(answer.data));
       } catch (error) {
         console.error('Standing counsel could not be read', error);

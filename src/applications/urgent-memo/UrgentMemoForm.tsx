@@ -16,7 +16,7 @@ import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import { fetchListDate, fetchStandingCounselList, submitUrgentMemo, type UrgentMemoCaseResult } from './api';
+import { fetchListDate, fetchMemoStandingCounsel, submitUrgentMemo, type UrgentMemoCaseResult } from './api';
 import { ADVOCATE_TYPES, YES_NO } from './memoChoices';
 import { counselOptions, urgentMemoBody } from './memoRules';
 import { urgentMemoDefaults, urgentMemoSchemaFrom, type UrgentMemoInput, type UrgentMemoValues } from './schemas';
@@ -69,7 +69,7 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
   useEffect(() => {
     void (async () => {
       try {
-        const list = await fetchStandingCounselList();
+        const list = await fetchMemoStandingCounsel();
         const calendar = await fetchListDate();
         if (!stillShown()) return;
         if (calendar.status === 200 && isRecord(calendar.data) && typeof calendar.data.list_date === 'string') {

@@ -53,13 +53,13 @@ export interface UrgentMemoRow {
 
 export const checkFilingWindow = () => apiGet(apiURL.CHECK_URGENT_MEMO_CAN_BE_FILED_TODAY);
 export const fetchUrgentMemoPurposes = () => apiGet(apiURL.URGENT_MEMO_PURPOSES);
-export const fetchScList = () => apiGet(apiURL.FETCH_SC_LIST_URL);
 export const searchUrgentMemoCase = (body: Record<string, unknown>) => apiPost(CASE_SEARCH, body);
 export const checkEligibility = (cino: string, applicant: Applicant) => apiPost(IS_ELIGIBLE, { cino, ...applicant });
 /** Only the case is named: the server knows the stay of its own case. */
 export const checkStayExpiry = (cino: string) => apiGet(CHECK_EXPIRY, { cino });
 export const checkListingStatus = (cino: string) => apiGet(CHECK_LISTING_STATUS, { cino });
-export const fetchStandingCounselList = () => apiGet(apiURL.FETCH_STANDING_COUNSEL_LIST);
+/** The counsel the memo itself may name (the questionnaire's list, not the case search's). */
+export const fetchMemoStandingCounsel = () => apiGet(apiURL.FETCH_STANDING_COUNSEL_LIST);
 /** The court's calendar is public. */
 export const fetchListDate = () => apiGet(CALENDAR, {}, { signedIn: false });
 export const submitUrgentMemo = (memo: Record<string, unknown>) => apiPost(apiURL.SUBMIT_URGENT_MEMO, memo);
