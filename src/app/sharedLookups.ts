@@ -1,4 +1,4 @@
-import { type HttpResponse, type QueryParams } from './httpService';
+import type { HttpResponse } from './httpService';
 import { apiGet } from './request';
 import { apiURL } from './settings';
 
@@ -24,10 +24,6 @@ export interface Act {
   actname: string;
 }
 
-function getWith(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
-  return apiGet(path, params);
-}
-
 /** A code placed into a path: one encoded segment, whatever it holds. */
 function segment(value: unknown): string {
   return encodeURIComponent(String(value));
@@ -35,11 +31,11 @@ function segment(value: unknown): string {
 
 /** The case types, civil ("1") or criminal ("2") ones when a flag is given. */
 export function fetchCaseTypes(typeFlag?: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_ALL_CASE_TYPE_URL, typeFlag === undefined ? {} : { type_flag: typeFlag });
+  return apiGet(apiURL.FETCH_ALL_CASE_TYPE_URL, typeFlag === undefined ? {} : { type_flag: typeFlag });
 }
 
 export function lookupAdvocates(name: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.SEARCH_BY_ADV_NAME_URL, { adv_name: name });
+  return apiGet(apiURL.SEARCH_BY_ADV_NAME_URL, { adv_name: name });
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -54,23 +50,23 @@ export function recordsOf<T>(data: unknown): T[] | null {
 
 // ---- Look-ups of the court's registers that several filings read ----
 
-export const fetchDistricts = () => getWith(apiURL.FETCH_ALL_DISTRICTS);
-export const fetchTaluks = (distCode: string | number) => getWith(apiURL.GET_TALUK_BY_DISTRICT, { dist_code: String(distCode) });
+export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
+export const fetchTaluks = (distCode: string | number) => apiGet(apiURL.GET_TALUK_BY_DISTRICT, { dist_code: String(distCode) });
 /** The police stations of a district; the district code is a path segment. */
-export const fetchPoliceStations = (distCode: unknown) => getWith(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${distCode === '' ? '' : segment(distCode)}`);
-export const fetchLowerCourts = (distCode: string | number) => getWith(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
-export const fetchLowerCourtCaseTypes = () => getWith(apiURL.FETCH_LOWER_COURT_CASETYPES);
-export const fetchIaTypes = () => getWith(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchIaClassifications = () => getWith(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
+export const fetchPoliceStations = (distCode: unknown) => apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${distCode === '' ? '' : segment(distCode)}`);
+export const fetchLowerCourts = (distCode: string | number) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
+export const fetchLowerCourtCaseTypes = () => apiGet(apiURL.FETCH_LOWER_COURT_CASETYPES);
+export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
+export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
 /** Every act at once (the bulk list the IA forms offer). */
-export const fetchAllActs = () => getWith(apiURL.FETCH_ALL_ACTS_BULK);
-export const fetchAdvocateClerks = () => getWith(apiURL.ADV_CLERK_URL);
-export const fetchStandingCounselList = () => getWith(apiURL.FETCH_SC_LIST_URL);
-export const fetchIsTodayAllowed = () => getWith(apiURL.IS_TODAY_ALLOWED);
-export const fetchAdvocateByCode = (code: number | string) => getWith(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
-export const fetchCategories = (caseType: number | string) => getWith(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
-export const searchOrganizations = (name: string) => getWith(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
-export const fetchOrganization = (orgid: number | string) => getWith(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
+export const fetchAllActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
+export const fetchAdvocateClerks = () => apiGet(apiURL.ADV_CLERK_URL);
+export const fetchStandingCounselList = () => apiGet(apiURL.FETCH_SC_LIST_URL);
+export const fetchIsTodayAllowed = () => apiGet(apiURL.IS_TODAY_ALLOWED);
+export const fetchAdvocateByCode = (code: number | string) => apiGet(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
+export const fetchCategories = (caseType: number | string) => apiGet(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
+export const searchOrganizations = (name: string) => apiGet(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
+export const fetchOrganization = (orgid: number | string) => apiGet(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
 /** The standing counsel of an organisation: a public look-up, sent without the session. */
 export const fetchOrganizationCounsel = (orgId: number | string) =>
   apiGet(apiURL.GET_STANDING_COUNSEL_BY_ORGID, { org_id: String(orgId) }, { signedIn: false });
@@ -83,6 +79,9 @@ export const fetchDashboardAvailability = (orgId: number | string) => apiGet(api
  */
 export const fetchCaseParties = (cino: string, typeNo: string | number, { signedIn = true }: { signedIn?: boolean } = {}) =>
   apiGet(apiURL.PARTY_DETAILS_BY_TYPE_URL, { cino, type_no: String(typeNo) }, { signedIn });
+
+/** The id the court's service gave an e-file, by its e-file number. */
+export const fetchEfileId = (efileNo: string) => apiGet(apiURL.FETCH_EFILE_ID, { efile_no: efileNo });
 
 /** The IAs of a case. */
 export const fetchCaseIas = (cino: string, { signedIn = true }: { signedIn?: boolean } = {}) => apiGet(apiURL.IA_DETAILS_URL, { cino }, { signedIn });

@@ -3,7 +3,8 @@
  * request and hands back the answer as it came (status and data); screens decide what an answer
  * means. Only a missing answer rejects.
  */
-import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import { httpService, type HttpResponse } from '../app/httpService';
+import { apiGet, apiPost } from '../app/request';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { realtime, recordFilter, RecordServerError, type RecordChange } from '../platform/realtime';
 
@@ -201,64 +202,56 @@ export interface CalendarCase {
   reg_year?: string | number;
 }
 
-// ---- Addresses ------------------------------------------------------------------------------
-
-const api = (path: string) => apiURL.BASE_PATH + path;
-const vaskor = (path: string) => apiURL.VASKOR_BASE_PATH + path;
-
 const PUBLIC_IMPORTANCE_PATH = '/api/v1/search/public_importance';
+/** The court's public answers: no session goes with them. */
+const PUBLIC = { signedIn: false };
+const ON_PRODUCTION = { base: 'VASKOR_BASE_PATH' } as const;
 
 // ---- Orders ---------------------------------------------------------------------------------
 
-export async function searchOrdersByCaseNo(caseNo: number, year: number, caseType: number): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.SEARCH_ORDER_BY_CASE_NO), { caseNo, year, caseType }, options);
+export function searchOrdersByCaseNo(caseNo: number, year: number, caseType: number): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.SEARCH_ORDER_BY_CASE_NO, { caseNo, year, caseType });
 }
 
 /** Daily orders carry no session credentials. */
 export function searchDailyOrders(order_date: string, order_type: string, offset: number): Promise<HttpResponse<unknown>> {
-  return httpService.post(api(apiURL.DAILY_ORDERS_URL), { order_date, order_type, offset }, {});
+  return apiPost(apiURL.DAILY_ORDERS_URL, { order_date, order_type, offset }, PUBLIC);
 }
 
 export function fetchPublicImportance(): Promise<HttpResponse<unknown>> {
-  return httpService.get(api(PUBLIC_IMPORTANCE_PATH), {});
+  return apiGet(PUBLIC_IMPORTANCE_PATH, {}, PUBLIC);
 }
 
 // ---- Cause list -----------------------------------------------------------------------------
 
 export function fetchPublishedCauseLists(causelist_date: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(api('/api/v1/fetch/entire_cause_list'), { params: { causelist_date } });
+  return apiGet('/api/v1/fetch/entire_cause_list', { causelist_date }, PUBLIC);
 }
 
-export async function fetchCauseList(causeListDate: string): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.CAUSE_LIST_URL), { causeListDate }, options);
+export function fetchCauseList(causeListDate: string): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.CAUSE_LIST_URL, { causeListDate });
 }
 
-export async function searchAdvocateInCauseList(body: {
+export function searchAdvocateInCauseList(body: {
   adv_name: string | null;
   adv_code: string | number | null;
   causelist_date: string;
 }): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.SEARCH_ADV_IN_CAUSELIST_URL), body, options);
+  return apiPost(apiURL.SEARCH_ADV_IN_CAUSELIST_URL, body);
 }
 
 // ---- CR judgements --------------------------------------------------------------------------
 
-export async function fetchBenches(): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(api(apiURL.FETCH_ALL_BENCHES), options);
+export function fetchBenches(): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.FETCH_ALL_BENCHES);
 }
 
-export async function fetchJudges(): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(api(apiURL.FETCH_ALL_JUDGES), options);
+export function fetchJudges(): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.FETCH_ALL_JUDGES);
 }
 
-export async function searchCrJudgements(query: CrJudgementQuery): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.SEARCH_CR_JUDGEMENTS), query, options);
+export function searchCrJudgements(query: CrJudgementQuery): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.SEARCH_CR_JUDGEMENTS, query);
 }
 
 // ---- Live court-hall display ----------------------------------------------------------------
@@ -290,61 +283,47 @@ export function subscribeToDisplayRecord(id: string, onChange: (change: RecordCh
 }
 
 export function fetchCauseListLimits(): Promise<HttpResponse<unknown>> {
-  return httpService.get(api('/api/v1/fetch/cause_list_limits'), {});
+  return apiGet('/api/v1/fetch/cause_list_limits', {}, PUBLIC);
 }
 
-export async function fetchCourtItemDetails(court: string, item_no: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(vaskor('/api/v1/case_details/court_details'), { headers, params: { court, item_no } });
+export function fetchCourtItemDetails(court: string, item_no: string): Promise<HttpResponse<unknown>> {
+  return apiGet('/api/v1/case_details/court_details', { court, item_no }, ON_PRODUCTION);
 }
 
-export async function fetchBenchJudges(court_no: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(vaskor('/api/v1/case_details/judge_names'), { headers, params: { court_no } });
+export function fetchBenchJudges(court_no: string): Promise<HttpResponse<unknown>> {
+  return apiGet('/api/v1/case_details/judge_names', { court_no }, ON_PRODUCTION);
 }
 
 // ---- My cases -------------------------------------------------------------------------------
 
-export async function fetchMyCases(cause_list_date: string, status: MyCasesStatus, page: number): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.MY_CASES_URL), { headers, params: { cause_list_date, status, offset: String(page) } });
+export function fetchMyCases(cause_list_date: string, status: MyCasesStatus, page: number): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.MY_CASES_URL, { cause_list_date, status, offset: String(page) });
 }
 
-export async function fetchCaseCounters(cino: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.DOCUMENT_DETAILS_URL), { headers, params: { cino, doc_type: 'COUNTER' } });
+export function fetchCaseCounters(cino: string): Promise<HttpResponse<unknown>> {
+  return apiGet(apiURL.DOCUMENT_DETAILS_URL, { cino, doc_type: 'COUNTER' });
 }
 
-export async function fetchRegistrationPendingIas(cino: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api('/api/v1/iafiling/for_cino'), { headers, params: { cino } });
+export function fetchRegistrationPendingIas(cino: string): Promise<HttpResponse<unknown>> {
+  return apiGet('/api/v1/iafiling/for_cino', { cino });
 }
 
-export async function fetchRegistrationPendingCounters(cino: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api('/api/v1/counter/reg_pending'), { headers, params: { cino } });
-}
-
-export async function fetchEfileId(efile_no: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(api(apiURL.FETCH_EFILE_ID), { headers, params: { efile_no } });
+export function fetchRegistrationPendingCounters(cino: string): Promise<HttpResponse<unknown>> {
+  return apiGet('/api/v1/counter/reg_pending', { cino });
 }
 
 export type MyCasesSide = 'for_pet' | 'for_res';
 
-export async function fetchMyCasesPage(side: MyCasesSide, filter: MyCasesFilter): Promise<HttpResponse<MyCasesPage>> {
-  const options = await queryHeader();
-  return httpService.post<MyCasesPage>(api(`/api/v1/mycases/${side}`), filter, options);
+export function fetchMyCasesPage(side: MyCasesSide, filter: MyCasesFilter): Promise<HttpResponse<MyCasesPage>> {
+  return apiPost<MyCasesPage>(`/api/v1/mycases/${side}`, filter);
 }
 
 // ---- Advocate calendar ----------------------------------------------------------------------
 
-export async function fetchCalendarCounts(start_date: string, end_date: string): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.GET_CALENDER_CASE_COUNT), { start_date, end_date }, options);
+export function fetchCalendarCounts(start_date: string, end_date: string): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.GET_CALENDER_CASE_COUNT, { start_date, end_date });
 }
 
-export async function fetchCalendarCases(selected_date: string): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(api(apiURL.GET_CALENDER_CASE_FOR_DAY), { selected_date }, options);
+export function fetchCalendarCases(selected_date: string): Promise<HttpResponse<unknown>> {
+  return apiPost(apiURL.GET_CALENDER_CASE_FOR_DAY, { selected_date });
 }

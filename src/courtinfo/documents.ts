@@ -1,9 +1,9 @@
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
+import { fetchEfileId } from '../app/sharedLookups';
 import { fieldText } from '../casestatus/caseRecord';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
-import { fetchEfileId } from './api';
 import { wholeEfileAddress } from './rules';
 
 /** Shows a document whose address is handed to the viewer page as one percent-encoded value. */
