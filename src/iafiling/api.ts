@@ -30,7 +30,7 @@ export async function loadIa(iaId: string): Promise<HttpResponse<unknown>> {
 /** One page of a list of IAs; `cino` narrows the filed and defect lists to one case. */
 export async function fetchIaListPage(path: string, offset: number | string, cino?: string): Promise<HttpResponse<unknown>> {
   const options = await queryHeader();
-  return httpService.get(at(path), { ...options, params: cino === undefined ? { offset } : { cino, offset: '0' } });
+  return httpService.get(at(path), { ...options, params: cino === undefined ? { offset } : { cino, offset } });
 }
 
 /** The details of a filed IA for its read-only view. */

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../app/httpService';
 import { isRecord } from '../../app/sharedLookups';
-import { pageCount } from '../../filing/listPaging';
+import type { ListAnswer } from '../../filing/listPaging';
 import type { EFileListRow } from './api';
 import { shown } from './efileTexts';
 
@@ -10,7 +10,7 @@ export function eFileRows(list: unknown[]): EFileListRow[] {
 }
 
 /** A page answer of the draft and defect lists: read only with status 200 and a `data` list. */
-export function readEFilePage(answer: HttpResponse<unknown>): { rows: EFileListRow[]; pages: number } | null {
+export function readEFilePage(answer: HttpResponse<unknown>): ListAnswer<EFileListRow> | null {
   if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(answer.data.data)) return null;
-  return { rows: eFileRows(answer.data.data), pages: pageCount(answer.data.count) };
+  return { rows: eFileRows(answer.data.data), total: answer.data.count };
 }
