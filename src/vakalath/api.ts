@@ -131,7 +131,7 @@ export type VakalathListKind = 'filed' | 'draft';
 
 export async function fetchVakalathList(kind: VakalathListKind, offset: number, cino?: string): Promise<HttpResponse<unknown>> {
   const path = kind === 'filed' ? apiURL.FILED_VAKALATH_URL : apiURL.DRAFT_VAKALATH_URL;
-  const params = cino === undefined ? { offset: String(offset) } : { cino, offset: '0' };
+  const params = cino === undefined ? { offset: String(offset) } : { cino, offset: String(offset) };
   return httpService.get(apiURL.BASE_PATH + path, { ...(await withSession()), params });
 }
 
