@@ -52,8 +52,8 @@ export type ListReader<Row, Filter> = (answer: HttpResponse<unknown>, query: Lis
 export interface CountRule {
   /** Every answer renews it, or only the first load's and a search's (a page change keeps it). */
   renewedBy: 'every load' | 'searches';
-  /** An answer without rows keeps the count, takes the answer's total, or leaves one page. */
-  whenEmpty: 'kept' | 'answered' | 'one';
+  /** An answer without rows keeps the count, or takes the answer's total. */
+  whenEmpty: 'kept' | 'answered';
 }
 
 export interface ListRules extends ListPosition {
@@ -77,9 +77,6 @@ export function nextListShown<Row>(
   const empty = read.rows.length === 0;
   const rows = empty && load === 'page' && rules.emptyPageKeepsRows ? shown.rows : read.rows;
   const renewed = load !== 'page' || rules.count.renewedBy === 'every load';
-  let pages = shown.pages;
-  if (renewed && !empty) pages = pageCount(read.total);
-  else if (renewed && rules.count.whenEmpty === 'answered') pages = pageCount(read.total);
-  else if (renewed && rules.count.whenEmpty === 'one') pages = 1;
+  const pages = renewed && (!empty || rules.count.whenEmpty === 'answered') ? pageCount(read.total) : shown.pages;
   return { rows, pages };
 }

@@ -26,7 +26,7 @@ describe('list engine: what an answer leaves on show', () => {
     ['an empty page clears rows, keeps the count', rule('every load', 'kept'), false, empty, 'page', [], 3],
     ['an empty search clears rows even where pages keep them', rule('every load', 'kept'), true, empty, 'search', [], 3],
     ['an empty answer takes its total', rule('every load', 'answered'), false, empty, 'page', [], 0],
-    ['an empty answer leaves one page', rule('every load', 'one'), false, empty, 'search', [], 1],
+    ['an empty answer counts its total', rule('every load', 'answered'), false, { rows: [], total: 13 }, 'page', [], 2],
     ['a page change keeps a count renewed by searches', rule('searches', 'kept'), false, full, 'page', ['c'], 3],
     ['a search renews it', rule('searches', 'kept'), false, full, 'search', ['c'], 3],
     ['every load renews it', rule('every load', 'kept'), false, { rows: ['c'], total: 41 }, 'page', ['c'], 5],

@@ -12,15 +12,15 @@ import { readEFilePage } from './listAnswers';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 
 /**
- * `searchText` is left out until a search ran; an empty page empties the list to one page, and
- * after the first load it is told by a toast.
+ * `searchText` is left out until a search ran; an empty page empties the list, and after the
+ * first load it is told by a toast.
  */
 const draftList: FilingListSettings<EFileListRow, string | undefined> = {
   request: ({ position, filter }) => fetchDraftPage(position, filter),
   firstPage: 0,
   offset: 'pages',
   read: readEFilePage,
-  count: { renewedBy: 'every load', whenEmpty: 'one' },
+  count: { renewedBy: 'every load', whenEmpty: 'answered' },
   emptyPageKeepsRows: false,
   failure: 'Draft e-files could not be fetched',
   reportEmpty: ({ load }) => {
