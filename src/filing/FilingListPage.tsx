@@ -10,16 +10,25 @@ export interface FilingListPageProps<Row, Filter> extends Omit<FilingStateListPr
   row: (row: Row, index: number) => ReactNode;
   /** The pager also stands while the list has no pages at all. */
   pagerAlwaysShown?: boolean;
+  /** A list shown whole, in one answer, has no pager. */
+  unpaged?: boolean;
 }
 
 /** A filing list drawn from its list engine: the frame, the rows in the server's order and the pager. */
-export function FilingListPage<Row, Filter>({ list, busy = false, row, pagerAlwaysShown = false, ...frame }: FilingListPageProps<Row, Filter>) {
+export function FilingListPage<Row, Filter>({
+  list,
+  busy = false,
+  row,
+  pagerAlwaysShown = false,
+  unpaged = false,
+  ...frame
+}: FilingListPageProps<Row, Filter>) {
   return (
     <FilingStateList
       {...frame}
       loading={list.loading || busy}
       hasRows={list.rows.length > 0}
-      paging={{ count: list.pages, page: list.page, onChange: (page) => void list.choosePage(page), alwaysShown: pagerAlwaysShown }}
+      paging={unpaged ? undefined : { count: list.pages, page: list.page, onChange: (page) => void list.choosePage(page), alwaysShown: pagerAlwaysShown }}
     >
       {list.rows.map(row)}
     </FilingStateList>
