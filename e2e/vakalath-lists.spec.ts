@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './efiling-helpers';
+import { searchCase } from './vakalath-helpers';
 
 const rowHeads = (page: Page) => page.locator('.MuiListItemButton-root');
 const offsetsAsked = async (control: Parameters<typeof requestsTo>[0], path: string) =>
   (await requestsTo(control, path, 'GET')).map((request) => request.query);
-
-/** Narrows a list to one case with its case-number form. */
-async function chooseCase(page: Page, type: string, number: string, year: string) {
-  const box = page.getByRole('combobox', { name: 'Case Type' });
-  await box.click();
-  await box.fill(type);
-  await page.getByRole('option', { name: type, exact: true }).click();
-  await page.locator('input[name="case_number"]').fill(number);
-  await page.locator('input[name="year"]').fill(year);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-}
 
 test.describe('vakalath lists', () => {
   test.beforeEach(async ({ page, control }) => {
@@ -61,7 +51,7 @@ test.describe('vakalath lists', () => {
       body: [{ vk_id: 90, vk_cino: 'ZRHC010012342023', filed_time: '2026-12-01', defect_flag: 'N', total_count: 15 }],
       times: 1,
     });
-    await chooseCase(page, 'WP(C)', '1234', '2023');
+    await searchCase(page, 'WP(C)', '1234', '2023');
     await expect(rowHeads(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
@@ -92,7 +82,7 @@ test.describe('vakalath lists', () => {
     await page.getByRole('radio', { name: 'Case No' }).check();
     await expect(rowHeads(page)).toHaveCount(2);
     expect(await requestsTo(control, '/api/v1/vakalath/draft', 'GET')).toHaveLength(before);
-    await chooseCase(page, 'CRL.MC', '45', '2022');
+    await searchCase(page, 'CRL.MC', '45', '2022');
     await expect(rowHeads(page)).toHaveCount(1);
     expect((await offsetsAsked(control, '/api/v1/vakalath/draft')).at(-1)).toEqual({ cino: 'ZRHC010000452022', offset: '0' });
   });

@@ -8,7 +8,7 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { useFilingList } from '../../filing/useFilingList';
 import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -17,6 +17,7 @@ import { fetchEFileId, fetchVerifiedForPetitioner, type CaseStatus, type Verifie
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
+import { verifiedList } from './listAnswers';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
@@ -92,17 +93,14 @@ export default function VerifiedEFilesForPetitioner() {
   const { show } = snackbar;
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
   // One answer holds the whole list of a status.
-  const settings = useMemo<FilingListSettings<VerifiedEFileRow, CaseStatus>>(
-    () => ({
-      request: ({ filter }) => fetchVerifiedForPetitioner(filter),
-      firstPage: 0,
-      offset: 'pages',
-      read: (answer) => (answer.status === 200 ? { rows: verifiedRows(answer.data), total: undefined } : null),
-      count: { renewedBy: 'every load', whenEmpty: 'kept' },
-      emptyPageKeepsRows: false,
-      failure: 'Verified e-files could not be fetched',
-      reportFailure: () => show('Error in Fetching Cases', 'error'),
-    }),
+  const settings = useMemo(
+    () =>
+      verifiedList(
+        ({ filter }) => fetchVerifiedForPetitioner(filter),
+        (answer) => (answer.status === 200 ? { rows: verifiedRows(answer.data), total: undefined } : null),
+        'pages',
+        () => show('Error in Fetching Cases', 'error'),
+      ),
     [show],
   );
   const list = useFilingList(settings, 1);

@@ -8,7 +8,7 @@ import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { FilingListPage } from '../../filing/FilingListPage';
 import type { ListAnswer, ListQuery } from '../../filing/listPaging';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { useFilingList } from '../../filing/useFilingList';
 import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
@@ -16,6 +16,7 @@ import { fetchEFileCaseSummary, fetchVerifiedForRespondent, type CaseStatus, typ
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
+import { verifiedList } from './listAnswers';
 
 /** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
 export function respondentPdfAddress(efileId: unknown): string {
@@ -112,17 +113,14 @@ export default function VerifiedEFilesForRespondent() {
   const snackbar = useNotFoundSnackbar();
   const { show } = snackbar;
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const settings = useMemo<FilingListSettings<RespondentRow, CaseStatus>>(
-    () => ({
-      request: ({ filter, position }) => fetchVerifiedForRespondent(filter, position),
-      firstPage: 0,
-      offset: 'rows',
-      read: readRespondentPage,
-      count: { renewedBy: 'every load', whenEmpty: 'kept' },
-      emptyPageKeepsRows: false,
-      failure: 'Verified e-files could not be fetched',
-      reportFailure: () => show('Error in Fetching Cases', 'error'),
-    }),
+  const settings = useMemo(
+    () =>
+      verifiedList(
+        ({ filter, position }) => fetchVerifiedForRespondent(filter, position),
+        readRespondentPage,
+        'rows',
+        () => show('Error in Fetching Cases', 'error'),
+      ),
     [show],
   );
   const list = useFilingList(settings, 1);
