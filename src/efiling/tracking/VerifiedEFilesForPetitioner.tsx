@@ -13,7 +13,8 @@ import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
-import { fetchEFileId, fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } from './api';
+import { fetchEfileId } from '../../app/sharedLookups';
+import { fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } from './api';
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
@@ -31,7 +32,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
     setEfileId(null);
     const lookUp = async () => {
       try {
-        const answer = await fetchEFileId(efileNo);
+        const answer = await fetchEfileId(efileNo);
         const id = answer.status === 200 && isRecord(answer.data) ? answer.data.efileId : undefined;
         if (current && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
       } catch (error) {

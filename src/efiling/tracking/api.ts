@@ -67,10 +67,6 @@ export function fetchVerifiedForRespondent(caseStatus: CaseStatus, offset: numbe
   return apiPost(apiURL.EFILE_FSO_VERIFIED_RESPONDENT, { efile_no: null, is_pip: false, case_status: caseStatus, offset });
 }
 
-export function fetchEFileId(efileNo: string): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.FETCH_EFILE_ID, { efile_no: efileNo });
-}
-
 /** The summary of a respondent row; `pending` is sent as the text "true" or "false". */
 export function fetchEFileCaseSummary(efileNo: string, pending: boolean): Promise<HttpResponse<unknown>> {
   return apiGet(apiURL.EFILEDATA_FROM_EFILE_NO, { efile_no: efileNo, status: pending ? 'true' : 'false' });
