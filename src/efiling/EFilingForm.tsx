@@ -121,9 +121,12 @@ export default function EFilingForm() {
         Please Note that Auto Scrutiny is not enabled now for mobileapp
       </Alert>
       {created.shown && (
-        <Alert role="status" severity="success" sx={{ my: 1 }}>
-          {efileNumber === '' ? 'E-file created' : `E-file ${efileNumber} created`}
-        </Alert>
+        <Box component="output" sx={{ display: 'block', my: 1 }}>
+          {/* A polite status, not the alert's assertive role: nothing went wrong. */}
+          <Alert severity="success" role="presentation">
+            {efileNumber === '' ? 'E-file created' : `E-file ${efileNumber} created`}
+          </Alert>
+        </Box>
       )}
       {/* A new token is another e-file: its state starts afresh. */}
       <EFileProvider key={token}>

@@ -325,7 +325,7 @@ export function DocumentList<Row>({
       <Typography id={headingId} variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
         {heading}
       </Typography>
-      <Box role="status" data-testid="document-list-status" sx={visuallyHidden}>
+      <Box component="output" data-testid="document-list-status" sx={visuallyHidden}>
         {said}
       </Box>
       <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} accessibility={{ announcements }}>
