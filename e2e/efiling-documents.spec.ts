@@ -20,6 +20,17 @@ async function fillUpload(page: Page, order: string, type: string, description: 
 
 const uploadSection = (page: Page) => page.getByRole('region', { name: 'CASE FILE UPLOAD' });
 
+/** Uploads an Annexure as order 1 and an Exhibit as order 2. */
+async function uploadTwo(page: Page): Promise<void> {
+  const section = uploadSection(page);
+  await fillUpload(page, '1', 'Annexure', 'First', 1, 'a.pdf');
+  await section.getByRole('button', { name: 'Save' }).click();
+  await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
+  await fillUpload(page, '2', 'Exhibit', 'Second', 1, 'b.pdf');
+  await section.getByRole('button', { name: 'Save' }).click();
+  await expect(section.getByRole('button', { name: /^Exhibit Order 2/ })).toBeVisible();
+}
+
 test.describe('e-file case file upload', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
@@ -119,12 +130,7 @@ test.describe('e-file case file upload', () => {
 
   test('a dragged order is saved, and a delete asks first: cancelling sends nothing', async ({ page, control }) => {
     const section = uploadSection(page);
-    await fillUpload(page, '1', 'Annexure', 'First', 1, 'a.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
-    await fillUpload(page, '2', 'Exhibit', 'Second', 1, 'b.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByRole('button', { name: /^Exhibit Order 2/ })).toBeVisible();
+    await uploadTwo(page);
 
     // The second row is dragged by its handle (from the keyboard) above the first.
     await section.getByRole('button', { name: 'Move Exhibit Order 2' }).focus();
@@ -157,12 +163,7 @@ test.describe('e-file case file upload', () => {
   }) => {
     const section = uploadSection(page);
     const told = section.getByTestId('document-list-status');
-    await fillUpload(page, '1', 'Annexure', 'First', 1, 'a.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
-    await fillUpload(page, '2', 'Exhibit', 'Second', 1, 'b.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByRole('button', { name: /^Exhibit Order 2/ })).toBeVisible();
+    await uploadTwo(page);
     await expect(section.getByRole('button', { name: 'Move up Annexure Order 1' })).toBeDisabled();
 
     await section.getByRole('button', { name: 'Move up Exhibit Order 2' }).click();

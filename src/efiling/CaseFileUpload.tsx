@@ -187,16 +187,7 @@ export default function CaseFileUpload() {
       <Typography variant="h6" component="h3" sx={{ textDecoration: 'underline', mt: 1 }}>
         Upload File
       </Typography>
-      <Grid
-        ref={formRef}
-        tabIndex={-1}
-        container
-        spacing={1}
-        component="form"
-        aria-label="Upload File"
-        noValidate
-        onSubmit={(event) => void handleSubmit(save)(event)}
-      >
+      <Grid ref={formRef} container spacing={1} component="form" aria-label="Upload File" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
         {/* A document taken in by EDIT keeps its order: orders change only by reordering the list. */}
         <RHFTextFieldControlled
           name="ap_index"

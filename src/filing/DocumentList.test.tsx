@@ -24,7 +24,7 @@ function Harness({ setup, onEdit = () => undefined }: { setup: DocumentListSetti
   const form = useRef<HTMLFormElement>(null);
   return (
     <>
-      <form ref={form} tabIndex={-1} aria-label="Upload File" />
+      <form ref={form} aria-label="Upload File" />
       <DocumentList
         list={list}
         heading="List of uploaded files"

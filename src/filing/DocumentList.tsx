@@ -296,7 +296,10 @@ export function DocumentList<Row>({
     onEdit(row);
     const { title, subtitle } = describe(row);
     setSaid(`${`${title} ${subtitle}`.trim()} is in the form above for editing.`);
-    editForm?.current?.focus();
+    const form = editForm?.current;
+    // The form is no stop of the tab order; it takes focus only here.
+    if (form && !form.hasAttribute('tabindex')) form.setAttribute('tabindex', '-1');
+    form?.focus();
   };
 
   const saveOrder = async () => {

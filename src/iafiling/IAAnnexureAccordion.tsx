@@ -97,16 +97,7 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved, fo
   };
 
   return (
-    <Grid
-      ref={formRef}
-      tabIndex={-1}
-      container
-      spacing={1}
-      component="form"
-      aria-label="Annexure"
-      noValidate
-      onSubmit={(event) => void handleSubmit(save)(event)}
-    >
+    <Grid ref={formRef} container spacing={1} component="form" aria-label="Annexure" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
       <RHFTextFieldControlled name="ap_index" label="Order " type="number" control={typedControl} errors={formState.errors} md={3} sm={3} xs={3} />
       <RHFSelect
         name="ap_order_id"
