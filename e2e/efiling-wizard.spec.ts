@@ -51,6 +51,9 @@ test.describe('e-filing wizard: meta data', () => {
     const token = Buffer.from(number).toString('base64');
     await expect(page).toHaveURL(new RegExp(`/efiling/${encodeURIComponent(token)}$`));
     await expect(page.getByTestId('efile-number')).toHaveText(number);
+    // The create says what happened, and focus waits at the page's heading above the new sections.
+    await expect(page.getByRole('status').filter({ hasText: `E-file ${number} created` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'E Filing Form', level: 1 })).toBeFocused();
     await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CAUSE TITLE' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'PRAYER/INTERIM RELIEF/GROUNDS' })).toBeVisible();

@@ -1,8 +1,8 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
-import { memo, useEffect, useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -44,6 +44,21 @@ function useEFileNumber(token: string): string {
     };
   }, [token]);
   return number.token === token ? number.text : '';
+}
+
+/**
+ * Whether this visit of the page follows the e-file's creation (the create says so in the
+ * history entry it moves to); focus then goes to the page's heading, above the sections the
+ * user goes on with, so it is not lost with the create button.
+ */
+function useCreatedOutcome() {
+  const location = useLocation();
+  const shown = (location.state as { created?: unknown } | null)?.created === true;
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (shown) heading.current?.focus();
+  }, [shown, location.key]);
+  return { shown, heading };
 }
 
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
@@ -94,13 +109,14 @@ export default function EFilingForm() {
   const { id } = useParams();
   const token = id ?? '';
   const efileNumber = useEFileNumber(token);
+  const created = useCreatedOutcome();
   return (
     <Box sx={{ p: 1, pb: 4 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <GoBackButton color="blue" />
         <ReloadButton />
       </Box>
-      <Typography variant="h5" component="h1" align="center">
+      <Typography ref={created.heading} tabIndex={-1} variant="h5" component="h1" align="center">
         E Filing Form
       </Typography>
       <Typography align="center" sx={{ minHeight: '1.5em', fontWeight: 600 }} data-testid="efile-number">
@@ -109,6 +125,14 @@ export default function EFilingForm() {
       <Alert severity="warning" icon={<WarningAmberIcon />} sx={{ my: 1 }}>
         Please Note that Auto Scrutiny is not enabled now for mobileapp
       </Alert>
+      {created.shown && (
+        <Box component="output" sx={{ display: 'block', my: 1 }}>
+          {/* A polite status, not the alert's assertive role: nothing went wrong. */}
+          <Alert severity="success" role="presentation">
+            {efileNumber === '' ? 'E-file created' : `E-file ${efileNumber} created`}
+          </Alert>
+        </Box>
+      )}
       {/* A new token is another e-file: its state starts afresh. */}
       <EFileProvider key={token}>
         <WizardSections token={token} />

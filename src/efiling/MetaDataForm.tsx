@@ -292,7 +292,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       if (answer.status === 200 && typeof answer.data === 'string' && answer.data !== '') {
         refusedNumber.current = null;
         dispatch({ type: 'SET_INITIAL_META_DATA', payload: sent });
-        void navigate(efilingAddress(answer.data));
+        void navigate(efilingAddress(answer.data), { state: { created: true } });
         return;
       }
       refusedNumber.current = number;
