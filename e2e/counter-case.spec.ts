@@ -16,8 +16,14 @@ test.describe('counter step 1: the case and its parties', () => {
     await page.getByRole('button', { name: /^Set Main Party R1 - / }).click();
     await expect(page).toHaveURL(new RegExp(`/counter/new/second/${WRIT_CINO}$`));
     const requests = await control.received();
-    const partyRequests = requests.filter((request) => request.path === '/api/v1/case_details/party').map((request) => request.query.type_no);
-    expect(partyRequests).toEqual(['1', '2']);
+    const search = requests.find((request) => request.path === '/api/v1/search/caseno');
+    expect(search).toMatchObject({ authorized: true, body: { caseType: expect.any(Number), caseNo: 1234, year: 2023 } });
+    const partyRequests = requests.filter((request) => request.path === '/api/v1/case_details/party');
+    // The counter asks for the parties with the session.
+    expect(partyRequests.map((request) => [request.query.type_no, request.authorized])).toEqual([
+      ['1', true],
+      ['2', true],
+    ]);
     expect(requests.some((request) => request.path === '/api/v1/counter/check-amicus')).toBe(true);
   });
 

@@ -45,5 +45,15 @@ test.describe('vakalath case search', () => {
     await expect(page).toHaveURL(/\/vakalath\/new\/ZRHC010000882019$/);
     const handedOver = await page.evaluate(() => (window.history.state as { usr?: { data?: Record<string, unknown> } }).usr?.data);
     expect(handedOver).toMatchObject({ cino: 'ZRHC010000882019', vk_case_cicri: '2', vk_case_fr: '2', pending_status: 'DISPOSED' });
+    // The form's look-ups: the case's parties go without the session (the case details share the endpoint), the clerks with it.
+    const lookups = async () =>
+      (await control.received())
+        .filter((request) => ['/api/v1/case_details/party', '/api/v1/vakalath/advocate_clerk'].includes(request.path))
+        .map((request) => [request.path, request.query.type_no, request.authorized]);
+    await expect.poll(lookups).toEqual([
+      ['/api/v1/case_details/party', '1', false],
+      ['/api/v1/case_details/party', '2', false],
+      ['/api/v1/vakalath/advocate_clerk', undefined, true],
+    ]);
   });
 });
