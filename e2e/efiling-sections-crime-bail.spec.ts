@@ -58,14 +58,23 @@ test.describe('e-filing: crime registered and bail', () => {
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await lastBody(control, CRIME)).toMatchObject({ fir_no: 78, fir_flag_uk: 0, police_st_name: 'Eastfield Railway' });
 
-    // A record that arrives after the user has begun to type leaves the typing.
+    // A slow record: no field to type into until it is there, then the record as saved.
     await control.rule({ path: CRIME, method: 'GET', delayMs: 1500, times: 1 });
     await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
+    await expect(page.getByRole('progressbar', { name: 'Loading crime registered details' })).toBeVisible();
+    await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveCount(0);
+    await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('78');
+
+    // Two quick taps on Save while the server holds its answer send one record.
+    const before = (await requestsTo(control, CRIME, 'POST')).length;
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2023');
-    await expect.poll(async () => (await requestsTo(control, CRIME, 'GET')).length).toBe(3);
-    await page.waitForTimeout(1800);
-    await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveValue('2023');
-    await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('');
+    await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
+    const save = form.getByRole('button', { name: 'Save' });
+    await save.click();
+    await page.waitForTimeout(150);
+    await save.click({ force: true });
+    await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
+    expect(await requestsTo(control, CRIME, 'POST')).toHaveLength(before + 1);
   });
 
   test('bail: two offences go in the order chosen, the advocate is checked by registration, and the answers read back as saved', async ({ page, control }) => {

@@ -44,6 +44,7 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '1' });
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('');
@@ -82,6 +83,7 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('RC 44/2024');
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '2' });
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('');

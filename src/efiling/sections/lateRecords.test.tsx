@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EFileContext } from '../EFileContext';
 import { initialEFileState, type EFileState } from '../efileState';
 import BailForm from './BailForm';
 import CrimeRegisteredForm from './CrimeRegisteredForm';
+import IAAccordionNew from './IAAccordionNew';
 import LowerCourtForm from './LowerCourtForm';
 import TribunalAccordion from './TribunalAccordion';
 
@@ -25,6 +26,9 @@ vi.mock('./api', async (original) => {
     fetchCrimeRegistered: saved('crime'),
     fetchBailData: saved('bail'),
     fetchSubordinateCourts: saved('courts'),
+    fetchIaClassifications: () => listOf([]),
+    fetchActs: () => listOf([]),
+    fetchSavedIas: saved('ias'),
   };
 });
 vi.mock('./claimApi', async (original) => ({
@@ -88,7 +92,7 @@ describe('a section whose saved record arrives late', () => {
     const late = deferred();
     answers.record.set(request, late.promise);
     inWizard(element, { efile_id: 7001, case_type_id: 82 });
-    if (request === 'tribunal') screen.getByRole('button', { name: 'TRIBUNAL' }).click();
+    if (request === 'tribunal') fireEvent.click(screen.getByRole('button', { name: 'TRIBUNAL' }));
     expect(await screen.findByRole('progressbar', { name: loading })).toBeInTheDocument();
     expect(screen.queryByRole('textbox')).toBeNull();
 
@@ -112,4 +116,17 @@ describe('a section whose saved record arrives late', () => {
     expect([judgements[0], orders[1]].map((radio) => (radio as HTMLInputElement).checked)).toEqual([true, true]);
     expect(new Set([...judgements, ...orders].map((radio) => radio.getAttribute('name'))).size).toBe(2);
   });
+});
+
+it('IA: a saved-IA list that arrives after the user began typing moves the form to the next number and keeps the typing', async () => {
+  const late = deferred();
+  answers.record.set('ias', late.promise);
+  inWizard(<IAAccordionNew />, { efile_id: 7001, no_of_ia: 2 });
+  fireEvent.click(screen.getByRole('button', { name: /IA Details/ }));
+  expect(screen.getByRole('heading', { name: 'IA FORM NO 1' })).toBeInTheDocument();
+  fireEvent.change(screen.getByPlaceholderText('Prayer'), { target: { value: 'STAY OF EVICTION' } });
+
+  late.resolve({ status: 200, data: [{ ia_no: '300000012025', ia_case_type: 1, under_sec: '5' }] });
+  expect(await screen.findByRole('heading', { name: 'IA FORM NO 2' })).toBeInTheDocument();
+  expect(screen.getByPlaceholderText('Prayer')).toHaveValue('STAY OF EVICTION');
 });
