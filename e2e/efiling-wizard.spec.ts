@@ -37,6 +37,26 @@ test.describe('e-filing wizard: meta data', () => {
     await signedIn(page, control, 'advocate');
   });
 
+  test('a new SUBJECT empties the SUB SUBJECT, and only the newest choice lists its sub subjects', async ({ page, control }) => {
+    await page.goto('/efiling');
+    await choose(page, 'CASE TYPE', 'WP', 'WP(C)');
+    await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
+    await choose(page, 'SUB SUBJECT', 'SEN', 'SENIORITY');
+    const subSubject = page.getByRole('combobox', { name: 'SUB SUBJECT', exact: true });
+    await expect(subSubject).toHaveValue('SENIORITY');
+    await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
+    await expect(subSubject).toHaveValue('');
+
+    // The list of the earlier choice answers last, after that of the newer one.
+    await control.rule({ path: '/api/v1/efiling/subsubject', method: 'GET', delayMs: 1500, times: 1 });
+    await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
+    await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
+    await page.waitForTimeout(1800);
+    await subSubject.click();
+    await expect(page.getByRole('option', { name: 'SENIORITY' })).toHaveCount(0);
+  });
+
   test('a new e-file shows only its meta data, and creating it lands on its token with the next number', async ({ page, control }) => {
     await page.goto('/efiling');
     await expect(page.getByRole('heading', { name: 'E Filing Form', level: 1 })).toBeVisible();
