@@ -339,8 +339,8 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     }
   };
 
-  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
   const { run: submit, sending } = useSendOnce(
+    // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
     handleSubmit((values) => {
       dispatch({ type: 'SET_INITIAL_META_DATA', payload: values });
       const body = completedMetaData(values);
