@@ -254,10 +254,7 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
   });
 
-  test('a plot edited from 4 to 6 ares: its claim card takes the new area and keeps its own amounts, and the claimed total follows', async ({
-    page,
-    control,
-  }) => {
+  test('a plot edited from 4 to 6 ares: its claim card takes the new area and keeps its own amounts, and the claimed total follows', async ({ page }) => {
     await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
     const claim = await openSection(page, 'laa_5');
     // Saved: 2000 a are on 4 ares, 1200 for structures, a total of 9200.
