@@ -325,7 +325,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('the cause title is shown with its formatting and without its scripts, and its PDF opens by an encoded token', async ({ page, control }) => {
+  test('the cause title is shown with its formatting and without its scripts, and its PDF opens by its token as it is', async ({ page, control }) => {
     await control.post('/efiling/causetitle', {
       efile_no: 'EF-ZRV-2025-000412',
       html: '<p><b>RAJAN K</b> <u>PETITIONER</u></p>\n\n<script>window.__causeTitleRan = true</script><img src="x" onerror="window.__causeTitleRan = true"><p onclick="window.__causeTitleRan = true">Vs. STATE</p>',
@@ -344,7 +344,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await page.getByRole('button', { name: 'View PDF' }).click();
     const opened = await popup;
     const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
-    expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${encodeURIComponent(pdfToken)}`);
+    expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${pdfToken}`);
   });
 
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {

@@ -2,13 +2,13 @@ import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
-import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
 import { toast } from '../platform/toast';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
 
 /** One treasury payment of an e-file, as the payment history lists it. */
@@ -77,22 +77,13 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
       </ListItemButton>
       {open && (
         <Box sx={{ p: 1 }}>
-          <Table size="small">
-            <TableBody>
-              {[
-                ['GRN Number', shown(payment.grn_num)],
-                ['Payment Date', paymentTime(payment.pymnt_date)],
-                ['Payment Amount', shown(payment.pymnt_amnt)],
-              ].map(([label, value]) => (
-                <StripedTableRow key={label}>
-                  <BorderedTableCell component="th" scope="row">
-                    {label}
-                  </BorderedTableCell>
-                  <BorderedTableCell>{value}</BorderedTableCell>
-                </StripedTableRow>
-              ))}
-            </TableBody>
-          </Table>
+          <LabelValueTable
+            rows={[
+              ['GRN Number', shown(payment.grn_num)],
+              ['Payment Date', paymentTime(payment.pymnt_date)],
+              ['Payment Amount', shown(payment.pymnt_amnt)],
+            ]}
+          />
           <Button variant="contained" sx={{ mt: 1 }} disabled={!ref} onClick={() => void verify()}>
             Verify
           </Button>
