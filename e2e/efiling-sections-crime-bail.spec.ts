@@ -57,15 +57,33 @@ test.describe('e-filing: crime registered and bail', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await lastBody(control, CRIME)).toMatchObject({ fir_no: 78, fir_flag_uk: 0, police_st_name: 'Eastfield Railway' });
+  });
 
-    // A slow record: no field to type into until it is there, then the record as saved.
-    await control.rule({ path: CRIME, method: 'GET', delayMs: 1500, times: 1 });
+  test('a slow crime record shows no field until it is there; two quick taps on Save send one record', async ({ page, control }) => {
+    const form = page.getByRole('form', { name: 'Crime registered' });
+    await control.rule({
+      path: CRIME,
+      method: 'GET',
+      delayMs: 3000,
+      body: [
+        {
+          police_private: '1',
+          state_id: '0',
+          otherstate: 'Varuna',
+          otherdist: 'Kethi',
+          otherpolice: 'Kethi Town',
+          fir_type_code: 1,
+          fir_no: 78,
+          causeofaction: 'THEFT',
+        },
+      ],
+      times: 1,
+    });
     await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
     await expect(page.getByRole('progressbar', { name: 'Loading crime registered details' })).toBeVisible();
     await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveCount(0);
     await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('78');
 
-    // Two quick taps on Save while the server holds its answer send one record.
     const before = (await requestsTo(control, CRIME, 'POST')).length;
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2023');
     await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });

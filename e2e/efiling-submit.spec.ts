@@ -107,7 +107,12 @@ test.describe('e-file submission', () => {
     await expect(section.getByRole('alert')).toHaveText('OTP sent successfully');
     expect((await requestsTo(control, OTP, 'POST'))[0].body).toEqual({ efile_id: '7001' });
 
-    await section.getByRole('textbox', { name: 'OTP' }).fill('1234');
+    // Anything but digits is refused under the field; digits go as typed, whatever their number.
+    await section.getByRole('textbox', { name: 'OTP' }).fill('12a');
+    await section.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(section.getByText('Please enter valid OTP')).toBeVisible();
+    expect(await requestsTo(control, OTP_FINAL, 'POST')).toHaveLength(0);
+    await section.getByRole('textbox', { name: 'OTP' }).fill('12');
     await section.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(section.getByRole('alert')).toHaveText('Error In Verifying OTP, Please Try Again');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -118,7 +123,7 @@ test.describe('e-file submission', () => {
     await expect(success).toBeVisible();
     const confirmations = await requestsTo(control, OTP_FINAL, 'POST');
     expect(confirmations.map((request) => request.body)).toEqual([
-      { efile_id: 7001, otp: '1234' },
+      { efile_id: 7001, otp: '12' },
       { efile_id: 7001, otp: '0123' },
     ]);
     expect((await requestsTo(control, OTP_FINAL, 'GET'))[0].query).toEqual({ efile_id: '7001' });
