@@ -21,6 +21,8 @@ test.describe('e-filing: lower court details', () => {
     await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('123');
     await section.getByRole('spinbutton', { name: 'EnterYear' }).nth(1).fill('2019');
     await typeDay(section, page, 'Date of decision', '10052023', 1);
+    await section.getByRole('radio', { name: 'Judgement' }).nth(1).check();
+    await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Saved Successfully' })).toBeVisible();
 
@@ -33,6 +35,7 @@ test.describe('e-filing: lower court details', () => {
       lcc_case_year: 2019,
       lower_court_dec_dt: '2023-05-10T00:00:00.000Z',
       ia_lcase_year: null,
+      ia_order_judgment: 2,
     });
     expect(saved.firstApplellateCourtData).toMatchObject({ lower_dist_code: null, lower_court_dec_dt: null });
 
@@ -41,9 +44,13 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('combobox', { name: 'Lower Court' }).nth(1)).toHaveValue('Principal Sub Court, Varapuram');
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('123');
     await expect(section.getByRole('group', { name: 'Date of decision' }).nth(1)).toContainText('10');
+    // Reloaded, each court keeps its "Order/Judgement", and the form can be saved as it is.
+    await expect(section.getByRole('radio', { name: 'Judgement' }).nth(1)).toBeChecked();
+    await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
     await expect(section.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '1' });
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('');
@@ -82,6 +89,7 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('RC 44/2024');
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '2' });
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('');

@@ -2,9 +2,9 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { ConfirmDeleteDialog } from '../../ui/ConfirmDeleteDialog';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { Button, ButtonGroup, Collapse, Box, ListItemButton, ListItemIcon, ListItemText, Table, TableBody } from '@mui/material';
+import { Button, ButtonGroup, Collapse, Box, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useId, useState } from 'react';
-import { BorderedTableCell, StripedTableRow } from '../../ui/StyledTableComponents';
+import { LabelValueTable } from '../../ui/LabelValueTable';
 import type { CaseParty } from '../efileState';
 import { iaNumberLabel, partyNameOfRef } from './iaRules';
 import { plainText } from './sectionHooks';
@@ -43,28 +43,17 @@ export default function SavedIaItem({ ia, parties, onEdit, onDelete, onView }: S
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={open} id={detailsId} unmountOnExit>
-        <Table size="small" aria-label={`IA ${label}`}>
-          <TableBody>
-            {rows.map(([name, value]) => (
-              <StripedTableRow key={name}>
-                <BorderedTableCell component="th" scope="row">
-                  {name}
-                </BorderedTableCell>
-                <BorderedTableCell>{value}</BorderedTableCell>
-              </StripedTableRow>
-            ))}
-            <StripedTableRow>
-              <BorderedTableCell component="th" scope="row">
-                View File
-              </BorderedTableCell>
-              <BorderedTableCell>
-                <Button variant="outlined" onClick={() => onView(ia)}>
-                  View Uploaded File
-                </Button>
-              </BorderedTableCell>
-            </StripedTableRow>
-          </TableBody>
-        </Table>
+        <LabelValueTable
+          rows={[
+            ...rows,
+            [
+              'View File',
+              <Button key="view" variant="outlined" onClick={() => onView(ia)}>
+                View Uploaded File
+              </Button>,
+            ],
+          ]}
+        />
         <ButtonGroup fullWidth variant="contained" aria-label={`Actions of IA ${label}`}>
           <Button color="success" onClick={() => onEdit(ia)}>
             EDIT
