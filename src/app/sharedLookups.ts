@@ -52,9 +52,9 @@ export function recordsOf<T>(data: unknown): T[] | null {
 
 export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
 export const fetchTaluks = (distCode: string | number) => apiGet(apiURL.GET_TALUK_BY_DISTRICT, { dist_code: String(distCode) });
-/** The police stations of a district; the district code is a path segment. */
+/** The police stations of a district; the district code is a path segment, and an empty one asks for every station. */
 export const fetchPoliceStations = (distCode: unknown) => apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${distCode === '' ? '' : segment(distCode)}`);
-export const fetchLowerCourts = (distCode: string | number) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
+export const fetchLowerCourts = (distCode: unknown) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
 export const fetchLowerCourtCaseTypes = () => apiGet(apiURL.FETCH_LOWER_COURT_CASETYPES);
 export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
 export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThread';
-import { cureDefect, fetchAdvocateReplies, fetchFsoRemarks } from './documentsApi';
+import { cureDefect, fetchDefectComments } from './documentsApi';
 import { useEFile } from './EFileContext';
 import type { Row } from './efileState';
 import { cureOfficer } from './filingVariant';
@@ -40,10 +40,10 @@ export default function DefectAccordion() {
     let current = true;
     const load = async () => {
       try {
-        const fso = await fetchFsoRemarks(efileId);
+        const fso = await fetchDefectComments(efileId, 'fso');
         const remarks = fso.status === 200 ? commentsOf(fso.data) : null;
         if (current && remarks) setThread((state) => ({ ...state, fso: remarks }));
-        const advocate = await fetchAdvocateReplies(efileId);
+        const advocate = await fetchDefectComments(efileId, 'advocate');
         const replies = advocate.status === 200 ? commentsOf(advocate.data) : null;
         if (current && replies) setThread((state) => ({ ...state, advocate: replies }));
       } catch (error) {

@@ -8,7 +8,7 @@ import { serverMessage } from '../app/httpService';
 import { useUser } from '../app/session';
 import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
-import { recordsOf } from '../app/sharedLookups';
+import { recordsOf, fetchAdvocateClerks, fetchCategories, fetchIsTodayAllowed, fetchStandingCounselList } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
@@ -19,14 +19,10 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import {
   createEFile,
-  fetchAdvocateClerks,
   fetchCaseTypes,
-  fetchCategories,
   fetchEFileByToken,
-  fetchIsTodayAllowed,
   fetchLatestEFile,
   fetchProvisionsOfLaw,
-  fetchStandingCounselList,
   fetchSubCategories,
   fetchSubjects,
   fetchSubSubjects,

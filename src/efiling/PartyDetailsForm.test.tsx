@@ -9,8 +9,11 @@ const advocate = vi.hoisted(() => ({ answer: Promise.resolve<unknown>({ status: 
 vi.mock('./api', async (original) => ({
   ...(await original<typeof import('./api')>()),
   fetchCurrentAdvocate: () => advocate.answer,
-  fetchCopyServedFlag: () => Promise.resolve({ status: 200, data: {} }),
   lookupAdvocates: () => Promise.resolve({ status: 200, data: [] }),
+}));
+vi.mock('../app/sharedLookups', async (original) => ({
+  ...(await original<typeof import('../app/sharedLookups')>()),
+  fetchDashboardAvailability: () => Promise.resolve({ status: 200, data: {} }),
 }));
 
 type PartyForm = UseFormReturn<PartyFormInput, unknown, PartyValues>;

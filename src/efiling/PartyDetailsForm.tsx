@@ -2,22 +2,20 @@ import { Grid, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
-import { isRecord } from '../app/sharedLookups';
+import {
+  isRecord,
+  fetchAdvocateByCode,
+  fetchDashboardAvailability,
+  fetchOrganization,
+  fetchOrganizationCounsel,
+  searchOrganizations,
+} from '../app/sharedLookups';
 import { ResetButton, SaveButton } from '../ui/CustomButtons';
 import { RHFCheckBox } from '../ui/RHFCheckBox';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
-import {
-  fetchAdvocateByCode,
-  fetchCopyServedFlag,
-  fetchCurrentAdvocate,
-  fetchOrganization,
-  fetchStandingCounselOfOrganization,
-  searchOrganizations,
-  type AdvocateDetails,
-  type Organization,
-} from './api';
+import { fetchCurrentAdvocate, type AdvocateDetails, type Organization } from './api';
 import type { CaseParty, MetaData } from './efileState';
 import { FilingAdvocateFields, type SeniorAwareAdvocate } from './FilingAdvocateFields';
 import { LookupAutocomplete } from './LookupAutocomplete';
@@ -143,7 +141,7 @@ export function PartyDetailsForm({
 
   const fetchCopyFlag = useCallback(
     (id: number | string) => {
-      fetchCopyServedFlag(id).then(
+      fetchDashboardAvailability(id).then(
         (answer) => isShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
         () => isShown() && setCopyServed(false),
       );
@@ -191,7 +189,7 @@ export function PartyDetailsForm({
     if (id !== stateOrganizationId) {
       if (isRespondent && id !== 0) {
         try {
-          const answer = await fetchStandingCounselOfOrganization(id);
+          const answer = await fetchOrganizationCounsel(id);
           if (!isShown()) return;
           if (isRecord(answer.data)) {
             const counsel = answer.data as AdvocateDetails;

@@ -5,7 +5,7 @@ import { useStillShown } from '../app/useStillShown';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { SuccessDialog } from '../ui/SuccessDialog';
-import { fetchIsTodayAllowed } from './api';
+import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { confirmSubmissionOtp, fetchCompleteness, fetchFilingTime, sendSubmissionOtp, submitEFile } from './documentsApi';
 import { useEFile } from './EFileContext';
 import type { MetaData } from './efileState';

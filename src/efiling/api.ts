@@ -91,24 +91,8 @@ export function updateEFile(body: Row) {
   return apiPut(apiURL.CREATE_E_FILE_URL, body);
 }
 
-export function fetchStandingCounselList() {
-  return apiGet(apiURL.FETCH_SC_LIST_URL);
-}
-
-export function fetchIsTodayAllowed() {
-  return apiGet(apiURL.IS_TODAY_ALLOWED);
-}
-
-export function fetchAdvocateClerks() {
-  return apiGet(apiURL.ADV_CLERK_URL);
-}
-
 export function fetchSubjects(caseType: number) {
   return apiGet(apiURL.FETCH_ALL_SUBJECTS, { case_type: String(caseType) });
-}
-
-export function fetchCategories(caseType: number) {
-  return apiGet(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
 }
 
 export function fetchSubCategories(category: number) {
@@ -136,26 +120,6 @@ export function saveParty(party: Row, isNew: boolean) {
 
 export function fetchCurrentAdvocate() {
   return apiGet(apiURL.FETCH_CURRENT_ADVOCATE);
-}
-
-export function searchOrganizations(name: string) {
-  return apiGet(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
-}
-
-export function fetchOrganization(orgid: number | string) {
-  return apiGet(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
-}
-
-export function fetchStandingCounselOfOrganization(orgid: number | string) {
-  return apiGet(apiURL.GET_STANDING_COUNSEL_BY_ORGID, { org_id: String(orgid) }, { signedIn: false });
-}
-
-export function fetchCopyServedFlag(orgid: number | string) {
-  return apiGet(apiURL.IS_DASHBOARD_AVAILABLE, { org_id: String(orgid) }, { signedIn: false });
-}
-
-export function fetchAdvocateByCode(code: number | string) {
-  return apiGet(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
 }
 
 // ---- Extra advocates ----

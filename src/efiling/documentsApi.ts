@@ -1,5 +1,5 @@
-import { httpService, queryHeader, type HeaderSet } from '../app/httpService';
-import { apiDelete, apiGet, apiPost, apiPut } from '../app/request';
+import type { HeaderSet } from '../app/httpService';
+import { apiDelete, apiGet, apiPost, apiPostFile, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import type { Row } from './efileState';
 
@@ -33,9 +33,8 @@ export function fetchUploads(efileId: Id) {
 }
 
 /** The body and extra headers come from the upload body builder (multipart on the web). */
-export async function uploadDocument(body: unknown, headers: HeaderSet) {
-  const options = await queryHeader();
-  return httpService.postFile(apiURL.BASE_PATH + apiURL.EFILE_PDF_UPLOAD_URL, body, { ...headers, ...options.headers });
+export function uploadDocument(body: unknown, headers: HeaderSet) {
+  return apiPostFile(apiURL.EFILE_PDF_UPLOAD_URL, body, { headers });
 }
 
 export function updateDocument(values: Row) {
@@ -53,38 +52,38 @@ export function deleteDocument(apId: Id, efileId: Id) {
 
 // ---- Generated docket, index and case file ----
 
+const GENERATED_DOCUMENTS = { docket: apiURL.EFILE_DOCKET_URL, index: apiURL.EFILE_INDEX_URL };
+
+/**
+ * Asks for the e-file's docket or index: `regen_id` 1 rebuilds it, 0 answers the one the server
+ * holds. Each screen sends the id and `regen_id` in the type its Part gives.
+ */
+export function postGeneratedDocument(kind: keyof typeof GENERATED_DOCUMENTS, efileId: unknown, regenId: 0 | '0' | 1) {
+  return apiPost(GENERATED_DOCUMENTS[kind], { efile_id: efileId, regen_id: regenId });
+}
+
 export function fetchDocket(efileId: Id) {
-  return apiGet(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId) });
+  return apiGet(GENERATED_DOCUMENTS.docket, { efile_id: text(efileId) });
 }
 
 export function fetchIndex(efileId: Id) {
-  return apiGet(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId) });
+  return apiGet(GENERATED_DOCUMENTS.index, { efile_id: text(efileId) });
 }
 
 export function fetchCaseFile(efileId: Id) {
   return apiGet(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
 }
 
-export function generateDocket(efileId: Id) {
-  return apiPost(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId), regen_id: '0' });
-}
-
-export function generateIndex(efileId: Id) {
-  return apiPost(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId), regen_id: '0' });
-}
+export const generateDocket = (efileId: Id) => postGeneratedDocument('docket', text(efileId), '0');
+export const generateIndex = (efileId: Id) => postGeneratedDocument('index', text(efileId), '0');
 
 export function generateCaseFile(efileId: Id) {
   return apiPost(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
 }
 
 /** Re-generation drops the edits made to the document; the id goes as the section holds it. */
-export function regenerateDocket(efileId: unknown) {
-  return apiPost(apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 1 });
-}
-
-export function regenerateIndex(efileId: unknown) {
-  return apiPost(apiURL.EFILE_INDEX_URL, { efile_id: efileId, regen_id: 1 });
-}
+export const regenerateDocket = (efileId: unknown) => postGeneratedDocument('docket', efileId, 1);
+export const regenerateIndex = (efileId: unknown) => postGeneratedDocument('index', efileId, 1);
 
 // ---- Fees and payment ----
 
@@ -148,12 +147,9 @@ export function sendPartyOtp(efileId: unknown, partyNo: unknown) {
 
 // ---- Defects ----
 
-export function fetchFsoRemarks(efileId: Id) {
-  return apiGet(apiURL.DEFECT_COMMENTS_FSO_URL, { efile_id: text(efileId) });
-}
-
-export function fetchAdvocateReplies(efileId: Id) {
-  return apiGet(apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId) });
+/** The defect thread of an e-file, one side at a time: the scrutiny officer's remarks or the advocate's replies. */
+export function fetchDefectComments(efileId: Id, side: 'fso' | 'advocate') {
+  return apiGet(side === 'fso' ? apiURL.DEFECT_COMMENTS_FSO_URL : apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId) });
 }
 
 export function cureDefect(efileId: Id, remark: string, fsoId: unknown) {

@@ -12,7 +12,8 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
-import { fetchAdvocateByRegNo, fetchBailData, isRecord, recordsOf, saveBailData, searchCaseByNumber } from './api';
+import { findCase } from '../../app/caseFinder';
+import { fetchAdvocateByRegNo, fetchBailData, isRecord, recordsOf, saveBailData } from './api';
 import {
   joinOffenceCodes,
   OFFENCE_AGAINST_TYPES,
@@ -174,7 +175,7 @@ export default function BailForm() {
     const sentFor = efileId;
     setBusy(true);
     try {
-      const answer = await searchCaseByNumber({ caseType: values.eb_casetype, caseNo: values.eb_caseno, year: values.eb_caseyr });
+      const answer = await findCase({ by: 'caseNumber', query: { caseType: values.eb_casetype, caseNo: values.eb_caseno, year: values.eb_caseyr } });
       if (!stillFor(sentFor) || answer.status !== 200) return;
       const found = isRecord(answer.data) ? answer.data : {};
       setNames({ complainant: plainText(found.pet_name), respondent: plainText(found.res_name) });

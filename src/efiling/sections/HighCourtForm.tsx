@@ -6,7 +6,8 @@ import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFTextField } from '../../ui/RHFTextField';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
-import { fetchCaseTypes, isRecord, searchCaseByNumber } from './api';
+import { findCase } from '../../app/caseFinder';
+import { fetchCaseTypes, isRecord } from './api';
 import type { HighCourtValues } from './schemas';
 import { useOptionList } from './sectionHooks';
 
@@ -30,7 +31,7 @@ export default function HighCourtForm({ control, errors, register, getValues, re
   const search = async () => {
     const values = getValues();
     try {
-      const answer = await searchCaseByNumber({ caseNo: values.case_no, caseType: values.case_type, year: values.case_year });
+      const answer = await findCase({ by: 'caseNumber', query: { caseNo: values.case_no, caseType: values.case_type, year: values.case_year } });
       if (!shown()) return;
       const found = isRecord(answer.data) ? answer.data : {};
       setNames({ complainant: textOf(found.pet_name), accused: textOf(found.res_name) });

@@ -1,5 +1,4 @@
-import { httpService, queryHeader } from '../../app/httpService';
-import { apiDelete, apiGet, apiPost, apiPut } from '../../app/request';
+import { apiDelete, apiGet, apiPost, apiPostFile, apiPut } from '../../app/request';
 import { apiURL } from '../../app/settings';
 
 export { fetchCaseTypes, isRecord, recordsOf } from '../../app/sharedLookups';
@@ -8,11 +7,6 @@ type Row = Record<string, unknown>;
 
 // The requests of the case-type sections: the courts below, the valuation, the IAs filed with
 // the case, the crime registered and the bail particulars, with the lists they choose from.
-
-/** A value placed into a path: one encoded segment, whatever it holds. */
-function segment(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
 
 /** The e-file as a query value: its id as text. */
 const efileParam = (efileId: unknown) => ({ efile_id: String(efileId) });
@@ -48,19 +42,10 @@ export interface FirType {
   fir_type_name: string;
 }
 
-export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
-export const fetchLowerCourts = (distCode: unknown) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
 export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchLowerCourtCaseTypes = () => apiGet(apiURL.FETCH_LOWER_COURT_CASETYPES);
 export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
 export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
 export const fetchFirTypes = () => apiGet(apiURL.FETCH_ALL_FIR_TYPES);
-export const fetchPoliceStations = (distCode: unknown) => apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${segment(distCode)}`);
-
-/** The court's own case by type, number and year: a `CaseRecord`, or an empty text when unknown. */
-export function searchCaseByNumber(query: { caseNo: unknown; year: unknown; caseType: unknown }) {
-  return apiPost(apiURL.SEARCH_BY_CASE_NO, query);
-}
 
 // ---- Courts below ----
 
@@ -82,9 +67,8 @@ export const saveIa = (iaForms: Row) => apiPost(apiURL.EFILE_IA_DETAILS_URL, { i
 export const deleteIa = (iaNo: string, efileId: unknown) => apiDelete(apiURL.EFILE_IA_DETAILS_URL, { ia_no: iaNo, efile_id: efileId });
 
 /** Sends the IA petition; the body is a multipart form on the web, a JSON record on a phone. */
-export async function uploadIaPetition(body: FormData | Row, headers: Record<string, string>) {
-  const options = await queryHeader();
-  return httpService.postFile(apiURL.BASE_PATH + apiURL.EFILE_IA_UPLOAD_URL, body, { headers: { ...options.headers, ...headers } });
+export function uploadIaPetition(body: FormData | Row, headers: Record<string, string>) {
+  return apiPostFile(apiURL.EFILE_IA_UPLOAD_URL, body, { headers });
 }
 
 // ---- Crime registered ----

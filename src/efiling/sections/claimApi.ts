@@ -1,5 +1,6 @@
 import { apiDelete, apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
+import { fetchCategories } from '../../app/sharedLookups';
 
 /**
  * Requests of the land-acquisition and motor-accident sections and of the tribunal section. Each
@@ -10,21 +11,13 @@ type Body = Record<string, unknown>;
 
 const byEFile = (efileId: string | number) => ({ efile_id: String(efileId) });
 
-/** A code appended to a path: one encoded segment, whatever it holds. */
-const segment = (value: string | number) => encodeURIComponent(String(value));
-
 /** The case type of a land-acquisition appeal, whose categories are the LAA form's sub subjects. */
 const LAND_ACQUISITION_APPEAL = 78;
 
 // ---- Lists ----
 
-export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
-export const fetchTaluks = (distCode: string | number) => apiGet(apiURL.GET_TALUK_BY_DISTRICT, { dist_code: String(distCode) });
-export const fetchLaaSubSubjects = () => apiGet(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(LAND_ACQUISITION_APPEAL));
+export const fetchLaaSubSubjects = () => fetchCategories(LAND_ACQUISITION_APPEAL);
 export const fetchLaaPurposes = () => apiGet(apiURL.LAA_PURPOSE_URL);
-/** The stations of a district; "None" asks with an empty code, which the server answers with every station. */
-export const fetchPoliceStations = (distCode: string | number) =>
-  apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${distCode === '' ? '' : segment(distCode)}`);
 
 // ---- Land acquisition ----
 

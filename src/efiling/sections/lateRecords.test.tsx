@@ -17,12 +17,8 @@ vi.mock('./api', async (original) => {
   const saved = (name: string) => () => answers.record.get(name) ?? listOf([]);
   return {
     ...actual,
-    fetchDistricts: () => listOf([]),
     fetchFirTypes: () => listOf([]),
-    fetchPoliceStations: () => listOf([]),
     fetchIaTypes: () => listOf([]),
-    fetchLowerCourtCaseTypes: () => listOf([]),
-    fetchLowerCourts: () => listOf([]),
     fetchCrimeRegistered: saved('crime'),
     fetchBailData: saved('bail'),
     fetchSubordinateCourts: saved('courts'),
@@ -31,6 +27,13 @@ vi.mock('./api', async (original) => {
     fetchSavedIas: saved('ias'),
   };
 });
+vi.mock('../../app/sharedLookups', async (original) => ({
+  ...(await original<typeof import('../../app/sharedLookups')>()),
+  fetchDistricts: () => listOf([]),
+  fetchPoliceStations: () => listOf([]),
+  fetchLowerCourtCaseTypes: () => listOf([]),
+  fetchLowerCourts: () => listOf([]),
+}));
 vi.mock('./claimApi', async (original) => ({
   ...(await original<typeof import('./claimApi')>()),
   fetchTribunal: () => answers.record.get('tribunal') ?? listOf([]),

@@ -1,4 +1,4 @@
-import { httpService, type HttpResponse, type QueryParams, type RequestOptions } from '../../app/httpService';
+import { httpService, type HttpResponse, type QueryParams } from '../../app/httpService';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 
@@ -75,17 +75,6 @@ export function fetchEFileCaseSummary(efileNo: string, pending: boolean): Promis
 /** The e-file as the view shows it; the id goes as the route carries it. */
 export function fetchEFileView(efileId: string): Promise<HttpResponse<unknown>> {
   return apiGet(apiURL.VIEW_EFILE, { efile_id: efileId });
-}
-
-/** The two defect comment lists, one after the other, with the options of one `queryHeader`. */
-export function fetchDefectComments(efileId: string, options: RequestOptions, side: 'fso' | 'advocate'): Promise<HttpResponse<unknown>> {
-  const path = side === 'fso' ? apiURL.DEFECT_COMMENTS_FSO_URL : apiURL.DEFECT_COMMENTS_ADVOCATE_URL;
-  return httpService.get(apiURL.BASE_PATH + path, { ...options, params: { efile_id: efileId } });
-}
-
-/** The server file name of the e-file's index or docket; `regen_id` 0 never rebuilds it. */
-export function fetchGeneratedDocument(kind: 'index' | 'docket', efileId: unknown): Promise<HttpResponse<unknown>> {
-  return apiPost(kind === 'index' ? apiURL.EFILE_INDEX_URL : apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 0 });
 }
 
 /** Asks the court web application to prepare the whole e-file PDF; it carries no session credentials. */

@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { queryHeader } from '../../../app/httpService';
 import { isRecord } from '../../../app/sharedLookups';
 import { DefectThread, remarkDay, type DefectEntry } from '../../../filing/DefectThread';
-import { fetchDefectComments } from '../api';
+import { fetchDefectComments } from '../../documentsApi';
 import { shown } from '../efileTexts';
 import type { EFileSectionProps } from './ViewSection';
 
@@ -23,11 +22,10 @@ export default function EfileDefectComments({ efileData }: EFileSectionProps) {
     const id = shown(efileId);
     const load = async () => {
       try {
-        const options = await queryHeader();
-        const fsoAnswer = await fetchDefectComments(id, options, 'fso');
+        const fsoAnswer = await fetchDefectComments(id, 'fso');
         if (!current) return;
         if (fsoAnswer.status === 200) setFso(entriesOf(fsoAnswer.data));
-        const advocateAnswer = await fetchDefectComments(id, options, 'advocate');
+        const advocateAnswer = await fetchDefectComments(id, 'advocate');
         if (current && advocateAnswer.status === 200) setAdvocate(entriesOf(advocateAnswer.data));
       } catch (error) {
         console.error('Defect comments could not be fetched', error);

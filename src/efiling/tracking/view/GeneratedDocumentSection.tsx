@@ -5,7 +5,7 @@ import { recordError } from '../../../app/crashReporting';
 import { isRecord } from '../../../app/sharedLookups';
 import { apiURL } from '../../../app/settings';
 import { newWindow } from '../../../platform/newWindow';
-import { fetchGeneratedDocument } from '../api';
+import { postGeneratedDocument } from '../../documentsApi';
 import { ViewSection } from './ViewSection';
 
 /** A server file of the e-file (index, docket, an IA's petition), opened by its name in a new window. */
@@ -27,7 +27,8 @@ export function GeneratedDocumentSection({ kind, efileId }: { kind: keyof typeof
     let current = true;
     const load = async () => {
       try {
-        const answer = await fetchGeneratedDocument(kind, efileId);
+        // `regen_id` 0: the server file name of the document it holds, never rebuilt.
+        const answer = await postGeneratedDocument(kind, efileId, 0);
         const name = answer.status === 200 && isRecord(answer.data) ? answer.data[member] : undefined;
         if (current && typeof name === 'string') setFileName(name);
       } catch (error) {
