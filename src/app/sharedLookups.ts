@@ -83,6 +83,10 @@ export const fetchCaseParties = (cino: string, typeNo: string | number, { signed
 /** The id the court's service gave an e-file, by its e-file number. */
 export const fetchEfileId = (efileNo: string) => apiGet(apiURL.FETCH_EFILE_ID, { efile_no: efileNo });
 
+/** The documents of a case; a document type (such as "COUNTER") narrows them to that kind. */
+export const fetchCaseDocuments = (cino: string, docType?: string) =>
+  apiGet(apiURL.DOCUMENT_DETAILS_URL, docType === undefined ? { cino } : { cino, doc_type: docType });
+
 /** The IAs of a case. */
 export const fetchCaseIas = (cino: string, { signedIn = true }: { signedIn?: boolean } = {}) => apiGet(apiURL.IA_DETAILS_URL, { cino }, { signedIn });
 

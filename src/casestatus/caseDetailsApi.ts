@@ -1,6 +1,6 @@
 import { apiGet, apiPost } from '../app/request';
 import { apiURL } from '../app/settings';
-import { fetchCaseIas, fetchCaseParties } from '../app/sharedLookups';
+import { fetchCaseDocuments, fetchCaseIas, fetchCaseParties } from '../app/sharedLookups';
 import type { PartySide } from './caseRecord';
 
 /**
@@ -32,5 +32,5 @@ export const checkFileExists = (url: string) => apiPost(FILE_EXISTS_PATH, { url 
 
 export const fetchFirs = (cino: string) => apiGet(FIR_DETAILS_PATH, { cino });
 export const fetchActs = (cino: string, pending: 'PENDING' | 'DISPOSED') => apiPost(apiURL.ACT_DETAILS_URL, { cino, pending });
-export const fetchDocuments = (cino: string) => apiGet(apiURL.DOCUMENT_DETAILS_URL, { cino });
+export const fetchDocuments = (cino: string) => fetchCaseDocuments(cino);
 export const fetchCategory = (cSubject: string, csSubject: string) => apiGet(apiURL.SUBJECT_DETAILS_URL, { c_subject: cSubject, cs_subject: csSubject });

@@ -5,6 +5,7 @@
  */
 import { httpService, type HttpResponse } from '../app/httpService';
 import { apiGet, apiPost } from '../app/request';
+import { fetchCaseDocuments } from '../app/sharedLookups';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { realtime, recordFilter, RecordServerError, type RecordChange } from '../platform/realtime';
 
@@ -301,7 +302,7 @@ export function fetchMyCases(cause_list_date: string, status: MyCasesStatus, pag
 }
 
 export function fetchCaseCounters(cino: string): Promise<HttpResponse<unknown>> {
-  return apiGet(apiURL.DOCUMENT_DETAILS_URL, { cino, doc_type: 'COUNTER' });
+  return fetchCaseDocuments(cino, 'COUNTER');
 }
 
 export function fetchRegistrationPendingIas(cino: string): Promise<HttpResponse<unknown>> {
