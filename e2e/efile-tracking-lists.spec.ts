@@ -63,8 +63,8 @@ test.describe('draft and defect e-files', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rowButton(page, 'EF-ZRV-2025-000412')).toBeVisible();
-    // Sixteen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
-    await expect(eFileRows(page)).toHaveCount(6);
+    // Seventeen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
+    await expect(eFileRows(page)).toHaveCount(7);
 
     await page.getByLabel('Enter Efile Number').fill('000505');
     await page.getByRole('button', { name: 'Search' }).click();

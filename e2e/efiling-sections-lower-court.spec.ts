@@ -18,6 +18,9 @@ test.describe('e-filing: lower court details', () => {
     await pickOption(section, page, 'District', 'Varapuram', 1);
     await section.getByRole('combobox', { name: 'Lower Court' }).nth(1).click();
     await page.getByRole('option', { name: 'Principal Sub Court, Varapuram' }).click();
+    // The case types of the courts below are whole numbers: the one picked goes as its number.
+    await section.getByRole('combobox', { name: 'Case Type' }).nth(1).click();
+    await page.getByRole('option', { name: 'OS (Original Suit)' }).click();
     await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('123');
     await section.getByRole('spinbutton', { name: 'EnterYear' }).nth(1).fill('2019');
     await typeDay(section, page, 'Date of decision', '10052023', 1);
@@ -31,6 +34,7 @@ test.describe('e-filing: lower court details', () => {
     expect(saved.trialCourt).toMatchObject({
       lower_dist_code: 1,
       lower_court_code: 11,
+      lcc_case_type: 1,
       lcc_case_no: 123,
       lcc_case_year: 2019,
       lower_court_dec_dt: '2023-05-10T00:00:00.000Z',
