@@ -30,10 +30,10 @@ function assessmentRows(data: unknown): WorkAssessmentRow[] {
 }
 
 /** How many orders each member of one staff role handled in a period: a bar chart and a table. */
-export default function WorkAssessmentPage({ role }: { role: WorkAssessmentRole }) {
+export default function WorkAssessmentPage({ staff }: { staff: WorkAssessmentRole }) {
   return (
-    <HeaderedPageWrapper header="plain" translateKey={MEMBERS[role].title} bodyMargin={2}>
-      <WorkAssessment role={role} />
+    <HeaderedPageWrapper header="plain" translateKey={MEMBERS[staff].title} bodyMargin={2}>
+      <WorkAssessment role={staff} />
     </HeaderedPageWrapper>
   );
 }
