@@ -59,10 +59,7 @@ export interface FirType {
 
 export const fetchDistricts = () => getFrom(apiURL.FETCH_ALL_DISTRICTS);
 export const fetchLowerCourts = (distCode: unknown) => getFrom(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
-export const fetchIaTypes = () => getFrom(apiURL.FETCH_ALL_IA_CASE_TYPES);
 export const fetchLowerCourtCaseTypes = () => getFrom(apiURL.FETCH_LOWER_COURT_CASETYPES);
-export const fetchIaClassifications = () => getFrom(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => getFrom(apiURL.FETCH_ALL_ACTS_BULK);
 export const fetchFirTypes = () => getFrom(apiURL.FETCH_ALL_FIR_TYPES);
 export const fetchPoliceStations = (distCode: unknown) => getFrom(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${segment(distCode)}`);
 
