@@ -10,7 +10,7 @@ vi.mock('../app/sharedLookups', async (original) => ({
   fetchAllActs: vi.fn(),
 }));
 
-const answer = (data: unknown) => ({ status: 200, data, headers: {} });
+const answer = (data: unknown) => ({ status: 200, data, headers: {}, url: '' });
 
 describe('the IA choices', () => {
   const asked: string[] = [];

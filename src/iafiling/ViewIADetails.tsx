@@ -1,22 +1,5 @@
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { LabelValueTable } from '../ui/LabelValueTable';
-import {
-  Accordion,
-  AccordionDetails,
-  Box,
-  Button,
-  Chip,
-  Collapse,
-  List,
-  ListItemButton,
-  ListItemText,
-  Table,
-  TableBody,
-  TableCell,
-  TableRow,
-  Typography,
-} from '@mui/material';
+import { Accordion, AccordionDetails, Box, Button, Chip, List, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOk } from '../app/httpService';
@@ -30,6 +13,7 @@ import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchViewDocket } from './api';
 import { cleanObjection, iaCaseLabel, text } from './iaLists';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
 
 type Row = Record<string, unknown>;
 
@@ -69,17 +53,10 @@ function Section({ title, held = false, children }: { title: string; held?: bool
 }
 
 function Item({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
   return (
-    <>
-      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
-        <ListItemText primary={title} secondary={subtitle} />
-        {open ? <ExpandLess /> : <ExpandMore />}
-      </ListItemButton>
-      <Collapse in={open} unmountOnExit>
-        {children}
-      </Collapse>
-    </>
+    <ExpandableListRow primary={title} secondary={subtitle}>
+      {children}
+    </ExpandableListRow>
   );
 }
 
