@@ -36,6 +36,12 @@ const ALL_FILLED = 'IA Details Filled Out , Click Edit From Already Saved Data';
 const SAVE_FAILED = 'Error in saving IA Details';
 const UPLOAD_FAILED = 'Error in uploading file';
 
+/** The parties' selects of an e-filed IA, before its particulars. */
+const PARTY_FIELDS = [
+  ['party_applying', 'Party Applying', 'petitioners'],
+  ['against_whom', 'Party Against', 'respondents'],
+] as const;
+
 const IA_FIELDS = { type: 'ia_case_type', classification: 'nature_cd', act: 'act_code', section: 'under_sec', prayer: 'relief_offense' } as const;
 
 /** The IAs filed with a new case, as many as the meta data declares. */
@@ -219,30 +225,9 @@ function IaDetails() {
           errors={formState.errors}
           fields={IA_FIELDS}
           choices={choices}
-          leading={
-            <>
-              <RHFSelect
-                name="party_applying"
-                control={control}
-                errors={formState.errors}
-                label="Party Applying"
-                options={parties.petitioners}
-                md={12}
-                sm={12}
-                xs={12}
-              />
-              <RHFSelect
-                name="against_whom"
-                control={control}
-                errors={formState.errors}
-                label="Party Against"
-                options={parties.respondents}
-                md={12}
-                sm={12}
-                xs={12}
-              />
-            </>
-          }
+          leading={PARTY_FIELDS.map(([name, label, side]) => (
+            <RHFSelect key={name} name={name} control={control} errors={formState.errors} label={label} options={parties[side]} md={12} sm={12} xs={12} />
+          ))}
           petition={petition}
           picked={picked}
           onPicked={setPicked}
