@@ -7,7 +7,8 @@ import { scriptLoading } from './scripts/scriptLoading';
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), scriptLoading(), contentSecurityPolicyPlugin()],
+  // The bench builds the app a second time with the bundler's default splitting (ZRV_SPLIT=bundler), the floor of each route.
+  plugins: [react(), scriptLoading({ grouping: process.env.ZRV_SPLIT !== 'bundler' }), contentSecurityPolicyPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(process.env.VITE_APP_VERSION ?? pkg.version),
   },

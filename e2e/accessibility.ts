@@ -208,3 +208,47 @@ export class AccessibilityScanner {
 export function describeViolations(violations: readonly FoundViolation[]): string {
   return violations.map((v) => `${v.rule} (${v.impact}) on ${v.state}: ${v.help}\n${v.elements.map((element) => `    ${element}`).join('\n')}`).join('\n');
 }
+
+/**
+ * The texts that the screen cuts off: an element whose own text is wider than its box where the
+ * box hides what overflows (an ellipsis, a clipped label), or one that reaches out of a box that
+ * cuts it (a card) or out past a left edge, where no scrolling brings it into view. Hidden
+ * elements (a field's notch) are left out; `within` narrows the search to a part of the screen.
+ */
+export async function clippedTexts(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const found: string[] = [];
+    const cutBy = (node: Element, rect: DOMRect): boolean => {
+      if (rect.left < -1) return true;
+      for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+        const { overflowX } = getComputedStyle(at);
+        if (overflowX === 'visible') continue;
+        const box = at.getBoundingClientRect();
+        if (rect.left < box.left - 1) return true;
+        // What a scrolling box holds is reached by scrolling it.
+        if (overflowX === 'auto' || overflowX === 'scroll') return false;
+        if (rect.right > box.right + 1) return true;
+      }
+      return false;
+    };
+    for (const node of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
+      const ownText = [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '' || node.closest('[aria-hidden="true"], [inert]')) continue;
+      const style = getComputedStyle(node);
+      if (style.visibility !== 'visible' || node.getClientRects().length === 0) continue;
+      const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
+      if (hides && node.scrollWidth > node.clientWidth + 1) found.push(`cut: ${ownText}`);
+      else {
+        // Where the text itself lies, which may reach out of its own box.
+        const text = document.createRange();
+        text.selectNodeContents(node);
+        if (cutBy(node, text.getBoundingClientRect())) found.push(`out of view: ${ownText}`);
+      }
+    }
+    return found;
+  }, within);
+}

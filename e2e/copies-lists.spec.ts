@@ -37,10 +37,10 @@ test.describe('certified copy lists', () => {
     const loads = await requestsTo(control, PENDING);
     expect(loads.map((load) => load.query.page)).toEqual(['0', '1']);
 
-    // The row carries a balance of 40; nothing is paid yet, and the fee paid says so.
+    // "Fee paid" shows the row's `fee_bal`, or 0 without one, with no request of its own.
     await rows.nth(0).click();
     await expect(page.getByRole('row', { name: 'Primary Application No 511/2026' })).toBeVisible();
-    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Fee paid 40' })).toBeVisible();
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(page.getByRole('row', { name: 'Primary Application No 512/2026' })).toBeVisible();
@@ -52,8 +52,8 @@ test.describe('certified copy lists', () => {
     expect(pdf.headers()['content-type']).toContain('application/pdf');
     expect((await request.get(`${control.baseURL}/mobileapp/api/v1/certified_copy/receipt/..%2f..%2fpackage.json/2026`)).status()).toBe(404);
 
-    // The fee paid and the details dialog each read the payment status as the row opens; the payments come after.
-    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(4);
+    // Only the details dialog reads the payment status as a row opens; the payments come after.
+    await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(2);
     const opened = (await requestsTo(control, CHECK)).length;
     // An error answer is no payment, whatever its body says.
     await control.rule({ path: CHECK, status: 500, body: { status: 'success' }, times: 1 });
@@ -66,13 +66,14 @@ test.describe('certified copy lists', () => {
     await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 512/2026');
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
-    // The confirmed payment shows the amount the treasury took, not the balance the row carries.
-    await expect(page.getByRole('row', { name: 'Fee paid 50.00' })).toBeVisible();
+    // The list is not read again: the row stays as it was.
+    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
     const checks = (await requestsTo(control, CHECK)).slice(opened).map((check) => check.body);
-    expect(checks.slice(0, 2)).toEqual([
+    expect(checks).toEqual([
       { diary_no: '512', diary_year: '2026' },
       { diary_no: '512', diary_year: '2026' },
     ]);
+    expect(await requestsTo(control, PENDING)).toHaveLength(2);
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
   });
 
@@ -133,7 +134,7 @@ test.describe('issue-pending copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
   });
 
-  test('narrowed to a case, page within that case until "All" brings the whole list back', async ({ page, control }) => {
+  test('narrowed to a case, page within that case; "All" pages the whole list from the next page change', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 10, state: 'pending', cino: 'ZRHC010000882019' });
     await control.post('/copies/seed', { count: 11, state: 'pending' });
@@ -153,9 +154,12 @@ test.describe('issue-pending copies', () => {
     await rows.first().click();
     await expect(page.getByRole('row', { name: 'CNR No ZRHC010012342023' })).toBeVisible();
 
+    // "All" again only hides the case form: the case's rows stay until the next page change, which pages the whole list.
     await page.getByRole('radio', { name: 'All' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type' })).toHaveCount(0);
+    await expect(rows).toHaveCount(1);
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
     await expect(rows).toHaveCount(10);
-    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([
       { page: '0' },
       { page: '2' },
@@ -180,10 +184,11 @@ test.describe('issue-pending copies', () => {
 });
 
 test.describe('quick copy payment pending', () => {
-  test('sends no page at first, then the page less one, and checks a payment with the quick verification', async ({ page, control }) => {
+  test('sends no page at first, then the page less one, and checks a payment with the certified copy status check', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 11, state: 'saved', quick: true });
     await page.goto('/quick_certified_copy/payment_pending');
+    await expect(page.getByRole('heading', { name: 'Payment Pending' })).toBeVisible();
     const rows = page.getByRole('button', { name: /^WP\(C\) \d+ \/ 2023 Applied on/ });
     await expect(rows).toHaveCount(10);
     await page.getByRole('button', { name: 'Go to page 2' }).click();
@@ -191,7 +196,7 @@ test.describe('quick copy payment pending', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/quick/paypending')).map((load) => load.query)).toEqual([{}, { page: '1' }]);
     await rows.first().click();
     await expect(page.getByRole('button', { name: 'View' })).toHaveCount(0);
-    await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    await expect(page.getByRole('row', { name: 'Fee paid 40' })).toBeVisible();
 
     await page.getByRole('button', { name: 'PAY' }).click();
     await page.getByRole('button', { name: 'Close browser' }).click();
@@ -203,34 +208,13 @@ test.describe('quick copy payment pending', () => {
     await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 511/2026');
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
-    await expect(page.getByRole('row', { name: 'Fee paid 50.00' })).toBeVisible();
-    // The case is read by its CNR for the case flag: a pending case is verified with "1".
-    const verifications = await requestsTo(control, '/api/v1/certified_copy/quick/payverification', 'POST');
-    expect(verifications.map((check) => check.body)).toEqual([
-      { diary_no: '511', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' },
-      { diary_no: '511', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' },
+    expect((await requestsTo(control, CHECK, 'POST')).map((check) => check.body)).toEqual([
+      { diary_no: '511', diary_year: '2026' },
+      { diary_no: '511', diary_year: '2026' },
     ]);
-    expect((await requestsTo(control, '/api/v1/query/cnr', 'POST')).map((lookup) => lookup.body)).toEqual([
-      { cnr: 'ZRHC010012342023' },
-      { cnr: 'ZRHC010012342023' },
-    ]);
-
-    // The paid copy is issued at once: it has left the unpaid list and stands among the issued ones.
-    await page.goto('/quick_certified_copy/issued');
-    await expect(page.getByRole('button', { name: /^WP\(C\) 1010 \/ 2023 Applied on/ })).toBeVisible();
-  });
-
-  test('a case that cannot be read makes no check and shows nothing', async ({ page, control }) => {
-    await signedIn(page, control, 'advocate');
-    await control.post('/copies/seed', { count: 1, state: 'saved', quick: true });
-    await page.goto('/quick_certified_copy/payment_pending');
-    await page.getByRole('button', { name: /^WP\(C\) 1000 \/ 2023 Applied on/ }).click();
-    await control.rule({ path: '/api/v1/query/cnr', status: 500, body: { message: 'down' } });
-    await page.getByRole('button', { name: 'PAY' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr', 'POST')).length).toBe(1);
-    await expect(page.getByRole('alert').filter({ hasText: /Payment/ })).toHaveCount(0);
+    // Neither the quick verification nor a look-up of the case.
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
+    expect(await requestsTo(control, '/api/v1/query/cnr')).toHaveLength(0);
   });
 });
 
@@ -312,7 +296,7 @@ test.describe('issued copies', () => {
 });
 
 test.describe('my certified copy applications', () => {
-  test('page with the search that stands, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
+  test('page with the last search, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 25, state: 'pending' });
     await control.post('/copies/state', { diary_no: 501, diary_yr: 2026, state: 'issued' });
@@ -348,7 +332,8 @@ test.describe('my certified copy applications', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
     expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
-    expect(bodies[1]).toMatchObject({ search_type: '3', from_date: '2026-12-01', to_date: '2026-12-01', page: '2' });
+    // Typed but not searched: paging sends the last search that ran, here the opening one.
+    expect(bodies[1]).toEqual({ search_type: '1', page: '2' });
     expect(bodies[2]).toEqual({
       search_type: 3,
       case_type: null,

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './efiling-helpers';
 
@@ -14,7 +15,9 @@ test.describe('quick certified copy', () => {
     await expect(page.getByRole('heading', { name: 'New Quick Certified Copy' })).toBeVisible();
     await page.getByRole('radio', { name: 'CINO' }).check();
     await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010000882019');
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 600, times: 1 });
     await page.getByRole('button', { name: 'Search Based on CNR' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
     const form = page.getByRole('form', { name: 'Application for ZRHC010000882019' });
 
@@ -29,7 +32,9 @@ test.describe('quick certified copy', () => {
     await expect(form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' })).toBeChecked();
     await expect(form.getByRole('checkbox', { name: 'Apply for DECREE' })).toHaveCount(0);
 
+    await control.rule({ path: SAVE, delayMs: 600, times: 1 });
     await form.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Save' })).toHaveCount(0);
     const saves = await requestsTo(control, SAVE, 'POST');
@@ -62,19 +67,15 @@ test.describe('quick certified copy', () => {
     const file = await request.get((await download.getAttribute('href'))!);
     expect(file.headers()['content-type']).toContain('application/pdf');
 
+    // The dialog's button only closes it: the user stays on the form, where the download now stands.
     await page.getByRole('button', { name: 'Go to Verification Pending' }).click();
-    await expect(page).toHaveURL(/\/certified_copy\/pending$/);
+    await expect(page.getByRole('dialog', { name: 'Payment Success' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/quick_certified_copy\/new$/);
+    await expect(form.getByRole('link', { name: 'Download' })).toBeVisible();
   });
 
   test("a payment confirmed without the copy's file is paid, with nothing to download", async ({ page, control }) => {
-    await page.goto('/quick_certified_copy/new');
-    await page.getByRole('radio', { name: 'CINO' }).check();
-    await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010012342023');
-    await page.getByRole('button', { name: 'Search Based on CNR' }).click();
-    await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
-    const form = page.getByRole('form', { name: 'Application for ZRHC010012342023' });
-    await form.getByRole('button', { name: 'Save' }).click();
-    await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
+    const form = await savedApplication(page, 'ZRHC010012342023');
 
     await control.rule({ path: VERIFY, body: { success: 1 } });
     await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
@@ -87,4 +88,28 @@ test.describe('quick certified copy', () => {
     await expect(page.locator('a', { hasText: 'Download' })).toHaveCount(0);
     await expect(page.locator('button', { hasText: 'Save' })).toHaveCount(0);
   });
+
+  test('a copy paid at the treasury is issued though the app never verified it', async ({ page }) => {
+    const form = await savedApplication(page, 'ZRHC010012342023');
+    await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
+    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
+    await treasury.getByRole('button', { name: 'Pay' }).click();
+    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
+    // The app is left before its check: the quick section has no list of paid copies awaiting issue.
+    await page.goto('/quick_certified_copy/issued');
+    await expect(page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ })).toBeVisible();
+  });
 });
+
+/** A quick application for the judgment of the case, saved: primary number 501 / 2026. */
+async function savedApplication(page: Page, cino: string) {
+  await page.goto('/quick_certified_copy/new');
+  await page.getByRole('radio', { name: 'CINO' }).check();
+  await page.getByRole('textbox', { name: 'Search by CNR' }).fill(cino);
+  await page.getByRole('button', { name: 'Search Based on CNR' }).click();
+  await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
+  const form = page.getByRole('form', { name: `Application for ${cino}` });
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
+  return form;
+}

@@ -134,11 +134,13 @@ test.describe('counter lists', () => {
     expect(deleted.body).toEqual({ cino: 'ZRHC020004512025', sl_no: 9012 });
     expect((await listBodies(control, 'draft')).map((body) => body.page)).toEqual([0, 1, 1]);
 
-    // The draft list goes back to the first page whenever the filter kind changes, without loading.
+    // Another filter kind loads nothing; the search that follows starts at the first page.
     await pager(page).getByRole('button', { name: 'page 2' }).click();
     await page.getByRole('radio', { name: 'Date' }).check();
-    await expect(pager(page).getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
     expect(await listBodies(control, 'draft')).toHaveLength(4);
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(pager(page).getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
+    expect((await listBodies(control, 'draft')).at(-1)).toMatchObject({ selected: 2, page: 0 });
   });
 
   test('a refused deletion leaves the draft where it was', async ({ page, control }) => {

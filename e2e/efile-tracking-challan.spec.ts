@@ -24,18 +24,40 @@ test.describe('treasury challan page', () => {
     await signedIn(page, control, 'advocate');
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     const postBody = { dept: 'ZRV', name: 'O"Brien ವಾಸ್ಕೋರ್', amount: 250 };
-    const headerArray = ['Content-Type: application/json', `Authorization: Bearer ${token}`, { name: 'X-Session', value: token }, 'X-Dept-Code: ZRV'];
+    const headerArray = [
+      'Content-Type: application/json',
+      `Authorization: Bearer ${token}`,
+      { name: 'X-Session', value: token },
+      'Authorization: Basic dHJlYXN1cnk=',
+      { name: 'Cookie', value: 'dept=ZRV' },
+      'X-Dept-Code: ZRV',
+    ];
     await openWithState(page, { postBody, headerArray });
     await expect(page.getByRole('heading', { name: 'After this page you will be redirected to payment page' })).toBeVisible();
-    await page.getByRole('button', { name: 'Click Here To Confirm' }).click();
+    // A second tap while the treasury is still answering posts nothing more.
+    await control.post('/efile-tracking/treasury-delay', { ms: 1500 });
+    // Both taps from the page itself: the test driver waits for a navigation that a tap starts.
+    await page.evaluate(() => {
+      const confirm = [...document.querySelectorAll('button')].find((button) => button.textContent?.includes('Click Here To Confirm'));
+      confirm?.click();
+      setTimeout(() => confirm?.click(), 300);
+    });
     await expect(page.getByTestId('challan-received')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/treasury/RestAPI/eTreasury/service/ChallanGeneration.php');
 
-    const [received] = await challans(request, control);
+    const all = await challans(request, control);
+    expect(all).toHaveLength(1);
+    const [received] = all;
     expect(received.contentType).toContain('application/x-www-form-urlencoded');
     expect(Object.keys(received.fields)).toEqual(['input_data', 'input_headers']);
     expect(JSON.parse(received.fields.input_data as string)).toEqual(postBody);
-    expect(JSON.parse(received.fields.input_headers as string)).toEqual(['Content-Type: application/json', 'X-Dept-Code: ZRV']);
+    // The court's session is left out; the treasury's own credential headers go with the request.
+    expect(JSON.parse(received.fields.input_headers as string)).toEqual([
+      'Content-Type: application/json',
+      'Authorization: Basic dHJlYXN1cnk=',
+      { name: 'Cookie', value: 'dept=ZRV' },
+      'X-Dept-Code: ZRV',
+    ]);
     expect(received.courtCredentials).toBe(false);
   });
 

@@ -54,22 +54,23 @@ test.describe('draft and defect e-files', () => {
     expect(first.map((request) => request.query)).toEqual([{ page: '0' }]);
     expect(first[0].authorized).toBe(true);
 
-    // Typed but not searched: the text goes with the next page change.
+    // Typed but not searched: paging keeps the last search that ran, here none.
     await page.getByLabel('Enter Efile Number').fill('2025');
     await page.getByRole('button', { name: 'page 2' }).click();
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
+    // A search asks for the first page of what it finds, and paging stays within it.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rowButton(page, 'EF-ZRV-2025-000412')).toBeVisible();
     // Sixteen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
     await expect(eFileRows(page)).toHaveCount(6);
 
-    // A new search asks for the first page of what it finds.
     await page.getByLabel('Enter Efile Number').fill('000505');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(eFileRows(page)).toHaveCount(1);
     const asked = (await requestsTo(control, '/api/v1/efiling/draft-efile')).map((request) => request.query);
-    expect(asked.slice(1)).toEqual([
-      { page: '1', searchText: '2025' },
-      { page: '0', searchText: '000505' },
-    ]);
+    expect(asked.slice(1)).toEqual([{ page: '1' }, { page: '0', searchText: '2025' }, { page: '1', searchText: '2025' }, { page: '0', searchText: '000505' }]);
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
 
     await rowButton(page, 'EF-ZRV-2025-000505').click();
@@ -140,13 +141,18 @@ test.describe('draft and defect e-files', () => {
     await expect(page).toHaveURL('/view-efile/7201');
   });
 
-  test('an empty defect page replaces the rows of the page before', async ({ page, control }) => {
+  test('an empty defect page leaves the rows and the pager of the page before', async ({ page, control }) => {
     await page.goto('/efiling-defect');
     await expect(eFileRows(page)).toHaveCount(10);
     await control.rule({ path: '/api/v1/efiling/defect-efile', body: { data: [], count: 13 }, times: 1 });
     await page.getByRole('button', { name: 'page 2' }).click();
-    await expect(page.getByText('No Cases')).toBeVisible();
-    await expect(eFileRows(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(eFileRows(page)).toHaveCount(10);
+    await expect(page.getByText('No Cases')).toHaveCount(0);
+    // The way back to page 1 stays.
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    expect((await requestsTo(control, '/api/v1/efiling/defect-efile')).map((request) => request.query)).toEqual([{ page: '0' }, { page: '1' }, { page: '0' }]);
   });
 
   test('a failed or refused defect page leaves no rows and says nothing', async ({ page, control }) => {

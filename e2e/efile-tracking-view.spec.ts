@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 
 async function paths(control: Control, path: string) {
@@ -69,6 +70,8 @@ test.describe('the e-file view', () => {
     await expect(fso.getByRole('listitem')).toHaveCount(2);
     await expect(fso.getByText('Annexure A1 is not legible')).toBeVisible();
     await expect(page.getByRole('list', { name: 'Comments from Advocate' }).getByText('06/03/2024')).toBeVisible();
+    // The comments are only read here: no remark to type, no button to send it.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
     const fsoRequest = await paths(control, '/api/v1/efiling/defect-comments-fso');
     expect(fsoRequest.map((request) => request.query)).toEqual([{ efile_id: '7301' }]);
   });
@@ -89,6 +92,7 @@ test.describe('the e-file view', () => {
       `${new URL(page.url()).origin}/vaskor/mobileapp/api/v1/elastic/pdfpath/${Buffer.from('quickdocs/EF-ZRV-2024 memo+1.pdf').toString('base64')}`,
     );
     await expect(page.frameLocator('iframe[title="Document"]').getByTestId('viewer-file')).toHaveText(uploaded);
+    await expectViewerShowsFile(page);
     expect((await page.request.get(uploaded)).headers()['content-type']).toContain('application/pdf');
     await page.getByRole('button', { name: 'Close browser' }).click();
 
@@ -100,6 +104,7 @@ test.describe('the e-file view', () => {
     expect(await print.headerValue('authorization')).toBeNull();
     await expect(viewer).toHaveAttribute('data-url', /flipview/);
     expect(await fileOf()).toMatch(/\/quorvia\/flipview\/EF-ZRV-2025-000701\.pdf$/);
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
 
     await page.getByRole('button', { name: 'INDEX' }).click();

@@ -20,6 +20,17 @@ async function fillUpload(page: Page, order: string, type: string, description: 
 
 const uploadSection = (page: Page) => page.getByRole('region', { name: 'CASE FILE UPLOAD' });
 
+/** Uploads an Annexure as order 1 and an Exhibit as order 2. */
+async function uploadTwo(page: Page): Promise<void> {
+  const section = uploadSection(page);
+  await fillUpload(page, '1', 'Annexure', 'First', 1, 'a.pdf');
+  await section.getByRole('button', { name: 'Save' }).click();
+  await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
+  await fillUpload(page, '2', 'Exhibit', 'Second', 1, 'b.pdf');
+  await section.getByRole('button', { name: 'Save' }).click();
+  await expect(section.getByRole('button', { name: /^Exhibit Order 2/ })).toBeVisible();
+}
+
 test.describe('e-file case file upload', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
@@ -119,12 +130,7 @@ test.describe('e-file case file upload', () => {
 
   test('a dragged order is saved, and a delete asks first: cancelling sends nothing', async ({ page, control }) => {
     const section = uploadSection(page);
-    await fillUpload(page, '1', 'Annexure', 'First', 1, 'a.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
-    await fillUpload(page, '2', 'Exhibit', 'Second', 1, 'b.pdf');
-    await section.getByRole('button', { name: 'Save' }).click();
-    await expect(section.getByRole('button', { name: /^Exhibit Order 2/ })).toBeVisible();
+    await uploadTwo(page);
 
     // The second row is dragged by its handle (from the keyboard) above the first.
     await section.getByRole('button', { name: 'Move Exhibit Order 2' }).focus();
@@ -149,6 +155,40 @@ test.describe('e-file case file upload', () => {
     await expect(section.getByTestId('document-row')).toHaveCount(1);
     const [deleted] = await requestsTo(control, UPLOAD, 'DELETE');
     expect(deleted.body).toEqual({ ap_id: expect.any(String), efile_id: '7001' });
+  });
+
+  test('rows move up and down without dragging, posting the order a drag posts; moves, the save and EDIT are told and keep focus', async ({
+    page,
+    control,
+  }) => {
+    const section = uploadSection(page);
+    const told = section.getByTestId('document-list-status');
+    await uploadTwo(page);
+    await expect(section.getByRole('button', { name: 'Move up Annexure Order 1' })).toBeDisabled();
+
+    await section.getByRole('button', { name: 'Move up Exhibit Order 2' }).click();
+    await expect(told).toHaveText('Exhibit moved to position 1.');
+    await expect(section.getByRole('button', { name: 'Move down Exhibit Order 2' })).toBeFocused();
+    await section.getByRole('button', { name: 'SAVE ORDER CHANGE' }).click();
+    await expect(told).toHaveText('The new order of the documents is saved.');
+    await expect(section.getByRole('list', { name: 'List of uploaded files' })).toBeFocused();
+    const [order] = await requestsTo(control, '/api/v1/efiling/change_order', 'POST');
+    expect((order.body as { data: { ap_description: string }[] }).data.map((row) => row.ap_description)).toEqual(['Exhibit 1', 'Annexure 1']);
+
+    // The keyboard drag of a handle names the document it moves.
+    await section.getByRole('button', { name: 'Move Annexure Order 2' }).focus();
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(250);
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByText('Annexure moved to position 1.')).toBeAttached();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Moving Annexure was cancelled.')).toBeAttached();
+
+    await section.getByRole('button', { name: /^Annexure Order 2/ }).click();
+    await section.getByRole('button', { name: 'EDIT' }).click();
+    await expect(section.getByRole('form', { name: 'Upload File' })).toBeFocused();
+    await expect(told).toHaveText('Annexure Order 2 is in the form above for editing.');
+    await expect(page.getByRole('textbox', { name: 'EnterDescription' })).toHaveValue('First');
   });
 
   test('a bail application with a crime registered cannot take a memo of appearance', async ({ page }) => {

@@ -51,6 +51,9 @@ test.describe('e-filing wizard: meta data', () => {
     const token = Buffer.from(number).toString('base64');
     await expect(page).toHaveURL(new RegExp(`/efiling/${encodeURIComponent(token)}$`));
     await expect(page.getByTestId('efile-number')).toHaveText(number);
+    // The create says what happened, and focus waits at the page's heading above the new sections.
+    await expect(page.getByRole('status').filter({ hasText: `E-file ${number} created` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'E Filing Form', level: 1 })).toBeFocused();
     await expect(page.getByRole('button', { name: 'BASIC CASE DATA' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CAUSE TITLE' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'PRAYER/INTERIM RELIEF/GROUNDS' })).toBeVisible();
@@ -344,4 +347,25 @@ test('a petitioner of a bail case has no organisation fields; a respondent has t
   await expect(form.getByText('Copy Served to')).toBeVisible();
   // No saved parties: nothing is dispatched, so the list is asked for once.
   expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'GET')).toHaveLength(1);
+});
+
+test.describe('e-filing wizard: the order of its requests', () => {
+  const PARTIES = '/api/v1/efiling/basic-case-data';
+  const EFILE_DATA = '/api/v1/efiling/efile-data';
+  const PROVISIONS = '/api/v1/efiling/provision_of_law';
+
+  test.beforeEach(async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await control.rule({ path: EFILE_DATA, delayMs: 3000 });
+  });
+
+  test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
+    const paths = (await control.received()).map((request) => request.path);
+    expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));
+    // Nothing is asked twice for being held back.
+    expect(paths.filter((path) => path === EFILE_DATA)).toHaveLength(1);
+  });
 });

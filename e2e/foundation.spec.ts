@@ -15,7 +15,7 @@ async function closeDrawer(page: Page) {
 }
 
 async function fillSignIn(page: Page, username: string, password: string) {
-  await page.getByLabel('User Name Input').fill(username);
+  await page.getByLabel('Username / Mobile').fill(username);
   await page.getByLabel('Password Input').fill(password);
 }
 
@@ -47,7 +47,7 @@ test('an advocate signs in: the token is stored and the dashboard opens', async 
   // The next visit to the login page opens with the remembered sign-in.
   await page.evaluate(() => window.localStorage.removeItem('token'));
   await page.goto('/login');
-  await expect(page.getByLabel('User Name Input')).toHaveValue(accounts.advocate.username);
+  await expect(page.getByLabel('Username / Mobile')).toHaveValue(accounts.advocate.username);
   await expect(page.getByLabel('Remember me Checkbox')).not.toBeChecked();
 });
 

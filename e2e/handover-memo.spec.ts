@@ -58,13 +58,19 @@ test.describe('handover memo', () => {
     await choose(page, 'Order Date', '05/06/2023');
     // A case number typed after the search names no case the memo is for: the memo keeps the search that found it.
     await page.getByRole('spinbutton', { name: 'Case No' }).fill('9999');
-    await control.rule({ path: SUBMIT, delayMs: 600, times: 1 });
+    // A refusal says why and leaves the memo to be saved again.
+    await control.rule({ path: SUBMIT, status: 422, body: { success: false, message: 'No order of that date in the case' }, times: 1 });
     await form.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('No order of that date in the case');
+    await control.rule({ path: SUBMIT, delayMs: 600, times: 1 });
+    await form.getByRole('button', { name: 'SAVE' }).dblclick();
     await expect(form.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    await expect(page.getByTestId('toast')).toHaveText('Handover Memo Submitted Successfully');
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Handover Memo Submitted Successfully' })).toBeVisible();
     const saves = await requestsTo(control, SUBMIT, 'POST');
-    expect(saves).toHaveLength(1);
-    expect(saves[0].body).toEqual({
+    expect(saves).toHaveLength(2);
+    expect(saves[0].body).toEqual(saves[1].body);
+    expect(saves[1].body).toEqual({
       search_type: 1,
       regcase_type: 1,
       reg_no: '1234',
@@ -192,13 +198,17 @@ test.describe('handover memo', () => {
     await expect(pager.getByRole('button', { name: 'Go to page 2' })).toBeVisible();
     expect((await requestsTo(control, LIST, 'POST'))[0].body).toEqual({ search_type: 1, page: 0 });
 
-    // The newest first: the memo whose download is refused, then the one with a balance.
+    // The newest first: the memo whose eligibility is 0, then the one with a balance. Only a null eligibility
+    // keeps DOWNLOAD disabled; 0 enables it like any other value.
     const rows = page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ });
     await expect(rows).toHaveCount(10);
     await rows.nth(0).click();
-    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
     await expect(page.getByText('Fee Not Paid')).toBeVisible();
     await rows.nth(0).click();
+    await rows.nth(2).click();
+    await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeDisabled();
+    await rows.nth(2).click();
     await rows.nth(1).click();
     await expect(page.getByText('Balance ₹ 6 is to be paid')).toBeVisible();
     const download = page.waitForEvent('popup');
@@ -227,6 +237,36 @@ test.describe('handover memo', () => {
     await expect(rows).toHaveCount(2);
     lists = await requestsTo(control, LIST, 'POST');
     expect(lists.at(-1)?.body).toMatchObject({ search_type: 3, from_date: '2026-11-01', to_date: '2026-11-30', page: '1' });
+  });
+
+  test.describe('east of UTC', () => {
+    test.use({ timezoneId: 'Asia/Kolkata' });
+
+    test('a memo applied on a day sent as the UTC instant of its local midnight shows that day', async ({ page, control }) => {
+      await control.rule({
+        path: LIST,
+        body: {
+          data: [
+            {
+              id: 7101,
+              cino: CINO,
+              applicant_id: 1,
+              apply_date: '2025-05-04T18:30:00.000Z',
+              handover_process_type: 1,
+              total_fee_paid: 0,
+              download_eligible: false,
+            },
+          ],
+          count: 1,
+        },
+        times: 1,
+      });
+      await page.goto('/handover/myapplications');
+      const row = page.getByRole('button', { name: /Applied on/ });
+      await expect(row).toHaveText(/Applied on 05-05-2025/);
+      await row.click();
+      await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeEnabled();
+    });
   });
 
   test('a user without memos is told so, and the stand-in takes the applicant from the session', async ({ page, control, request }) => {

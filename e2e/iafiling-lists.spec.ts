@@ -37,6 +37,9 @@ test.describe('IA filing: the lists', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: false }).and(page.locator('[aria-current="page"]'))).toBeVisible();
     const filtered = (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1);
     expect(filtered?.query).toEqual({ cino: 'ZRHC010012342023', offset: '0' });
+    // Paging stays within the case found.
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1)?.query).toEqual({ cino: 'ZRHC010012342023', offset: '10' });
   });
 
   test('a draft opens in the IA form with its saved details; the drafts send the page index', async ({ page, control }) => {

@@ -4,7 +4,7 @@ test.describe('sign-in', () => {
   test('"Login" is disabled while a sign-in runs, so Enter cannot start a second one', async ({ page, control }) => {
     await control.rule({ path: '/api/v1/auth/login', delayMs: 1500 });
     await page.goto('/login');
-    await page.getByLabel('User Name Input').fill(accounts.advocate.username);
+    await page.getByLabel('Username / Mobile').fill(accounts.advocate.username);
     await page.getByLabel('Password Input').fill(accounts.advocate.password);
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
@@ -19,7 +19,7 @@ test.describe('sign-in', () => {
       crypto.subtle.encrypt = () => Promise.reject(new DOMException('locked', 'OperationError'));
     });
     await page.goto('/login');
-    await page.getByLabel('User Name Input').fill(accounts.advocate.username);
+    await page.getByLabel('Username / Mobile').fill(accounts.advocate.username);
     await page.getByLabel('Password Input').fill(accounts.advocate.password);
     await page.getByLabel('Remember me Checkbox').check();
     await page.getByRole('button', { name: 'Login' }).click();
@@ -34,6 +34,6 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await expect.poll(async () => page.evaluate(() => window.localStorage.getItem('secure:user_pass'))).toBeNull();
     await expect.poll(async () => (await control.received()).some((r) => r.path === '/api/test')).toBe(true);
-    await expect(page.getByLabel('User Name Input')).toHaveValue('');
+    await expect(page.getByLabel('Username / Mobile')).toHaveValue('');
   });
 });

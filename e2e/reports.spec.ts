@@ -1,4 +1,4 @@
-import { inAppBrowser, received } from './courtinfo-helpers';
+import { expectViewerShowsFile, inAppBrowser, received } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chartWidth, pickDay, pickerText, pickerValue, ZONE, zoneDay } from './reports-helpers';
 
@@ -198,21 +198,25 @@ test.describe('report graphs', () => {
 });
 
 test.describe('office communications', () => {
-  test('after sorting by meeting, a row opens its own file, its reference percent-encoded', async ({ page, control, baseURL }) => {
+  test('sorted by meeting or by date, a row opens its own file, its token placed as it comes', async ({ page, control, baseURL }) => {
     await page.goto('/office');
     const grid = page.getByRole('grid', { name: 'Office Communications' });
     await expect(grid.getByRole('row')).toHaveCount(4);
     await grid.getByRole('columnheader', { name: 'Meeting' }).click();
     await expect(grid.getByRole('row').nth(1)).toContainText(/1\s*Administrative Committee\s*Court hall allotment\s*11-02-2026/);
     await expect(grid.getByRole('row').nth(2)).toContainText(/2\s*Building Committee\s*Annexe block works\s*05-03-2026/);
+    // The dates sort as days, not as their "DD-MM-YYYY" texts.
+    await grid.getByRole('columnheader', { name: 'Date' }).click();
+    await expect(grid.getByRole('row')).toContainText([/Date/, /11-02-2026/, /05-03-2026/, /20-04-2026/]);
     await grid.locator('.MuiDataGrid-virtualScroller').evaluate((scroller) => {
       scroller.scrollLeft = scroller.scrollWidth;
     });
-    await grid.getByRole('row').nth(2).getByRole('button', { name: 'Open file' }).click();
+    await grid.getByRole('row').nth(1).getByRole('button', { name: 'Open file' }).click();
 
     const vaskor = `${baseURL}/vaskor/mobileapp`;
-    const file = `${vaskor}/api/v1/elastic/pdfpath/${encodeURIComponent('office/2026/annexe?rev=2.pdf')}`;
+    const file = `${vaskor}/api/v1/elastic/pdfpath/b2ZmaWNlLzIwMjYvaGFsbCBhbGxvdG1lbnR+Mi5wZGY=`;
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', `${vaskor}/view/viewer.html?file=${encodeURIComponent(file)}`);
+    await expectViewerShowsFile(page);
     expect(await received(control, '/api/v1/judge_display/office_communication', 'GET')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { pickDay, zoneDay } from './reports-helpers';
@@ -59,7 +60,9 @@ test.describe('urgent memos', () => {
 
   test('a user who is not a party is told so and is offered no memo', async ({ page, control }) => {
     await openNewMemo(page, control);
+    await control.rule({ path: `${API}/case_search`, delayMs: 600, times: 1 });
     await searchCase(page, OTHER_CASE);
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
     await expect(page.getByText(NOT_A_PARTY)).toBeVisible();
     await pickDay(page, 'Stay Expiry Date', '2026-12-31');
@@ -161,11 +164,22 @@ test.describe('urgent memos', () => {
     await expect(page.getByText('Required')).toBeVisible();
     expect(await requestsTo(control, `${API}/submit`)).toEqual([]);
     await page.getByRole('textbox', { name: 'Specify Special Reason' }).fill('Harvest season');
+    // A refusal says why and keeps the questionnaire as typed.
+    await control.post('/urgent-memo/window', { open: false });
     await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('Urgent memos are not accepted at this time');
+    await expect(page.getByRole('textbox', { name: 'Specify Special Reason' })).toHaveValue('Harvest season');
+    await control.post('/urgent-memo/window', { open: true });
+    // A double tap sends one memo, under the busy cover.
+    await control.rule({ path: `${API}/submit`, delayMs: 600, times: 1 });
+    await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
 
     const success = page.getByRole('alertdialog', { name: 'Success' });
     await expect(success).toContainText(/Urgent memo 1001 submitted successfully/);
-    const [submitted] = await requestsTo(control, `${API}/submit`);
+    const submits = await requestsTo(control, `${API}/submit`);
+    expect(submits).toHaveLength(2);
+    const submitted = submits[1];
     expect(submitted.body).toEqual({
       adv_type: '1',
       sc_code: '',
@@ -255,6 +269,11 @@ test.describe('urgent memos', () => {
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toHaveAccessibleName(/Applied on 11-03-2024/);
+    // Typed but not searched: paging stays a page of the search that ran.
+    await page.locator('input[name="from_date"]').fill('2024-03-05');
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect(rows).toHaveCount(10);
+    await page.locator('input[name="from_date"]').fill('2024-03-01');
 
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(rows).toHaveCount(10);
@@ -263,8 +282,9 @@ test.describe('urgent memos', () => {
     const bodies = (await requestsTo(control, `${API}/view`)).map((sent) => sent.body);
     expect(bodies[0]).toEqual({ search_type: '1' });
     expect(bodies[1]).toMatchObject({ search_type: 3, from_date: '2024-03-01', to_date: '2024-03-11', case_type: null, offset: 0 });
-    expect(bodies[2]).toMatchObject({ search_type: '3', from_date: '2024-03-01', to_date: '2024-03-11', case_type: '', offset: 1 });
-    expect(bodies[3]).toMatchObject({ search_type: 3, offset: 0 });
+    expect(bodies[2]).toMatchObject({ search_type: 3, from_date: '2024-03-01', to_date: '2024-03-11', case_type: null, offset: 1 });
+    expect(bodies[3]).toMatchObject({ search_type: 3, from_date: '2024-03-01', offset: 0 });
+    expect(bodies[4]).toMatchObject({ search_type: 3, offset: 0 });
 
     // the first memo's road: verified, posted and on a drafted list; its printable names the apply date as a moment east of UTC
     await rows.first().click();
@@ -275,6 +295,7 @@ test.describe('urgent memos', () => {
     const frame = page.locator('[data-testid="in-app-browser"] iframe');
     const moment = Buffer.from('2024-02-29T18:30:00.000Z').toString('base64');
     await expect(frame).toHaveAttribute('src', new RegExp(`viewer\\.html\\?file=.*/api/v1/urgent-memo/print/501/ZRHC010045672024/${moment}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'VIEW' }).click();
     await expect(frame).toHaveAttribute('src', /\/quorvia\/Requestfile\/previewofum\?cino=ZRHC010045672024&apply_date=01-03-2024&um_id=501$/);

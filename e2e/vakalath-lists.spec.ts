@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './efiling-helpers';
+import { searchCase } from './vakalath-helpers';
 
 const rowHeads = (page: Page) => page.locator('.MuiListItemButton-root');
 const offsetsAsked = async (control: Parameters<typeof requestsTo>[0], path: string) =>
@@ -43,6 +44,21 @@ test.describe('vakalath lists', () => {
     await page.getByRole('radio', { name: 'Case No' }).check();
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
+
+    // A case with two pages of vakalaths: paging stays within that case.
+    await control.rule({
+      path: '/api/v1/vakalath/filed',
+      body: [{ vk_id: 90, vk_cino: 'ZRHC010012342023', filed_time: '2026-12-01', defect_flag: 'N', total_count: 15 }],
+      times: 1,
+    });
+    await searchCase(page, 'WP(C)', '1234', '2023');
+    await expect(rowHeads(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
+    expect((await offsetsAsked(control, '/api/v1/vakalath/filed')).slice(-2)).toEqual([
+      { cino: 'ZRHC010012342023', offset: '0' },
+      { cino: 'ZRHC010012342023', offset: '10' },
+    ]);
   });
 
   test('the drafted list keeps its rows on a search-type change, filters by case, and offers no working DELETE', async ({ page, control }) => {
@@ -66,13 +82,7 @@ test.describe('vakalath lists', () => {
     await page.getByRole('radio', { name: 'Case No' }).check();
     await expect(rowHeads(page)).toHaveCount(2);
     expect(await requestsTo(control, '/api/v1/vakalath/draft', 'GET')).toHaveLength(before);
-    const box = page.getByRole('combobox', { name: 'Case Type' });
-    await box.click();
-    await box.fill('CRL.MC');
-    await page.getByRole('option', { name: 'CRL.MC', exact: true }).click();
-    await page.locator('input[name="case_number"]').fill('45');
-    await page.locator('input[name="year"]').fill('2022');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await searchCase(page, 'CRL.MC', '45', '2022');
     await expect(rowHeads(page)).toHaveCount(1);
     expect((await offsetsAsked(control, '/api/v1/vakalath/draft')).at(-1)).toEqual({ cino: 'ZRHC010000452022', offset: '0' });
   });

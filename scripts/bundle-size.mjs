@@ -43,7 +43,7 @@ for (const file of files) firstScreenFiles.add(file);
 const later = chunks.filter((chunk) => !firstScreenFiles.has(chunk.file));
 const parts = later
   .filter((chunk) => chunk.appCode)
-  .map((chunk) => ({ ...chunk, kib: gzipSize(chunk.file) / 1024 }))
+  .map((chunk) => ({ ...chunk, kib: chunk.appCodeBytes / 1024 }))
   .sort((a, b) => b.kib - a.kib);
 if (parts[0])
   console.log(
@@ -62,9 +62,8 @@ if (scriptsPerPart.length > 0) {
   );
 }
 const libraries = later
-  .filter((chunk) => !chunk.appCode)
-  .map((chunk) => ({ name: chunk.name, kib: gzipSize(chunk.file) / 1024 }))
+  .map((chunk) => ({ name: chunk.name, kib: (gzipSize(chunk.file) - chunk.appCodeBytes) / 1024 }))
   .filter((chunk) => chunk.kib >= 10)
   .sort((a, b) => b.kib - a.kib);
-console.log(`Library chunks of 10 KiB and more: ${libraries.map((chunk) => `${chunk.name} ${chunk.kib.toFixed(1)} KiB`).join(', ')}`);
+console.log(`Chunks holding 10 KiB and more of libraries: ${libraries.map((chunk) => `${chunk.name} ${chunk.kib.toFixed(1)} KiB`).join(', ')}`);
 if (failed) process.exit(1);

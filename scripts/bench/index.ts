@@ -6,14 +6,18 @@
  *
  *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser)
  */
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { createStandIn } from '../../testserver/app';
+import { packageOf } from '../scriptLoading';
+import { benchLists, CAUSE_LIST_ROWS, measureCauseList } from './causeList';
 import { measureOnce, PHONE, type Measurement } from './measure';
+import { BENCH_ROUTES, extraneous, measureRoute, type ScriptContents } from './routes';
 import { serveBuilt } from './serve';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -21,7 +25,9 @@ const floorSource = resolve(root, '../shared/bench/floor');
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
-const TARGET_RATIO = 1.25;
+const FIRST_SCREEN_TARGETS = { kib: 1.15, tilesMs: 1.1, lcpMs: 1.25 };
+const ROUTE_TARGET_RATIO = 1.1;
+const CAUSE_LIST_TARGET_MS = 100;
 const MAX_WAVES = 2;
 
 function installedVersion(name: string): string | undefined {
@@ -68,9 +74,42 @@ function chunkReport(): { text: string; met: boolean } {
   }
 }
 
-async function buildApp(): Promise<string> {
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
-  return join(root, 'dist');
+type BuildOutput = { output: { type: string; fileName: string; moduleIds?: string[] }[] };
+
+/** What each script of a build holds: the packages and the app's folders of its modules. */
+function contentsOf(result: unknown): Map<string, ScriptContents> {
+  const contents = new Map<string, ScriptContents>();
+  for (const output of (Array.isArray(result) ? result : [result]) as BuildOutput[]) {
+    for (const chunk of output.output) {
+      if (chunk.type !== 'chunk') continue;
+      const packages = new Set<string>();
+      const folders = new Set<string>();
+      for (const id of chunk.moduleIds ?? []) {
+        const pkg = packageOf(id);
+        if (pkg !== null) packages.add(pkg);
+        else {
+          const folder = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
+          if (folder) folders.add(folder);
+        }
+      }
+      contents.set(chunk.fileName, { packages, folders });
+    }
+  }
+  return contents;
+}
+
+/** The app as it ships (its own cut), or with the bundler's default splitting, the floor of each route. */
+async function buildApp(split: 'own' | 'bundler'): Promise<{ dist: string; contents: Map<string, ScriptContents> }> {
+  const dist = split === 'own' ? join(root, 'dist') : join(root, 'node_modules/.cache/zrv-bench/bundler-split');
+  const previous = process.env.ZRV_SPLIT;
+  process.env.ZRV_SPLIT = split;
+  try {
+    const result = await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+    return { dist, contents: contentsOf(result) };
+  } finally {
+    if (previous === undefined) delete process.env.ZRV_SPLIT;
+    else process.env.ZRV_SPLIT = previous;
+  }
 }
 
 function chromiumPath(): string {
@@ -103,72 +142,185 @@ function figures(measurements: Measurement[]): Figures {
   };
 }
 
+/** A text table with a header row and columns padded to their widest cell. */
+function textTable(header: string[], rows: string[][]): string {
+  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
+  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
 function table(floor: Figures, app: Figures): { text: string; met: boolean } {
-  const rows: [string, string, string, string, string][] = [];
+  const rows: string[][] = [];
   let met = true;
-  const ratioRow = (label: string, f: number, a: number, show: (value: number) => string) => {
+  const ratioRow = (label: string, f: number, a: number, show: (value: number) => string, target: number) => {
     const ratio = a / f;
-    const ok = ratio <= TARGET_RATIO;
+    const ok = ratio <= target;
     met &&= ok;
-    rows.push([label, show(f), show(a), ratio.toFixed(2), `${ok ? 'met' : 'MISSED'} (at most ${TARGET_RATIO})`]);
+    rows.push([label, show(f), show(a), ratio.toFixed(2), `${ok ? 'met' : 'MISSED'} (at most ${target})`]);
   };
   const kib = (value: number) => `${value.toFixed(1)} KiB`;
   const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
-  ratioRow('JavaScript until the tiles show (gzip)', floor.kib, app.kib, kib);
+  ratioRow('JavaScript until the tiles show (gzip)', floor.kib, app.kib, kib, FIRST_SCREEN_TARGETS.kib);
   rows.push(['scripts until the tiles show', String(floor.scripts), String(app.scripts), (app.scripts / floor.scripts).toFixed(2), '']);
   const wavesOk = app.waves <= MAX_WAVES;
   met &&= wavesOk;
   rows.push(['waves of scripts', String(floor.waves), String(app.waves), '', `${wavesOk ? 'met' : 'MISSED'} (at most ${MAX_WAVES})`]);
-  ratioRow('tiles shown after', floor.tilesMs, app.tilesMs, seconds);
-  ratioRow('largest contentful paint', floor.lcpMs, app.lcpMs, seconds);
-
-  const header: [string, string, string, string, string] = ['', 'floor', 'this app', 'ratio', 'target'];
-  const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => row[column].length)));
-  const line = (row: string[]) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  const text = [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...rows.map(line)].join('\n');
-  return { text, met };
+  ratioRow('tiles shown after', floor.tilesMs, app.tilesMs, seconds, FIRST_SCREEN_TARGETS.tilesMs);
+  ratioRow('largest contentful paint', floor.lcpMs, app.lcpMs, seconds, FIRST_SCREEN_TARGETS.lcpMs);
+  return { text: textTable(['', 'floor', 'this app', 'ratio', 'target'], rows), met };
 }
 
-async function main() {
-  console.log('Building the floor and the app...');
-  const floorDist = await buildFloor();
-  const appDist = await buildApp();
-  const chunks = chunkReport();
-
-  const floorServer = await serveBuilt(floorDist);
-  const standIn = createStandIn();
-  const appServer = await serveBuilt(appDist, (req, res, next) => standIn(req as never, res as never, next));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+async function signIn(baseURL: string, account: 'advocate' | 'judge'): Promise<string> {
+  const password = { advocate: 'adv-secret-1', judge: 'judge-secret-1' }[account];
+  const answer = await fetch(`${baseURL}/mobileapp/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account, password }),
   });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/**
+ * Each route's scripts, cold and from the home screen, in the app's cut and in the bundler's
+ * default splitting. Byte counts do not depend on the network or the CPU, so the routes load
+ * without throttling, once each.
+ */
+async function routeTable(
+  browser: Browser,
+  app: { url: string; contents: Map<string, ScriptContents> },
+  floor: { url: string; contents: Map<string, ScriptContents> },
+): Promise<{ text: string; met: boolean }> {
+  const rows: string[][] = [];
+  let met = true;
+  const tokens = new Map<string, string>();
+  for (const route of BENCH_ROUTES) {
+    if (!tokens.has(route.account)) tokens.set(route.account, await signIn(app.url, route.account));
+    const token = tokens.get(route.account)!;
+    for (const fromHome of [false, true]) {
+      if (fromHome && route === BENCH_ROUTES[0]) continue;
+      const own = await measureRoute(browser, app.url, route, token, fromHome);
+      const base = await measureRoute(browser, floor.url, route, token, fromHome);
+      const sum = (load: typeof own) => [...load.scripts.values()].reduce((total, bytes) => total + bytes, 0) / 1024;
+      const ratio = sum(base) === 0 ? (sum(own) === 0 ? 1 : Infinity) : sum(own) / sum(base);
+      const extra = extraneous(own, route, app.contents);
+      const ok = ratio <= ROUTE_TARGET_RATIO && extra.libraries.length === 0 && extra.folders.length === 0;
+      met &&= ok;
+      rows.push([
+        route.label,
+        fromHome ? 'from home' : 'cold',
+        `${sum(own).toFixed(1)} KiB / ${own.scripts.size}`,
+        `${sum(base).toFixed(1)} KiB / ${base.scripts.size}`,
+        ratio.toFixed(2),
+        extra.libraries.join(', ') || '-',
+        extra.folders.join(', ') || '-',
+        ok ? 'met' : 'MISSED',
+      ]);
+      process.stdout.write(`  ${route.label}, ${fromHome ? 'from home' : 'cold'}: ${sum(own).toFixed(1)} KiB against ${sum(base).toFixed(1)} KiB\n`);
+    }
+  }
+  const header = [
+    'route',
+    'start',
+    'this app (gzip / scripts)',
+    'floor',
+    'ratio',
+    'libraries not drawn',
+    'other subsystems',
+    `target (at most ${ROUTE_TARGET_RATIO})`,
+  ];
+  return { text: textTable(header, rows), met };
+}
+
+/** The parts to run: all by default, or those named in BENCH_ONLY ("first-screen,routes,cause-list"). */
+const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,routes,cause-list').split(',').map((part) => part.trim()));
+
+async function firstScreen(browser: Browser, floorDist: string, appURL: string): Promise<{ text: string; met: boolean }> {
+  const floorServer = await serveBuilt(floorDist);
   const floorRuns: Measurement[] = [];
   const appRuns: Measurement[] = [];
   try {
     // Warm the servers' caches so the first measured load does not pay for compressing.
     await measureOnce(browser, `${floorServer.url}/`);
-    await measureOnce(browser, `${appServer.url}/`);
+    await measureOnce(browser, `${appURL}/`);
     for (let run = 0; run < runs; run++) {
       floorRuns.push(await measureOnce(browser, `${floorServer.url}/`));
-      appRuns.push(await measureOnce(browser, `${appServer.url}/`));
+      appRuns.push(await measureOnce(browser, `${appURL}/`));
       process.stdout.write(`  run ${run + 1}/${runs}: floor ${floorRuns[run].tilesMs.toFixed(0)} ms, app ${appRuns[run].tilesMs.toFixed(0)} ms\n`);
     }
   } finally {
-    await browser.close();
     await floorServer.close();
-    await appServer.close();
   }
-
   if (process.env.BENCH_VERBOSE) {
     for (const script of appRuns[0].scripts)
       console.log(`  wave ${script.wave}  ${(script.bytes / 1024).toFixed(1).padStart(6)} KiB  ${new URL(script.url).pathname}`);
   }
-  const { text, met: firstScreenMet } = table(figures(floorRuns), figures(appRuns));
+  return table(figures(floorRuns), figures(appRuns));
+}
+
+/** The cause list of a day of many benches, sorted and filtered, against its target. */
+async function causeListFigures(browser: Browser, appURL: string): Promise<{ text: string; met: boolean }> {
+  const control = (path: string, body: unknown) =>
+    fetch(`${appURL}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await control('/rules', { path: '/api/v1/query/causelist', body: benchLists(CAUSE_LIST_ROWS, new Date().toISOString().slice(0, 10)) });
+  try {
+    const figures = await measureCauseList(browser, appURL);
+    const rows = [
+      ['sort by "Bench"', `${figures.sortMs.toFixed(0)} ms`],
+      ['filter (typing "Rao 1")', `${figures.filterMs.toFixed(0)} ms`],
+    ].map(([label, value]) => [label, value, Number.parseFloat(value) <= CAUSE_LIST_TARGET_MS ? 'met' : 'MISSED']);
+    const met = rows.every((row) => row[2] === 'met');
+    const text = `Cause list of ${CAUSE_LIST_ROWS} benches, interaction to next paint, ${PHONE.cpuSlowdown}x CPU slow-down:\n\n${textTable(['', 'longest', `target (at most ${CAUSE_LIST_TARGET_MS} ms)`], rows)}`;
+    return { text, met };
+  } finally {
+    await control('/reset', {});
+  }
+}
+
+async function main() {
+  console.log("Building the floor app, the app with the bundler's own splitting and the app...");
+  const floorDist = only.has('first-screen') ? await buildFloor() : '';
+  const bundlerSplit = only.has('routes') ? await buildApp('bundler') : null;
+  const app = await buildApp('own');
+  const chunks = chunkReport();
+
+  const standIn = createStandIn();
+  const withStandIn = (req: IncomingMessage, res: ServerResponse, next: () => void) => standIn(req as never, res as never, next);
+  const appServer = await serveBuilt(app.dist, withStandIn);
+  const splitServer = bundlerSplit ? await serveBuilt(bundlerSplit.dist, withStandIn) : null;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
   const phone = `Slow 4G (${PHONE.latencyMs} ms round trip, ${PHONE.downloadBitsPerSecond / 1e6} Mbit/s), ${PHONE.cpuSlowdown}x CPU slow-down, HTTP/1.1 with gzip`;
-  console.log(`\nFirst screen ("/" to the dashboard's tiles, a new visitor), median of ${runs} runs; ${phone}:\n`);
-  console.log(text);
-  console.log(`\n${chunks.text}`);
-  const met = firstScreenMet && chunks.met;
+  const report: string[] = [];
+  let met = chunks.met;
+  try {
+    if (only.has('first-screen')) {
+      const result = await firstScreen(browser, floorDist, appServer.url);
+      met &&= result.met;
+      report.push(`First screen ("/" to the dashboard's tiles, a new visitor), median of ${runs} runs; ${phone}:\n`, result.text, '');
+    }
+    if (splitServer && bundlerSplit) {
+      const result = await routeTable(browser, { url: appServer.url, contents: app.contents }, { url: splitServer.url, contents: bundlerSplit.contents });
+      met &&= result.met;
+      report.push(
+        "Each route: the gzip JavaScript a signed-in user downloads to see it, against the same app with the bundler's default splitting (the floor):\n",
+        result.text,
+        '',
+      );
+    }
+    if (only.has('cause-list')) {
+      const result = await causeListFigures(browser, appServer.url);
+      met &&= result.met;
+      report.push(result.text, '');
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await splitServer?.close();
+  }
+  console.log(`\n${report.join('\n')}`);
+  console.log(chunks.text);
   console.log(met ? '\nAll targets met.' : '\nSome targets are missed.');
   process.exitCode = met ? 0 : 1;
 }

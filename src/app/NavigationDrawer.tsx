@@ -141,7 +141,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
           </Typography>
         </Box>
         <Divider aria-hidden />
-        <Box component="li" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', py: 1 }}>
+        <Box component="li" sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', width: '100%', py: 1 }}>
           <Typography sx={{ fontWeight: 'bold' }}>ENGLISH</Typography>
           <Switch
             checked={regional}
@@ -160,7 +160,7 @@ export default function NavigationDrawer({ open, onClose, regional, onRegionalCh
           ))}
         <ListItemLinkComponent to="/disclaimer" primary="Disclaimer" aria-label="Disclaimer" close={onClose} />
         <Box component="li" sx={{ height: 48, display: 'flex', alignItems: 'center', px: 2 }}>
-          <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre' }}>{`Version : ${HEADER_VERSION}`}</Typography>
+          <Typography sx={{ fontWeight: 'bold', whiteSpace: 'pre-wrap' }}>{`Version : ${HEADER_VERSION}`}</Typography>
         </Box>
       </List>
     </Drawer>

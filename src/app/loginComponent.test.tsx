@@ -54,7 +54,7 @@ describe('login page', () => {
     stored.user_pass = JSON.stringify({ username: 'advocate', password: 'pw' });
     serve(() => ({ status: 200 }));
     renderLogin();
-    await waitFor(() => expect(screen.getByLabelText('User Name Input')).toHaveValue('advocate'));
+    await waitFor(() => expect(screen.getByLabelText('Username / Mobile')).toHaveValue('advocate'));
     expect(screen.getByLabelText('Password Input')).toHaveValue('pw');
     expect(screen.getByLabelText('Remember me Checkbox')).not.toBeChecked();
   });
@@ -81,7 +81,7 @@ describe('login page', () => {
     });
     renderLogin();
     const ui = userEvent.setup();
-    await ui.type(screen.getByLabelText('User Name Input'), 'advocate');
+    await ui.type(screen.getByLabelText('Username / Mobile'), 'advocate');
     await ui.type(screen.getByLabelText('Password Input'), 'secret');
     await ui.click(screen.getByLabelText('Remember me Checkbox'));
     await ui.click(screen.getByRole('button', { name: 'Login' }));
@@ -102,7 +102,7 @@ describe('login page', () => {
     });
     renderLogin();
     const ui = userEvent.setup();
-    await ui.type(screen.getByLabelText('User Name Input'), 'advocate');
+    await ui.type(screen.getByLabelText('Username / Mobile'), 'advocate');
     await ui.type(screen.getByLabelText('Password Input'), 'secret');
     await ui.click(screen.getByLabelText('Remember me Checkbox'));
     await ui.click(screen.getByRole('button', { name: 'Login' }));

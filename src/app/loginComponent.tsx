@@ -156,7 +156,7 @@ export default function LoginComponent() {
               onChange={(e) => setUsername(e.target.value)}
               autoComplete="username"
               slotProps={{
-                htmlInput: { 'aria-label': 'User Name Input', 'aria-required': true },
+                htmlInput: { 'aria-label': 'Username / Mobile', 'aria-required': true },
                 input: {
                   startAdornment: (
                     <InputAdornment position="start">

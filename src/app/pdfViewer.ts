@@ -16,11 +16,11 @@ export function filePathToken(path: string): string {
 
 /** Stored file, token in the path. */
 export function storedFileAddress(path: string, base: string = apiURL.BASE_PATH): string {
-  return storedFileAddressOfToken(filePathToken(path), base);
+  return storedFileTokenAddress(filePathToken(path), base);
 }
 
-/** Stored file whose token the server gave (a preview's): the token goes into the path as it is. */
-export function storedFileAddressOfToken(token: string, base: string = apiURL.BASE_PATH): string {
+/** Stored file named by a token the server gave: the token goes into the path as it comes, "+", "/" and "=" included. */
+export function storedFileTokenAddress(token: string, base: string = apiURL.BASE_PATH): string {
   return `${base}/api/v1/elastic/pdfpath/${token}`;
 }
 

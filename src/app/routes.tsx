@@ -92,12 +92,8 @@ const EfileReport = lazyLoad(() => import('../reports/EfileReport'), 'EfileRepor
 const MyDisposalReport = lazyLoad(() => import('../reports/MyDisposalReport'), 'MyDisposalReport');
 const SectionWiseReport = lazyLoad(() => import('../reports/SectionWiseReport'), 'SectionWiseReport');
 const WorkAssessmentDashboard = lazyLoad(() => import('../reports/WorkAssessmentDashboard'), 'WorkAssessmentDashboard');
-const AssistantRegistrarsPage = lazyLoad(() => import('../reports/AssistantRegistrarsPage'), 'AssistantRegistrarsPage');
-const SectionOfficersPage = lazyLoad(() => import('../reports/SectionOfficersPage'), 'SectionOfficersPage');
-const SectionAssistantsPage = lazyLoad(() => import('../reports/SectionAssistantsPage'), 'SectionAssistantsPage');
-const ComputerAssistantsPage = lazyLoad(() => import('../reports/ComputerAssistantsPage'), 'ComputerAssistantsPage');
-const CourtOfficersPage = lazyLoad(() => import('../reports/CourtOfficersPage'), 'CourtOfficersPage');
-const OfficeOutlet = lazyLoad(() => import('../reports/OfficeOutlet'), 'OfficeOutlet');
+const WorkAssessmentPage = lazyLoad(() => import('../reports/WorkAssessmentPage'), 'WorkAssessmentPage');
+const OfficeCommunication = lazyLoad(() => import('../reports/OfficeCommunication'), 'OfficeCommunication');
 
 function guarded(element: ReactNode) {
   return <PrivateRoute>{element}</PrivateRoute>;
@@ -155,11 +151,11 @@ export function WorkAssessmentRoutes() {
     <SectionRouteOutlet
       index={<WorkAssessmentDashboard />}
       routes={[
-        { path: 'ar_work', element: <AssistantRegistrarsPage /> },
-        { path: 'so_work', element: <SectionOfficersPage /> },
-        { path: 'sa_work', element: <SectionAssistantsPage /> },
-        { path: 'ca_work', element: <ComputerAssistantsPage /> },
-        { path: 'co_work', element: <CourtOfficersPage /> },
+        { path: 'ar_work', element: <WorkAssessmentPage key="ar" role="ar" /> },
+        { path: 'so_work', element: <WorkAssessmentPage key="so" role="so" /> },
+        { path: 'sa_work', element: <WorkAssessmentPage key="sa" role="sa" /> },
+        { path: 'ca_work', element: <WorkAssessmentPage key="ca" role="ca" /> },
+        { path: 'co_work', element: <WorkAssessmentPage key="co" role="co" /> },
       ]}
     />
   );
@@ -238,7 +234,7 @@ export function AppRoutes() {
         <Route path="/quick_certified_copy/*" element={guarded(<QuickCertifiedCopyOutlet />)} />
         <Route path="/certified_copy/*" element={guarded(<CertifiedCopyOutlet />)} />
         <Route path="/vakalath/*" element={guarded(<VakalathOutlet />)} />
-        <Route path="/office/*" element={guarded(<OfficeOutlet />)} />
+        <Route path="/office" element={guarded(<OfficeCommunication />)} />
         <Route path="/work_assesment/*" element={guarded(<WorkAssessmentRoutes />)} />
         <Route path="/notallowed" element={<NotAllowed />} />
         <Route path="/disclaimer" element={<Disclaimer />} />

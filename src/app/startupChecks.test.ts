@@ -60,6 +60,23 @@ describe('device sequence', () => {
     );
   });
 
+  it("names the time of use in the phone's own time, each part in two digits", async () => {
+    const post = serve({ device: answer(200, [{ is_allowed: true }]), status: answer(200, { currentAppVersion: '1.39.2' }) });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 7, 3));
+    try {
+      await registerDevice(vi.fn<Navigate>());
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(post).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ device: expect.objectContaining({ last_used: '2026-01-05 09:07:03' }) }),
+      {},
+      expect.anything(),
+    );
+  });
+
   it.each([
     ['true', ['/notallowed']],
     ['false', []],

@@ -3,7 +3,6 @@
  * registration with the update and maintenance check, the hardware back button with the local
  * notification permission, and push registration with the token upload.
  */
-import dayjs from 'dayjs';
 import { appControl, type ListenerHandle } from '../platform/app';
 import { device } from '../platform/device';
 import { dialog } from '../platform/dialog';
@@ -17,6 +16,12 @@ import { deviceAllowed, showForcedPage, type ForcedPage } from './forcedPages';
 import { httpService, queryHeader } from './httpService';
 import { appRouteOf } from './pushRoute';
 import { apiURL, deploymentSettings } from './settings';
+
+/** "YYYY-MM-DD HH:mm:ss" in the phone's time, written here so that the first screen does not bring the day library. */
+function localDateTime(at: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
 
 export const NOT_ALLOWED_KEY = 'isNotAllowed';
 export const DEVICE_URL = '/api/v1/device';
@@ -100,7 +105,7 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
           osVersion: info.osVersion,
           manufacturer: info.manufacturer,
           device_id: identifier,
-          last_used: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+          last_used: localDateTime(new Date()),
           app_version: version,
         },
       },

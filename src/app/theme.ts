@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 
 /** The one theme of the app. */
 export const theme = createTheme({
@@ -17,5 +18,36 @@ export const theme = createTheme({
   shape: { borderRadius: 8 },
   typography: {
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Devanagari", sans-serif',
+  },
+  components: {
+    // A field's label wraps instead of ending in an ellipsis, so a narrow screen or a large text
+    // size shows all of it; a word longer than the field breaks.
+    MuiInputLabel: {
+      styleOverrides: {
+        root: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip', overflowWrap: 'anywhere', lineHeight: 1.2 },
+      },
+    },
+    // A list entry's text breaks a word too long for the row (a narrow drawer).
+    MuiListItemText: {
+      styleOverrides: { root: { overflowWrap: 'anywhere' } },
+    },
+    // A chosen option wraps in its field as a label does.
+    MuiSelect: {
+      styleOverrides: { select: { whiteSpace: 'normal', overflowWrap: 'anywhere' } },
+    },
+    // A date too wide for its field goes on to a second line: its year is never cut off.
+    MuiPickersInputBase: {
+      styleOverrides: { sectionsContainer: { flexWrap: 'wrap' } },
+    },
+    // A form's cell never gets narrower than its field can show: a date keeps its year and a
+    // check box its label; on a narrow screen the cell takes the row.
+    MuiGrid: {
+      styleOverrides: {
+        root: {
+          '&:has(> .MuiFormControl-root, > .MuiFormControlLabel-root)': { minWidth: 'min(100%, 7.5rem)' },
+          '&:has(> .MuiPickersTextField-root)': { minWidth: 'min(100%, 10rem)' },
+        },
+      },
+    },
   },
 });

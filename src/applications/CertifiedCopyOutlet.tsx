@@ -3,19 +3,20 @@ import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const CertifiedCopyDashboard = lazyLoad(() => import('./CertifiedCopyDashboard'), 'CertifiedCopyDashboard');
-const NewCertifiedCopyPage = lazyLoad(() => import('./NewCertifiedCopyPage'), 'NewCertifiedCopyPage');
-const MyCopyApplicationsPage = lazyLoad(() => import('./MyCopyApplicationsPage'), 'MyCopyApplicationsPage');
-const IssuedDocuments = lazyLoad(() => import('./IssuedDocuments'), 'IssuedDocuments');
-const IssuePendingPage = lazyLoad(() => import('./IssuePendingPage'), 'IssuePendingPage');
-const PaymentPending = lazyLoad(() => import('./PaymentPending'), 'PaymentPending');
+const NewCertifiedCopy = lazyLoad(() => import('./certified-copy/NewCertifiedCopy'), 'NewCertifiedCopy');
+const MyCopyApplications = lazyLoad(() => import('./certified-copy/MyCopyApplications'), 'MyCopyApplications');
+const IssuedList = lazyLoad(() => import('./certified-copy/IssuedList'), 'IssuedList');
+const IssuePending = lazyLoad(() => import('./certified-copy/IssuePending'), 'IssuePending');
+const PaymentPendingList = lazyLoad(() => import('./certified-copy/PaymentPendingList'), 'PaymentPendingList');
 const Defect = lazyLoad(() => import('./Defect'), 'Defect');
 
 const routes: readonly SectionRoute[] = [
-  { path: 'new', element: <NewCertifiedCopyPage /> },
-  { path: 'myapplications', element: <MyCopyApplicationsPage /> },
-  { path: 'issued', element: <HeaderedPageWrapper title="Issued Documents" bodyMargin={1} body={IssuedDocuments} /> },
-  { path: 'pending', element: <IssuePendingPage /> },
-  { path: 'payment_pending', element: <HeaderedPageWrapper translateKey="payment_pending" bodyMargin={1} body={PaymentPending} /> },
+  // A new application always starts from a fresh case search.
+  { path: 'new', element: <HeaderedPageWrapper translateKey="new_certified_copy" bodyMargin={1} body={NewCertifiedCopy} /> },
+  { path: 'myapplications', element: <MyCopyApplications /> },
+  { path: 'issued', element: <IssuedList quick={false} /> },
+  { path: 'pending', element: <IssuePending /> },
+  { path: 'payment_pending', element: <PaymentPendingList quick={false} /> },
   { path: 'defect', element: <Defect /> },
 ];
 

@@ -3,14 +3,14 @@ import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const QuickCertifiedCopyDashboard = lazyLoad(() => import('./QuickCertifiedCopyDashboard'), 'QuickCertifiedCopyDashboard');
-const NewQuickCopyPage = lazyLoad(() => import('./NewQuickCopyPage'), 'NewQuickCopyPage');
-const QuickIssuedDocuments = lazyLoad(() => import('./QuickIssuedDocuments'), 'QuickIssuedDocuments');
-const QuickPaymentPending = lazyLoad(() => import('./QuickPaymentPending'), 'QuickPaymentPending');
+const NewQuickCertifiedCopy = lazyLoad(() => import('./quick-copy/NewQuickCertifiedCopy'), 'NewQuickCertifiedCopy');
+const IssuedList = lazyLoad(() => import('./certified-copy/IssuedList'), 'IssuedList');
+const PaymentPendingList = lazyLoad(() => import('./certified-copy/PaymentPendingList'), 'PaymentPendingList');
 
 const routes: readonly SectionRoute[] = [
-  { path: 'new', element: <NewQuickCopyPage /> },
-  { path: 'issued', element: <HeaderedPageWrapper title="Issued Documents" bodyMargin={1} body={QuickIssuedDocuments} /> },
-  { path: 'payment_pending', element: <HeaderedPageWrapper translateKey="payment_pending" bodyMargin={1} body={QuickPaymentPending} /> },
+  { path: 'new', element: <HeaderedPageWrapper translateKey="new_quick_copy" body={NewQuickCertifiedCopy} /> },
+  { path: 'issued', element: <IssuedList quick /> },
+  { path: 'payment_pending', element: <PaymentPendingList quick /> },
 ];
 
 /** Quick certified copy applications under "/quick_certified_copy". */

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { lazyLoad } from '../ui/lazyLoad';
-import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 import { handoverMenu } from '../app/menuPages';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 import { SectionTileDashboard } from '../app/SectionTileDashboard';
@@ -23,7 +22,7 @@ const routes: readonly SectionRoute[] = [
       </Box>
     ),
   },
-  { path: 'myapplications', element: <HeaderedPageWrapper title="My Applications" bodyMargin={1} body={MyHandoverMemos} /> },
+  { path: 'myapplications', element: <MyHandoverMemos /> },
 ];
 
 /** Handover memos under "/handover". */

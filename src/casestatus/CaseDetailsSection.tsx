@@ -1,6 +1,7 @@
 import { Accordion, AccordionDetails, AppBar, Card, CardContent, LinearProgress, Typography } from '@mui/material';
 import { useEffect, useState, type DependencyList, type ReactNode } from 'react';
 import { AccordionTitle } from '../ui/AccordionTitle';
+import { cellsBreakLongWords } from '../ui/commonStyles';
 import { caseDetailsRequests, CLOSED, FIRST, SectionLaneContext, sectionLane, useSectionRequests, type SectionRequestLane } from './sectionRequests';
 
 /** The class of the title bar that every section of the case details screen carries. */
@@ -45,7 +46,8 @@ export function SectionCard({ title, appBar, busy = false, children }: SectionFr
         </Typography>
       </AppBar>
       {busy && <LinearProgress aria-label={`Loading ${title}`} />}
-      <CardContent sx={{ px: 1 }}>{children}</CardContent>
+      {/* The card cuts what leaves it: a long value breaks inside its cell instead. */}
+      <CardContent sx={{ px: 1, ...cellsBreakLongWords }}>{children}</CardContent>
     </Card>
   );
 }

@@ -3,7 +3,8 @@ import { Box, Button, Grid, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { FilingStateList } from '../filing/FilingStateList';
+import { FilingListPage } from '../filing/FilingListPage';
+import { DefectCounterBreadCrumbs, DraftCounterBreadCrumbs, PendingCounterBreadCrumbs, VerifiedCounterBreadCrumbs } from '../ui/breadcrumbs';
 import { HelpText } from '../ui/HelpText';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
@@ -14,32 +15,40 @@ import type { CounterListKind } from './counterLists';
 import { CounterListItem } from './CounterListItem';
 import { useCounterList, type CaseTypeOption } from './useCounterList';
 
-/** What the four counter lists do differently. */
-export interface CounterListVariant {
-  kind: CounterListKind;
+/** What the four counter lists show differently. */
+interface CounterListLook {
+  /** Translation key of the page title. */
+  title: string;
   trail: ComponentType;
   /** Translation key of the help beside the filter. */
   help?: string;
   heading: string;
-  /** The draft list goes back to the first page whenever the filter kind changes (without loading). */
-  resetPageOnKindChange: boolean;
 }
 
+const LOOKS: Record<CounterListKind, CounterListLook> = {
+  draft: { title: 'draft_counter', trail: DraftCounterBreadCrumbs, heading: 'DRAFT COUNTER / OBJECTION' },
+  filed: { title: 'pending_counter', trail: PendingCounterBreadCrumbs, help: 'h_counter_pending', heading: 'FILED COUNTER / OBJECTION' },
+  defect: { title: 'defect_counter', trail: DefectCounterBreadCrumbs, help: 'h_defect', heading: 'DEFECT COUNTER / OBJECTION' },
+  verified: { title: 'verified_counter', trail: VerifiedCounterBreadCrumbs, heading: 'VERIFIED COUNTER / OBJECTION' },
+};
+
 /** A list of the user's counter affidavits in one state, with its filter and pager. */
-export function CounterList({ variant }: { variant: CounterListVariant }) {
+export default function CounterList({ kind: listKind }: { kind: CounterListKind }) {
   const { t } = useTranslation();
-  const list = useCounterList(variant.kind);
+  const variant = LOOKS[listKind];
+  const counters = useCounterList(listKind);
+  const { list } = counters;
   const {
     control,
     register,
     handleSubmit,
     formState: { errors },
-  } = list.form;
+  } = counters.form;
   const kind = Number(useWatch({ control, name: 'selected' }));
   const byNumber = kind === FILTER_KINDS.caseNo || kind === FILTER_KINDS.filingNo;
 
   const controls = (
-    <Box component="form" noValidate onSubmit={(event) => void handleSubmit(list.search)(event)}>
+    <Box component="form" noValidate onSubmit={(event) => void handleSubmit(counters.search)(event)}>
       <Grid container spacing={1}>
         {variant.help !== undefined && (
           <Grid size={12} sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -52,9 +61,6 @@ export function CounterList({ variant }: { variant: CounterListVariant }) {
           control={control}
           errors={errors}
           options={FILTER_KIND_OPTIONS}
-          customOnChange={() => {
-            if (variant.resetPageOnKindChange) list.setPage(1);
-          }}
           xs={12}
           sm={12}
           md={12}
@@ -71,7 +77,7 @@ export function CounterList({ variant }: { variant: CounterListVariant }) {
             label={t('case_type')}
             control={control}
             errors={errors}
-            options={list.caseTypes}
+            options={counters.caseTypes}
             getOptionLabel={(option) => option.label}
           />
         )}
@@ -98,31 +104,28 @@ export function CounterList({ variant }: { variant: CounterListVariant }) {
   );
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      busy={counters.busy}
+      title={t(variant.title)}
       trail={variant.trail}
-      loading={list.busy}
       loader="backdrop"
-      controls={controls}
-      hasRows
-      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
-    >
-      {!list.busy && (
+      controls={
         <>
-          <Typography variant="h6" component="h2" sx={{ mt: 2 }}>
-            {variant.heading}
-          </Typography>
-          {list.rows.map((row, index) => (
-            <CounterListItem
-              key={`${String(row.sl_no)}-${index}`}
-              kind={variant.kind}
-              row={row}
-              draftOtherParty={list.firstOtherParty}
-              onDeleted={list.reload}
-            />
-          ))}
+          {controls}
+          {!counters.busy && (
+            <Typography variant="h6" component="h2" sx={{ mt: 2 }}>
+              {variant.heading}
+            </Typography>
+          )}
+          <LoadingListSkleton progress={counters.busy} />
         </>
-      )}
-      <LoadingListSkleton progress={list.busy} />
-    </FilingStateList>
+      }
+      empty={null}
+      pagerAlwaysShown
+      row={(row, index) =>
+        counters.busy ? null : <CounterListItem key={`${String(row.sl_no)}-${index}`} kind={listKind} row={row} onDeleted={() => void list.reload()} />
+      }
+    />
   );
 }

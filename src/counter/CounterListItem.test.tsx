@@ -33,7 +33,7 @@ const ROW = {
 function lines(kind: CounterListKind, row: Record<string, unknown> = ROW): Record<string, string> {
   render(
     <MemoryRouter>
-      <CounterListItem kind={kind} row={row} draftOtherParty="N" onDeleted={() => undefined} />
+      <CounterListItem kind={kind} row={row} onDeleted={() => undefined} />
     </MemoryRouter>,
   );
   fireEvent.click(screen.getByRole('button', { name: /WP\(C\) 980\/2023 \(F\)/ }));
@@ -55,7 +55,7 @@ describe('a counter list row', () => {
   it('labels the row by its case and its second line by list', () => {
     render(
       <MemoryRouter>
-        <CounterListItem kind="verified" row={{ ...ROW, case_no_text: 'WP(C) 1234/2023' }} draftOtherParty="N" onDeleted={() => undefined} />
+        <CounterListItem kind="verified" row={{ ...ROW, case_no_text: 'WP(C) 1234/2023' }} onDeleted={() => undefined} />
       </MemoryRouter>,
     );
     expect(screen.getByRole('button', { name: /WP\(C\) 1234\/2023\s*Filed Date Jan 05, 2024/ })).toBeTruthy();
@@ -69,12 +69,15 @@ describe('a counter list row', () => {
   });
 
   it.each([
-    ['draft', 'Update Additional Details', 'Y', 'N'],
+    // Each row hands on its own third-party flag, whatever the other rows carry.
+    ['draft', 'Update Additional Details', 'Y', 'Y'],
+    ['draft', 'Update Additional Details', 'N', 'N'],
     ['defect', 'EDIT', 'Y', 'Y'],
-  ] as const)('the %s row opens the additional details with the flag of its list', (kind, button, rowFlag, handed) => {
+    ['defect', 'EDIT', undefined, 'N'],
+  ] as const)('the %s row opens the additional details with its own flag %s', (kind, button, rowFlag, handed) => {
     render(
       <MemoryRouter>
-        <CounterListItem kind={kind} row={{ ...ROW, otherparty_flag: rowFlag, case_type: 158 }} draftOtherParty="N" onDeleted={() => undefined} />
+        <CounterListItem kind={kind} row={{ ...ROW, otherparty_flag: rowFlag, case_type: 158 }} onDeleted={() => undefined} />
       </MemoryRouter>,
     );
     fireEvent.click(screen.getByRole('button', { name: /WP\(C\) 980\/2023 \(F\)/ }));

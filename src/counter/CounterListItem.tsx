@@ -10,6 +10,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, List, ListItem } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { showDay } from '../app/dates';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
 import { isRecord } from '../app/sharedLookups';
@@ -25,7 +26,6 @@ import {
   counterFormPath,
   counterPrintViewerAddress,
   counterViewPath,
-  listDay,
   text,
   type CounterListKind,
   type CounterListRow,
@@ -61,7 +61,7 @@ function parties(row: CounterListRow, colon: ' :' | ':'): Line[] {
 
 /** The label/value lines of an expanded row, each list with its own labels. */
 function detailLines(kind: CounterListKind, row: CounterListRow, chip: ReactNode): Line[] {
-  const applied = listDay(row.apply_date, 'MMM DD, YYYY');
+  const applied = showDay(row.apply_date, 'MMM DD, YYYY');
   switch (kind) {
     case 'draft':
       return [
@@ -79,7 +79,7 @@ function detailLines(kind: CounterListKind, row: CounterListRow, chip: ReactNode
         ['CINO:', text(row.cino)],
         ...parties(row, ':'),
         ['Defects', defectLines(row)],
-        ['Defect Date:', listDay(row.def_date, 'MMM DD, YYYY')],
+        ['Defect Date:', showDay(row.def_date, 'MMM DD, YYYY')],
         ['FSO Name:', text(row.fso_name)],
         ['File Status', chip],
       ];
@@ -91,8 +91,8 @@ function detailLines(kind: CounterListKind, row: CounterListRow, chip: ReactNode
         ['Counter Number:', text(row.ca_no)],
         ...parties(row, ':'),
         ['FSO Name:', bold(text(row.fso_name))],
-        ['FSO Verify Date :', bold(listDay(row.fs_verify_date, 'DD/MM/YYYY'))],
-        ['Def Date :', bold(listDay(row.def_date, 'DD/MM/YYYY'))],
+        ['FSO Verify Date :', bold(showDay(row.fs_verify_date, 'DD/MM/YYYY'))],
+        ['Def Date :', bold(showDay(row.def_date, 'DD/MM/YYYY'))],
         ['Verification Status', chip],
       ];
   }
@@ -120,7 +120,8 @@ function PrintButton({ row }: { row: CounterListRow }) {
 }
 
 /** The additional details of a listed counter, edited in their own dialog; closing it leaves the list as it is. */
-function AdditionalDetailsButton({ label, row, otherParty }: { label: string; row: CounterListRow; otherParty: 'Y' | 'N' }) {
+/** The additional details of a counter, with its own third-party flag. */
+function AdditionalDetailsButton({ label, row }: { label: string; row: CounterListRow }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -130,7 +131,7 @@ function AdditionalDetailsButton({ label, row, otherParty }: { label: string; ro
       <AdditionalInfoDialog
         open={open}
         onClose={() => setOpen(false)}
-        item={{ cino: row.cino, sl_no: row.sl_no, case_type: row.case_type, otherparty_flag: otherParty }}
+        item={{ cino: row.cino, sl_no: row.sl_no, case_type: row.case_type, otherparty_flag: row.otherparty_flag === 'Y' ? 'Y' : 'N' }}
       />
     </>
   );
@@ -191,17 +192,15 @@ function DeleteCounterButton({ row, onDeleted }: { row: CounterListRow; onDelete
 export interface CounterListItemProps {
   kind: CounterListKind;
   row: CounterListRow;
-  /** The third-party flag the draft list hands to every row's additional details. */
-  draftOtherParty: 'Y' | 'N';
   /** After a deletion: the list loads its page again. */
   onDeleted: () => void;
 }
 
 /** One counter of a list: its case, its details and state, and what can be done with it. */
-export function CounterListItem({ kind, row, draftOtherParty, onDeleted }: CounterListItemProps) {
+export function CounterListItem({ kind, row, onDeleted }: CounterListItemProps) {
   const navigate = useNavigate();
   const chip = <FilingStatusChip rules={COUNTER_LIST_CHIPS[kind]} record={row} />;
-  const secondary = kind === 'verified' ? `Filed Date ${listDay(row.apply_date, 'MMM DD, YYYY')}` : `Counter No ${text(row.ca_no)}`;
+  const secondary = kind === 'verified' ? `Filed Date ${showDay(row.apply_date, 'MMM DD, YYYY')}` : `Counter No ${text(row.ca_no)}`;
   const viewButton = (
     <Button color="primary" startIcon={<VisibilityIcon />} onClick={() => void navigate(counterViewPath(row))}>
       DETAILS VIEW
@@ -210,7 +209,7 @@ export function CounterListItem({ kind, row, draftOtherParty, onDeleted }: Count
   const actions: Record<CounterListKind, ReactNode> = {
     draft: (
       <>
-        <AdditionalDetailsButton label="Update Additional Details" row={row} otherParty={draftOtherParty} />
+        <AdditionalDetailsButton label="Update Additional Details" row={row} />
         <Button color="primary" startIcon={<EditIcon />} onClick={() => void navigate(counterFormPath(row), { state: { data: null } })}>
           EDIT & APPLY
         </Button>
@@ -219,7 +218,7 @@ export function CounterListItem({ kind, row, draftOtherParty, onDeleted }: Count
     ),
     defect: (
       <>
-        <AdditionalDetailsButton label="EDIT" row={row} otherParty={row.otherparty_flag === 'Y' ? 'Y' : 'N'} />
+        <AdditionalDetailsButton label="EDIT" row={row} />
         <Button color="error" startIcon={<HealingIcon />} onClick={() => void navigate(counterFormPath(row))}>
           DEFECT CURE
         </Button>

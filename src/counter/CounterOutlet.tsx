@@ -1,15 +1,13 @@
 import { lazyLoad } from '../ui/lazyLoad';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 
 const CounterAffidavitDashboard = lazyLoad(() => import('./CounterAffidavitDashboard'), 'CounterAffidavitDashboard');
 const FileCounterHome = lazyLoad(() => import('./FileCounterHome'), 'FileCounterHome');
 const NewCounterFirstForm = lazyLoad(() => import('./NewCounterFirstForm'), 'NewCounterFirstForm');
 const NewCounterSecondForm = lazyLoad(() => import('./NewCounterSecondForm'), 'NewCounterSecondForm');
-const ViewCounterPage = lazyLoad(() => import('./ViewCounterPage'), 'ViewCounterPage');
-const DraftCounterAffidavit = lazyLoad(() => import('./DraftCounterAffidavit'), 'DraftCounterAffidavit');
-const DefectCounters = lazyLoad(() => import('./DefectCounters'), 'DefectCounters');
-const PendingCounterAffidavit = lazyLoad(() => import('./PendingCounterAffidavit'), 'PendingCounterAffidavit');
-const VerifiedCounters = lazyLoad(() => import('./VerifiedCounters'), 'VerifiedCounters');
+const ViewCounter = lazyLoad(() => import('./ViewCounter'), 'ViewCounter');
+const CounterList = lazyLoad(() => import('./CounterList'), 'CounterList');
 
 const routes: readonly SectionRoute[] = [
   {
@@ -21,11 +19,11 @@ const routes: readonly SectionRoute[] = [
       { path: 'second/:id', element: <NewCounterSecondForm /> },
     ],
   },
-  { path: 'view/:id', element: <ViewCounterPage /> },
-  { path: 'draft', element: <DraftCounterAffidavit /> },
-  { path: 'defect', element: <DefectCounters /> },
-  { path: 'pending', element: <PendingCounterAffidavit /> },
-  { path: 'verified', element: <VerifiedCounters /> },
+  { path: 'view/:id', element: <HeaderedPageWrapper translateKey="view_counter" body={ViewCounter} /> },
+  { path: 'draft', element: <CounterList key="draft" kind="draft" /> },
+  { path: 'defect', element: <CounterList key="defect" kind="defect" /> },
+  { path: 'pending', element: <CounterList key="filed" kind="filed" /> },
+  { path: 'verified', element: <CounterList key="verified" kind="verified" /> },
 ];
 
 /** Counter affidavits under "/counter". */

@@ -7,7 +7,6 @@ import {
   counterPrintAddress,
   counterPrintViewerAddress,
   counterViewPath,
-  listDay,
   readCounterListPage,
   type CounterListKind,
 } from './counterLists';
@@ -37,19 +36,19 @@ describe('a page of a counter list', () => {
   it.each([
     [
       { status: 200, data: { data: [{ sl_no: 1 }, 'odd'], count: 25 } },
-      { rows: [{ sl_no: 1 }], pages: 3 },
+      { rows: [{ sl_no: 1 }], total: 25 },
     ],
     [
       { status: 200, data: { data: [], count: 20 } },
-      { rows: [], pages: 2 },
+      { rows: [], total: 20 },
     ],
     [
       { status: 200, data: { data: [], count: 0 } },
-      { rows: [], pages: 0 },
+      { rows: [], total: 0 },
     ],
     [
       { status: 200, data: { data: [{ sl_no: 1 }] } },
-      { rows: [{ sl_no: 1 }], pages: 0 },
+      { rows: [{ sl_no: 1 }], total: undefined },
     ],
     [{ status: 200, data: [{ sl_no: 1 }] }, null],
     [{ status: 200, data: '' }, null],
@@ -76,17 +75,5 @@ describe('the addresses a row leads to', () => {
     expect(counterPrintAddress({ cino: 'A&prnt_type=0#', sl_no: '1 2' })).toContain('cino=A%26prnt_type%3D0%23&sl_no=1%202&prnt_type=1');
     expect(counterViewPath({ ca_no: 'CA12/2026' })).toBe('/counter/view/CA12%2F2026');
     expect(counterFormPath({ cino: 'ZR/../x?y' })).toBe('/counter/new/second/ZR%2F..%2Fx%3Fy');
-  });
-});
-
-describe('list dates', () => {
-  it.each([
-    ['2024-01-05', 'MMM DD, YYYY', 'Jan 05, 2024'],
-    ['2024-01-05', 'DD/MM/YYYY', '05/01/2024'],
-    ['', 'DD/MM/YYYY', ''],
-    [null, 'DD/MM/YYYY', ''],
-    ['not a day', 'MMM DD, YYYY', ''],
-  ] as const)('%s as %s is %j', (value, format, shown) => {
-    expect(listDay(value, format)).toBe(shown);
   });
 });

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import type { HttpResponse } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
-import { pageCount } from '../filing/listPaging';
+import type { ListAnswer } from '../filing/listPaging';
 import type { ChipRule } from '../filing/statusChips';
 
 /** One counter affidavit as the list endpoints send it; fields are read as the server names them. */
@@ -17,28 +16,15 @@ export const COUNTER_LIST_PATHS: Record<CounterListKind, string> = {
   verified: apiURL.VERFIED_COUNTER_URL,
 };
 
-export interface CounterListPage {
-  rows: CounterListRow[];
-  pages: number;
-}
-
 /** One page of a counter list: `data` holds its rows and `count` the rows of the whole list; null for any other answer. */
-export function readCounterListPage(answer: HttpResponse<unknown>): CounterListPage | null {
+export function readCounterListPage(answer: HttpResponse<unknown>): ListAnswer<CounterListRow> | null {
   if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(answer.data.data)) return null;
-  return { rows: answer.data.data.filter(isRecord), pages: pageCount(answer.data.count) };
+  return { rows: answer.data.data.filter(isRecord), total: answer.data.count };
 }
 
 /** A field as shown: texts and numbers as they are, anything else as nothing. */
 export function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** A date field in the given format; empty when missing or unreadable. */
-export function listDay(value: unknown, format: 'MMM DD, YYYY' | 'DD/MM/YYYY'): string {
-  const written = text(value);
-  if (written.trim() === '') return '';
-  const day = dayjs(written);
-  return day.isValid() ? day.format(format) : '';
 }
 
 /** The row's case: its ready label, else its number as text. */

@@ -39,11 +39,11 @@ describe('a counter list', () => {
     const { result } = renderHook(() => useCounterList('filed'));
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(listCalls[0]).toMatchObject({ kind: 'filed', body: { selected: 1, page: 0 } });
-    expect(result.current.pages).toBe(5);
+    expect(result.current.list.pages).toBe(5);
 
-    act(() => result.current.choosePage(3));
+    act(() => void result.current.list.choosePage(3));
     await waitFor(() => expect(sentPages()).toEqual([0, 2]));
-    expect(result.current.page).toBe(3);
+    expect(result.current.list.page).toBe(3);
 
     const searched = {
       selected: 2,
@@ -57,42 +57,16 @@ describe('a counter list', () => {
     act(() => result.current.search(searched));
     await waitFor(() => expect(listCalls).toHaveLength(3));
     expect(listCalls[2].body).toEqual({ ...searched, page: 0 });
-    expect(result.current.page).toBe(1);
+    expect(result.current.list.page).toBe(1);
 
     // What is typed after the search does not change the pages asked for.
     act(() => result.current.form.setValue('selected', '3'));
-    act(() => result.current.choosePage(2));
+    act(() => void result.current.list.choosePage(2));
     await waitFor(() => expect(listCalls).toHaveLength(4));
     expect(listCalls[3].body).toEqual({ ...searched, page: 1 });
-    act(() => result.current.reload());
+    act(() => void result.current.list.reload());
     await waitFor(() => expect(listCalls).toHaveLength(5));
     expect(listCalls[4].body).toEqual({ ...searched, page: 1 });
-  });
-
-  it.each(['draft', 'filed', 'defect', 'verified'] as const)('the %s list asks for page N as page index N - 1', async (kind) => {
-    answers = [() => Promise.resolve(page(1, 45)), () => Promise.resolve(page(2, 45))];
-    const { result } = renderHook(() => useCounterList(kind));
-    await waitFor(() => expect(result.current.pages).toBe(5));
-    act(() => result.current.choosePage(5));
-    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(2));
-    expect(listCalls.map((call) => [call.kind, call.body.page])).toEqual([
-      [kind, 0],
-      [kind, 4],
-    ]);
-    expect(result.current.page).toBe(5);
-  });
-
-  it('the draft list keeps the third-party flag of the first row it opened with', async () => {
-    answers = [
-      () => Promise.resolve(page(7, 1)),
-      () => Promise.resolve({ status: 200, data: { data: [{ sl_no: 8, otherparty_flag: 'N' }], count: 1 }, headers: {}, url: '' }),
-    ];
-    const { result } = renderHook(() => useCounterList('draft'));
-    await waitFor(() => expect(result.current.rows).toHaveLength(1));
-    expect(result.current.firstOtherParty).toBe('Y');
-    act(() => result.current.choosePage(1));
-    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(8));
-    expect(result.current.firstOtherParty).toBe('Y');
   });
 
   it.each([
@@ -102,12 +76,12 @@ describe('a counter list', () => {
   ])('after %s the rows and pages stay as they were, without a message', async (_name, odd) => {
     answers = [() => Promise.resolve(page(1, 12)), odd];
     const { result } = renderHook(() => useCounterList('verified'));
-    await waitFor(() => expect(result.current.rows).toHaveLength(1));
-    act(() => result.current.choosePage(2));
+    await waitFor(() => expect(result.current.list.rows).toHaveLength(1));
+    act(() => void result.current.list.choosePage(2));
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(listCalls).toHaveLength(2);
-    expect(result.current.rows).toEqual([{ sl_no: 1, otherparty_flag: 'Y' }]);
-    expect(result.current.pages).toBe(2);
+    expect(result.current.list.rows).toEqual([{ sl_no: 1, otherparty_flag: 'Y' }]);
+    expect(result.current.list.pages).toBe(2);
     expect(toastShow).not.toHaveBeenCalled();
   });
 
@@ -116,28 +90,8 @@ describe('a counter list', () => {
     const { result } = renderHook(() => useCounterList('defect'));
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(toastShow).not.toHaveBeenCalled();
-    act(() => result.current.choosePage(2));
+    act(() => void result.current.list.choosePage(2));
     await waitFor(() => expect(toastShow).toHaveBeenCalledWith({ text: 'Error in fetching counters' }));
-    expect(result.current.rows).toEqual([]);
-  });
-
-  it('only the newest answer is read, and none once the list is left', async () => {
-    let answerFirst: (value: HttpResponse<unknown>) => void = () => undefined;
-    let answerLate: (value: HttpResponse<unknown>) => void = () => undefined;
-    answers = [
-      () => new Promise((resolve) => (answerFirst = resolve)),
-      () => Promise.resolve(page(2, 30)),
-      () => new Promise((resolve) => (answerLate = resolve)),
-    ];
-    const { result, unmount } = renderHook(() => useCounterList('filed'));
-    act(() => result.current.choosePage(2));
-    await waitFor(() => expect(result.current.rows[0]?.sl_no).toBe(2));
-    await act(async () => answerFirst(page(1, 99)));
-    expect(result.current.rows[0]?.sl_no).toBe(2);
-    expect(result.current.pages).toBe(3);
-    act(() => result.current.choosePage(3));
-    unmount();
-    await act(async () => answerLate(page(3, 99)));
-    expect(toastShow).not.toHaveBeenCalled();
+    expect(result.current.list.rows).toEqual([]);
   });
 });

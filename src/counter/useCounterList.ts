@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useFilingList, type FilingListSettings } from '../filing/useFilingList';
 import { toast } from '../platform/toast';
 import { fetchCaseTypes, recordsOf, type CaseType } from './api';
 import { counterListBody, counterListDefaults, counterListFilterSchema, type CounterListFilterInput, type CounterListFilterValues } from './counterListFilter';
@@ -17,55 +17,38 @@ export interface CaseTypeOption {
 /** The filter a request ran with: the defaults as they stand at first, then the last search's. */
 type AppliedFilter = CounterListFilterInput | CounterListFilterValues;
 
+function counterList(kind: CounterListKind): FilingListSettings<CounterListRow, AppliedFilter> {
+  return {
+    request: ({ filter, page }) => fetchCounterList(kind, counterListBody(filter, page)),
+    firstPage: 0,
+    offset: 'pages',
+    read: readCounterListPage,
+    count: { renewedBy: 'every load', whenEmpty: 'answered' },
+    emptyPageKeepsRows: false,
+    failure: 'Counters could not be fetched',
+    reportFailure: ({ load }) => {
+      if (load !== 'first') void toast.show({ text: 'Error in fetching counters' });
+    },
+  };
+}
+
 /**
  * One counter list: its filter form, rows, pager and case types. A search starts again at the
  * first page of what it finds; paging and the reload after a deletion keep the filter of the last
- * search, whatever has been typed since. Only the newest request's answer is read.
+ * search, whatever has been typed since.
  */
 export function useCounterList(kind: CounterListKind) {
-  const ticket = useLatestAnswer();
   const stillShown = useStillShown();
   const [defaults] = useState(() => counterListDefaults());
-  const applied = useRef<AppliedFilter>(defaults);
-  const [rows, setRows] = useState<CounterListRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [listBusy, setListBusy] = useState(true);
+  const settings = useMemo(() => counterList(kind), [kind]);
+  const list = useFilingList(settings, defaults);
   const [typesBusy, setTypesBusy] = useState(kind === 'draft');
   const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
-  /** The draft list hands every row's additional details the third-party flag of its first row. */
-  const [firstOtherParty, setFirstOtherParty] = useState<'Y' | 'N'>('N');
   const form = useForm<CounterListFilterInput, unknown, CounterListFilterValues>({
     resolver: zodResolver(counterListFilterSchema),
     defaultValues: defaults,
   });
   const { reset } = form;
-
-  const load = useCallback(
-    async (filter: AppliedFilter, pageNumber: number, opening: boolean) => {
-      const current = ticket();
-      setListBusy(true);
-      try {
-        const answer = await fetchCounterList(kind, counterListBody(filter, pageNumber));
-        if (!current()) return;
-        const read = readCounterListPage(answer);
-        if (!read) return;
-        setRows(read.rows);
-        setPages(read.pages);
-        if (opening) setFirstOtherParty(read.rows[0]?.otherparty_flag === 'Y' ? 'Y' : 'N');
-      } catch (error) {
-        console.error('Counters could not be fetched', error);
-        if (current() && !opening) void toast.show({ text: 'Error in fetching counters' });
-      } finally {
-        if (current()) setListBusy(false);
-      }
-    },
-    [kind, ticket],
-  );
-
-  useEffect(() => {
-    void load(defaults, 1, true);
-  }, [defaults, load]);
 
   useEffect(() => {
     void (async () => {
@@ -85,24 +68,8 @@ export function useCounterList(kind: CounterListKind) {
     })();
   }, [defaults, reset, stillShown]);
 
-  const search = useCallback(
-    (values: CounterListFilterValues) => {
-      applied.current = values;
-      setPage(1);
-      void load(values, 1, false);
-    },
-    [load],
-  );
+  const { search: searchList } = list;
+  const search = useCallback((values: CounterListFilterValues) => void searchList(values), [searchList]);
 
-  const choosePage = useCallback(
-    (pageNumber: number) => {
-      setPage(pageNumber);
-      void load(applied.current, pageNumber, false);
-    },
-    [load],
-  );
-
-  const reload = useCallback(() => void load(applied.current, page, false), [load, page]);
-
-  return { form, rows, page, setPage, pages, busy: listBusy || typesBusy, caseTypes, firstOtherParty, search, choosePage, reload };
+  return { form, list, busy: list.loading || typesBusy, caseTypes, search };
 }

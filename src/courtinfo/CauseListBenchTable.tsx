@@ -17,6 +17,15 @@ type GridRow = PositionedRow<BenchCauseList>;
 /** The benches of a day in a searchable, sortable and paged table. */
 export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTableProps) {
   const gridRows = useMemo(() => positionedRows(rows), [rows]);
+  // Sorting and filtering read every row's cells on each change: the texts are made once per answer.
+  const shown = useMemo(
+    () =>
+      rows.map((row) => {
+        const date = dayjs(fieldText(row.causelist_date));
+        return { bench: `${fieldText(row.bench_id)} - ${fieldText(row.judge_names)}`, day: date.isValid() ? date.format('DD-MM-YYYY') : '' };
+      }),
+    [rows],
+  );
   const columns = useMemo<GridColDef<GridRow>[]>(
     () => [
       numberColumn<GridRow>(),
@@ -25,7 +34,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
         headerName: 'Bench',
         flex: 1,
         minWidth: 180,
-        valueGetter: (_value, row) => `${fieldText(rows[row.id]?.bench_id)} - ${fieldText(rows[row.id]?.judge_names)}`,
+        valueGetter: (_value, row) => shown[row.id]?.bench ?? '',
       },
       { field: 'court_id', headerName: 'Court/Room', minWidth: 110 },
       { field: 'cause_list_type', headerName: 'Cause List Type', minWidth: 150 },
@@ -33,10 +42,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
         field: 'causelist_date',
         headerName: 'Cause List Date',
         minWidth: 130,
-        valueGetter: (_value, row) => {
-          const date = dayjs(fieldText(rows[row.id]?.causelist_date));
-          return date.isValid() ? date.format('DD-MM-YYYY') : '';
-        },
+        valueGetter: (_value, row) => shown[row.id]?.day ?? '',
       },
       { field: 'causelist_time', headerName: 'Time', minWidth: 100 },
       {
@@ -52,7 +58,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
         ),
       },
     ],
-    [rows, onOpen],
+    [rows, shown, onOpen],
   );
 
   return (

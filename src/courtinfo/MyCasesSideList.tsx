@@ -57,7 +57,7 @@ export interface MyCasesSideListProps {
 const MENU_PROPS = { slotProps: { paper: { style: { maxHeight: 48 * 4.5 + 8, width: 250 } } } };
 
 /** An advocate's cases on one side, paged, filtered by status and additional filters, searchable by case number. */
-export function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: MyCasesSideListProps) {
+export default function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: MyCasesSideListProps) {
   const { t } = useTranslation();
   const isMounted = useStillShown();
   const [items, setItems] = useState<MyCaseItem[]>([]);

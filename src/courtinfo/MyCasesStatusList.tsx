@@ -17,7 +17,7 @@ export interface MyCasesStatusListProps {
 const TITLE_KEYS = { represent: 'cases_i_represent', disposed: 'disposed_by_me' } as const;
 
 /** The signed-in user's pending or disposed cases, loaded page by page as the list scrolls. */
-export function MyCasesStatusList({ kind }: MyCasesStatusListProps) {
+export default function MyCasesStatusList({ kind }: MyCasesStatusListProps) {
   return (
     <Box>
       <HeaderWithBackButton translateKey={TITLE_KEYS[kind]} />

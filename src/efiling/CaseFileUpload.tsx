@@ -96,6 +96,7 @@ export default function CaseFileUpload() {
   const stillShown = useStillShown();
   const saving = useRef(false);
   const typeChoice = useRef(0);
+  const formRef = useRef<HTMLFormElement>(null);
 
   const { control, handleSubmit, reset, setValue, formState } = useForm<UploadDocumentForm, unknown, UploadDocumentValues>({
     resolver: zodResolver(uploadDocumentSchema),
@@ -186,7 +187,7 @@ export default function CaseFileUpload() {
       <Typography variant="h6" component="h3" sx={{ textDecoration: 'underline', mt: 1 }}>
         Upload File
       </Typography>
-      <Grid container spacing={1} component="form" aria-label="Upload File" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
+      <Grid ref={formRef} container spacing={1} component="form" aria-label="Upload File" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
         {/* A document taken in by EDIT keeps its order: orders change only by reordering the list. */}
         <RHFTextFieldControlled
           name="ap_index"
@@ -233,7 +234,7 @@ export default function CaseFileUpload() {
           </Button>
         </Grid>
       </Grid>
-      <ViewUploadedFiles efileId={hasEFile ? (efileId as string | number) : null} uploads={uploads} onEdit={edit} />
+      <ViewUploadedFiles efileId={hasEFile ? (efileId as string | number) : null} uploads={uploads} onEdit={edit} editForm={formRef} />
     </Box>
   );
 }

@@ -1,13 +1,13 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
-import { memo, useEffect, useState } from 'react';
-import { useParams } from 'react-router-dom';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
-import { EFileProvider, useEFile } from './EFileContext';
+import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
 import { sectionsInForce, type WizardSection } from './wizardSections';
 
 const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
@@ -46,14 +46,34 @@ function useEFileNumber(token: string): string {
   return number.token === token ? number.text : '';
 }
 
+/**
+ * Whether this visit of the page follows the e-file's creation (the create says so in the
+ * history entry it moves to); focus then goes to the page's heading, above the sections the
+ * user goes on with, so it is not lost with the create button.
+ */
+function useCreatedOutcome() {
+  const location = useLocation();
+  const shown = (location.state as { created?: unknown } | null)?.created === true;
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    if (shown) heading.current?.focus();
+  }, [shown, location.key]);
+  return { shown, heading };
+}
+
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
+  const { othersMayLoad } = useSectionOrder();
+  const [opened, setOpened] = useState(section.open === true);
   const Body = section.body;
   if (!Body) return null;
-  if (section.ownFrame) return <Body {...section.props} id={token === '' ? undefined : token} />;
+  // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
+  const loads = opened || othersMayLoad;
+  if (section.ownFrame) return loads ? <Body {...section.props} id={token === '' ? undefined : token} /> : null;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
       defaultExpanded={section.open}
+      onChange={(_, expanded) => expanded && setOpened(true)}
       disableGutters
       slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
       sx={{ my: 1 }}
@@ -64,7 +84,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
         </Typography>
       </AccordionSummary>
       <AccordionDetails id={`${section.key}-body`} sx={{ px: 1 }}>
-        <Body {...section.props} id={token === '' ? undefined : token} />
+        {loads && <Body {...section.props} id={token === '' ? undefined : token} />}
       </AccordionDetails>
     </Accordion>
   );
@@ -89,13 +109,14 @@ export default function EFilingForm() {
   const { id } = useParams();
   const token = id ?? '';
   const efileNumber = useEFileNumber(token);
+  const created = useCreatedOutcome();
   return (
     <Box sx={{ p: 1, pb: 4 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <GoBackButton color="blue" />
         <ReloadButton />
       </Box>
-      <Typography variant="h5" component="h1" align="center">
+      <Typography ref={created.heading} tabIndex={-1} variant="h5" component="h1" align="center">
         E Filing Form
       </Typography>
       <Typography align="center" sx={{ minHeight: '1.5em', fontWeight: 600 }} data-testid="efile-number">
@@ -104,6 +125,14 @@ export default function EFilingForm() {
       <Alert severity="warning" icon={<WarningAmberIcon />} sx={{ my: 1 }}>
         Please Note that Auto Scrutiny is not enabled now for mobileapp
       </Alert>
+      {created.shown && (
+        <Box component="output" sx={{ display: 'block', my: 1 }}>
+          {/* A polite status, not the alert's assertive role: nothing went wrong. */}
+          <Alert severity="success" role="presentation">
+            {efileNumber === '' ? 'E-file created' : `E-file ${efileNumber} created`}
+          </Alert>
+        </Box>
+      )}
       {/* A new token is another e-file: its state starts afresh. */}
       <EFileProvider key={token}>
         <WizardSections token={token} />

@@ -35,7 +35,7 @@ import {
   type Subject,
   type SubSubject,
 } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionOrder } from './EFileContext';
 import { efilingAddress, laterLatest, nextEFileNumber, type EFileNumber, type LatestEFile } from './efileNumber';
 import type { Row } from './efileState';
 import { completedMetaData, MetaDataDefaults, memoChoices, metaDataFormValues, signatureHints, urgencyDays } from './metaData';
@@ -103,6 +103,7 @@ const subjectOptions = (subjects: Subject[], asNumbers = false): FieldOption[] =
 export default function MetaDataForm({ id }: WizardSectionProps) {
   const token = id ?? '';
   const [{ metaData }, dispatch] = useEFile();
+  const { letOthersLoad } = useSectionOrder();
   const { user } = useUser();
   const advocateCode = user?.u_advcode;
   const navigate = useNavigate();
@@ -216,13 +217,14 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         console.error('Meta data could not be loaded', error);
       } finally {
         if (stillHere()) setBusy(false);
+        letOthersLoad();
       }
     };
     void load();
     return () => {
       current = false;
     };
-  }, [token, advocateCode, dispatch, reset, isShown]);
+  }, [token, advocateCode, dispatch, reset, isShown, letOthersLoad]);
 
   // A party in person files neither a memo nor a vakalath.
   useEffect(() => {
@@ -290,7 +292,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       if (answer.status === 200 && typeof answer.data === 'string' && answer.data !== '') {
         refusedNumber.current = null;
         dispatch({ type: 'SET_INITIAL_META_DATA', payload: sent });
-        void navigate(efilingAddress(answer.data));
+        void navigate(efilingAddress(answer.data), { state: { created: true } });
         return;
       }
       refusedNumber.current = number;

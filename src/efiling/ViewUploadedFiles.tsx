@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { DocumentList, type DocumentDescription } from '../filing/DocumentList';
 import { useDocumentList } from '../filing/useDocumentList';
 import { deleteDocument, fetchUploads, saveUploadOrder, type UploadedDocument } from './documentsApi';
@@ -34,10 +34,12 @@ export interface ViewUploadedFilesProps {
   /** The wizard's uploads: every new value loads the list again. */
   uploads: unknown;
   onEdit: (row: UploadedDocument) => void;
+  /** The upload form that EDIT fills. */
+  editForm?: RefObject<HTMLElement | null>;
 }
 
 /** The e-file's uploaded documents in the server's order, to reorder, open, edit and delete. */
-export function ViewUploadedFiles({ efileId, uploads, onEdit }: ViewUploadedFilesProps) {
+export function ViewUploadedFiles({ efileId, uploads, onEdit, editForm }: ViewUploadedFilesProps) {
   const [, dispatch] = useEFile();
   const load = useCallback(async () => {
     if (efileId === null) return null;
@@ -59,5 +61,5 @@ export function ViewUploadedFiles({ efileId, uploads, onEdit }: ViewUploadedFile
     },
     onRemoved: (rows) => dispatch({ type: 'SET_UPLOAD_DATA', payload: { data: rows } }),
   });
-  return <DocumentList list={list} heading="List of uploaded files" idOf={idOf} describe={describeUpload} onEdit={onEdit} />;
+  return <DocumentList list={list} heading="List of uploaded files" idOf={idOf} describe={describeUpload} onEdit={onEdit} editForm={editForm} />;
 }

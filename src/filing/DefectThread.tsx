@@ -23,22 +23,23 @@ export interface CureAnswer {
   message?: string;
 }
 
-export interface DefectThreadProps {
+export interface DefectCureProps {
+  cureHeading: string;
+  remarkLabel: string;
+  saveLabel: string;
+  /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
+  canCure: boolean;
+  submittedText?: string;
+  /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
+  cure: (remark: string) => Promise<CureAnswer>;
+  messages: { empty: string; refused: string; failed: string };
+}
+
+/** The thread, with the cure remark below it; without `cure` the thread is only read. */
+export type DefectThreadProps = {
   /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
   sections: readonly DefectThreadSection[];
-  cureHeading?: string;
-  remarkLabel?: string;
-  saveLabel?: string;
-  /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
-  canCure?: boolean;
-  submittedText?: string;
-  /**
-   * Sends the remark as typed; the filing goes on (to its list, say) when the server took it.
-   * Without it only the thread is shown: the filing takes the cure elsewhere.
-   */
-  cure?: (remark: string) => Promise<CureAnswer>;
-  messages?: { empty: string; refused: string; failed: string };
-}
+} & (DefectCureProps | { cure?: undefined });
 
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
 export function remarkDay(value: unknown): string {
@@ -48,11 +49,41 @@ export function remarkDay(value: unknown): string {
 }
 
 /**
- * The defect thread of a filing and the cure remark that returns it to scrutiny. An empty remark
- * is refused under the field without a request; a refused or failed cure is reported and keeps
- * the remark; the button waits for the answer, so a cure is sent once.
+ * The defect thread of a filing and, where the filing may be cured, the cure remark that returns
+ * it to scrutiny.
  */
-export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectThreadProps) {
+export function DefectThread(props: DefectThreadProps) {
+  const { sections } = props;
+  return (
+    <Box>
+      {sections.map((section) => (
+        <Box key={section.heading}>
+          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+            {section.heading}
+          </Typography>
+          <List dense aria-label={section.heading}>
+            {section.entries.map((entry, index) => (
+              <ListItem key={index}>
+                <ListItemIcon>
+                  <CommentIcon />
+                </ListItemIcon>
+                <ListItemText primary={entry.text} secondary={entry.date ?? ''} />
+              </ListItem>
+            ))}
+          </List>
+        </Box>
+      ))}
+      {props.cure && <DefectCure {...props} />}
+    </Box>
+  );
+}
+
+/**
+ * The cure remark: an empty remark is refused under the field without a request; a refused or
+ * failed cure is reported and keeps the remark; the button waits for the answer, so a cure is
+ * sent once.
+ */
+function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectCureProps) {
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const [sending, setSending] = useState(false);
@@ -61,7 +92,7 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
   const busy = useRef(false);
 
   const save = async () => {
-    if (busy.current || !cure || !messages) return;
+    if (busy.current) return;
     if (remark.trim() === '') {
       setEmptyError(true);
       return;
@@ -83,60 +114,39 @@ export function DefectThread({ sections, cureHeading, remarkLabel, saveLabel, ca
   };
 
   return (
-    <Box>
+    <>
       <BackDropLoader progress={sending} />
-      {sections.map((section) => (
-        <Box key={section.heading}>
-          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
-            {section.heading}
-          </Typography>
-          <List dense>
-            {section.entries.map((entry, index) => (
-              <ListItem key={index}>
-                <ListItemIcon>
-                  <CommentIcon />
-                </ListItemIcon>
-                <ListItemText primary={entry.text} secondary={entry.date ?? ''} />
-              </ListItem>
-            ))}
-          </List>
-        </Box>
-      ))}
-      {cure && (
-        <>
-          <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
-            {cureHeading}
-          </Typography>
-          <Grid container spacing={1}>
-            <Grid size={12}>
-              <TextField
-                label={remarkLabel}
-                value={remark}
-                onChange={(event) => {
-                  setRemark(event.target.value);
-                  setEmptyError(false);
-                }}
-                required
-                multiline
-                rows={4}
-                fullWidth
-                error={emptyError}
-                helperText={emptyError ? messages?.empty : undefined}
-              />
-            </Grid>
-            <StatusAlert {...status.alert} />
-            <Grid size={12}>
-              {canCure ? (
-                <Button variant="contained" onClick={() => void save()} disabled={sending}>
-                  {saveLabel}
-                </Button>
-              ) : (
-                <Typography>{submittedText}</Typography>
-              )}
-            </Grid>
-          </Grid>
-        </>
-      )}
-    </Box>
+      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+        {cureHeading}
+      </Typography>
+      <Grid container spacing={1}>
+        <Grid size={12}>
+          <TextField
+            label={remarkLabel}
+            value={remark}
+            onChange={(event) => {
+              setRemark(event.target.value);
+              setEmptyError(false);
+            }}
+            required
+            multiline
+            rows={4}
+            fullWidth
+            error={emptyError}
+            helperText={emptyError ? messages.empty : undefined}
+          />
+        </Grid>
+        <StatusAlert {...status.alert} />
+        <Grid size={12}>
+          {canCure ? (
+            <Button variant="contained" onClick={() => void save()} disabled={sending}>
+              {saveLabel}
+            </Button>
+          ) : (
+            <Typography>{submittedText}</Typography>
+          )}
+        </Grid>
+      </Grid>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DocumentList } from './DocumentList';
 import { useDocumentList, type DocumentListSettings } from './useDocumentList';
@@ -20,19 +21,24 @@ function settings(overrides: Partial<DocumentListSettings<Doc>> = {}): DocumentL
 
 function Harness({ setup, onEdit = () => undefined }: { setup: DocumentListSettings<Doc>; onEdit?: (row: Doc) => void }) {
   const list = useDocumentList(setup);
+  const form = useRef<HTMLFormElement>(null);
   return (
-    <DocumentList
-      list={list}
-      heading="List of uploaded files"
-      idOf={(row) => String(row.ap_index)}
-      describe={(row) => ({
-        title: row.title,
-        subtitle: `Order ${row.ap_index}`,
-        details: [{ label: 'Order', value: row.ap_index }],
-        fileHref: `https://files.example/view?file_name=${encodeURIComponent(row.title)}`,
-      })}
-      onEdit={onEdit}
-    />
+    <>
+      <form ref={form} aria-label="Upload File" />
+      <DocumentList
+        list={list}
+        heading="List of uploaded files"
+        idOf={(row) => String(row.ap_index)}
+        describe={(row) => ({
+          title: row.title,
+          subtitle: `Order ${row.ap_index}`,
+          details: [{ label: 'Order', value: row.ap_index }],
+          fileHref: `https://files.example/view?file_name=${encodeURIComponent(row.title)}`,
+        })}
+        onEdit={onEdit}
+        editForm={form}
+      />
+    </>
   );
 }
 
@@ -96,6 +102,46 @@ describe('document list', () => {
     await act(() => result.current.saveOrderChange());
     expect(result.current.orderChanged).toBe(false);
     expect(result.current.rows).toEqual([docs[1], docs[0]]);
+  });
+
+  it('moves a row a place up or down as a drop does, says where it went, and keeps focus on the moved row', async () => {
+    const three = [...docs, { ap_id: '13', ap_index: 3, title: 'Affidavit' }];
+    const setup = settings({ load: vi.fn(async () => three) });
+    render(<Harness setup={setup} />);
+    const titles = () => screen.getAllByTestId('document-row').map((row) => row.querySelector('.MuiListItemText-primary')?.textContent);
+    await waitFor(() => expect(titles()).toEqual(['Synopsis', 'Annexure', 'Affidavit']));
+    expect(screen.getByRole('button', { name: 'Move up Synopsis Order 1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Move down Affidavit Order 3' })).toBeDisabled();
+
+    const steps: [string, string[], string, string][] = [
+      ['Move down Synopsis Order 1', ['Annexure', 'Synopsis', 'Affidavit'], 'Synopsis moved to position 2.', 'Move down Synopsis Order 1'],
+      ['Move down Synopsis Order 1', ['Annexure', 'Affidavit', 'Synopsis'], 'Synopsis moved to position 3.', 'Move up Synopsis Order 1'],
+      ['Move up Affidavit Order 3', ['Affidavit', 'Annexure', 'Synopsis'], 'Affidavit moved to position 1.', 'Move down Affidavit Order 3'],
+    ];
+    for (const [button, order, said, focused] of steps) {
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(titles()).toEqual(order);
+      expect(screen.getByTestId('document-list-status')).toHaveTextContent(said);
+      expect(screen.getByRole('button', { name: focused })).toHaveFocus();
+    }
+
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE ORDER CHANGE' }));
+    await waitFor(() => expect(screen.getByTestId('document-list-status')).toHaveTextContent('The new order of the documents is saved.'));
+    expect(setup.saveOrder).toHaveBeenCalledWith([three[2], three[1], three[0]]);
+    expect(screen.getByRole('list', { name: 'List of uploaded files' })).toHaveFocus();
+  });
+
+  it('says nothing of a refused order save, and moves focus to the form that EDIT filled', async () => {
+    render(<Harness setup={settings({ saveOrder: vi.fn(async () => null) })} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Move up Annexure Order 2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SAVE ORDER CHANGE' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SAVE ORDER CHANGE' })).toBeEnabled());
+    expect(screen.getByTestId('document-list-status')).toHaveTextContent('Annexure moved to position 1.');
+
+    await openRow('Synopsis');
+    fireEvent.click(screen.getByRole('button', { name: 'EDIT' }));
+    expect(screen.getByRole('form', { name: 'Upload File' })).toHaveFocus();
+    expect(screen.getByTestId('document-list-status')).toHaveTextContent('Synopsis Order 1 is in the form above for editing.');
   });
 
   it('offers neither dragging nor deleting to a filing whose service does neither, and shows a file through the filing', async () => {

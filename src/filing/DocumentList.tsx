@@ -1,6 +1,18 @@
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import {
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type UniqueIdentifier,
+} from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
 import EditIcon from '@mui/icons-material/Edit';
@@ -28,7 +40,8 @@ import {
   TableBody,
   Typography,
 } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { visuallyHidden } from '@mui/utils';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import type { DocumentListControl } from './useDocumentList';
@@ -60,6 +73,15 @@ export interface DocumentListProps<Row> {
   fileRowLabel?: string;
   fileButtonLabel?: string;
   editLabel?: string;
+  /** The form that EDIT fills: focus moves to it, so the user goes on where the row's values now are. */
+  editForm?: RefObject<HTMLElement | null>;
+}
+
+type Direction = 'up' | 'down';
+
+/** What the row's drag and its move buttons call it when they tell where it went. */
+function spokenName({ title, subtitle }: DocumentDescription): string {
+  return title.trim() === '' ? subtitle : title;
 }
 
 /** Ids unique within the list, even when the server lists two documents under one order. */
@@ -83,13 +105,32 @@ interface RowProps {
   onDelete: (() => void) | null;
   deleteDisabled: boolean;
   reorderable: boolean;
+  /** Moves the row one place up or down; null at the end it cannot leave. */
+  onMoveUp: (() => void) | null;
+  onMoveDown: (() => void) | null;
   fileRowLabel: string;
   fileButtonLabel: string;
   editLabel: string;
 }
 
 function DocumentRow(props: RowProps) {
-  const { id, description, open, onToggle, onEdit, onOpenFile, onDelete, deleteDisabled, reorderable, fileRowLabel, fileButtonLabel, editLabel } = props;
+  const {
+    id,
+    description,
+    open,
+    onToggle,
+    onEdit,
+    onOpenFile,
+    onDelete,
+    deleteDisabled,
+    reorderable,
+    onMoveUp,
+    onMoveDown,
+    fileRowLabel,
+    fileButtonLabel,
+    editLabel,
+  } = props;
+  const named = `${description.title} ${description.subtitle}`;
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <Box
@@ -104,20 +145,30 @@ function DocumentRow(props: RowProps) {
         disablePadding
         secondaryAction={
           reorderable && (
-            <IconButton
-              ref={setActivatorNodeRef}
-              edge="end"
-              aria-label={`Move ${description.title} ${description.subtitle}`}
-              {...attributes}
-              {...listeners}
-              sx={{ touchAction: 'none' }}
-            >
-              <DragIndicatorIcon />
-            </IconButton>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              {/* Besides dragging, a tap moves the row one place: no path-based gesture is needed. */}
+              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+                <IconButton size="small" aria-label={`Move up ${named}`} data-move={`${id}:up`} onClick={onMoveUp ?? undefined} disabled={onMoveUp === null}>
+                  <ArrowUpwardIcon fontSize="small" />
+                </IconButton>
+                <IconButton
+                  size="small"
+                  aria-label={`Move down ${named}`}
+                  data-move={`${id}:down`}
+                  onClick={onMoveDown ?? undefined}
+                  disabled={onMoveDown === null}
+                >
+                  <ArrowDownwardIcon fontSize="small" />
+                </IconButton>
+              </Box>
+              <IconButton ref={setActivatorNodeRef} edge="end" aria-label={`Move ${named}`} {...attributes} {...listeners} sx={{ touchAction: 'none' }}>
+                <DragIndicatorIcon />
+              </IconButton>
+            </Box>
           )
         }
       >
-        <ListItemButton onClick={onToggle} aria-expanded={open}>
+        <ListItemButton onClick={onToggle} aria-expanded={open} sx={reorderable ? { pr: 11 } : undefined}>
           <ListItemAvatar>
             <Avatar sx={{ bgcolor: 'transparent' }}>
               <TaskIcon color="success" />
@@ -182,9 +233,10 @@ function DocumentRow(props: RowProps) {
 }
 
 /**
- * A filing's uploaded documents: drag a row by its handle into a new order and save that order,
- * open a row's details, view its stored file, take it into the upload form, or delete it after
- * the user has confirmed.
+ * A filing's uploaded documents: drag a row by its handle, or move it a place up or down, into a
+ * new order and save that order, open a row's details, view its stored file, take it into the
+ * upload form, or delete it after the user has confirmed. Moves, the saved order and EDIT are told
+ * in a status message, and focus follows the row moved, the list saved or the form filled.
  */
 export function DocumentList<Row>({
   list,
@@ -197,7 +249,9 @@ export function DocumentList<Row>({
   fileButtonLabel = 'Uploaded File',
   editLabel = 'EDIT',
   listLabel,
+  editForm,
 }: DocumentListProps<Row>) {
+  const headingId = useId();
   const [openIds, setOpenIds] = useState<Record<string, boolean>>({});
   const [pendingDelete, setPendingDelete] = useState<Row | null>(null);
   const sensors = useSensors(
@@ -205,6 +259,59 @@ export function DocumentList<Row>({
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const ids = useMemo(() => uniqueIds(list.rows.map(idOf)), [list.rows, idOf]);
+  const [said, setSaid] = useState('');
+  const listRef = useRef<HTMLUListElement>(null);
+  const [focusAfterMove, setFocusAfterMove] = useState<{ id: string; direction: Direction } | null>(null);
+
+  const nameOf = (id: UniqueIdentifier): string => {
+    const index = ids.indexOf(String(id));
+    return index >= 0 ? spokenName(describe(list.rows[index])) : '';
+  };
+  const positionOf = (id: UniqueIdentifier): number => ids.indexOf(String(id)) + 1;
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `Picked up ${nameOf(active.id)} at position ${positionOf(active.id)}.`,
+    onDragOver: ({ active, over }) => (over ? `${nameOf(active.id)} moved to position ${positionOf(over.id)}.` : `${nameOf(active.id)} is outside the list.`),
+    onDragEnd: ({ active, over }) =>
+      over ? `${nameOf(active.id)} dropped at position ${positionOf(over.id)}.` : `${nameOf(active.id)} dropped outside the list.`,
+    onDragCancel: ({ active }) => `Moving ${nameOf(active.id)} was cancelled.`,
+  };
+
+  // The moved row's button keeps focus; at the end it reached, its other button takes it.
+  useLayoutEffect(() => {
+    if (focusAfterMove === null) return;
+    setFocusAfterMove(null);
+    const button = (direction: Direction) =>
+      [...(listRef.current?.querySelectorAll<HTMLButtonElement>('[data-move]') ?? [])].find(
+        (node) => node.dataset.move === `${focusAfterMove.id}:${direction}`,
+      );
+    const same = button(focusAfterMove.direction);
+    const target = same && !same.disabled ? same : button(focusAfterMove.direction === 'up' ? 'down' : 'up');
+    target?.focus();
+  }, [focusAfterMove]);
+
+  const moveOne = (index: number, direction: Direction) => {
+    const to = direction === 'up' ? index - 1 : index + 1;
+    list.move(index, to);
+    setSaid(`${spokenName(describe(list.rows[index]))} moved to position ${to + 1}.`);
+    setFocusAfterMove({ id: ids[index], direction });
+  };
+
+  const edit = (row: Row) => {
+    onEdit(row);
+    const { title, subtitle } = describe(row);
+    setSaid(`${`${title} ${subtitle}`.trim()} is in the form above for editing.`);
+    const form = editForm?.current;
+    // The form is no stop of the tab order; it takes focus only here.
+    if (form && !form.hasAttribute('tabindex')) form.setAttribute('tabindex', '-1');
+    form?.focus();
+  };
+
+  const saveOrder = async () => {
+    const saved = await list.saveOrderChange();
+    if (!saved) return;
+    setSaid('The new order of the documents is saved.');
+    listRef.current?.focus();
+  };
 
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     if (!over) return;
@@ -223,13 +330,16 @@ export function DocumentList<Row>({
     <Box>
       <BackDropLoader progress={list.deleting} />
       {heading !== undefined && (
-        <Typography variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
+        <Typography id={headingId} variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
           {heading}
         </Typography>
       )}
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+      <Box component="output" data-testid="document-list-status" sx={visuallyHidden}>
+        {said}
+      </Box>
+      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} accessibility={{ announcements }}>
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <List aria-label={listLabel}>
+          <List ref={listRef} tabIndex={-1} {...(heading !== undefined ? { 'aria-labelledby': headingId } : { 'aria-label': listLabel })}>
             {list.rows.map((row, index) => (
               <DocumentRow
                 key={ids[index]}
@@ -237,11 +347,13 @@ export function DocumentList<Row>({
                 description={describe(row)}
                 open={openIds[ids[index]] === true}
                 onToggle={() => setOpenIds((open) => ({ ...open, [ids[index]]: !open[ids[index]] }))}
-                onEdit={() => onEdit(row)}
+                onEdit={() => edit(row)}
                 onOpenFile={onOpenFile && (() => onOpenFile(row))}
                 onDelete={list.canDelete ? () => setPendingDelete(row) : null}
                 deleteDisabled={list.deleting}
                 reorderable={list.canReorder}
+                onMoveUp={index > 0 ? () => moveOne(index, 'up') : null}
+                onMoveDown={index < list.rows.length - 1 ? () => moveOne(index, 'down') : null}
                 fileRowLabel={fileRowLabel}
                 fileButtonLabel={fileButtonLabel}
                 editLabel={editLabel}
@@ -251,7 +363,7 @@ export function DocumentList<Row>({
         </SortableContext>
       </DndContext>
       {list.orderChanged && (
-        <Button variant="outlined" onClick={() => void list.saveOrderChange()} disabled={list.savingOrder}>
+        <Button variant="outlined" onClick={() => void saveOrder()} disabled={list.savingOrder}>
           SAVE ORDER CHANGE
         </Button>
       )}

@@ -8,7 +8,7 @@ export interface FilingListPaging {
   count: number;
   page: number;
   onChange: (page: number) => void;
-  /** Shown also while the list has no rows. */
+  /** Shown also while the list has no rows and no pages. */
   alwaysShown?: boolean;
 }
 
@@ -35,7 +35,8 @@ export interface FilingStateListProps {
 
 /** The frame of every list of filings by state: header, loader, trail, controls, rows and paging. */
 export function FilingStateList({ title, trail: Trail, loading, loader, controls, hasRows, empty, paging, children }: FilingStateListProps) {
-  const showPaging = paging !== undefined && (hasRows || paging.alwaysShown === true);
+  // A page without rows keeps the pager while the list counts pages, so the user can page back.
+  const showPaging = paging !== undefined && (hasRows || paging.count > 0 || paging.alwaysShown === true);
   const body = (
     <Box sx={{ m: 1 }}>
       <Grid container spacing={1} sx={{ justifyContent: 'center' }}>

@@ -33,7 +33,8 @@ export interface DocumentListControl<Row> {
   /** A delete, or the load after it, runs. */
   deleting: boolean;
   move: (from: number, to: number) => void;
-  saveOrderChange: () => Promise<void>;
+  /** True when the server took the new order. */
+  saveOrderChange: () => Promise<boolean>;
   deleteRow: (row: Row) => Promise<void>;
 }
 
@@ -83,18 +84,19 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
 
   const savingNow = useRef(false);
   const saveOrderChange = useCallback(async () => {
-    if (savingNow.current) return;
+    if (savingNow.current) return false;
     savingNow.current = true;
     setSavingOrder(true);
     latestLoad.current += 1;
     const send = requests.current.saveOrder;
     const answer = send ? await quietly(() => send(rows), null, 'The order could not be saved') : null;
     savingNow.current = false;
-    if (!stillShown()) return;
+    if (!stillShown()) return false;
     setSavingOrder(false);
-    if (answer === null) return;
+    if (answer === null) return false;
     setRows(answer);
     setOrderChanged(false);
+    return true;
   }, [rows, stillShown]);
 
   const deleteRow = useCallback(

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
-import { FilingStateList } from '../filing/FilingStateList';
+import { FilingListPage } from '../filing/FilingListPage';
 import { DefectIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { DefectIcon } from '../ui/SvgIcons';
-import { cleanObjection, iaCaseLabel, text, type IaListRow } from './iaLists';
+import { cleanObjection, iaCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
-import { useIaList } from './useIaList';
+import { useFilingList } from '../filing/useFilingList';
 
 function firstObjection(row: IaListRow): string {
   const defects = row.defects;
@@ -22,30 +22,33 @@ function firstObjection(row: IaListRow): string {
 export default function DefectIas() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const list = useIaList('defect');
+  const list = useFilingList(IA_LISTS.defect, null);
   const [searchType, setSearchType] = useState<SearchType>('all');
+  // "All" again pages the whole list from the next page change; the rows shown stay until then.
+  const chooseSearchType = (value: SearchType) => {
+    setSearchType(value);
+    if (value === 'all') list.keepFilter(null);
+  };
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
       title={t('defect_ia')}
       trail={DefectIABreadCrumbs}
-      loading={list.loading}
       loader="skeleton"
-      hasRows={list.rows.length > 0}
       empty={
         <Typography variant="h5" component="h2" sx={{ textAlign: 'center', my: 2 }}>
           No Defect IA Found
         </Typography>
       }
-      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
+      pagerAlwaysShown
       controls={
         <>
-          <SearchTypeChoice value={searchType} onChange={setSearchType} />
-          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => list.filterByCase(record.cino)} />}
+          <SearchTypeChoice value={searchType} onChange={chooseSearchType} />
+          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
         </>
       }
-    >
-      {list.rows.map((row, index) => (
+      row={(row, index) => (
         <ExpandableListRow
           key={`${String(row.id)}-${index}`}
           icon={<DefectIcon style={{ fontSize: '2em' }} />}
@@ -69,7 +72,7 @@ export default function DefectIas() {
             </Button>
           }
         />
-      ))}
-    </FilingStateList>
+      )}
+    />
   );
 }

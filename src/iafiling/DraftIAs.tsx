@@ -2,12 +2,12 @@ import EditIcon from '@mui/icons-material/Edit';
 import { Button, Chip } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { FilingStateList } from '../filing/FilingStateList';
+import { FilingListPage } from '../filing/FilingListPage';
 import { DraftIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { IAFilingIcon } from '../ui/SvgIcons';
-import { draftCaseLabel, text, type IaListRow } from './iaLists';
-import { useIaList } from './useIaList';
+import { draftCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
+import { useFilingList } from '../filing/useFilingList';
 
 function natureChip(row: IaListRow) {
   const nature = text(row.filenature);
@@ -20,19 +20,17 @@ function natureChip(row: IaListRow) {
 export default function DraftIAs() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const list = useIaList('draft');
+  const list = useFilingList(IA_LISTS.draft, null);
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
       title={t('draft_ia')}
       trail={DraftIABreadCrumbs}
-      loading={list.loading}
       loader="backdrop"
-      hasRows={list.rows.length > 0}
       empty={null}
-      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
-    >
-      {list.rows.map((row, index) => (
+      pagerAlwaysShown
+      row={(row, index) => (
         <ExpandableListRow
           key={`${String(row.id)}-${index}`}
           icon={<IAFilingIcon style={{ fontSize: '3em' }} />}
@@ -55,7 +53,7 @@ export default function DraftIAs() {
             </Button>
           }
         />
-      ))}
-    </FilingStateList>
+      )}
+    />
   );
 }

@@ -7,15 +7,15 @@ import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
 import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
-import { FilingStateList } from '../filing/FilingStateList';
+import { FilingListPage } from '../filing/FilingListPage';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { FiledIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fetchIaForView } from './api';
-import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, text, type IaListRow } from './iaLists';
+import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, text, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
-import { useIaList } from './useIaList';
+import { useFilingList } from '../filing/useFilingList';
 
 function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow) => void }) {
   return (
@@ -44,8 +44,13 @@ export default function FiledIAs() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const stillShown = useStillShown();
-  const list = useIaList('filed');
+  const list = useFilingList(IA_LISTS.filed, null);
   const [searchType, setSearchType] = useState<SearchType>('all');
+  // "All" again pages the whole list from the next page change; the rows shown stay until then.
+  const chooseSearchType = (value: SearchType) => {
+    setSearchType(value);
+    if (value === 'all') list.keepFilter(null);
+  };
   const [opening, setOpening] = useState(false);
 
   const view = async (row: IaListRow) => {
@@ -65,25 +70,21 @@ export default function FiledIAs() {
   };
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
       title={t('filed_ias')}
       trail={FiledIABreadCrumbs}
-      loading={list.loading}
       loader="skeleton"
-      hasRows={list.rows.length > 0}
       empty={null}
-      paging={{ count: list.pages, page: list.page, onChange: list.choosePage, alwaysShown: true }}
+      pagerAlwaysShown
       controls={
         <>
           <BackDropLoader progress={opening} />
-          <SearchTypeChoice value={searchType} onChange={setSearchType} />
-          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => list.filterByCase(record.cino)} />}
+          <SearchTypeChoice value={searchType} onChange={chooseSearchType} />
+          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
         </>
       }
-    >
-      {list.rows.map((row, index) => (
-        <FiledIaItem key={`${String(row.id)}-${index}`} row={row} onView={(chosen) => void view(chosen)} />
-      ))}
-    </FilingStateList>
+      row={(row, index) => <FiledIaItem key={`${String(row.id)}-${index}`} row={row} onView={(chosen) => void view(chosen)} />}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
 import { Accordion, AccordionDetails, Button, CircularProgress, Grid } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
@@ -44,10 +44,12 @@ interface UploadFormProps {
   picked: PickedFile | null;
   setPicked: (file: PickedFile | null) => void;
   onSaved: (rows: IaRecord[]) => void;
+  /** Focused when a listed annexure is taken in by "Edit". */
+  formRef: RefObject<HTMLFormElement | null>;
 }
 
 /** The entry form of an annexure: a new one with its file, or a listed one taken in by "Edit". */
-function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved }: UploadFormProps) {
+function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved, formRef }: UploadFormProps) {
   const stillShown = useStillShown();
   const status = useStatusAlert(4000);
   const [saving, setSaving] = useState(false);
@@ -95,7 +97,7 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved }: 
   };
 
   return (
-    <Grid container spacing={1} component="form" aria-label="Annexure" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
+    <Grid ref={formRef} container spacing={1} component="form" aria-label="Annexure" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
       <RHFTextFieldControlled name="ap_index" label="Order " type="number" control={typedControl} errors={formState.errors} md={3} sm={3} xs={3} />
       <RHFSelect
         name="ap_order_id"
@@ -134,6 +136,7 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
   const form = useForm<AnnexureInput, unknown, Values>({ resolver: zodResolver(annexureSchema), defaultValues: annexureDefaults() });
   const iaId = data.id;
   const { reset } = form;
+  const formRef = useRef<HTMLFormElement>(null);
 
   const list = useDocumentList<IaRecord>({
     enabled: typeof iaId === 'number',
@@ -182,6 +185,7 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
           picked={picked}
           setPicked={setPicked}
           onSaved={(rows) => dispatch({ type: 'UPDATE_ANNEXURE_DATA', payload: rows })}
+          formRef={formRef}
         />
         {list.rows.length > 0 && (
           <DocumentList
@@ -194,6 +198,7 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
             fileRowLabel="File "
             fileButtonLabel="View"
             editLabel="Edit"
+            editForm={formRef}
           />
         )}
       </AccordionDetails>

@@ -15,7 +15,7 @@ export const loadIa = (iaId: string): Promise<HttpResponse<unknown>> => apiPost(
 
 /** One page of a list of IAs; `cino` narrows the filed and defect lists to one case. */
 export const fetchIaListPage = (path: string, offset: number | string, cino?: string): Promise<HttpResponse<unknown>> =>
-  apiGet(path, cino === undefined ? { offset } : { cino, offset: '0' });
+  apiGet(path, cino === undefined ? { offset } : { cino, offset });
 
 /** The details of a filed IA for its read-only view. */
 export const fetchIaForView = (id: string | number, cino: unknown, defectCured: boolean): Promise<HttpResponse<unknown>> =>

@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { chipFor } from '../filing/statusChips';
-import { cleanObjection, FILED_IA_CHIPS, iaCaseLabel, iaListOffset, iaNumberLabel, natureChips, readIaListPage } from './iaLists';
+import { cleanObjection, FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, natureChips, readIaListPage } from './iaLists';
 
 const answer = (data: unknown, status = 200) => ({ status, data, headers: {}, url: '' });
 
-describe('IA list paging', () => {
+describe('IA list answers', () => {
   it.each([
-    ['filed', 3, 20],
-    ['defect', 3, 20],
-    ['draft', 3, '2'],
-    ['draft', 1, '0'],
-  ] as const)('the %s list sends page %i as offset %j', (kind, page, offset) => {
-    expect(iaListOffset(kind, page)).toBe(offset);
-  });
-
-  it.each([
-    ['filed rows count from the first row', 'filed', [{ total_count: 25 }, { total_count: 25 }], 3],
-    ['a draft total sent as text', 'draft', [{ total_count: '11' }], 2],
-    ['no rows keep the count', 'filed', [], null],
-    ['defects count from totalCount', 'defect', { iaList: [{}], totalCount: '25' }, 3],
-    ['a defect total of 0 keeps the count', 'defect', { iaList: [], totalCount: 0 }, null],
-  ] as const)('%s', (_name, kind, data, pages) => {
-    expect(readIaListPage(kind, answer(data))?.pages).toBe(pages);
+    ['filed rows count from the first row', 'filed', [{ total_count: 25 }, { total_count: 25 }], 2, 25],
+    ['a draft total sent as text', 'draft', [{ total_count: '11' }], 1, '11'],
+    ['no rows, no total', 'filed', [], 0, undefined],
+    ['defects count from totalCount', 'defect', { iaList: [{}], totalCount: '25' }, 1, '25'],
+  ] as const)('%s', (_name, kind, data, rows, total) => {
+    const read = readIaListPage(kind, answer(data));
+    expect(read?.rows).toHaveLength(rows);
+    expect(read?.total).toBe(total);
   });
 
   it.each([

@@ -1,37 +1,59 @@
 import type { HttpResponse } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
-import { pageCount, pageOffset } from '../filing/listPaging';
+import { apiURL } from '../app/settings';
+import type { ListAnswer } from '../filing/listPaging';
+import type { FilingListSettings } from '../filing/useFilingList';
 import type { ChipRule } from '../filing/statusChips';
+import { fetchIaListPage } from './api';
 
 export type IaListRow = Record<string, unknown> & { id?: number | string };
 
 /** Which list a page belongs to; each sends its page and counts its pages its own way. */
 export type IaListKind = 'filed' | 'draft' | 'defect';
 
-/** The `offset` of a page: drafts send the page index as text, the filed and defect lists the row offset. */
-export function iaListOffset(kind: IaListKind, page: number): number | string {
-  return kind === 'draft' ? String(page - 1) : pageOffset(page);
-}
-
-export interface IaListPage {
-  rows: IaListRow[];
-  /** The page count the answer gives, or null when it gives none (the count then stays). */
-  pages: number | null;
-}
+/** The case a list is filtered by, or null for all the advocate's IAs. */
+export type IaListFilter = string | null;
 
 /** Reads one page answer; null when it is no answer the list can show. */
-export function readIaListPage(kind: IaListKind, answer: HttpResponse<unknown>): IaListPage | null {
+export function readIaListPage(kind: IaListKind, answer: HttpResponse<unknown>): ListAnswer<IaListRow> | null {
   if (answer.status !== 200) return null;
   if (kind === 'defect') {
     if (!isRecord(answer.data) || !Array.isArray(answer.data.iaList)) return null;
-    const pages = pageCount(typeof answer.data.totalCount === 'number' ? answer.data.totalCount : text(answer.data.totalCount));
-    return { rows: answer.data.iaList.filter(isRecord), pages: pages > 0 ? pages : null };
+    return { rows: answer.data.iaList.filter(isRecord), total: answer.data.totalCount };
   }
   if (!Array.isArray(answer.data)) return null;
   const rows = answer.data.filter(isRecord);
-  const total = rows[0]?.total_count;
-  return { rows, pages: rows.length > 0 ? pageCount(typeof total === 'number' ? total : text(total)) : null };
+  return { rows, total: rows[0]?.total_count };
 }
+
+const PATHS: Record<IaListKind, string> = {
+  filed: apiURL.FILED_IA_URL,
+  draft: apiURL.DRAFT_IA_URL,
+  defect: apiURL.DEFECT_IA_URL,
+};
+
+/**
+ * The IA lists: drafts send the page index as text as `offset`, the filed and defect lists the
+ * row offset. The first load and a case filter take the page count the answer gives; a page
+ * change keeps it.
+ */
+function iaList(kind: IaListKind): FilingListSettings<IaListRow, IaListFilter> {
+  return {
+    request: ({ position, filter }) => fetchIaListPage(PATHS[kind], kind === 'draft' ? String(position) : position, filter ?? undefined),
+    firstPage: 0,
+    offset: kind === 'draft' ? 'pages' : 'rows',
+    read: (answer) => readIaListPage(kind, answer),
+    count: { renewedBy: 'searches', whenEmpty: 'kept' },
+    emptyPageKeepsRows: false,
+    failure: 'The IA list could not be fetched',
+  };
+}
+
+export const IA_LISTS: Record<IaListKind, FilingListSettings<IaListRow, IaListFilter>> = {
+  filed: iaList('filed'),
+  draft: iaList('draft'),
+  defect: iaList('defect'),
+};
 
 /** A field as shown: texts and numbers as they are, anything else as nothing. */
 export function text(value: unknown): string {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
-import { storedFileAddress, storedFileAddressOfToken } from '../app/pdfViewer';
+import { storedFileAddress, storedFileTokenAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import type { FeeRow } from '../filing/FeeHeads';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
@@ -90,7 +90,7 @@ export function previewTokenOf(data: unknown): string | null {
   return typeof token === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(token) ? token : null;
 }
 
-export const iaPreviewFileAddress = (token: string): string => storedFileAddressOfToken(token, apiURL.VASKOR_BASE_PATH);
+export const iaPreviewFileAddress = (token: string): string => storedFileTokenAddress(token, apiURL.VASKOR_BASE_PATH);
 
 export const DECLARATION = [
   'I declare that the physical copies being produced will contain the FSO',

@@ -1,4 +1,4 @@
-import { element, OVERLAY_Z_INDEX } from './overlay';
+import { element, holdFocus, OVERLAY_Z_INDEX } from './overlay';
 
 export interface AlertOptions {
   title: string;
@@ -6,7 +6,10 @@ export interface AlertOptions {
   buttonTitle?: string;
 }
 
-/** Native alert dialogs that the user dismisses (web: a modal drawn over the page). */
+/**
+ * Native alert dialogs that the user dismisses (web: a modal drawn over the page, which keeps
+ * focus inside, closes on Escape as on its button, and gives focus back when it closes).
+ */
 export const dialog = {
   alert({ title, message, buttonTitle = 'OK' }: AlertOptions): Promise<void> {
     return new Promise((resolve) => {
@@ -51,14 +54,16 @@ export const dialog = {
         { type: 'button' },
       );
       ok.textContent = buttonTitle;
-      ok.addEventListener('click', () => {
-        backdrop.remove();
-        resolve();
-      });
       box.append(heading, text, ok);
       backdrop.append(box);
       document.body.append(backdrop);
-      ok.focus();
+      const dismiss = () => {
+        backdrop.remove();
+        release();
+        resolve();
+      };
+      const release = holdFocus(backdrop, ok, dismiss);
+      ok.addEventListener('click', dismiss);
     });
   },
 };

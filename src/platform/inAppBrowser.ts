@@ -1,11 +1,11 @@
-import { element, OVERLAY_Z_INDEX } from './overlay';
+import { element, holdFocus, OVERLAY_Z_INDEX } from './overlay';
 
 type FinishedListener = () => void;
 
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 
 const listeners = new Set<FinishedListener>();
-let current: HTMLElement | null = null;
+let current: { shell: HTMLElement; release: () => void } | null = null;
 
 function isWebAddress(url: string): boolean {
   try {
@@ -18,8 +18,10 @@ function isWebAddress(url: string): boolean {
 
 function close(): void {
   if (!current) return;
-  current.remove();
+  const { shell, release } = current;
   current = null;
+  shell.remove();
+  release();
   // oxlint-disable-next-line unicorn/no-useless-spread -- a copy: a listener may remove itself or add another
   for (const listener of [...listeners]) listener();
 }
@@ -27,7 +29,8 @@ function close(): void {
 /**
  * The in-app browser: shows a page over the app and reports when the user closes it. The web
  * build draws the page in a full-screen frame with a close button and a link that opens it in
- * a tab of its own (for pages that refuse to be framed).
+ * a tab of its own (for pages that refuse to be framed). It is a modal dialog: focus starts on
+ * "Done" and stays inside, Escape closes it, and focus goes back to the control that opened it.
  */
 export const inAppBrowser = {
   async open(url: string): Promise<void> {
@@ -39,6 +42,7 @@ export const inAppBrowser = {
       { position: 'fixed', inset: '0', zIndex: OVERLAY_Z_INDEX, background: '#fff', display: 'flex', flexDirection: 'column' },
       {
         role: 'dialog',
+        'aria-modal': 'true',
         'aria-label': 'In-app browser',
         'data-testid': 'in-app-browser',
         'data-url': href,
@@ -70,7 +74,7 @@ export const inAppBrowser = {
     const frame = element('iframe', { flex: '1', border: '0', width: '100%' }, { src: href, title: 'Document', sandbox: FRAME_SANDBOX });
     shell.append(bar, frame);
     document.body.append(shell);
-    current = shell;
+    current = { shell, release: holdFocus(shell, done, close) };
   },
   async close(): Promise<void> {
     close();

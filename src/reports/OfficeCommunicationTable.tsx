@@ -1,10 +1,10 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, IconButton, Typography } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
 import type { OfficeCommunicationRecord } from './api';
+import { dayColumn } from './dayColumn';
 
 export interface OfficeCommunicationTableProps {
   rows: readonly OfficeCommunicationRecord[];
@@ -25,15 +25,7 @@ export default function OfficeCommunicationTable({ rows, onOpen }: OfficeCommuni
       numberColumn<GridRow>(),
       { field: 'meeting', headerName: 'Meeting', flex: 1, minWidth: 150, valueGetter: (_value, row) => shownText(rows[row.id]?.meeting) },
       { field: 'subject', headerName: 'Subject', flex: 1, minWidth: 180, valueGetter: (_value, row) => shownText(rows[row.id]?.subject) },
-      {
-        field: 'meeting_date',
-        headerName: 'Date',
-        minWidth: 110,
-        valueGetter: (_value, row) => {
-          const date = dayjs(shownText(rows[row.id]?.meeting_date) || undefined);
-          return shownText(rows[row.id]?.meeting_date) !== '' && date.isValid() ? date.format('DD-MM-YYYY') : '';
-        },
-      },
+      dayColumn<GridRow>('meeting_date', 'Date', (row) => rows[row.id]?.meeting_date, { minWidth: 110 }),
       {
         field: 'file',
         headerName: 'File',

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { toast } from '../platform/toast';
+import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { RHFDatePicker } from '../ui/RHFDatePicker';
 import { fetchWorkAssessment, type WorkAssessmentRole, type WorkAssessmentRow } from './api';
@@ -13,11 +14,14 @@ import { RefusalNotice, refusalText } from './refusal';
 import { barHeights, ResultBarChart, ResultCountTable } from './ResultTable';
 import { WorkAssessmentRangeDefaults, workAssessmentRangeSchema, type WorkAssessmentRangeInput, type WorkAssessmentRangeValues } from './workAssessmentSchema';
 
-/** What sets one staff role's page apart: the endpoint it asks and the colour of its bars. */
-export interface WorkAssessmentMember {
-  role: WorkAssessmentRole;
-  color: string;
-}
+/** What sets one staff role's page apart: the colour of its bars and the title of its page. */
+const MEMBERS: Record<WorkAssessmentRole, { color: string; title: string }> = {
+  ar: { color: '#e3d402', title: 'ar_work' },
+  so: { color: '#d113c1', title: 'so_work' },
+  sa: { color: '#31f57c', title: 'sa_work' },
+  ca: { color: '#1c51ff', title: 'ca_work' },
+  co: { color: '#e35802', title: 'co_work' },
+};
 
 /** A successful answer's rows in the order received; an answer of another shape shows nothing. */
 function assessmentRows(data: unknown): WorkAssessmentRow[] {
@@ -26,7 +30,16 @@ function assessmentRows(data: unknown): WorkAssessmentRow[] {
 }
 
 /** How many orders each member of one staff role handled in a period: a bar chart and a table. */
-export function WorkAssessmentPage({ member }: { member: WorkAssessmentMember }) {
+export default function WorkAssessmentPage({ role }: { role: WorkAssessmentRole }) {
+  return (
+    <HeaderedPageWrapper header="plain" translateKey={MEMBERS[role].title} bodyMargin={2}>
+      <WorkAssessment role={role} />
+    </HeaderedPageWrapper>
+  );
+}
+
+function WorkAssessment({ role }: { role: WorkAssessmentRole }) {
+  const member = { role, color: MEMBERS[role].color };
   const isShown = useStillShown();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<WorkAssessmentRow[]>([]);

@@ -1,4 +1,6 @@
-import { httpService, queryHeader, type HttpResponse } from '../app/httpService';
+import type { HttpResponse } from '../app/httpService';
+import { storedFileTokenAddress } from '../app/pdfViewer';
+import { apiGet, apiPost } from '../app/request';
 import { apiURL } from '../app/settings';
 
 /** One day of the date-wise report. */
@@ -66,53 +68,42 @@ export interface WorkAssessmentRow {
 export type WorkAssessmentRole = 'ar' | 'co' | 'so' | 'sa' | 'ca';
 
 export async function fetchDateWiseReport(body: DateWiseReportRequest): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(`${apiURL.BASE_PATH}${apiURL.DATE_WISE_REPORT}`, body, options);
+  return apiPost(apiURL.DATE_WISE_REPORT, body);
 }
 
 /** The two days go as ISO UTC date-times. */
 export async function fetchEfileReport(from_date: string, to_date: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(`${apiURL.BASE_PATH}${apiURL.EFILE_REPORT}`, { headers, params: { from_date, to_date } });
+  return apiGet(apiURL.EFILE_REPORT, { from_date, to_date });
 }
 
 export async function fetchMyDisposalReport(body: JudgeReportRequest): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(`${apiURL.BASE_PATH}/api/v1/reports/mydisposal`, body, options);
+  return apiPost('/api/v1/reports/mydisposal', body);
 }
 
 export async function fetchMyHearingDisposalReport(body: JudgeReportRequest): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(`${apiURL.BASE_PATH}/api/v1/reports/myhearing_disposal`, body, options);
+  return apiPost('/api/v1/reports/myhearing_disposal', body);
 }
 
 /** Both days as "YYYY-MM-DD". */
 export async function fetchEfileStatistics(fromDate: string, toDate: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(`${apiURL.BASE_PATH}${apiURL.EFILE_STATISTICS}`, { headers, params: { fromDate, toDate } });
+  return apiGet(apiURL.EFILE_STATISTICS, { fromDate, toDate });
 }
 
 /** Both days as "YYYY-MM-DD". */
 export async function fetchDisposalStatistics(fromDate: string, toDate: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(`${apiURL.BASE_PATH}${apiURL.DISPOSAL_STATISTICS}`, { headers, params: { fromDate, toDate } });
+  return apiGet(apiURL.DISPOSAL_STATISTICS, { fromDate, toDate });
 }
 
 export async function fetchOfficeCommunications(): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(`${apiURL.BASE_PATH}/api/v1/judge_display/office_communication`, { headers });
+  return apiGet('/api/v1/judge_display/office_communication');
 }
 
-/**
- * The file of an office communication, on the Vaskor server. The reference is percent-encoded,
- * so one holding "/", "?", "#" or "%" still names that one file.
- */
+/** The file of an office communication, on the Vaskor server: its `uploaded_file` is the file's token, placed as it comes. */
 export function officeCommunicationFileAddress(uploadedFile: string): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/elastic/pdfpath/${encodeURIComponent(uploadedFile)}`;
+  return storedFileTokenAddress(uploadedFile, apiURL.VASKOR_BASE_PATH);
 }
 
 /** The days as "YYYY-MM-DD". */
 export async function fetchWorkAssessment(role: WorkAssessmentRole, from_date: string, to_date: string): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.post(`${apiURL.BASE_PATH}/api/v1/work_assesment/${role}`, { from_date, to_date }, options);
+  return apiPost(`/api/v1/work_assesment/${role}`, { from_date, to_date });
 }

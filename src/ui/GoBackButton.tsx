@@ -14,13 +14,22 @@ export interface GoBackButtonProps {
   color?: string;
 }
 
-/** The arrow button that takes the user one step back in the history. */
+/**
+ * The arrow button that takes the user one step back in the history. Its ripple is too dark to
+ * show on the dark header, so a keyboard focus rings it in the arrow's colour.
+ */
 export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonProps) {
   const navigate = useNavigate();
   const arrowColor = color ? color : '#fff';
   return (
     <Tooltip title="Go Back" fallback={buttonPlaceholder}>
-      <IconButton size="medium" edge="start" aria-label="Go Back to previous Page" onClick={() => void navigate(-1)} sx={{ float: 'left', zIndex: 999 }}>
+      <IconButton
+        size="medium"
+        edge="start"
+        aria-label="Go Back to previous Page"
+        onClick={() => void navigate(-1)}
+        sx={{ float: 'left', zIndex: 999, '&.Mui-focusVisible': { outline: `2px solid ${arrowColor}`, outlineOffset: '-2px' } }}
+      >
         <ArrowBackIcon sx={{ fontSize: '1.5em', color: arrowColor }} />
       </IconButton>
     </Tooltip>

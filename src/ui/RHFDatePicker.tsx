@@ -27,6 +27,15 @@ function asDate(value: unknown): Dayjs | null {
   return null;
 }
 
+/**
+ * The names of the day, month and year parts, each led by the field's label: a part takes focus on
+ * its own, and the name that a speech user says or a screen reader reads must hold the label seen.
+ */
+function partNames(label: string): { day: string; month: string; year: string } | undefined {
+  const shown = label.trim();
+  return shown === '' ? undefined : { day: `${shown} Day`, month: `${shown} Month`, year: `${shown} Year` };
+}
+
 /** A date picker in day/month/year, bound to a form field, with the schema's message under it. */
 export function RHFDatePicker<T extends FieldValues>({
   name,
@@ -51,6 +60,7 @@ export function RHFDatePicker<T extends FieldValues>({
             <DatePicker
               label={label}
               aria-label={label}
+              localeText={partNames(label)}
               format={DATE_PICKER_FORMAT}
               views={['year', 'month', 'day']}
               value={asDate(field.value)}

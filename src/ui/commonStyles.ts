@@ -22,3 +22,9 @@ export function commonStyles(theme: Theme): CommonStyles {
 export function useCommonStyles(): CommonStyles {
   return commonStyles(useTheme());
 }
+
+/**
+ * For a table in a box that cuts what leaves it (a card, a section): a word too long for its
+ * cell breaks there, so on a narrow screen no value runs out of view.
+ */
+export const cellsBreakLongWords = { '& th, & td': { overflowWrap: 'anywhere' } } as const;

@@ -34,6 +34,11 @@ describe('RHFDatePicker', () => {
     await act(async () => form?.setValue('order_date', dayjs('2023-12-31')));
     expect(hidden.value).toBe('31/12/2023');
   });
+
+  it('names each part of the date after the field, so the name holds the label that is seen', () => {
+    render(<DatesView onForm={() => undefined} />);
+    expect(screen.getAllByRole('spinbutton').map((part) => part.getAttribute('aria-label'))).toEqual(['Order Date Day', 'Order Date Month', 'Order Date Year']);
+  });
 });
 
 describe('RHFTextFieldControlled', () => {

@@ -1,78 +1,80 @@
 import { FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import { useId, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
 import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
-import { FilingStateList } from '../filing/FilingStateList';
-import { pageCount, pageOffset } from '../filing/listPaging';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { FilingListPage } from '../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../filing/useFilingList';
 import { fetchVakalathList, recordsOf, type VakalathListKind, type VakalathListRow } from './api';
+import { DraftVakalathItem, FiledVakalathItem } from './listRows';
+
+/** The case a list is filtered by, or null for all the advocate's vakalaths. */
+type VakalathFilter = string | null;
 
 /** What the drafted and the filed list do differently. */
-export interface VakalathListVariant {
-  kind: VakalathListKind;
+interface VakalathListLook {
+  /** Translation key of the title. */
   title: string;
   empty: string;
-  /** The filed list renews its page count on every page; the drafted list keeps it. */
-  renewCountOnPage: boolean;
-  /** The filed list reloads its first page when the search type changes; the drafted list keeps its rows. */
+  /** The filed list reads its first page again when the search type changes; the drafted list keeps its rows. */
   reloadOnSearchType: boolean;
   row: (row: VakalathListRow) => ReactNode;
 }
 
+const LOOKS: Record<VakalathListKind, VakalathListLook> = {
+  draft: {
+    title: 'drafted_vakalath',
+    empty: 'No Draft Vakalath Found',
+    reloadOnSearchType: false,
+    row: (row) => <DraftVakalathItem key={fieldText(row.vk_id)} row={row} />,
+  },
+  filed: {
+    title: 'filed_vakalath',
+    empty: 'No Filed Vakalath Found',
+    reloadOnSearchType: true,
+    row: (row) => <FiledVakalathItem key={fieldText(row.vk_id)} row={row} />,
+  },
+};
+
+/** Ten a page by the `total_count` of the first row; the filed list renews its page count on every page, the drafted list keeps it. */
+function vakalathList(kind: VakalathListKind): FilingListSettings<VakalathListRow, VakalathFilter> {
+  return {
+    request: ({ position, filter }) => fetchVakalathList(kind, position, filter ?? undefined),
+    firstPage: 0,
+    offset: 'rows',
+    read: (answer) => {
+      const rows = answer.status === 200 ? recordsOf<VakalathListRow>(answer.data) : null;
+      return rows ? { rows, total: rows[0]?.total_count } : null;
+    },
+    count: { renewedBy: kind === 'filed' ? 'every load' : 'searches', whenEmpty: 'kept' },
+    emptyPageKeepsRows: false,
+    failure: 'The vakalaths could not be listed',
+  };
+}
+
+const LISTS: Record<VakalathListKind, FilingListSettings<VakalathListRow, VakalathFilter>> = {
+  draft: vakalathList('draft'),
+  filed: vakalathList('filed'),
+};
+
 const NoTrail = () => null;
 
 /** A list of the advocate's vakalaths, ten a page, optionally of one case. */
-export function VakalathList({ variant }: { variant: VakalathListVariant }) {
-  const [rows, setRows] = useState<VakalathListRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [count, setCount] = useState(0);
-  const [page, setPage] = useState(1);
+export default function VakalathList({ kind }: { kind: VakalathListKind }) {
+  const { t } = useTranslation();
+  const look = LOOKS[kind];
+  const list = useFilingList(LISTS[kind], null);
   const [searchType, setSearchType] = useState<'all' | 'caseno'>('all');
-  const latest = useLatestAnswer();
   const labelId = useId();
 
-  const load = useCallback(
-    async (offset: number, cino: string | undefined, renewCount: boolean) => {
-      const current = latest();
-      setBusy(true);
-      try {
-        const answer = await fetchVakalathList(variant.kind, offset, cino);
-        const list = recordsOf<VakalathListRow>(answer.data);
-        if (!current()) return;
-        if (answer.status === 200 && list) {
-          setRows(list);
-          if (renewCount && list.length > 0) setCount(pageCount(list[0].total_count));
-        }
-      } catch (error) {
-        console.error('The vakalaths could not be listed', error);
-      }
-      if (current()) setBusy(false);
-    },
-    [latest, variant.kind],
-  );
-
-  useEffect(() => {
-    void load(0, undefined, true);
-  }, [load]);
-
-  const choosePage = (chosen: number) => {
-    setPage(chosen);
-    void load(pageOffset(chosen), undefined, variant.renewCountOnPage);
-  };
-
   const chooseSearchType = (value: string) => {
-    setSearchType(value === 'caseno' ? 'caseno' : 'all');
-    if (!variant.reloadOnSearchType) return;
-    setPage(1);
-    void load(0, undefined, true);
+    const chosen = value === 'caseno' ? 'caseno' : 'all';
+    setSearchType(chosen);
+    if (look.reloadOnSearchType) void list.search(null);
+    // The drafted list keeps its rows; its next page change pages the whole list.
+    else if (chosen === 'all') list.keepFilter(null);
   };
 
-  const caseFound = (record: CaseRecord) => {
-    setPage(1);
-    void load(0, record.cino, true);
-  };
-
-  const caseForm = searchType === 'caseno' && <SearchByCaseNo updateCaseData={caseFound} />;
   const controls = (
     <>
       <FormLabel id={labelId}>Search Type</FormLabel>
@@ -80,28 +82,26 @@ export function VakalathList({ variant }: { variant: VakalathListVariant }) {
         <FormControlLabel value="all" control={<Radio />} label="All" />
         <FormControlLabel value="caseno" control={<Radio />} label="Case No" />
       </RadioGroup>
-      {caseForm}
+      {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record: CaseRecord) => void list.search(record.cino)} />}
     </>
   );
 
   return (
-    <FilingStateList
-      title={variant.title}
+    <FilingListPage
+      list={list}
+      title={t(look.title)}
       trail={NoTrail}
-      loading={busy}
       loader="skeleton"
       controls={controls}
-      hasRows={!busy && rows.length > 0}
       empty={
-        busy ? null : (
+        list.loading ? null : (
           <Typography variant="h6" component="p" sx={{ textAlign: 'center', my: 2 }}>
-            {variant.empty}
+            {look.empty}
           </Typography>
         )
       }
-      paging={{ count, page, onChange: choosePage, alwaysShown: true }}
-    >
-      {rows.map((row) => variant.row(row))}
-    </FilingStateList>
+      pagerAlwaysShown
+      row={(row) => (list.loading ? null : look.row(row))}
+    />
   );
 }

@@ -123,7 +123,7 @@ export type VakalathListKind = 'filed' | 'draft';
 
 export function fetchVakalathList(kind: VakalathListKind, offset: number, cino?: string): Promise<HttpResponse<unknown>> {
   const path = kind === 'filed' ? apiURL.FILED_VAKALATH_URL : apiURL.DRAFT_VAKALATH_URL;
-  return apiGet(path, cino === undefined ? { offset: String(offset) } : { cino, offset: '0' });
+  return apiGet(path, cino === undefined ? { offset: String(offset) } : { cino, offset: String(offset) });
 }
 
 export function lookupCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {

@@ -4,9 +4,9 @@ import EditIcon from '@mui/icons-material/Edit';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button } from '@mui/material';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { showDay } from '../app/dates';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
@@ -38,11 +38,6 @@ export function rowCaseLabel(record: CaseRecord | null): string {
   return record ? `${fieldText(record.type_name)} ${fieldText(record.reg_no)} / ${fieldText(record.reg_year)}` : '';
 }
 
-function dayOf(value: unknown): string {
-  const text = fieldText(value);
-  return text !== '' && dayjs(text).isValid() ? dayjs(text).format('DD-MM-YYYY') : '';
-}
-
 const editPath = (row: VakalathListRow) => `/vakalath/edit/${encodeURIComponent(fieldText(row.vk_id))}`;
 
 export function FiledVakalathItem({ row }: { row: VakalathListRow }) {
@@ -50,7 +45,7 @@ export function FiledVakalathItem({ row }: { row: VakalathListRow }) {
   const record = useRowCase(fieldText(row.vk_cino));
   const label = rowCaseLabel(record);
   const chip = <FilingStatusChip rules={FILED_VAKALATH_CHIPS} record={row} />;
-  const filed = dayOf(row.filed_time);
+  const filed = showDay(row.filed_time);
   return (
     <ExpandableListRow
       icon={<AssignmentIcon sx={{ fontSize: '3em' }} />}

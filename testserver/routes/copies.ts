@@ -48,9 +48,13 @@ function findCopy(diaryNo: unknown, diaryYear: unknown): StoredCopy | undefined 
   return copies.get().saved.find((copy) => String(copy.diary_no) === text(diaryNo) && String(copy.diary_yr) === text(diaryYear));
 }
 
-/** The stored application, its state caught up with the treasury. */
+/**
+ * The stored application, its state caught up with the treasury. A paid quick copy is issued at
+ * once: the quick section lists no paid copy still awaiting issue.
+ */
 function current(copy: StoredCopy): StoredCopy {
-  if (copy.state === 'saved' && treasuryPaid('copying_application', `${copy.diary_no}/${copy.diary_yr}`)) copy.state = 'paid';
+  if (copy.state === 'saved' && treasuryPaid('copying_application', `${copy.diary_no}/${copy.diary_yr}`))
+    copy.state = copy.record.quick_flag === 'Y' ? 'issued' : 'paid';
   return copy;
 }
 
@@ -139,11 +143,10 @@ function copiesApi(): Router {
       res.json({ success: 0 });
       return;
     }
-    if (current(copy).state === 'saved') {
+    if (current(copy).state !== 'issued') {
       res.json({ success: 0 });
       return;
     }
-    copy.state = 'issued';
     res.json({ success: '1', pdf_path: `orders/2023/${text(copy.record.cino)} io+1.pdf` });
   });
 

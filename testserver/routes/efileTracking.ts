@@ -24,7 +24,8 @@ import { sendPdf } from './shell';
  * defect comments, index, docket) answer for the e-files they know and pass the rest on.
  *
  * Controls: GET /__control/efile-tracking/challans lists what the treasury's challan service
- * received, oldest first.
+ * received, oldest first; POST /__control/efile-tracking/treasury-delay {ms} makes that service
+ * answer late, as a slow treasury does.
  */
 
 type Row = Record<string, unknown>;
@@ -51,6 +52,7 @@ const PAGE_SIZE = 10;
 
 const tracked = defineState('efile-tracking-efiles', () => fixture<TrackedEFile[]>('efile-tracking/efiles.json'));
 const challans = defineState('efile-tracking-challans', () => [] as ReceivedChallan[]);
+const treasuryDelay = defineState('efile-tracking-treasury-delay', () => ({ ms: 0 }));
 const comments = () => fixture<Record<string, { fso: Row[]; advocate: Row[] }>>('efile-tracking/defect-comments.json');
 const petitionerRows = () => fixture<SideRow[]>('efile-tracking/verified-petitioner.json');
 const respondentRows = () => fixture<SideRow[]>('efile-tracking/verified-respondent.json');
@@ -331,7 +333,7 @@ function trackingSite(): Router {
         courtCredentials: req.get('authorization') !== undefined || /(^|;\s*)jwt=/.test(cookies),
       },
     ]);
-    page(res, 'Treasury challan', '<p data-testid="challan-received">Challan request received</p>');
+    setTimeout(() => page(res, 'Treasury challan', '<p data-testid="challan-received">Challan request received</p>'), treasuryDelay.get().ms);
   });
   return router;
 }
@@ -343,6 +345,11 @@ export const efileTracking: Family = {
   controls: (router) => {
     router.get('/efile-tracking/challans', (_req, res) => {
       res.json(challans.get());
+    });
+    router.post('/efile-tracking/treasury-delay', (req, res) => {
+      const ms = Number((req.body as { ms?: unknown } | undefined)?.ms);
+      treasuryDelay.get().ms = Number.isFinite(ms) && ms > 0 ? Math.min(ms, 10_000) : 0;
+      res.json({ ok: true });
     });
   },
 };

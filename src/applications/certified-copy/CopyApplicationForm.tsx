@@ -14,7 +14,7 @@ import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
-import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { StatusAlert, useStatusAlert, type StatusAlertProps } from '../../ui/StatusAlert';
 import type { FieldOption } from '../../ui/rhfField';
 import { checkCopyPayment, checkCounselCode, diaryKey, fetchCopyingSeat, fetchStandingCounsels, type StandingCounsel } from './api';
 import {
@@ -39,6 +39,23 @@ function ReadOnly({ label, value }: { label: string; value: unknown }) {
     <Grid size={{ md: 4, sm: 6, xs: 12 }}>
       <TextField label={label} value={fieldText(value)} fullWidth margin="normal" slotProps={{ input: { readOnly: true } }} />
     </Grid>
+  );
+}
+
+/** Under a copy form's documents: the validation alert, the last result and, once saved, the primary number. */
+export function CopyFormOutcome({ hasErrors, alert, primaryNumber }: { hasErrors: boolean; alert: StatusAlertProps; primaryNumber: string }) {
+  return (
+    <>
+      <Grid container spacing={1} sx={{ mt: 1 }}>
+        {hasErrors && (
+          <Grid size={12}>
+            <Alert severity="error">Please fill all the required fields</Alert>
+          </Grid>
+        )}
+        <StatusAlert {...alert} closable />
+      </Grid>
+      {primaryNumber !== '' && <Typography sx={{ my: 1 }}>Your Primary Number is {primaryNumber}</Typography>}
+    </>
   );
 }
 
@@ -228,15 +245,7 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
             <InterimAccordion cino={data.cino} />
           </CardContent>
         </Card>
-        <Grid container spacing={1} sx={{ mt: 1 }}>
-          {hasErrors && (
-            <Grid size={12}>
-              <Alert severity="error">Please fill all the required fields</Alert>
-            </Grid>
-          )}
-          <StatusAlert {...status.alert} closable />
-        </Grid>
-        {primaryNumber !== '' && <Typography sx={{ my: 1 }}>Your Primary Number is {primaryNumber}</Typography>}
+        <CopyFormOutcome hasErrors={hasErrors} alert={status.alert} primaryNumber={primaryNumber} />
         <ButtonGroup sx={{ mt: 1 }}>
           <Button type="submit" variant="contained" color="success" size="large" startIcon={<SaveIcon />} disabled={saving}>
             Save

@@ -62,7 +62,7 @@ export function CopyCnrSearch({ updateCaseData }: { updateCaseData: UpdateCaseDa
 
   return (
     <Box>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Paper component="div" sx={styles.root}>
         <InputBase
           sx={styles.input}
@@ -134,7 +134,7 @@ export function CopyFilingNumberSearch({ updateCaseData }: { updateCaseData: Upd
 
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <Grid container spacing={1} sx={{ alignItems: 'center' }}>
         <RHFTextFieldControlled<FilingInput> name="filing_no" label="Filing No" control={control} errors={errors} type="number" md={4} sm={4} xs={6} />
         <RHFTextFieldControlled<FilingInput> name="year" label="Year" control={control} errors={errors} type="number" md={4} sm={4} xs={6} />

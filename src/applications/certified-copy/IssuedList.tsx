@@ -1,27 +1,24 @@
 import CheckIcon from '@mui/icons-material/Check';
 import DownloadIcon from '@mui/icons-material/Download';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { showDay } from '../../app/dates';
 import { pdfViewerAddress, storedFileAddress, storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
-import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
-import { FilingStateList } from '../../filing/FilingStateList';
-import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList } from '../../filing/useFilingList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { toast } from '../../platform/toast';
+import { CertifiedCopyIssuedBreadCrumbs, QuickCopyIssuedBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
-import { fetchIssuedPage, reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
-import { readItemsRecord, readRowList } from './copyLists';
-import { issuedPageParams } from './issuedPaging';
+import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
+import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
 import { ListCaseFilter } from './ListCaseFilter';
 
-const day = (value: unknown) => (typeof value === 'string' && dayjs(value).isValid() ? dayjs(value).format('DD-MM-YYYY') : '');
 const tick = <CheckIcon sx={{ color: '#4cbb17', fontSize: '3em' }} />;
 
 function viewerOf(path: string): string {
@@ -101,7 +98,7 @@ function IssuedItem({ item }: { item: CopyApplicationRow }) {
     <ExpandableListRow
       icon={tick}
       primary={`${fieldText(item.casetype)} ${fieldText(item.caseno)} / ${fieldText(item.caseyear)}`}
-      secondary={`Applied on ${day(item.appldate)}`}
+      secondary={`Applied on ${showDay(item.appldate)}`}
       details={[
         ['Primary Application No :', `${fieldText(item.diary_no)}/${fieldText(item.diary_yr)}`],
         ['Case No :', `${fieldText(item.casetype)} ${fieldText(item.caseno)} / ${fieldText(item.caseyear)}`],
@@ -159,7 +156,7 @@ function QuickIssuedItem({ item }: { item: CopyApplicationRow }) {
     <ExpandableListRow
       icon={tick}
       primary={label}
-      secondary={`Applied on ${day(item.appldate)}`}
+      secondary={`Applied on ${showDay(item.appldate)}`}
       details={[
         ['Primary Application No', `${fieldText(item.diary_no)}/${fieldText(item.diary_yr)}`],
         ['Case No', label],
@@ -207,92 +204,45 @@ function QuickIssuedItem({ item }: { item: CopyApplicationRow }) {
   );
 }
 
-export interface IssuedListProps {
-  quick: boolean;
-  trail: ComponentType;
-}
+const LISTS = {
+  certified: { settings: ISSUED_LIST, trail: CertifiedCopyIssuedBreadCrumbs },
+  quick: { settings: QUICK_ISSUED_LIST, trail: QuickCopyIssuedBreadCrumbs },
+} as const;
 
 /** The applications whose copies are issued, with the copies, the docket and (certified copies) a reissue request. */
-export function IssuedList({ quick, trail }: IssuedListProps) {
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<CopyApplicationRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (params: Record<string, string>, count: 'rows' | 'always' | 'never') => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchIssuedPage(params, quick);
-        if (!current() || answer.status !== 200) return;
-        const found = quick ? readItemsRecord(answer.data) : readRowList(answer.data);
-        setRows(found.rows);
-        const counted = count === 'always' || (count === 'rows' && found.rows.length > 0);
-        if (counted) setPages(pageCount(found.total));
-      } catch (error) {
-        console.error('Issued applications could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket, quick],
-  );
-
-  useEffect(() => {
-    void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
-  }, [load, quick]);
-
-  // The case found stays the filter while the user pages; "All" brings the whole list back from its first page.
-  const [filterCino, setFilterCino] = useState<string | undefined>(undefined);
-  const onCase = (found: CaseRecord) => {
-    setFilterCino(found.cino);
-    setPage(1);
-    // A case without issued copies has no pages to offer, whatever the whole list had.
-    void load(issuedPageParams(quick, 'first', found.cino), 'always');
-  };
-  const onAll = () => {
-    if (filterCino === undefined) return;
-    setFilterCino(undefined);
-    setPage(1);
-    void load(issuedPageParams(quick, 'first'), quick ? 'always' : 'rows');
-  };
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load(issuedPageParams(quick, pageNumber, filterCino), quick ? 'always' : 'never');
-  };
-
+export default function IssuedList({ quick }: { quick: boolean }) {
+  const { settings, trail } = LISTS[quick ? 'quick' : 'certified'];
+  const list = useFilingList(settings, null);
+  // The case found stays the filter while the user pages; "All" again leaves the rows shown, and the next page change pages the whole list.
   const empty: ReactNode =
-    quick && loading ? null : (
+    quick && list.loading ? null : (
       <Typography variant="h5" component="p" sx={{ textAlign: 'center', color: 'text.secondary', my: 2 }}>
         No issued documents found
       </Typography>
     );
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      title="Issued Documents"
       trail={trail}
-      loading={loading}
       loader="backdrop"
-      hasRows={rows.length > 0}
       empty={empty}
-      paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
+      pagerAlwaysShown
       controls={
         <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_issued" />
           </Box>
-          <ListCaseFilter onCase={onCase} onAll={onAll} />
+          <ListCaseFilter onCase={(found) => void list.search(found.cino)} onAll={() => list.keepFilter(null)} />
         </>
       }
-    >
-      {rows.map((row, index) =>
+      row={(row, index) =>
         quick ? (
           <QuickIssuedItem key={`${fieldText(row.diary_no)}-${index}`} item={row} />
         ) : (
           <IssuedItem key={`${fieldText(row.diary_no)}-${index}`} item={row} />
-        ),
-      )}
-    </FilingStateList>
+        )
+      }
+    />
   );
 }

@@ -1,11 +1,13 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import { Box, Button } from '@mui/material';
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
+import { showDay } from '../../app/dates';
 import { pdfViewerAddress, storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
+import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { CertifiedCopyMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
@@ -14,9 +16,7 @@ import { HelpText } from '../../ui/HelpText';
 import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
-import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
-import type { MyCopyApplicationsSearchValues } from '../listSearch/myApplicationsSchema';
-import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
+import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { fetchMyCopyApplications, rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
 import { readRowList } from './copyLists';
@@ -39,7 +39,7 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
     <ExpandableListRow
       icon={<CertifiedCopyIcon style={{ fontSize: '3em' }} />}
       primary={rowCase(item)}
-      secondary={`Applied on ${dayjs(item.appldate).isValid() ? dayjs(item.appldate).format('DD-MM-YYYY') : ''}`}
+      secondary={`Applied on ${showDay(item.appldate)}`}
       details={[
         ['Case No ', rowCase(item)],
         ['Primary Application No :', `${fieldText(item.diary_no)} / ${fieldText(item.diary_yr)}`],
@@ -63,63 +63,61 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
   );
 }
 
-const listSettings: SearchedListSettings<CopyApplicationRow> = {
-  fetch: fetchMyCopyApplications,
-  read: readRowList,
-  countOnlyWithRows: true,
+type SearchBody = Record<string, unknown>;
+
+/** Every request sends the last search with `page`, the page less one; an empty page leaves the page count. */
+const myApplicationsList: FilingListSettings<CopyApplicationRow, SearchBody> = {
+  request: ({ filter, position }) => fetchMyCopyApplications({ ...filter, page: String(position) }),
+  firstPage: 0,
+  offset: 'pages',
+  read: (answer) => (answer.status === 200 ? readRowList(answer.data) : null),
+  count: { renewedBy: 'every load', whenEmpty: 'kept' },
+  emptyPageKeepsRows: false,
   failure: 'Copy applications could not be fetched',
+  opensItself: false,
 };
 
 /** The user's paid certified copy applications, searchable by case or application date. */
 export default function MyCopyApplications() {
-  const { rows, setRows, page, setPage, pages, loading, load } = useSearchedList(listSettings);
+  const list = useFilingList(myApplicationsList, { search_type: '1' });
+  const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const form = useListSearchForm();
-  const { getValues } = form;
+  const { open } = list;
+  const stillShown = useStillShown();
 
   useEffect(() => {
     void (async () => {
       try {
         const types = await fetchCaseTypeOptions();
-        if (types) setCaseTypes(types);
+        if (types && stillShown()) setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
       }
-      await load({ search_type: '1', page: '0' });
+      if (!stillShown()) return;
+      setTypesBusy(false);
+      await open();
     })();
-  }, [load]);
-
-  // A new search starts at its first page; paging keeps the search that stands in the form.
-  const search = (values: MyCopyApplicationsSearchValues) => {
-    setPage(1);
-    void load({ ...values, page: '0' });
-  };
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    setRows([]);
-    void load({ ...getValues(), page: String(pageNumber - 1) });
-  };
+  }, [open, stillShown]);
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      busy={typesBusy}
+      title="My Applications"
       trail={CertifiedCopyMyApplicationsBreadCrumbs}
-      loading={loading}
       loader="skeleton"
-      hasRows={rows.length > 0}
       empty={null}
-      paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
+      pagerAlwaysShown
       controls={
         <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_my_applications" />
           </Box>
-          <ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} />
+          <ListSearchForm form={form} onSearch={(values) => void list.search(values)} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} />
         </>
       }
-    >
-      {rows.map((row, index) => (
-        <CopyApplicationItem key={`${fieldText(row.diary_no)}-${fieldText(row.diary_yr)}-${index}`} item={row} />
-      ))}
-    </FilingStateList>
+      row={(row, index) => <CopyApplicationItem key={`${fieldText(row.diary_no)}-${fieldText(row.diary_yr)}-${index}`} item={row} />}
+    />
   );
 }

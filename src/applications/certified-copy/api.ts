@@ -1,4 +1,5 @@
 import { httpService, queryHeader, type HttpResponse } from '../../app/httpService';
+import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 
@@ -42,43 +43,41 @@ export function diaryKey(primaryNumber: string): DiaryKey {
 }
 
 export async function searchCopyCaseByCnr(cnr: string): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.SEARCH_BY_CNR_URL), { cnr }, await queryHeader());
+  return apiPost(apiURL.SEARCH_BY_CNR_URL, { cnr });
 }
 
 /** The cases filed under a number and year; a case type, when given, narrows them to that type. */
 export async function searchCopyCaseByFilingNo(filingNo: number, year: number, caseType?: number): Promise<HttpResponse<unknown>> {
   const body = caseType === undefined ? { filingNo, year } : { filingNo, year, caseType };
-  return httpService.post(address(apiURL.FILING_URL), body, await queryHeader());
+  return apiPost(apiURL.FILING_URL, body);
 }
 
 export function fetchCopyingSeat(typeName: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(address(apiURL.COPYING_SEAT), { params: { type_name: typeName } });
+  return apiGet(apiURL.COPYING_SEAT, { type_name: typeName }, { signedIn: false });
 }
 
 export async function fetchStandingCounsels(): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(apiURL.FETCH_SC_LIST_URL), { headers });
+  return apiGet(apiURL.FETCH_SC_LIST_URL);
 }
 
 export async function checkCounselCode(advCode: string | number): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(apiURL.FETCH_SC_LIST_3), { headers, params: { adv_code: String(advCode) } });
+  return apiGet(apiURL.FETCH_SC_LIST_3, { adv_code: String(advCode) });
 }
 
 export async function saveCopyApplication(record: Record<string, unknown>): Promise<HttpResponse<CopySaveAnswer>> {
-  return httpService.post<CopySaveAnswer>(address(apiURL.SAVE_CERTIFIED_COPY), record, await queryHeader());
+  return apiPost<CopySaveAnswer>(apiURL.SAVE_CERTIFIED_COPY, record);
 }
 
 export async function checkCopyPayment(key: DiaryKey): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.CHECK_CERTIFIED_PAYMENT_STATUS), key, await queryHeader());
+  return apiPost(apiURL.CHECK_CERTIFIED_PAYMENT_STATUS, key);
 }
 
 export function fetchCaseOrders(cino: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(address(apiURL.FETCH_ALL_ORDERS), { params: { cino } });
+  return apiGet(apiURL.FETCH_ALL_ORDERS, { cino }, { signedIn: false });
 }
 
 export function fetchCaseIas(cino: string): Promise<HttpResponse<unknown>> {
-  return httpService.get(address(apiURL.IA_DETAILS_URL), { params: { cino } });
+  return apiGet(apiURL.IA_DETAILS_URL, { cino }, { signedIn: false });
 }
 
 /** The case fields a copy application carries, from the registration or else the filing. */
@@ -124,13 +123,11 @@ export const fetchPaymentPendingPage = (page: number) => listPage(apiURL.PAYMENT
 export const fetchDefectPage = (page: number) => listPage(apiURL.DEFECT_COPY_APPLICATIONS, page);
 
 export async function fetchCopyDefects(defectNo: unknown, defectYear: unknown): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(address(apiURL.COPY_DEFECT_DETAILS), { ...options, params: { defect_no: String(defectNo), defect_year: String(defectYear) } });
+  return apiGet(apiURL.COPY_DEFECT_DETAILS, { defect_no: String(defectNo), defect_year: String(defectYear) });
 }
 
 export async function fetchCopyDocuments(key: DiaryKey): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(address(apiURL.COPY_DOCUMENTS_BY_DIARY), { ...options, params: { ...key } });
+  return apiGet(apiURL.COPY_DOCUMENTS_BY_DIARY, { ...key });
 }
 
 const segment = (value: unknown) => encodeURIComponent(fieldText(value));
@@ -170,7 +167,7 @@ export interface QuickCopyPaymentVerification {
 }
 
 export async function verifyQuickCopyPayment(body: DiaryKey & { cino: string; case_flag: '1' | '2' }): Promise<HttpResponse<QuickCopyPaymentVerification>> {
-  return httpService.post<QuickCopyPaymentVerification>(address(apiURL.PAYMENT_QUICK_COPY), body, await queryHeader());
+  return apiPost<QuickCopyPaymentVerification>(apiURL.PAYMENT_QUICK_COPY, body);
 }
 export const fetchQuickPaymentPendingPage = (page: number | null) => listPage(apiURL.PAYMENT_PENDING_QUICK_COPY, page);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageParameter, readItemsRecord, readRowList } from './copyLists';
+import { issuedPageParams, readItemsRecord, readRowList } from './copyLists';
 import { feePaidText } from './PaymentPendingList';
 
 describe('copy list answers', () => {
@@ -33,24 +33,23 @@ describe('copy list answers', () => {
   });
 
   it.each([
-    [1, 0],
-    [2, 1],
-    [3, 2],
-  ])('page %i is asked for as %i', (page, sent) => {
-    expect(pageParameter(page)).toBe(sent);
+    [false, 'first', 0, null, {}],
+    [true, 'first', 0, null, { offset: '0' }],
+    [false, 'search', 0, 'ZRHC1', { page: '0', cino: 'ZRHC1' }],
+    [true, 'search', 0, 'ZRHC1', { offset: '0', cino: 'ZRHC1' }],
+    [false, 'page', 20, null, { page: '20' }],
+    [true, 'page', 2, null, { offset: '2' }],
+    // Paging a filtered list keeps its case.
+    [false, 'page', 10, 'ZRHC1', { page: '10', cino: 'ZRHC1' }],
+  ] as const)('an issued list (quick %s) on its %s load at %i, case %s, sends %o', (quick, load, position, filter, params) => {
+    expect(issuedPageParams(quick, { load, position, filter })).toEqual(params);
   });
 
-  const answer = (status: number, data: unknown) => ({ status, data, headers: {}, url: '' });
   it.each([
-    ['a confirmed payment', answer(200, { status: 'success', data: { pymnt_amnt: '50.00' } }), '50.00'],
-    ['an amount as a number', answer(200, { status: 'success', data: { pymnt_amnt: 35 } }), '35'],
-    // A payment the service does not confirm paid nothing, whatever amount it names.
-    ['a failed payment', answer(200, { status: 'failed', data: { pymnt_amnt: '50.00' } }), '0'],
-    ['no payment yet', answer(200, { status: 'failed' }), '0'],
-    ['a confirmation without details', answer(200, { status: 'success' }), '0'],
-    ['an error status', answer(500, { status: 'success', data: { pymnt_amnt: '50.00' } }), '0'],
-    ['a body of the wrong shape', answer(200, ['success']), '0'],
-  ])('fee paid of %s reads %s', (_case, response, text) => {
-    expect(feePaidText(response)).toBe(text);
+    ['a balance as text', { fee_bal: '35.00' }, '35.00'],
+    ['a balance as a number', { fee_bal: 0 }, '0'],
+    ['no balance', {}, '0'],
+  ])('"Fee paid" of a row with %s reads %s', (_case, row, text) => {
+    expect(feePaidText(row)).toBe(text);
   });
 });

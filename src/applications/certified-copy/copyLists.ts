@@ -1,81 +1,97 @@
-import { useCallback, useEffect, useState } from 'react';
 import type { HttpResponse } from '../../app/httpService';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
-import { pageCount } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
-import type { CopyApplicationRow } from './api';
-
-/** One page of a copy list as read from its answer: the rows and the list's total. */
-export interface CopyListPage {
-  rows: CopyApplicationRow[];
-  total: unknown;
-}
+import type { ListAnswer, ListQuery } from '../../filing/listPaging';
+import type { FilingListSettings } from '../../filing/useFilingList';
+import { fetchDefectPage, fetchIssuedPage, fetchIssuePendingPage, fetchPaymentPendingPage, fetchQuickPaymentPendingPage, type CopyApplicationRow } from './api';
 
 /** A list answering a bare list of rows, each repeating the total. */
-export function readRowList(data: unknown): CopyListPage {
+export function readRowList(data: unknown): ListAnswer<CopyApplicationRow> {
   const rows = recordsOf<CopyApplicationRow>(data) ?? [];
   return { rows, total: rows[0]?.total_count };
 }
 
 /** A list answering {items, total_count}. */
-export function readItemsRecord(data: unknown): CopyListPage {
+export function readItemsRecord(data: unknown): ListAnswer<CopyApplicationRow> {
   if (!isRecord(data)) return { rows: [], total: undefined };
   return { rows: recordsOf<CopyApplicationRow>(data.items) ?? [], total: data.total_count };
 }
 
-/** How one copy list pages: what varies from list to list, as data. */
-export interface CopyListPaging {
-  /** Loads a page; `page` counts from 0, null on the first load of a list that sends none then. */
-  fetch: (page: number | null) => Promise<HttpResponse<unknown>>;
-  /** The value the first load sends: 0, or null for none. */
-  firstPage: 0 | null;
-  read: (data: unknown) => CopyListPage;
-  /** On a page change an empty answer keeps the rows on show. */
-  keepRowsOnEmpty: boolean;
-  /** On a page change the page count stays as the first load set it. */
-  keepCount: boolean;
+/** A copy list reads only a 200 answer; another shape counts as a page without rows. */
+const readOk =
+  (read: (data: unknown) => ListAnswer<CopyApplicationRow>) =>
+  (answer: HttpResponse<unknown>): ListAnswer<CopyApplicationRow> | null =>
+    answer.status === 200 ? read(answer.data) : null;
+
+/** The case a copy list is filtered by, or null for all the user's applications. */
+export type CopyListFilter = string | null;
+
+type CopyList = FilingListSettings<CopyApplicationRow, CopyListFilter>;
+
+/** `page` is the page less one; a page change answered without rows leaves the rows on show. */
+export const PAYMENT_PENDING_LIST: CopyList = {
+  request: ({ position }) => fetchPaymentPendingPage(position),
+  firstPage: 0,
+  offset: 'pages',
+  read: readOk(readRowList),
+  count: { renewedBy: 'every load', whenEmpty: 'kept' },
+  emptyPageKeepsRows: true,
+  failure: 'Copy applications could not be fetched',
+};
+
+/** The quick list sends no page on its first load and answers {items, total_count}. */
+export const QUICK_PAYMENT_PENDING_LIST: CopyList = {
+  ...PAYMENT_PENDING_LIST,
+  request: ({ position, load }) => fetchQuickPaymentPendingPage(load === 'first' ? null : position),
+  read: readOk(readItemsRecord),
+};
+
+/** Each page's answer replaces the rows, also an empty one; the page count is the first load's. */
+export const DEFECT_LIST: CopyList = {
+  request: ({ position }) => fetchDefectPage(position),
+  firstPage: 0,
+  offset: 'pages',
+  read: readOk(readRowList),
+  count: { renewedBy: 'searches', whenEmpty: 'kept' },
+  emptyPageKeepsRows: false,
+  failure: 'Copy applications could not be fetched',
+};
+
+/** A case without applications has no pages to offer, whatever the whole list had. */
+export const ISSUE_PENDING_LIST: CopyList = {
+  request: ({ position, filter }) => fetchIssuePendingPage(position, filter ?? undefined),
+  firstPage: 0,
+  offset: 'pages',
+  read: readOk(readRowList),
+  count: { renewedBy: 'searches', whenEmpty: 'answered' },
+  emptyPageKeepsRows: false,
+  failure: 'Issue-pending applications could not be fetched',
+};
+
+/**
+ * The paging parameter each issued list sends (a row offset `page` for certified copies, a page
+ * index `offset` for quick ones) and the case filtered, if any; the certified list's first load
+ * sends none.
+ */
+export function issuedPageParams(
+  quick: boolean,
+  { position, filter, load }: Pick<ListQuery<CopyListFilter>, 'position' | 'filter' | 'load'>,
+): Record<string, string> {
+  if (!quick && load === 'first') return {};
+  const paging: Record<string, string> = quick ? { offset: String(position) } : { page: String(position) };
+  return filter === null ? paging : { ...paging, cino: filter };
 }
 
-/** The `page` value sent for a page counted from 1: the page less one. */
-export function pageParameter(page: number): number {
-  return page - 1;
-}
-
-/** Rows, page and page count of a copy list; a new page's answer is read only if it is the latest. */
-export function useCopyList({ fetch, firstPage, read, keepRowsOnEmpty, keepCount }: CopyListPaging) {
-  const ticket = useLatestAnswer();
-  const [rows, setRows] = useState<CopyApplicationRow[]>([]);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (pageNumber: number, first: boolean) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetch(first ? firstPage : pageParameter(pageNumber));
-        if (!current()) return;
-        const found = answer.status === 200 ? read(answer.data) : { rows: [], total: undefined };
-        if (first || found.rows.length > 0 || !keepRowsOnEmpty) setRows(found.rows);
-        if (found.rows.length > 0 && (first || !keepCount)) setPages(pageCount(found.total));
-      } catch (error) {
-        console.error('Copy applications could not be fetched', error);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket, fetch, firstPage, read, keepRowsOnEmpty, keepCount],
-  );
-
-  useEffect(() => {
-    void load(1, true);
-  }, [load]);
-
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load(pageNumber, false);
+function issuedList(quick: boolean): CopyList {
+  return {
+    request: (query) => fetchIssuedPage(issuedPageParams(quick, query), quick),
+    firstPage: 0,
+    offset: quick ? 'pages' : 'rows',
+    read: readOk(quick ? readItemsRecord : readRowList),
+    count: { renewedBy: quick ? 'every load' : 'searches', whenEmpty: 'answered' },
+    emptyPageKeepsRows: false,
+    failure: 'Issued applications could not be fetched',
   };
-
-  return { rows, page, pages, loading, choosePage };
 }
+
+export const ISSUED_LIST = issuedList(false);
+export const QUICK_ISSUED_LIST = issuedList(true);

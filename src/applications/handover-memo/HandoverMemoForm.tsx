@@ -1,6 +1,7 @@
 import { Box, Button, Card, CardContent, Grid, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { serverMessage } from '../../app/httpService';
 import { useUser } from '../../app/session';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
@@ -11,6 +12,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
 import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { checkHandoverPayment, handoverPageAddress, submitHandoverMemo, type HandoverIa, type OrderDateEntry } from './api';
 import { caseLabel, handoverApplication, savedMemoId } from './handoverMemo';
 import type { HandoverCaseSearchValues } from './schemas';
@@ -37,23 +39,23 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
   const stillShown = useStillShown();
   const { paying, pay } = useTreasuryHandOff();
   const [memoId, setMemoId] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
   const [orderMissing, setOrderMissing] = useState(false);
-  const savingNow = useRef(false);
   const userId = user?.u_id ?? '';
 
-  const save = async () => {
-    // A second press while the first save runs would file a second memo.
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+  // A second press while the first save runs would file a second memo.
+  const { run: save, sending: saving } = useSendOnce(async () => {
     try {
       if (!(await validateSearch()) || !stillShown()) return;
       const entry = orderType === null ? undefined : orderDates.find((candidate) => candidate.order_dt === orderDate);
       setOrderMissing(entry === undefined);
       if (entry === undefined || orderType === null) return;
       const answer = await submitHandoverMemo(handoverApplication({ search, found, orderType, entry, ia }));
-      if (!stillShown() || answer.status !== 200) return;
+      if (!stillShown()) return;
+      if (answer.status !== 200) {
+        // A refusal says why in the server's words where it gives them.
+        void toast.show({ text: serverMessage(answer.data) ?? SAVE_FAILED });
+        return;
+      }
       const id = savedMemoId(answer.data);
       if (id === null) {
         void toast.show({ text: SAVE_FAILED });
@@ -64,11 +66,8 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
     } catch (error) {
       console.error('The handover memo could not be saved', error);
       if (stillShown()) void toast.show({ text: SAVE_FAILED });
-    } finally {
-      savingNow.current = false;
-      if (stillShown()) setSaving(false);
     }
-  };
+  });
 
   const pageKey = { cino: found.cino, userId, handoverId: memoId };
 

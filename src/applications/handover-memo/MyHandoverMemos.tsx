@@ -1,11 +1,15 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Chip } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { showDay } from '../../app/dates';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import type { ListAnswer } from '../../filing/listPaging';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
 import { toast } from '../../platform/toast';
@@ -15,10 +19,9 @@ import type { FieldOption } from '../../ui/rhfField';
 import { HandoverMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
-import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
-import { useSearchedList, type SearchedListPage, type SearchedListSettings } from '../listSearch/useSearchedList';
+import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { fetchHandoverMemos, handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
-import { caseLabel, dayText, downloadEligible, handoverFeeChip } from './handoverMemo';
+import { caseLabel, downloadEligible, handoverFeeChip } from './handoverMemo';
 import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
@@ -31,7 +34,7 @@ const SEARCH_TYPES: readonly FieldOption[] = [
 const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
 
 /** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
-export function memoPage(data: unknown): SearchedListPage<HandoverMemoRecord> | null {
+export function memoPage(data: unknown): ListAnswer<HandoverMemoRecord> | null {
   if (!isRecord(data)) return null;
   const rows = recordsOf<HandoverMemoRecord>(data.data);
   return rows ? { rows, total: data.count } : null;
@@ -62,7 +65,7 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
     const address = handoverPageAddress('handover_print', { cino: memo.cino, userId: memo.applicant_id, handoverId: memo.id });
     inAppBrowser.open(address).catch((error: unknown) => console.error('The memo could not be opened', error));
   };
-  const applied = dayText(memo.apply_date, 'DD-MM-YYYY');
+  const applied = showDay(memo.apply_date);
   return (
     <ExpandableListRow
       icon={<HandoverMemoIcon style={{ fontSize: '3em' }} />}
@@ -89,69 +92,71 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   );
 }
 
-const listSettings: SearchedListSettings<HandoverMemoRecord> = {
-  fetch: fetchHandoverMemos,
-  read: memoPage,
-  countOnlyWithRows: false,
+/**
+ * The first load asks for all memos from page 0; a search and every page send the last search with
+ * `page`, the page less one. An empty first answer is told.
+ */
+const handoverList: FilingListSettings<HandoverMemoRecord, HandoverListSearchValues> = {
+  request: ({ filter, position, load }) => fetchHandoverMemos(load === 'first' ? { search_type: 1, page: 0 } : { ...filter, page: String(position) }),
+  firstPage: 0,
+  offset: 'pages',
+  read: (answer) => (answer.status === 200 ? memoPage(answer.data) : null),
+  count: { renewedBy: 'every load', whenEmpty: 'answered' },
+  emptyPageKeepsRows: false,
   failure: 'The handover memos could not be read',
+  opensItself: false,
+  reportEmpty: ({ load }) => {
+    if (load === 'first') void toast.show({ text: 'No Data Found' });
+  },
 };
 
 /** The user's handover memos, ten a page, searchable by case, apply date or list date. */
 export default function MyHandoverMemos() {
   const { t } = useTranslation();
-  const { rows, page, setPage, pages, loading, setLoading, load } = useSearchedList(listSettings);
+  const list = useFilingList(handoverList, ALL_MEMOS);
+  const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  // The filter of the last search: every page is a page of that search, whatever has been typed since.
-  const filter = useRef<HandoverListSearchValues>(ALL_MEMOS);
   const form = useListSearchForm();
+  const { open } = list;
+  const stillShown = useStillShown();
 
+  // Without an answer for the case types the list is not read.
   useEffect(() => {
     void (async () => {
       try {
         const types = await fetchCaseTypeOptions();
-        if (types) setCaseTypes(types);
+        if (types && stillShown()) setCaseTypes(types);
       } catch (error) {
         console.error('Case types could not be read', error);
-        setLoading(false);
+        if (stillShown()) setTypesBusy(false);
         return;
       }
-      if (await load({ search_type: 1, page: 0 })) void toast.show({ text: 'No Data Found' });
+      if (!stillShown()) return;
+      setTypesBusy(false);
+      await open();
     })();
-  }, [load, setLoading]);
-
-  // A new search starts at its first page; paging stays within the search last made.
-  const search = (values: HandoverListSearchValues) => {
-    filter.current = values;
-    setPage(1);
-    void load({ ...values, page: '0' });
-  };
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load({ ...filter.current, page: String(pageNumber - 1) });
-  };
+  }, [open, stillShown]);
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      busy={typesBusy}
+      title="My Applications"
       trail={HandoverMyApplicationsBreadCrumbs}
-      loading={loading}
       loader="skeleton"
-      hasRows={rows.length > 0}
       empty={null}
-      paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
+      pagerAlwaysShown
       controls={
         <ListSearchForm
           form={form}
-          onSearch={search}
+          onSearch={(values: HandoverListSearchValues) => void list.search(values)}
           searchTypes={SEARCH_TYPES}
           caseTypes={caseTypes}
           caseTypeLabel={t('case_type')}
           aria-label="Search handover memos"
         />
       }
-    >
-      {rows.map((memo, index) => (
-        <HandoverMemoRow key={`${fieldText(memo.id)}-${index}`} memo={memo} />
-      ))}
-    </FilingStateList>
+      row={(memo, index) => <HandoverMemoRow key={`${fieldText(memo.id)}-${index}`} memo={memo} />}
+    />
   );
 }

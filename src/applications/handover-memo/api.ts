@@ -1,10 +1,9 @@
-import { httpService, queryHeader, type HttpResponse } from '../../app/httpService';
+import type { HttpResponse } from '../../app/httpService';
 import { storedFileQueryAddress } from '../../app/pdfViewer';
+import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import { fieldText } from '../../casestatus/caseRecord';
 import type { CaseIa } from '../certified-copy/api';
-
-const address = (path: string) => `${apiURL.BASE_PATH}${path}`;
 
 /** One date on which an order of the chosen type was made in the case. */
 export interface OrderDateEntry {
@@ -61,24 +60,23 @@ export interface CaseNumberQuery {
 }
 
 export async function searchHandoverCase(query: CaseNumberQuery): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.SEARCH_BY_CASE_NO), query, await queryHeader());
+  return apiPost(apiURL.SEARCH_BY_CASE_NO, query);
 }
 
 export async function fetchOrderDates(cino: string, docType: number): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.ORDER_DATES_URL), { cino, docType }, await queryHeader());
+  return apiPost(apiURL.ORDER_DATES_URL, { cino, docType });
 }
 
 export async function submitHandoverMemo(memo: HandoverApplication): Promise<HttpResponse<{ id?: unknown }>> {
-  return httpService.post<{ id?: unknown }>(address(apiURL.SUBMIT_HANDOVER_MEMO), memo, await queryHeader());
+  return apiPost<{ id?: unknown }>(apiURL.SUBMIT_HANDOVER_MEMO, memo);
 }
 
 export async function checkHandoverPayment(handoverId: string): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(apiURL.CHECK_HANDOVER_PAYMENT_STATUS), { headers, params: { handover_id: handoverId } });
+  return apiGet(apiURL.CHECK_HANDOVER_PAYMENT_STATUS, { handover_id: handoverId });
 }
 
 export async function fetchHandoverMemos(body: Record<string, unknown>): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(apiURL.HANDOVER_APPLICATIONS), body, await queryHeader());
+  return apiPost(apiURL.HANDOVER_APPLICATIONS, body);
 }
 
 /** Which memo a preview or print page shows, and for whom. */

@@ -30,14 +30,15 @@ describe('the fee chip of a listed memo', () => {
 });
 
 describe('DOWNLOAD', () => {
+  // Only null (or no value at all) says the office has not allowed it yet; also false or 0 enable it.
   it.each([
     [null, false],
     [undefined, false],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['N', false],
-    ['', false],
+    [false, true],
+    [0, true],
+    ['0', true],
+    ['N', true],
+    ['', true],
     [true, true],
     [1, true],
     ['Y', true],

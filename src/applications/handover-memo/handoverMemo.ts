@@ -104,15 +104,10 @@ export function handoverFeeChip(totalFeePaid: unknown): FeeChip {
   return { label: rule.label === BALANCE && paid !== null ? balanceText(paid) : rule.label, color: rule.color };
 }
 
-const NOT_ELIGIBLE_TEXTS = ['', '0', 'false', 'n', 'no', 'null'];
-
 /**
- * DOWNLOAD waits for the court's office to allow it. Until then the memo's `download_eligible` is
- * null; a false, 0 or "N" says the same, so only a value that says yes enables it.
+ * DOWNLOAD waits for the court's office to allow it: until then the memo's `download_eligible` is
+ * null (or absent). Any value it holds after that enables it, also false or 0.
  */
 export function downloadEligible(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  if (typeof value === 'string') return !NOT_ELIGIBLE_TEXTS.includes(value.trim().toLowerCase());
-  return false;
+  return value !== null && value !== undefined;
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../listSearch/myApplicationsSchema';
+import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../../filing/listSearch/myApplicationsSchema';
 
 const blankAsUndefined = (value: unknown) => (value === '' || value === null ? undefined : value);
 const requiredText = z.preprocess((value) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''), z.string());

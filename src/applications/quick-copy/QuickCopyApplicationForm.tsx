@@ -1,20 +1,6 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import { zodResolver } from '@hookform/resolvers/zod';
-import {
-  Alert,
-  Box,
-  Button,
-  ButtonGroup,
-  Card,
-  CardContent,
-  CardHeader,
-  FormControlLabel,
-  FormLabel,
-  Grid,
-  Radio,
-  RadioGroup,
-  Typography,
-} from '@mui/material';
+import { Alert, Box, Button, ButtonGroup, Card, CardContent, CardHeader, FormControlLabel, FormLabel, Radio, RadioGroup } from '@mui/material';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { storedFileAddress } from '../../app/pdfViewer';
@@ -26,12 +12,12 @@ import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from
 import { quickCopyPaid } from '../../filing/paymentStatus';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../../ui/BackDropLoader';
-import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useStatusAlert } from '../../ui/StatusAlert';
 import { diaryKey, verifyQuickCopyPayment } from '../certified-copy/api';
-import { ApplicantCard } from '../certified-copy/CopyApplicationForm';
+import { ApplicantCard, CopyFormOutcome } from '../certified-copy/CopyApplicationForm';
 import { copySaveBody, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
-import { PaymentFailDialog, PaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { PaymentFailDialog, QuickPaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
 import { useCopySave } from '../certified-copy/useCopySave';
 import { caseFlag } from './quickPayment';
 
@@ -111,7 +97,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   return (
     <FormProvider {...form}>
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
-        {saving && <BackDropLoader />}
+        <BackDropLoader progress={saving} />
         <ApplicantCard data={data} />
         <Card variant="outlined" sx={{ mt: 1 }}>
           <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />
@@ -133,15 +119,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
             </Alert>
           </CardContent>
         </Card>
-        <Grid container spacing={1} sx={{ mt: 1 }}>
-          {hasErrors && (
-            <Grid size={12}>
-              <Alert severity="error">Please fill all the required fields</Alert>
-            </Grid>
-          )}
-          <StatusAlert {...status.alert} closable />
-        </Grid>
-        {primaryNumber !== '' && <Typography sx={{ my: 1 }}>Your Primary Number is {primaryNumber}</Typography>}
+        <CopyFormOutcome hasErrors={hasErrors} alert={status.alert} primaryNumber={primaryNumber} />
         <ButtonGroup sx={{ mt: 1 }}>
           {primaryNumber === '' && (
             <Button type="submit" variant="contained" color="success" size="large" disabled={saving}>
@@ -168,7 +146,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
           )}
         </ButtonGroup>
         <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
-        <PaymentSuccessDialog open={successOpen} />
+        <QuickPaymentSuccessDialog open={successOpen} onClose={() => setSuccessOpen(false)} />
       </Box>
     </FormProvider>
   );

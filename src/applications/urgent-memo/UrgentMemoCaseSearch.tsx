@@ -211,7 +211,7 @@ export default function UrgentMemoCaseSearch() {
 
   return (
     <Box>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={busy} />
       <GoBackButton color="blue" />
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(search)(event)}>
         <Grid container spacing={1}>

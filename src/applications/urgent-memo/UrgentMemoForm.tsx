@@ -4,11 +4,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { serverMessage } from '../../app/httpService';
 import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { dialog } from '../../platform/dialog';
 import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
@@ -24,6 +26,9 @@ const SERVICE: readonly FieldOption[] = [
   { value: 0, label: 'Not Complete' },
 ];
 
+/** Shown when the server refuses a memo without saying why. */
+export const SUBMIT_REFUSED = 'The urgent memo was not accepted. Please check the entries and submit again.';
+
 type Question = 'service_y_n' | 'already_y_n' | 'merit_y_n' | 'special_y_n' | 'before_dt_y_n';
 
 /** An answer that is 1, whether the radio wrote it as text or the defaults hold the number. */
@@ -38,7 +43,6 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
   const [schema] = useState(() => urgentMemoSchemaFrom(shownAt));
   const [counsels, setCounsels] = useState<FieldOption[]>([]);
   const [listDate, setListDate] = useState<Dayjs | null>(null);
-  const [busy, setBusy] = useState(false);
   const {
     control,
     handleSubmit,
@@ -79,26 +83,31 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
     })();
   }, [stillShown]);
 
+  // The guard and the busy cover last while the memo is sent; the answer is shown after them.
+  const { run: send, sending } = useSendOnce((values: UrgentMemoValues) => submitUrgentMemo(urgentMemoBody(values, caseResult, counselOffered)));
+
   const submit = async (values: UrgentMemoValues) => {
-    setBusy(true);
+    let answer: Awaited<ReturnType<typeof submitUrgentMemo>> | undefined;
     try {
-      const answer = await submitUrgentMemo(urgentMemoBody(values, caseResult, counselOffered));
-      if (!stillShown()) return;
-      setBusy(false);
-      if (answer.status !== 200) return;
-      await dialog.alert({ title: 'Success', message: isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '' });
-      if (stillShown()) void navigate('/urgent-memo/myapplications');
+      answer = await send(values);
     } catch (error) {
       console.error('Urgent memo could not be saved', error);
       if (stillShown()) void toast.show({ text: 'Error in Saving Urgent Memo', duration: 'short' });
-    } finally {
-      if (stillShown()) setBusy(false);
+      return;
     }
+    if (answer === undefined || !stillShown()) return;
+    if (answer.status !== 200) {
+      // A refusal keeps the questionnaire as typed and says why, in the server's words where it gives them.
+      void toast.show({ text: serverMessage(answer.data) ?? SUBMIT_REFUSED, duration: 'long' });
+      return;
+    }
+    await dialog.alert({ title: 'Success', message: serverMessage(answer.data) ?? '' });
+    if (stillShown()) void navigate('/urgent-memo/myapplications');
   };
 
   return (
     <Box component="form" noValidate sx={{ my: 2 }} onSubmit={(event) => void handleSubmit(submit)(event)}>
-      {busy && <BackDropLoader />}
+      <BackDropLoader progress={sending} />
       <Grid container spacing={1}>
         {counselOffered && (
           <RHFSelect<UrgentMemoInput> name="adv_type" label="Advocate Type" control={control} errors={errors} options={ADVOCATE_TYPES} required />
@@ -126,7 +135,7 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
         {isYes(special) && statement('special_reason', 'Specify Special Reason')}
         <RHFDatePicker<UrgentMemoInput> name="expiry_date" label="Stay Expiry Date" control={control} errors={errors} disabled md={6} sm={6} xs={12} />
         <Grid size={12} sx={{ display: 'flex', gap: 1 }}>
-          <Button type="submit" variant="contained" color="success">
+          <Button type="submit" variant="contained" color="success" disabled={sending}>
             SUBMIT
           </Button>
           <Button variant="contained" color="warning" onClick={(event) => void handleSubmit(() => undefined)(event)}>

@@ -4,16 +4,17 @@ import { useEffect, useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { recordsOf } from '../../app/sharedLookups';
+import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UrgentMemoMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
-import { ListSearchForm, useListSearchForm } from '../listSearch/ListSearchForm';
-import { useSearchedList, type SearchedListSettings } from '../listSearch/useSearchedList';
+import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { applyDay, fetchMyUrgentMemos, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
 import { courtOfficerChipRules, memoChipFor, postingChipRules, sectionChipRules, type MemoChipRule } from './memoChips';
 import type { UrgentMemoListSearchValues } from './schemas';
@@ -118,69 +119,73 @@ export function UrgentMemoListItem({ item }: { item: UrgentMemoRow }) {
   );
 }
 
-const listSettings: SearchedListSettings<UrgentMemoRow> = {
-  fetch: fetchMyUrgentMemos,
-  read: (data) => {
-    const found = recordsOf<UrgentMemoRow>(data) ?? [];
+type SearchBody = Record<string, unknown>;
+
+/** The first load sends the opening search alone; a search and every page add `offset`, the page less one. */
+const urgentMemoList: FilingListSettings<UrgentMemoRow, SearchBody> = {
+  request: ({ filter, position, load }) => fetchMyUrgentMemos(load === 'first' ? filter : { ...filter, offset: position }),
+  firstPage: 0,
+  offset: 'pages',
+  read: (answer) => {
+    if (answer.status !== 200) return null;
+    const found = recordsOf<UrgentMemoRow>(answer.data) ?? [];
     return { rows: found, total: found[0]?.total_count };
   },
-  countOnlyWithRows: false,
+  count: { renewedBy: 'every load', whenEmpty: 'answered' },
+  emptyPageKeepsRows: false,
   failure: 'Urgent memos could not be fetched',
+  opensItself: false,
 };
 
 /** The user's urgent memos, ten to a page, searchable by case, apply date or list date. */
 export default function UrgentMemoList() {
-  const { rows, page, setPage, pages, loading, setLoading, load, ticket } = useSearchedList(listSettings);
+  const list = useFilingList(urgentMemoList, { search_type: '1' });
+  const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const form = useListSearchForm();
-  const { getValues, setValue } = form;
+  const { setValue } = form;
+  const { open } = list;
+  const stillShown = useStillShown();
 
+  // Without the case types the list is not read.
   useEffect(() => {
-    const current = ticket();
     void (async () => {
+      let types: FieldOption[] | null = null;
       try {
-        const types = await fetchCaseTypeOptions();
-        if (!current()) return;
-        if (!types) {
-          setLoading(false);
-          return;
-        }
-        setCaseTypes(types);
+        types = await fetchCaseTypeOptions();
       } catch (error) {
         console.error('Case types could not be read', error);
-        if (current()) setLoading(false);
-        return;
       }
-      await load({ search_type: '1' });
+      if (!stillShown()) return;
+      setTypesBusy(false);
+      if (!types) return;
+      setCaseTypes(types);
+      await open();
     })();
-  }, [load, ticket, setLoading]);
+  }, [open, stillShown]);
 
-  // A new search starts at its first page; paging carries the search that stands in the form.
-  const search = (values: UrgentMemoListSearchValues) => {
-    setPage(1);
-    void load({ ...values, offset: 0 });
-  };
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load({ ...getValues(), offset: pageNumber - 1 });
-  };
   const chooseMode = () => {
     for (const field of DATE_FIELDS) setValue(field, '');
   };
 
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      busy={typesBusy}
+      title="My Applications"
       trail={UrgentMemoMyApplicationsBreadCrumbs}
-      loading={loading}
       loader="skeleton"
-      hasRows={rows.length > 0}
       empty={null}
-      paging={{ count: pages, page, onChange: choosePage }}
-      controls={<ListSearchForm form={form} onSearch={search} searchTypes={SEARCH_TYPES} caseTypes={caseTypes} onSearchTypeChange={chooseMode} />}
-    >
-      {rows.map((row, index) => (
-        <UrgentMemoListItem key={`${fieldText(row.id)}-${index}`} item={row} />
-      ))}
-    </FilingStateList>
+      controls={
+        <ListSearchForm
+          form={form}
+          onSearch={(values: UrgentMemoListSearchValues) => void list.search(values)}
+          searchTypes={SEARCH_TYPES}
+          caseTypes={caseTypes}
+          onSearchTypeChange={chooseMode}
+        />
+      }
+      row={(row, index) => <UrgentMemoListItem key={`${fieldText(row.id)}-${index}`} item={row} />}
+    />
   );
 }

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 import { base64Utf8 } from '../../app/pdfViewer';
-import { httpService, queryHeader, type HttpResponse } from '../../app/httpService';
+import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import type { CaseRecord } from '../../casestatus/caseRecord';
-
-const address = (path: string) => `${apiURL.BASE_PATH}${path}`;
 
 const CASE_SEARCH = '/api/v1/urgent-memo/case_search';
 const IS_ELIGIBLE = '/api/v1/urgent-memo/is_eligible';
@@ -53,28 +51,19 @@ export interface UrgentMemoRow {
   total_count?: number | string;
 }
 
-async function get(path: string, params: Record<string, string> = {}): Promise<HttpResponse<unknown>> {
-  const { headers } = await queryHeader();
-  return httpService.get(address(path), { headers, params });
-}
-
-async function post(path: string, body: unknown): Promise<HttpResponse<unknown>> {
-  return httpService.post(address(path), body, await queryHeader());
-}
-
-export const checkFilingWindow = () => get(apiURL.CHECK_URGENT_MEMO_CAN_BE_FILED_TODAY);
-export const fetchUrgentMemoPurposes = () => get(apiURL.URGENT_MEMO_PURPOSES);
-export const fetchScList = () => get(apiURL.FETCH_SC_LIST_URL);
-export const searchUrgentMemoCase = (body: Record<string, unknown>) => post(CASE_SEARCH, body);
-export const checkEligibility = (cino: string, applicant: Applicant) => post(IS_ELIGIBLE, { cino, ...applicant });
+export const checkFilingWindow = () => apiGet(apiURL.CHECK_URGENT_MEMO_CAN_BE_FILED_TODAY);
+export const fetchUrgentMemoPurposes = () => apiGet(apiURL.URGENT_MEMO_PURPOSES);
+export const fetchScList = () => apiGet(apiURL.FETCH_SC_LIST_URL);
+export const searchUrgentMemoCase = (body: Record<string, unknown>) => apiPost(CASE_SEARCH, body);
+export const checkEligibility = (cino: string, applicant: Applicant) => apiPost(IS_ELIGIBLE, { cino, ...applicant });
 /** Only the case is named: the server knows the stay of its own case. */
-export const checkStayExpiry = (cino: string) => get(CHECK_EXPIRY, { cino });
-export const checkListingStatus = (cino: string) => get(CHECK_LISTING_STATUS, { cino });
-export const fetchStandingCounselList = () => get(apiURL.FETCH_STANDING_COUNSEL_LIST);
+export const checkStayExpiry = (cino: string) => apiGet(CHECK_EXPIRY, { cino });
+export const checkListingStatus = (cino: string) => apiGet(CHECK_LISTING_STATUS, { cino });
+export const fetchStandingCounselList = () => apiGet(apiURL.FETCH_STANDING_COUNSEL_LIST);
 /** The court's calendar is public. */
-export const fetchListDate = () => httpService.get(address(CALENDAR), {});
-export const submitUrgentMemo = (memo: Record<string, unknown>) => post(apiURL.SUBMIT_URGENT_MEMO, memo);
-export const fetchMyUrgentMemos = (body: Record<string, unknown>) => post(apiURL.GET_ALL_URGENT_MEMO, body);
+export const fetchListDate = () => apiGet(CALENDAR, {}, { signedIn: false });
+export const submitUrgentMemo = (memo: Record<string, unknown>) => apiPost(apiURL.SUBMIT_URGENT_MEMO, memo);
+export const fetchMyUrgentMemos = (body: Record<string, unknown>) => apiPost(apiURL.GET_ALL_URGENT_MEMO, body);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../listSearch/myApplicationsSchema';
+import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../../filing/listSearch/myApplicationsSchema';
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 

@@ -1,38 +1,36 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { DefectEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { HelpText } from '../../ui/HelpText';
+import type { EFileListRow } from './api';
 import { fetchDefectPage } from './api';
 import { DraftItem } from './DraftItem';
+import { readEFilePage } from './listAnswers';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
-import { useEFilePages, type EFilePage } from './useEFilePages';
 
-const defectPages = (read: EFilePage) => read.pages;
+// An empty page leaves the rows and the page count as they were.
+const defectList: FilingListSettings<EFileListRow, null> = {
+  request: ({ position }) => fetchDefectPage(position),
+  firstPage: 0,
+  offset: 'pages',
+  read: readEFilePage,
+  count: { renewedBy: 'every load', whenEmpty: 'kept' },
+  emptyPageKeepsRows: true,
+  failure: 'Defective e-files could not be fetched',
+};
 
 /** The e-files that the scrutiny officer returned with defects, 10 a page. */
 export default function DefectEfilingCases() {
   const { t } = useTranslation();
-  const { rows, page, setPage, pages, loading, load } = useEFilePages<void>(fetchDefectPage, defectPages, 'Defective e-files could not be fetched');
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
-
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load(pageNumber);
-  };
-
+  const list = useFilingList(defectList, null);
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
       title={t('efiling_defect')}
       trail={DefectEFileBreadCrumbs}
-      loading={loading}
       loader="backdrop"
-      hasRows={rows.length > 0}
-      paging={{ count: pages, page, onChange: choosePage }}
       controls={
         <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -41,10 +39,7 @@ export default function DefectEfilingCases() {
           <OnlyShowingQuick />
         </>
       }
-    >
-      {rows.map((row, index) => (
-        <DraftItem key={`${row.efile_no}-${index}`} row={row} />
-      ))}
-    </FilingStateList>
+      row={(row, index) => <DraftItem key={`${row.efile_no}-${index}`} row={row} />}
+    />
   );
 }

@@ -1,50 +1,45 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { toast } from '../../platform/toast';
 import { DraftEFileBreadCrumbs } from '../../ui/breadcrumbs';
-import { fetchDraftPage } from './api';
+import { fetchDraftPage, type EFileListRow } from './api';
 import { DraftItem } from './DraftItem';
+import { readEFilePage } from './listAnswers';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
-import { useEFilePages, type EFilePage } from './useEFilePages';
 
-/** `searchText` is left out on the first load only; an empty page after it is told by a toast. */
-function draftPages(read: EFilePage, searchText: string | undefined): number {
-  if (read.rows.length === 0 && searchText !== undefined) void toast.show({ text: 'No case found ' });
-  return read.rows.length > 0 ? read.pages : 1;
-}
+/**
+ * `searchText` is left out until a search ran; an empty page empties the list, and after the
+ * first load it is told by a toast.
+ */
+const draftList: FilingListSettings<EFileListRow, string | undefined> = {
+  request: ({ position, filter }) => fetchDraftPage(position, filter),
+  firstPage: 0,
+  offset: 'pages',
+  read: readEFilePage,
+  count: { renewedBy: 'every load', whenEmpty: 'answered' },
+  emptyPageKeepsRows: false,
+  failure: 'Draft e-files could not be fetched',
+  reportEmpty: ({ load }) => {
+    if (load !== 'first') void toast.show({ text: 'No case found ' });
+  },
+};
 
 /** The advocate's drafts, 10 a page, filtered by e-file number; EDIT resumes one in the wizard. */
 export default function DraftEfilingCases() {
   const { t } = useTranslation();
-  const { rows, page, setPage, pages, loading, load } = useEFilePages(fetchDraftPage, draftPages, 'Draft e-files could not be fetched');
+  const list = useFilingList(draftList, undefined);
   const [filter, setFilter] = useState('');
 
-  useEffect(() => {
-    void load(1, undefined);
-  }, [load]);
-
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load(pageNumber, filter);
-  };
-
-  // A new search asks for the first page of what it finds.
-  const search = () => {
-    setPage(1);
-    void load(1, filter);
-  };
-
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
       title={t('draft_efiling')}
       trail={DraftEFileBreadCrumbs}
-      loading={loading}
       loader="skeleton"
-      hasRows={rows.length > 0}
-      paging={{ count: pages, page, onChange: choosePage }}
       controls={
         <>
           <TextField
@@ -57,7 +52,7 @@ export default function DraftEfilingCases() {
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <IconButton color="primary" aria-label="Search" onClick={search}>
+                    <IconButton color="primary" aria-label="Search" onClick={() => void list.search(filter)}>
                       <SearchIcon />
                     </IconButton>
                   </InputAdornment>
@@ -68,10 +63,7 @@ export default function DraftEfilingCases() {
           <OnlyShowingQuick />
         </>
       }
-    >
-      {rows.map((row, index) => (
-        <DraftItem key={`${row.efile_no}-${index}`} row={row} />
-      ))}
-    </FilingStateList>
+      row={(row, index) => <DraftItem key={`${row.efile_no}-${index}`} row={row} />}
+    />
   );
 }

@@ -2,11 +2,11 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, IconButton, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { useStillShown } from '../../app/useStillShown';
-import { FilingStateList } from '../../filing/FilingStateList';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
 import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { fetchVerificationPending, type EFileListRow } from './api';
 import { viewRoute } from './efileRoutes';
@@ -47,39 +47,30 @@ function PendingEFileItem({ row }: { row: EFileListRow }) {
   );
 }
 
+/** All at once: only a list with rows is read; any other answer leaves "No Cases". */
+const pendingList: FilingListSettings<EFileListRow, null> = {
+  request: () => fetchVerificationPending(),
+  firstPage: 0,
+  offset: 'pages',
+  read: (answer) => (Array.isArray(answer.data) && answer.data.length > 0 ? { rows: eFileRows(answer.data), total: undefined } : null),
+  count: { renewedBy: 'every load', whenEmpty: 'kept' },
+  emptyPageKeepsRows: false,
+  failure: 'E-files awaiting verification could not be fetched',
+};
+
 /** The e-files that wait for the scrutiny officer, all at once. */
 export default function FSOVerificationPending() {
   const { t } = useTranslation();
-  const isShown = useStillShown();
-  const [rows, setRows] = useState<EFileListRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const load = async () => {
-      try {
-        const answer = await fetchVerificationPending();
-        if (isShown() && Array.isArray(answer.data) && answer.data.length > 0) setRows(eFileRows(answer.data));
-      } catch (error) {
-        console.error('E-files awaiting verification could not be fetched', error);
-      } finally {
-        if (isShown()) setLoading(false);
-      }
-    };
-    void load();
-  }, [isShown]);
-
+  const list = useFilingList(pendingList, null);
   return (
-    <FilingStateList
+    <FilingListPage
+      list={list}
+      unpaged
       title={t('verification_pending')}
       trail={PendingEFileBreadCrumbs}
-      loading={loading}
       loader="backdrop"
-      hasRows={rows.length > 0}
       controls={<OnlyShowingQuick />}
-    >
-      {rows.map((row, index) => (
-        <PendingEFileItem key={`${row.efile_no}-${index}`} row={row} />
-      ))}
-    </FilingStateList>
+      row={(row, index) => <PendingEFileItem key={`${row.efile_no}-${index}`} row={row} />}
+    />
   );
 }

@@ -1,14 +1,14 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Avatar, Button } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
-import { FilingStateList } from '../../filing/FilingStateList';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { FilingListPage } from '../../filing/FilingListPage';
+import { useFilingList } from '../../filing/useFilingList';
 import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -17,6 +17,7 @@ import { fetchEFileId, fetchVerifiedForPetitioner, type CaseStatus, type Verifie
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
+import { verifiedList } from './listAnswers';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
@@ -88,54 +89,39 @@ function verifiedRows(data: unknown): VerifiedEFileRow[] {
 /** The verified e-files in which the advocate stands for the petitioner side. */
 export default function VerifiedEFilesForPetitioner() {
   const { t } = useTranslation();
-  const ticket = useLatestAnswer();
   const snackbar = useNotFoundSnackbar();
   const { show } = snackbar;
-  const [rows, setRows] = useState<VerifiedEFileRow[]>([]);
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (status: CaseStatus) => {
-      const current = ticket();
-      setLoading(true);
-      try {
-        const answer = await fetchVerifiedForPetitioner(status);
-        if (current() && answer.status === 200) setRows(verifiedRows(answer.data));
-      } catch (error) {
-        console.error('Verified e-files could not be fetched', error);
-        if (current()) show('Error in Fetching Cases', 'error');
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket, show],
+  // One answer holds the whole list of a status.
+  const settings = useMemo(
+    () =>
+      verifiedList(
+        ({ filter }) => fetchVerifiedForPetitioner(filter),
+        (answer) => (answer.status === 200 ? { rows: verifiedRows(answer.data), total: undefined } : null),
+        'pages',
+        () => show('Error in Fetching Cases', 'error'),
+      ),
+    [show],
   );
-
-  useEffect(() => {
-    void load(1);
-  }, [load]);
+  const list = useFilingList(settings, 1);
 
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    void load(status);
+    void list.search(status);
   };
 
   return (
     <>
-      <FilingStateList
+      <FilingListPage
+        list={list}
+        unpaged
         title={t('for_petitioner')}
         trail={VerifiedForPetitionerBreadCrumbs}
-        loading={loading}
         loader="backdrop"
-        hasRows={rows.length > 0}
         controls={<CaseStatusChoice value={caseStatus} onChange={chooseStatus} />}
-      >
-        {/* Keyed by the e-file shown, so that a row never keeps the e-file id of the row shown before. */}
-        {rows.map((row, index) => (
-          <PetitionerEFileItem key={`${row.efilno}-${index}`} row={row} />
-        ))}
-      </FilingStateList>
+        // Keyed by the e-file shown, so that a row never keeps the e-file id of the row shown before.
+        row={(row, index) => <PetitionerEFileItem key={`${row.efilno}-${index}`} row={row} />}
+      />
       <NotFoundSnackbar open={snackbar.open} message={snackbar.message} severity={snackbar.severity} onClose={snackbar.close} />
     </>
   );

@@ -1,13 +1,14 @@
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Avatar, Chip, IconButton, Skeleton } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { HttpResponse } from '../../app/httpService';
 import { base64Utf8, openPdfViewer } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
-import { FilingStateList } from '../../filing/FilingStateList';
-import { pageCount, pageOffset } from '../../filing/listPaging';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { FilingListPage } from '../../filing/FilingListPage';
+import type { ListAnswer, ListQuery } from '../../filing/listPaging';
+import { useFilingList } from '../../filing/useFilingList';
 import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
@@ -15,6 +16,7 @@ import { fetchEFileCaseSummary, fetchVerifiedForRespondent, type CaseStatus, typ
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
+import { verifiedList } from './listAnswers';
 
 /** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
 export function respondentPdfAddress(efileId: unknown): string {
@@ -94,82 +96,58 @@ function RespondentEFileItem({ efileNo, pending }: { efileNo: string; pending: b
   );
 }
 
-function entriesOf(data: unknown): VerifiedRespondentEntry[] {
-  const list = isRecord(data) && Array.isArray(data.data) ? data.data : [];
-  return list.filter(isRecord).map((entry) => ({ efilno: shown(entry.efilno), totalCount: shown(entry.totalCount) }));
+interface RespondentRow extends VerifiedRespondentEntry {
+  /** The case status the row was listed under. */
+  pending: boolean;
+}
+
+function readRespondentPage(answer: HttpResponse<unknown>, { filter }: ListQuery<CaseStatus>): ListAnswer<RespondentRow> | null {
+  if (answer.status !== 200) return null;
+  const list = isRecord(answer.data) && Array.isArray(answer.data.data) ? answer.data.data : [];
+  const rows = list.filter(isRecord).map((entry) => ({ efilno: shown(entry.efilno), totalCount: shown(entry.totalCount), pending: filter === 1 }));
+  return { rows, total: rows[0]?.totalCount };
 }
 
 /** The verified e-files in which the advocate is for the respondent side, 10 a page by the server's total. */
 export default function VerifiedEFilesForRespondent() {
-  const ticket = useLatestAnswer();
   const snackbar = useNotFoundSnackbar();
   const { show } = snackbar;
-  const [entries, setEntries] = useState<VerifiedRespondentEntry[]>([]);
-  const [listStatus, setListStatus] = useState<CaseStatus>(1);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (status: CaseStatus, pageNumber: number) => {
-      const current = ticket();
-      setEntries([]);
-      setLoading(true);
-      try {
-        const answer = await fetchVerifiedForRespondent(status, pageOffset(pageNumber));
-        if (!current() || answer.status !== 200) return;
-        const found = entriesOf(answer.data);
-        setEntries(found);
-        setListStatus(status);
-        if (found.length > 0) setPages(pageCount(found[0].totalCount));
-      } catch (error) {
-        console.error('Verified e-files could not be fetched', error);
-        if (current()) show('Error in Fetching Cases', 'error');
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [ticket, show],
+  const settings = useMemo(
+    () =>
+      verifiedList(
+        ({ filter, position }) => fetchVerifiedForRespondent(filter, position),
+        readRespondentPage,
+        'rows',
+        () => show('Error in Fetching Cases', 'error'),
+      ),
+    [show],
   );
-
-  useEffect(() => {
-    void load(1, 1);
-  }, [load]);
-
-  const choosePage = (pageNumber: number) => {
-    setPage(pageNumber);
-    void load(caseStatus, pageNumber);
-  };
+  const list = useFilingList(settings, 1);
 
   // Another status is another list: it starts at its first page.
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    setPage(1);
-    void load(status, 1);
+    void list.search(status);
   };
 
   return (
     <>
-      <FilingStateList
+      <FilingListPage
+        list={list}
         title="E file Report"
         trail={VerifiedForRespondentBreadCrumbs}
-        loading={loading}
         loader="backdrop"
-        hasRows={entries.length > 0}
         empty={null}
-        paging={{ count: pages, page, onChange: choosePage, alwaysShown: true }}
+        pagerAlwaysShown
         controls={
           <>
             <OnlyShowingQuick />
             <CaseStatusChoice value={caseStatus} onChange={chooseStatus} />
           </>
         }
-      >
-        {entries.map((entry, index) => (
-          <RespondentEFileItem key={`${page}-${index}-${entry.efilno}`} efileNo={entry.efilno} pending={listStatus === 1} />
-        ))}
-      </FilingStateList>
+        row={(entry, index) => <RespondentEFileItem key={`${list.page}-${index}-${entry.efilno}`} efileNo={entry.efilno} pending={entry.pending} />}
+      />
       <NotFoundSnackbar open={snackbar.open} message={snackbar.message} severity={snackbar.severity} onClose={snackbar.close} />
     </>
   );

@@ -1,4 +1,5 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams, type RequestOptions } from '../../app/httpService';
+import { httpService, type HttpResponse, type QueryParams, type RequestOptions } from '../../app/httpService';
+import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 
 /** One e-file as the draft, defect and verification-pending lists receive it. */
@@ -43,60 +44,52 @@ export interface EFileCaseSummary {
 /** Case status of the verified lists: 1 pending, 2 disposed. */
 export type CaseStatus = 1 | 2;
 
-async function getWith(path: string, params: QueryParams = {}, options?: RequestOptions): Promise<HttpResponse<unknown>> {
-  const headers = options ?? (await queryHeader());
-  return httpService.get(apiURL.BASE_PATH + path, { ...headers, params });
-}
-
-async function postWith(path: string, body: unknown): Promise<HttpResponse<unknown>> {
-  return httpService.post(apiURL.BASE_PATH + path, body, await queryHeader());
-}
-
 /** A page of the drafts; the first load sends no `searchText`, every later fetch the text as held. */
 export function fetchDraftPage(pageIndex: number, searchText?: string): Promise<HttpResponse<unknown>> {
   const params: QueryParams = { page: String(pageIndex) };
   if (searchText !== undefined) params.searchText = searchText;
-  return getWith(apiURL.FETCH_ALL_DRAFT_EFILE_CASES, params);
+  return apiGet(apiURL.FETCH_ALL_DRAFT_EFILE_CASES, params);
 }
 
 export function fetchDefectPage(pageIndex: number): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_ALL_DEFECT_EFILE, { page: String(pageIndex) });
+  return apiGet(apiURL.FETCH_ALL_DEFECT_EFILE, { page: String(pageIndex) });
 }
 
 export function fetchVerificationPending(): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_VERIFICATION_PENDING_EFILES);
+  return apiGet(apiURL.FETCH_VERIFICATION_PENDING_EFILES);
 }
 
 export function fetchVerifiedForPetitioner(caseStatus: CaseStatus): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.FOR_PETITIONER_CASES_URL, { efile_no: null, case_status: caseStatus, is_pip: false });
+  return apiPost(apiURL.FOR_PETITIONER_CASES_URL, { efile_no: null, case_status: caseStatus, is_pip: false });
 }
 
 export function fetchVerifiedForRespondent(caseStatus: CaseStatus, offset: number): Promise<HttpResponse<unknown>> {
-  return postWith(apiURL.EFILE_FSO_VERIFIED_RESPONDENT, { efile_no: null, is_pip: false, case_status: caseStatus, offset });
+  return apiPost(apiURL.EFILE_FSO_VERIFIED_RESPONDENT, { efile_no: null, is_pip: false, case_status: caseStatus, offset });
 }
 
 export function fetchEFileId(efileNo: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.FETCH_EFILE_ID, { efile_no: efileNo });
+  return apiGet(apiURL.FETCH_EFILE_ID, { efile_no: efileNo });
 }
 
 /** The summary of a respondent row; `pending` is sent as the text "true" or "false". */
 export function fetchEFileCaseSummary(efileNo: string, pending: boolean): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.EFILEDATA_FROM_EFILE_NO, { efile_no: efileNo, status: pending ? 'true' : 'false' });
+  return apiGet(apiURL.EFILEDATA_FROM_EFILE_NO, { efile_no: efileNo, status: pending ? 'true' : 'false' });
 }
 
 /** The e-file as the view shows it; the id goes as the route carries it. */
 export function fetchEFileView(efileId: string): Promise<HttpResponse<unknown>> {
-  return getWith(apiURL.VIEW_EFILE, { efile_id: efileId });
+  return apiGet(apiURL.VIEW_EFILE, { efile_id: efileId });
 }
 
 /** The two defect comment lists, one after the other, with the options of one `queryHeader`. */
 export function fetchDefectComments(efileId: string, options: RequestOptions, side: 'fso' | 'advocate'): Promise<HttpResponse<unknown>> {
-  return getWith(side === 'fso' ? apiURL.DEFECT_COMMENTS_FSO_URL : apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: efileId }, options);
+  const path = side === 'fso' ? apiURL.DEFECT_COMMENTS_FSO_URL : apiURL.DEFECT_COMMENTS_ADVOCATE_URL;
+  return httpService.get(apiURL.BASE_PATH + path, { ...options, params: { efile_id: efileId } });
 }
 
 /** The server file name of the e-file's index or docket; `regen_id` 0 never rebuilds it. */
 export function fetchGeneratedDocument(kind: 'index' | 'docket', efileId: unknown): Promise<HttpResponse<unknown>> {
-  return postWith(kind === 'index' ? apiURL.EFILE_INDEX_URL : apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 0 });
+  return apiPost(kind === 'index' ? apiURL.EFILE_INDEX_URL : apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 0 });
 }
 
 /** Asks the court web application to prepare the whole e-file PDF; it carries no session credentials. */

@@ -20,9 +20,16 @@ describe('the challan form fields', () => {
       ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }],
       ['Content-Type: application/json', { name: 'X-Dept-Code', value: 'ZRV' }],
     ],
-    ['a bearer header of the court goes', ['Authorization: Bearer x', 'X-Dept-Code: ZRV'], ['X-Dept-Code: ZRV']],
-    ['a cookie header goes, in any case', ['cookie: jwt=1', { key: 'Cookie', value: 'jwt=1' }, { Cookie: 'jwt=1' }], []],
-    ['an entry holding the session token goes, whatever its name', [{ name: 'X-Token', value: TOKEN }, `X-Other: ${TOKEN}`, 'X-Kept: 1'], ['X-Kept: 1']],
+    [
+      "the treasury's own credential headers stay",
+      ['Authorization: Basic dHJlYXN1cnk=', { key: 'Cookie', value: 'dept=ZRV' }, { Cookie: 'dept=ZRV' }],
+      ['Authorization: Basic dHJlYXN1cnk=', { key: 'Cookie', value: 'dept=ZRV' }, { Cookie: 'dept=ZRV' }],
+    ],
+    [
+      'an entry holding the session token goes, whatever its name',
+      [`Authorization: Bearer ${TOKEN}`, { name: 'X-Token', value: TOKEN }, `X-Other: ${TOKEN}`, 'X-Kept: 1'],
+      ['X-Kept: 1'],
+    ],
   ])('%s', (_case, headerArray, kept) => {
     expect(JSON.parse(challanFields({ headerArray }, TOKEN).input_headers)).toEqual(kept);
   });

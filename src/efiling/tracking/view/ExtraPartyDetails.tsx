@@ -1,12 +1,11 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
-import { List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import { List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useState } from 'react';
-import { BorderedTableCell, StripedTableRow } from '../../../ui/StyledTableComponents';
+import { LabelValueTable } from '../../../ui/LabelValueTable';
 import { extraPartyLabel, genderText, shown, type Row } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
 function ExtraParty({ party }: { party: Row }) {
   const [open, setOpen] = useState(false);
@@ -21,27 +20,17 @@ function ExtraParty({ party }: { party: Row }) {
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       {open && (
-        <ScrollableTableContainer label={`${name} details`}>
-          <Table size="small" aria-label={`${name} details`}>
-            <TableBody>
-              {[
-                ['Name :', name],
-                ['Age :', shown(party.age)],
-                ['Gender :', genderText(party)],
-                ['Address :', shown(party.address)],
-                ['Pincode :', shown(party.pincode)],
-                ['ADVOCATES :', shown(party.adv_name)],
-              ].map(([label, value]) => (
-                <StripedTableRow key={label}>
-                  <BorderedTableCell component="th" scope="row">
-                    {label}
-                  </BorderedTableCell>
-                  <BorderedTableCell>{value}</BorderedTableCell>
-                </StripedTableRow>
-              ))}
-            </TableBody>
-          </Table>
-        </ScrollableTableContainer>
+        <LabelValueTable
+          label={`${name} details`}
+          rows={[
+            ['Name :', name],
+            ['Age :', shown(party.age)],
+            ['Gender :', genderText(party)],
+            ['Address :', shown(party.address)],
+            ['Pincode :', shown(party.pincode)],
+            ['ADVOCATES :', shown(party.adv_name)],
+          ]}
+        />
       )}
     </>
   );
