@@ -361,7 +361,7 @@ test.describe('FIR and trial-court searches', () => {
     const [courts] = await requestsTo(control, '/api/v1/efiling/lower-court-by-district');
     expect(courts.query).toEqual({ dist_code: '2' });
     const [sent] = await requestsTo(control, '/api/v1/search/lowercourt');
-    expect(sent.body).toEqual({ lcase_type: 'SC', lower_trial: '2', lower_court_code: '21', case_no: '52', year: 2019, district: '2' });
+    expect(sent.body).toEqual({ lcase_type: '2', lower_trial: '2', lower_court_code: '21', case_no: '52', year: 2019, district: '2' });
   });
 
   test('a trial-court search that finds nothing says so and shows no rows', async ({ page, control }) => {

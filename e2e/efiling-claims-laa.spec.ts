@@ -4,6 +4,7 @@ import { expect, signedIn, test } from './fixtures';
 
 const APPEAL_WITH_PLOTS = Buffer.from('EF-ZRV-2025-000501').toString('base64');
 const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');
+const APPEAL_WITH_SMALL_PLOT_IDS = Buffer.from('EF-ZRV-2025-000503').toString('base64');
 
 // A zone east of UTC, where a day read as local midnight would go out as the day before.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -251,5 +252,29 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(lao.getByRole('combobox', { name: 'District' })).toHaveText('Varapuram');
     await expect(field(lao, 'Notification Number')).toHaveValue('LA/99/2020');
     await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
+  });
+
+  test('a plot edited from 4 to 6 ares: its claim card takes the new area and keeps its own amounts, and the claimed total follows', async ({ page }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const claim = await openSection(page, 'laa_5');
+    // Saved: 2000 a are on 4 ares, 1200 for structures, a total of 9200.
+    await expect(field(card(claim, '12/1A'), 'Total')).toHaveValue('9200');
+    const land = await openSection(page, 'laa_2');
+    await land.getByRole('button', { name: 'Open survey number 12/1A' }).click();
+    await page.getByRole('dialog', { name: 'Saved Data' }).getByRole('button', { name: 'Edit' }).click();
+    await field(land, 'Land Area Are').fill('6');
+    await land.getByRole('button', { name: 'Save & Add More' }).click();
+    await expect(card(claim, '12/1A').getByText('Land Area Are  6')).toBeVisible();
+    await expect(field(card(claim, '12/1A'), 'Extent')).toHaveValue('12000');
+    await expect(field(card(claim, '12/1A'), 'Total')).toHaveValue('13200');
+    await expect(field(card(claim, '12/1A'), 'Value for Structure (in INR)')).toHaveValue('1200');
+    await expect(field(claim, 'Total land value claimed by Claimant')).toHaveValue('15700');
+  });
+
+  test("the LAO's saved values, entries of the seven values alone, go to the plots by position, whose ids are 1 and 2", async ({ page }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_SMALL_PLOT_IDS)}`);
+    const lao = await openSection(page, 'laa_3');
+    await expect(field(card(lao, '3/4'), 'Value for Structure (in INR)')).toHaveValue('700');
+    await expect(field(card(lao, '8/2'), 'Value for Structure (in INR)')).toHaveValue('200');
   });
 });

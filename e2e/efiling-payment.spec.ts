@@ -134,4 +134,30 @@ test.describe('e-file payment', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(`PAYMENT HISTORY FOR EFILE NO: ${WRIT_NO}`);
     await expect(cards).toHaveCount(0);
   });
+
+  test('a payment status answered with an error says so, keeps paying blocked, and a try again reads it', async ({ page, control }) => {
+    await control.rule({ path: CHECK, method: 'GET', status: 500, body: {}, times: 1 });
+    await openWizardSection(page, WRIT_TOKEN, 'PAYMENT');
+    const section = paymentSection(page);
+    await expect(section.getByRole('alert')).toContainText('The payment status could not be checked');
+    await expect(section.getByRole('button', { name: 'Proceed to Payment' })).toHaveCount(0);
+    await section.getByRole('button', { name: 'Try again' }).click();
+    await expect(section.getByRole('button', { name: 'Proceed to Payment' })).toBeEnabled();
+    expect(await requestsTo(control, CHECK)).toHaveLength(2);
+  });
+
+  test('a payment listed without its treasury ids is shown, with Verify disabled', async ({ page, control }) => {
+    await control.rule({
+      path: '/api/v1/efiling/payment_history',
+      method: 'GET',
+      body: [{ efile_id: 7001, tbl: 'etr_payment_new', pymnt_status: 'Pending', pymnt_amnt: 150, applied_date: '2025-11-04T14:20:00' }],
+      times: 1,
+    });
+    await page.goto(`/verify-efile-payment/${WRIT_NO}`);
+    const cards = page.getByTestId('payment-card');
+    await expect(cards).toHaveCount(1);
+    await cards.getByRole('button', { name: /Payment at Date/ }).click();
+    await expect(cards.getByRole('row', { name: 'Payment Amount 150' })).toBeVisible();
+    await expect(cards.getByRole('button', { name: 'Verify' })).toBeDisabled();
+  });
 });

@@ -57,15 +57,42 @@ test.describe('e-filing: crime registered and bail', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await lastBody(control, CRIME)).toMatchObject({ fir_no: 78, fir_flag_uk: 0, police_st_name: 'Eastfield Railway' });
+  });
 
-    // A record that arrives after the user has begun to type leaves the typing.
-    await control.rule({ path: CRIME, method: 'GET', delayMs: 1500, times: 1 });
+  test('a slow crime record shows no field until it is there; two quick taps on Save send one record', async ({ page, control }) => {
+    const form = page.getByRole('form', { name: 'Crime registered' });
+    await control.rule({
+      path: CRIME,
+      method: 'GET',
+      delayMs: 3000,
+      body: [
+        {
+          police_private: '1',
+          state_id: '0',
+          otherstate: 'Varuna',
+          otherdist: 'Kethi',
+          otherpolice: 'Kethi Town',
+          fir_type_code: 1,
+          fir_no: 78,
+          causeofaction: 'THEFT',
+        },
+      ],
+      times: 1,
+    });
     await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
+    await expect(page.getByRole('progressbar', { name: 'Loading crime registered details' })).toBeVisible();
+    await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveCount(0);
+    await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('78');
+
+    const before = (await requestsTo(control, CRIME, 'POST')).length;
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2023');
-    await expect.poll(async () => (await requestsTo(control, CRIME, 'GET')).length).toBe(3);
-    await page.waitForTimeout(1800);
-    await expect(form.getByRole('spinbutton', { name: 'FIR Year' })).toHaveValue('2023');
-    await expect(form.getByRole('spinbutton', { name: 'FIR No' })).toHaveValue('');
+    await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
+    const save = form.getByRole('button', { name: 'Save' });
+    await save.click();
+    await page.waitForTimeout(150);
+    await save.click({ force: true });
+    await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
+    expect(await requestsTo(control, CRIME, 'POST')).toHaveLength(before + 1);
   });
 
   test('bail: two offences go in the order chosen, the advocate is checked by registration, and the answers read back as saved', async ({ page, control }) => {

@@ -44,6 +44,8 @@ test.describe('e-filing: IAs filed with the case', () => {
   });
 
   test('IAs are entered with their PDFs, listed, deleted after confirmation, and a deleted number is not given again', async ({ page, control }) => {
+    // A long journey: two IAs with their PDFs, a delete and a renumbering.
+    test.slow();
     const { token, efile_id: efileId } = await addEFile(control, { efile_no: 'EF-ZRV-2025-000902', no_of_ia: 2, parties });
     await page.goto(`/efiling/${encodeURIComponent(token)}`);
     await page.getByRole('button', { name: 'IA Details', exact: true }).click();

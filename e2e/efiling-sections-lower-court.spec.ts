@@ -18,9 +18,14 @@ test.describe('e-filing: lower court details', () => {
     await pickOption(section, page, 'District', 'Varapuram', 1);
     await section.getByRole('combobox', { name: 'Lower Court' }).nth(1).click();
     await page.getByRole('option', { name: 'Principal Sub Court, Varapuram' }).click();
+    // The case types of the courts below are whole numbers: the one picked goes as its number.
+    await section.getByRole('combobox', { name: 'Case Type' }).nth(1).click();
+    await page.getByRole('option', { name: 'OS (Original Suit)' }).click();
     await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('123');
     await section.getByRole('spinbutton', { name: 'EnterYear' }).nth(1).fill('2019');
     await typeDay(section, page, 'Date of decision', '10052023', 1);
+    await section.getByRole('radio', { name: 'Judgement' }).nth(1).check();
+    await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Saved Successfully' })).toBeVisible();
 
@@ -29,10 +34,12 @@ test.describe('e-filing: lower court details', () => {
     expect(saved.trialCourt).toMatchObject({
       lower_dist_code: 1,
       lower_court_code: 11,
+      lcc_case_type: 1,
       lcc_case_no: 123,
       lcc_case_year: 2019,
       lower_court_dec_dt: '2023-05-10T00:00:00.000Z',
       ia_lcase_year: null,
+      ia_order_judgment: 2,
     });
     expect(saved.firstApplellateCourtData).toMatchObject({ lower_dist_code: null, lower_court_dec_dt: null });
 
@@ -41,9 +48,13 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('combobox', { name: 'Lower Court' }).nth(1)).toHaveValue('Principal Sub Court, Varapuram');
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('123');
     await expect(section.getByRole('group', { name: 'Date of decision' }).nth(1)).toContainText('10');
+    // Reloaded, each court keeps its "Order/Judgement", and the form can be saved as it is.
+    await expect(section.getByRole('radio', { name: 'Judgement' }).nth(1)).toBeChecked();
+    await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
     await expect(section.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '1' });
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('');
@@ -82,6 +93,7 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('RC 44/2024');
 
     await section.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete details' }).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '2' });
     await expect(section.getByRole('textbox', { name: 'Case / Reference Number:' }).nth(1)).toHaveValue('');

@@ -91,6 +91,15 @@ test.describe('e-file submission', () => {
     });
   }
 
+  test('a passed check says "Ready to submit" while the OTP is asked for', async ({ page, control }) => {
+    await control.rule({ path: FINAL_VERIFY, body: { errorcode: 99 } });
+    await control.rule({ path: OTP, method: 'POST', delayMs: 1500, times: 1 });
+    await openWizardSection(page, WRIT_TOKEN, 'SUBMIT');
+    await getOtp(page);
+    await expect(submitSection(page).getByRole('alert')).toHaveText('Ready to submit');
+    await expect(submitSection(page).getByRole('alert')).toHaveText('OTP sent successfully');
+  });
+
   test('a wrong OTP is refused; the right one submits the e-file, which then waits for verification', async ({ page, control }) => {
     await control.rule({ path: FINAL_VERIFY, body: { errorcode: 99 } });
     await openWizardSection(page, WRIT_TOKEN, 'SUBMIT');
@@ -99,7 +108,12 @@ test.describe('e-file submission', () => {
     await expect(section.getByRole('alert')).toHaveText('OTP sent successfully');
     expect((await requestsTo(control, OTP, 'POST'))[0].body).toEqual({ efile_id: '7001' });
 
-    await section.getByRole('textbox', { name: 'OTP' }).fill('1234');
+    // Anything but digits is refused under the field; digits go as typed, whatever their number.
+    await section.getByRole('textbox', { name: 'OTP' }).fill('12a');
+    await section.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(section.getByText('Please enter valid OTP')).toBeVisible();
+    expect(await requestsTo(control, OTP_FINAL, 'POST')).toHaveLength(0);
+    await section.getByRole('textbox', { name: 'OTP' }).fill('12');
     await section.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(section.getByRole('alert')).toHaveText('Error In Verifying OTP, Please Try Again');
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -110,7 +124,7 @@ test.describe('e-file submission', () => {
     await expect(success).toBeVisible();
     const confirmations = await requestsTo(control, OTP_FINAL, 'POST');
     expect(confirmations.map((request) => request.body)).toEqual([
-      { efile_id: 7001, otp: '1234' },
+      { efile_id: 7001, otp: '12' },
       { efile_id: 7001, otp: TEST_OTP },
     ]);
     expect((await requestsTo(control, OTP_FINAL, 'GET'))[0].query).toEqual({ efile_id: '7001' });

@@ -37,6 +37,26 @@ test.describe('e-filing wizard: meta data', () => {
     await signedIn(page, control, 'advocate');
   });
 
+  test('a new SUBJECT empties the SUB SUBJECT, and only the newest choice lists its sub subjects', async ({ page, control }) => {
+    await page.goto('/efiling');
+    await choose(page, 'CASE TYPE', 'WP', 'WP(C)');
+    await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
+    await choose(page, 'SUB SUBJECT', 'SEN', 'SENIORITY');
+    const subSubject = page.getByRole('combobox', { name: 'SUB SUBJECT', exact: true });
+    await expect(subSubject).toHaveValue('SENIORITY');
+    await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
+    await expect(subSubject).toHaveValue('');
+
+    // The list of the earlier choice answers last, after that of the newer one.
+    await control.rule({ path: '/api/v1/efiling/subsubject', method: 'GET', delayMs: 1500, times: 1 });
+    await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
+    await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
+    await page.waitForTimeout(1800);
+    await subSubject.click();
+    await expect(page.getByRole('option', { name: 'SENIORITY' })).toHaveCount(0);
+  });
+
   test('a new e-file shows only its meta data, and creating it lands on its token with the next number', async ({ page, control }) => {
     await page.goto('/efiling');
     await expect(page.getByRole('heading', { name: 'E Filing Form', level: 1 })).toBeVisible();
@@ -214,6 +234,27 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     expect(saved.body).toMatchObject({ type: '1', orgid: 1414, schid: 5460, pincode: 560001, filing_advocate_code: 4521, gender: '0' });
   });
 
+  test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
+    await page.reload();
+    await openSection(page, 'BASIC CASE DATA');
+    const form = page.getByRole('form', { name: 'Party Details' });
+    await select(page, 'Party Type', 'RESPONDENT');
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(1);
+    await page.waitForTimeout(2200);
+
+    await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Suresh Nair');
+    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('MG ROAD, VASKOR');
+    await form.getByRole('textbox', { name: 'EnterPINCODE', exact: true }).fill('560004');
+    await form.getByRole('textbox', { name: 'EnterAge', exact: true }).fill('40');
+    await form.getByRole('textbox', { name: 'EnterLower Court Status', exact: true }).fill('Respondent');
+    await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'POST', status: 422, body: { message: 'Duplicate party' }, times: 1 });
+    await page.getByRole('button', { name: 'Save' }).first().click();
+    await expect(page.getByTestId('toast')).toHaveText('Error in saving party data');
+    const [create] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
+    expect(create.body).toMatchObject({ type: '2', party_no: null, filing_advocate_name: '', filing_advocate_code: '' });
+  });
+
   test('a refused party update shows the error and keeps what was entered', async ({ page, control }) => {
     await page.getByRole('button', { name: /RAJAN K/ }).click();
     await page.getByRole('button', { name: 'EDIT' }).click();
@@ -287,7 +328,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('the cause title is shown with its formatting and without its scripts, and its PDF opens by an encoded token', async ({ page, control }) => {
+  test('the cause title is shown with its formatting and without its scripts, and its PDF opens by its token as it is', async ({ page, control }) => {
     await control.post('/efiling/causetitle', {
       efile_no: 'EF-ZRV-2025-000412',
       html: '<p><b>RAJAN K</b> <u>PETITIONER</u></p>\n\n<script>window.__causeTitleRan = true</script><img src="x" onerror="window.__causeTitleRan = true"><p onclick="window.__causeTitleRan = true">Vs. STATE</p>',
@@ -306,7 +347,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     await page.getByRole('button', { name: 'View PDF' }).click();
     const opened = await popup;
     const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
-    expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${encodeURIComponent(pdfToken)}`);
+    expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${pdfToken}`);
   });
 
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {

@@ -51,7 +51,7 @@ async function loadMasterData(): Promise<{ districts: FieldOption[]; caseTypes: 
     }
     return {
       districts: districts.map((district) => ({ value: district.dist_code, label: fieldText(district.dist_name) })),
-      caseTypes: caseTypes.map((type) => ({ value: type.lcase_type, label: fieldText(type.type_name) })),
+      caseTypes: caseTypes.map((type) => ({ value: fieldText(type.lcase_type), label: fieldText(type.type_name) })),
     };
   } catch (error) {
     console.error('Districts or trial-court case types could not be loaded', error);

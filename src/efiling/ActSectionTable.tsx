@@ -7,6 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -68,22 +69,24 @@ export function ActSectionTable() {
     };
   }, [efileId, isShown]);
 
-  const add = handleSubmit(async (values) => {
-    if (efileId === undefined || efileId === null) return;
-    setBusy(true);
-    try {
-      const answer = await addEFileAct(Number(efileId), values.acts, values.section);
-      if (!isShown()) return;
-      await reloadRows(Number(efileId));
-      reset(ActDefaults);
-      if (answer.status === 200) show('Act and Section saved successfully', 'success');
-      else show('Error saving Act and Section', 'error');
-    } catch {
-      if (isShown()) show('Error saving Act and Section', 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
-  });
+  const { run: add, sending: adding } = useSendOnce(
+    handleSubmit(async (values) => {
+      if (efileId === undefined || efileId === null) return;
+      setBusy(true);
+      try {
+        const answer = await addEFileAct(Number(efileId), values.acts, values.section);
+        if (!isShown()) return;
+        await reloadRows(Number(efileId));
+        reset(ActDefaults);
+        if (answer.status === 200) show('Act and Section saved successfully', 'success');
+        else show('Error saving Act and Section', 'error');
+      } catch {
+        if (isShown()) show('Error saving Act and Section', 'error');
+      } finally {
+        if (isShown()) setBusy(false);
+      }
+    }),
+  );
 
   const remove = async (row: EfileActRow) => {
     if (efileId === undefined || efileId === null) return;
@@ -121,7 +124,7 @@ export function ActSectionTable() {
       />
       <RHFTextFieldControlled name="section" control={control} errors={errors} label="Section" />
       <Grid size={{ md: 2, sm: 12, xs: 12 }} sx={{ display: 'flex', alignItems: 'center' }}>
-        <Button type="submit" variant="contained" startIcon={<AddIcon />}>
+        <Button type="submit" variant="contained" startIcon={<AddIcon />} disabled={adding}>
           Add
         </Button>
       </Grid>

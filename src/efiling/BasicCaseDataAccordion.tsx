@@ -7,6 +7,7 @@ import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { ActSectionTable } from './ActSectionTable';
 import { fetchParties, saveParty } from './api';
 import { useEFile } from './EFileContext';
@@ -54,45 +55,48 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
     setLoadSerial((serial) => serial + 1);
   };
 
-  const save = handleSubmit(async (values) => {
-    const party: Record<string, unknown> = { ...values };
-    // A respondent organisation without an advocate of its own is represented by its standing counsel.
-    if (typeof party.orgid === 'number' && party.orgid !== 0 && Number(party.type) === 2) {
-      if (party.filing_advocate_code === '' || party.filing_advocate_code === undefined) party.filing_advocate_code = party.schid;
-      if (party.filing_advocate_name === '' || party.filing_advocate_name === undefined) party.filing_advocate_name = counselName;
-    }
-    if (missesLowerCourtStatus(party, metaData.case_type_id, basicCaseData)) {
-      setError(Number(party.type) === 1 ? 'lower_pet' : 'lower_res', { type: 'custom', message: LOWER_COURT_STATUS_MESSAGE });
-      return;
-    }
-    setBusy(true);
-    party.efile_id = metaData.efile_id;
-    if (party.orgType !== 'Y') party.orgid = null;
-    const isNew = party.party_no === null;
-    try {
-      const answer = await saveParty(party, isNew);
-      if (!isShown()) return;
-      if (answer.status === 200) {
-        const petitioner = Number(party.type) === 1;
-        resetForm(petitioner ? { filing_advocate_name: party.filing_advocate_name, filing_advocate_code: party.filing_advocate_code } : {});
-        setChosenAdvocate(null);
-        void toast.show({ text: PARTY_SAVED, position: 'bottom' });
-      } else {
-        // The entered values stay in the form, so the user can mend them and save again.
-        void toast.show({ text: serverMessage(answer.data) ?? PARTY_SAVE_FAILED, position: 'bottom' });
+  const { run: save, sending } = useSendOnce(
+    handleSubmit(async (values) => {
+      const party: Record<string, unknown> = { ...values };
+      // A respondent organisation without an advocate of its own is represented by its standing counsel.
+      if (typeof party.orgid === 'number' && party.orgid !== 0 && Number(party.type) === 2) {
+        if (party.filing_advocate_code === '' || party.filing_advocate_code === undefined) party.filing_advocate_code = party.schid;
+        if (party.filing_advocate_name === '' || party.filing_advocate_name === undefined) party.filing_advocate_name = counselName;
       }
-      await loadParties();
-    } catch (error) {
-      console.error('Party save failed', error);
-      if (isShown()) void toast.show({ text: PARTY_SAVE_FAILED, position: 'bottom' });
-    } finally {
-      if (isShown()) {
-        setBusy(false);
-        setCounselName('');
-        setClearSerial((serial) => serial + 1);
+      if (missesLowerCourtStatus(party, metaData.case_type_id, basicCaseData)) {
+        setError(Number(party.type) === 1 ? 'lower_pet' : 'lower_res', { type: 'custom', message: LOWER_COURT_STATUS_MESSAGE });
+        return;
       }
-    }
-  });
+      setBusy(true);
+      party.efile_id = metaData.efile_id;
+      if (party.orgType !== 'Y') party.orgid = null;
+      const isNew = party.party_no === null;
+      try {
+        const answer = await saveParty(party, isNew);
+        if (!isShown()) return;
+        if (answer.status === 200) {
+          const petitioner = Number(party.type) === 1;
+          resetForm(petitioner ? { filing_advocate_name: party.filing_advocate_name, filing_advocate_code: party.filing_advocate_code } : {});
+          setChosenAdvocate(null);
+          void toast.show({ text: PARTY_SAVED, position: 'bottom' });
+        } else {
+          // The entered values stay in the form, so the user can mend them and save again. A refused
+          // create says so in the system's own words; a refused update gives the server's reason.
+          void toast.show({ text: isNew ? PARTY_SAVE_FAILED : (serverMessage(answer.data) ?? PARTY_SAVE_FAILED), position: 'bottom' });
+        }
+        await loadParties();
+      } catch (error) {
+        console.error('Party save failed', error);
+        if (isShown()) void toast.show({ text: PARTY_SAVE_FAILED, position: 'bottom' });
+      } finally {
+        if (isShown()) {
+          setBusy(false);
+          setCounselName('');
+          setClearSerial((serial) => serial + 1);
+        }
+      }
+    }),
+  );
 
   const edit = (party: CaseParty) => {
     reset(partyForEditing(party, metaData.sign_or_not));
@@ -114,6 +118,7 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
         setChosenAdvocate={setChosenAdvocate}
         clearSerial={clearSerial}
         onSave={() => void save()}
+        sending={sending}
         onReset={() => resetForm()}
       />
       <PartyList data={basicCaseData} onEdit={edit} />

@@ -12,6 +12,7 @@ import { saveDocument } from '../filing/documentSave';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile, UploadValue } from '../filing/upload';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -90,11 +91,9 @@ export default function CaseFileUpload() {
   const efileId = metaData.efile_id as UploadValue;
   const hasEFile = efileId !== undefined && efileId !== null && efileId !== '';
   const [picked, setPicked] = useState<PickedFile | null>(null);
-  const [busy, setBusy] = useState(false);
   const [instructionsOpen, setInstructionsOpen] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
-  const saving = useRef(false);
   const typeChoice = useRef(0);
   const formRef = useRef<HTMLFormElement>(null);
 
@@ -125,10 +124,8 @@ export default function CaseFileUpload() {
     }
   };
 
-  const save = async (values: UploadDocumentValues) => {
-    if (saving.current || !hasEFile) return;
-    saving.current = true;
-    setBusy(true);
+  const { run: save, sending: busy } = useSendOnce(async (values: UploadDocumentValues) => {
+    if (!hasEFile) return;
     let answerBody: unknown = null;
     const outcome = await saveDocument<UploadDocumentValues>({
       values,
@@ -149,16 +146,14 @@ export default function CaseFileUpload() {
       },
       messages: UPLOAD_MESSAGES,
     });
-    saving.current = false;
     if (!stillShown()) return;
-    setBusy(false);
     if (outcome.message !== '') status.show(outcome.message, outcome.ok ? 'success' : 'error');
     if (outcome.reset) {
       reset(UploadFileDefaults);
       setPicked(null);
       dispatch({ type: 'UPDATE_UPLOAD_DATA', payload: answerBody });
     }
-  };
+  });
 
   const edit = useCallback(
     (row: UploadedDocument) => {

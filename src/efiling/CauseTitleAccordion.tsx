@@ -3,7 +3,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonGroup } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { SanitizedHtml } from '../app/SanitizedHtml';
-import { filePathToken } from '../app/pdfViewer';
+import { storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
 import { isRecord } from '../app/sharedLookups';
@@ -11,9 +11,9 @@ import { newWindow } from '../platform/newWindow';
 import { fetchCauseTitle, type EfileCauseTitle } from './api';
 import { useEFile } from './EFileContext';
 
-/** The stored PDF of a cause title; the token is percent-encoded, as Base64 may hold "/" and "+". */
+/** The stored PDF of a cause title, on the production filing host; the token goes into the path as it is. */
 export function causeTitlePdfAddress(path: string): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/elastic/pdfpath/${encodeURIComponent(filePathToken(path))}`;
+  return storedFileAddress(path, apiURL.VASKOR_BASE_PATH);
 }
 
 /** The CAUSE TITLE section: the server's composition of the case heading, and its PDF. */

@@ -7,6 +7,7 @@ import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import type { Severity } from '../ui/StatusAlert';
 import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvocates, type AdvocateOption, type ExtraAdvocate, type PartyKey } from './api';
 import { useEFile } from './EFileContext';
@@ -62,7 +63,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     lookup.setOptions([]);
   };
 
-  const add = async () => {
+  const { run: add, sending: adding } = useSendOnce(async () => {
     if (!key) return;
     // Without an advocate there is nothing to add: the server is not asked.
     if (!chosen) {
@@ -92,7 +93,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     } finally {
       if (isShown()) setBusy(false);
     }
-  };
+  });
 
   const remove = async (advocate: ExtraAdvocate) => {
     if (!key) return;
@@ -159,7 +160,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
         <Button color="error" variant="contained" onClick={handleClose}>
           Cancel
         </Button>
-        <Button color="success" variant="contained" onClick={() => void add()}>
+        <Button color="success" variant="contained" disabled={adding} onClick={() => void add()}>
           Add Advocate
         </Button>
       </DialogActions>

@@ -18,11 +18,12 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { HttpResponse } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fetchCaseFile, fetchDocket, fetchIndex, generateCaseFile, generateDocket, generateIndex, regenerateDocket, regenerateIndex } from './documentsApi';
 import type { Row } from './efileState';
 import { efileGeneratedFileAddress } from './filingVariant';
@@ -34,20 +35,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One request at a time for the whole block, so a second press never sends twice. */
 function useOneAtATime() {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const stillShown = useStillShown();
-  const run = async <T,>(request: () => Promise<T>): Promise<T | null> => {
-    if (running.current) return null;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await request();
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
-    }
-  };
+  const { run: once, sending: busy } = useSendOnce((request: () => Promise<unknown>) => request());
+  const run = async <T,>(request: () => Promise<T>): Promise<T | null> => ((await once(request)) as T | undefined) ?? null;
   return { busy, run, stillShown };
 }
 

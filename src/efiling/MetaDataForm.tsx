@@ -6,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { serverMessage } from '../app/httpService';
 import { useUser } from '../app/session';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -15,6 +16,7 @@ import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import {
   createEFile,
   fetchAdvocateClerks,
@@ -122,6 +124,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const [crimeLocked, setCrimeLocked] = useState(false);
   // A number the server refused in this visit: the next try goes beyond it.
   const refusedNumber = useRef<EFileNumber | null>(null);
+  // Only the list of the newest SUBJECT or CATEGORY choice is shown.
+  const newestSubSubjects = useLatestAnswer();
+  const newestSubCategories = useLatestAnswer();
 
   const {
     control,
@@ -243,11 +248,15 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
 
   const chooseSubject = (option: FieldOption) => {
     const subject = Number(option.value);
+    // A new subject (the picker calls only on a change) empties the sub subject and the list of the earlier one.
+    setValue('cis_sub_subject', '', { shouldDirty: true });
+    setSubSubjects([]);
     setValue('cis_subject', subject, { shouldDirty: true });
+    const stillNewest = newestSubSubjects();
     fetchSubSubjects(subject).then(
       (answer) => {
         const rows = listOf<SubSubject>(answer.data);
-        if (rows && isShown()) setSubSubjects(rows);
+        if (rows && stillNewest()) setSubSubjects(rows);
       },
       (error: unknown) => console.error('Sub subjects failed', error),
     );
@@ -264,11 +273,14 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
 
   const chooseCategory = (option: FieldOption) => {
     const category = Number(option.value);
+    setValue('sub_subject_id', '', { shouldDirty: true });
+    setSubCategories([]);
     setValue('subject_id', category, { shouldDirty: true });
+    const stillNewest = newestSubCategories();
     fetchSubCategories(category).then(
       (answer) => {
         const rows = listOf<Subject>(answer.data);
-        if (rows && isShown()) setSubCategories(rows);
+        if (rows && stillNewest()) setSubCategories(rows);
       },
       (error: unknown) => console.error('Sub categories failed', error),
     );
@@ -329,12 +341,14 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     }
   };
 
-  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
-  const submit = handleSubmit((values) => {
-    dispatch({ type: 'SET_INITIAL_META_DATA', payload: values });
-    const body = completedMetaData(values);
-    return token === '' ? create(body) : update(body);
-  });
+  const { run: submit, sending } = useSendOnce(
+    // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
+    handleSubmit((values) => {
+      dispatch({ type: 'SET_INITIAL_META_DATA', payload: values });
+      const body = completedMetaData(values);
+      return token === '' ? create(body) : update(body);
+    }),
+  );
 
   const caseTypeName = caseTypeChoices.find((choice) => Number(choice.value) === Number(caseType))?.label ?? 'Select one';
   const subSubjectOptions = subSubjects.map((entry) => ({ label: entry.subnature1_desc, value: entry.subnature1_cd }));
@@ -447,7 +461,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       <StatusAlert {...status.alert} />
       {isDirty && (
         <Grid size={12}>
-          <Button type="submit" variant="contained" startIcon={<UploadIcon />}>
+          <Button type="submit" variant="contained" startIcon={<UploadIcon />} disabled={sending}>
             {token === '' ? 'CREATE NEW E FILE' : 'UPDATE EFILE DATA'}
           </Button>
         </Grid>

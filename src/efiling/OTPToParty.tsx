@@ -1,8 +1,9 @@
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, List, ListItem, ListItemText, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fetchPartyVerified, sendPartyOtp } from './documentsApi';
 import { useEFile } from './EFileContext';
 
@@ -27,8 +28,6 @@ const isId = (value: unknown): value is string | number => (typeof value === 'st
 /** One petitioner: whether the service has them verified, and the button that sends their OTP. */
 export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemProps) {
   const [verified, setVerified] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const status = useStatusAlert(PARTY_ALERT_MS);
   const stillShown = useStillShown();
 
@@ -47,14 +46,12 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
     };
   }, [efileId, partyNo]);
 
-  const press = async () => {
-    if (busy.current || verified) return;
+  const { run: press, sending } = useSendOnce(async () => {
+    if (verified) return;
     if (mobile === '') {
       status.show(`Please enter mobile number for ${shown(name)}`, 'error');
       return;
     }
-    busy.current = true;
-    setSending(true);
     try {
       const answer = await sendPartyOtp(efileId, partyNo);
       if (!stillShown()) return;
@@ -64,11 +61,8 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
     } catch (error) {
       console.error('The party OTP could not be sent', error);
       if (stillShown()) status.show(PARTY_OTP_MESSAGES.failed, 'error');
-    } finally {
-      busy.current = false;
-      if (stillShown()) setSending(false);
     }
-  };
+  });
 
   const number = typeof partyNo === 'number' ? partyNo + 1 : Number(partyNo) + 1;
   return (

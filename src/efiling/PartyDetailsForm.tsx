@@ -67,6 +67,8 @@ export interface PartyDetailsFormProps {
   /** Empties the organisation box after a save. */
   clearSerial: number;
   onSave: () => void;
+  /** While a save runs: Save is drawn disabled. */
+  sending?: boolean;
   onReset: () => void;
 }
 
@@ -82,6 +84,7 @@ export function PartyDetailsForm({
   setChosenAdvocate,
   clearSerial,
   onSave,
+  sending = false,
   onReset,
 }: PartyDetailsFormProps) {
   const { control, setValue, getValues, formState } = form;
@@ -109,9 +112,11 @@ export function PartyDetailsForm({
       setValue('filing_advocate_code', '');
       return;
     }
+    // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
+    let current = true;
     fetchCurrentAdvocate().then(
       (answer) => {
-        if (!isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current || !isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
         const advocate = answer.data as AdvocateDetails;
         setValue('filing_advocate_name', advocate.adv_name ?? '');
         setValue('filing_advocate_code', advocate.adv_code ?? '');
@@ -119,6 +124,9 @@ export function PartyDetailsForm({
       },
       (error: unknown) => console.error('Signed-in advocate look-up failed', error),
     );
+    return () => {
+      current = false;
+    };
   }, [type, loadSerial, setValue, isShown]);
 
   // The mobile number is asked of petitioners who confirm the filing by OTP.
@@ -307,7 +315,7 @@ export function PartyDetailsForm({
       />
       {respondent && <CopyServedTo form={form} />}
       <Grid size={12} sx={{ display: 'flex', gap: 1 }}>
-        <SaveButton onClick={onSave} />
+        <SaveButton onClick={onSave} disabled={sending} />
         <ResetButton
           onClick={() => {
             clearOrganization();

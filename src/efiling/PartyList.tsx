@@ -4,9 +4,9 @@ import EditIcon from '@mui/icons-material/Edit';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import PersonIcon from '@mui/icons-material/Person';
-import { Box, Button, Collapse, List, ListItemButton, ListItemIcon, ListItemText, Table, TableBody } from '@mui/material';
+import { Box, Button, Collapse, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useState } from 'react';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import type { CaseParty } from './efileState';
 import { ExtraAdvocatesDialog } from './ExtraAdvocatesDialog';
 import { genderLabel, sideLabel } from './parties';
@@ -50,18 +50,7 @@ export function PartyListItem({ item, index, onEdit }: PartyListItemProps) {
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={open} unmountOnExit={false}>
-        <Table size="small" aria-label={`Details of ${upper(item.name)}`}>
-          <TableBody>
-            {rows.map(([label, value]) => (
-              <StripedTableRow key={label}>
-                <BorderedTableCell component="th" scope="row">
-                  {label}
-                </BorderedTableCell>
-                <BorderedTableCell>{fieldText(value)}</BorderedTableCell>
-              </StripedTableRow>
-            ))}
-          </TableBody>
-        </Table>
+        <LabelValueTable rows={rows.map(([label, value]) => [label, fieldText(value)] as const)} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, my: 1 }}>
           <Button fullWidth variant="contained" color="success" startIcon={<EditIcon />} onClick={() => onEdit(item)}>
             EDIT

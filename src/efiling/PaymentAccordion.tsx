@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, ButtonGroup, FormControlLabel, FormLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { Alert, Box, Button, ButtonGroup, FormControlLabel, FormLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
+import { useEffect, useId, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { deploymentSettings } from '../app/settings';
@@ -9,12 +9,14 @@ import { FeeHeads } from '../filing/FeeHeads';
 import { eFilePaymentState } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fetchFeeHeads, fetchPaymentStatus, markOfflinePayment, recordFees } from './documentsApi';
 import { useEFile } from './EFileContext';
 import type { Row } from './efileState';
 import { courtFeeOf, EFILE_FEE_HEADS, efileFeeRows, efileFeeSchema, efileFeeTotals, efileTreasuryTarget, type EFileFeeForm } from './filingVariant';
 
 export const PAYMENT_REFUSED = 'Error in Processing Payment';
+export const STATUS_UNCHECKED = 'The payment status could not be checked';
 
 type FeeValues = Record<(typeof EFILE_FEE_HEADS)[number], number>;
 
@@ -42,8 +44,9 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   const [courtFeeText, setCourtFeeText] = useState('0');
   const [lowerCourtCopy, setLowerCourtCopy] = useState('N');
   const [lowerCourtDocs, setLowerCourtDocs] = useState('');
-  const [offlineRunning, setOfflineRunning] = useState(false);
-  const offlineBusy = useRef(false);
+  // The payment status could not be read: paying stays blocked until a try again reads it.
+  const [statusUnchecked, setStatusUnchecked] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const stillShown = useStillShown();
   const navigate = useNavigate();
   const handOff = useTreasuryHandOff();
@@ -63,8 +66,15 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
       try {
         const fees = await fetchFeeHeads(efileId);
         if (!current || fees.status !== 200 || !isRecord(fees.data)) return;
-        const status = await fetchPaymentStatus(efileId);
-        if (!current || status.status !== 200) return;
+        const status = await fetchPaymentStatus(efileId).catch((error: unknown) => {
+          console.error('The payment status could not be read', error);
+          return null;
+        });
+        if (!current) return;
+        if (status?.status !== 200) {
+          setStatusUnchecked(true);
+          return;
+        }
         const state = eFilePaymentState(status);
         if (state.paid) setPaid(true);
         if (state.paidOffline) setPaidOffline(true);
@@ -86,7 +96,7 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
     return () => {
       current = false;
     };
-  }, [efileId, reset]);
+  }, [efileId, reset, attempt]);
 
   const checkPaymentStatus = async () => {
     const answer = await fetchPaymentStatus(efileId);
@@ -106,10 +116,8 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
     });
   };
 
-  const payOffline = async () => {
-    if (offlineBusy.current || !feeRecord) return;
-    offlineBusy.current = true;
-    setOfflineRunning(true);
+  const { run: payOffline, sending: offlineRunning } = useSendOnce(async () => {
+    if (!feeRecord) return;
     try {
       const answer = await markOfflinePayment(efileId, feeRecord.CHALLAN_AMOUNT);
       if (!stillShown()) return;
@@ -118,12 +126,28 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
     } catch (error) {
       console.error('The offline payment failed', error);
       if (stillShown()) setPaid(false);
-    } finally {
-      offlineBusy.current = false;
-      if (stillShown()) setOfflineRunning(false);
     }
-  };
+  });
 
+  if (statusUnchecked)
+    return (
+      <Alert
+        severity="error"
+        action={
+          <Button
+            color="inherit"
+            onClick={() => {
+              setStatusUnchecked(false);
+              setAttempt((count) => count + 1);
+            }}
+          >
+            Try again
+          </Button>
+        }
+      >
+        {STATUS_UNCHECKED}
+      </Alert>
+    );
   if (!feeRecord) return null;
 
   const rows = efileFeeRows(totals, {

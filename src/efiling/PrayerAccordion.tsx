@@ -5,6 +5,7 @@ import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -53,7 +54,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
     };
   }, [efileId, reset, isShown]);
 
-  const save = async () => {
+  const { run: save, sending } = useSendOnce(async () => {
     const values = getValues();
     // A bail case cannot be filed without its prayer and grounds, so nothing is sent without them.
     if (bail && (textOf(values.pr_desc) === '' || textOf(values.grounds_desc) === '')) {
@@ -77,7 +78,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
     } finally {
       if (isShown()) setBusy(false);
     }
-  };
+  });
 
   const blocks: [keyof PrayerTexts, string, string, boolean][] = [
     ['pr_desc', 'PRAYER DETAILS', 'Prayer Details', bail],
@@ -99,7 +100,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
       ))}
       <StatusAlert {...status.alert} closable />
       <Grid size={12}>
-        <SaveButton onClick={() => void save()} />
+        <SaveButton onClick={() => void save()} disabled={sending} />
       </Grid>
     </Grid>
   );

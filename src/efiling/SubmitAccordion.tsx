@@ -1,6 +1,6 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, Button, Dialog, DialogContent, DialogTitle, Link } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
@@ -64,6 +64,8 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
   const stillShown = useStillShown();
+  // The step's alert, so a passed check says "Ready to submit" before the OTP is asked for.
+  const showInStep = useRef<(message: string) => void>(() => undefined);
 
   useEffect(() => {
     let current = true;
@@ -101,9 +103,10 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
     if (check.status !== 200) return { ok: false, message: '' };
     const completeness = efileCompleteness(member(check.data, 'errorcode'));
     if (!completeness.ready) return { ok: false, severity: 'error', message: completeness.message };
+    if (stillShown()) showInStep.current(completeness.message);
     const answer = await sendSubmissionOtp(efileId);
     return efileOtpSendAnswer(answer.status, answer.data);
-  }, [efileId, metaData.naturedesc, todayAllowed]);
+  }, [efileId, metaData.naturedesc, todayAllowed, stillShown]);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
@@ -126,6 +129,10 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
   );
 
   const step = useOtpStep({ send, confirm, messages: EFILE_OTP_MESSAGES });
+  const showStatus = step.status.show;
+  useEffect(() => {
+    showInStep.current = (message) => showStatus(message, 'success');
+  }, [showStatus]);
 
   return (
     <Box>

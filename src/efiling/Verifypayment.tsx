@@ -2,20 +2,21 @@ import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
-import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, Typography } from '@mui/material';
+import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
 import { toast } from '../platform/toast';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
 
 /** One treasury payment of an e-file, as the payment history lists it. */
 export interface TreasuryPayment {
-  pmnt_id: string | number;
-  efile_id: string | number;
-  tbl: string | number;
+  /** The three ids the treasury's verification needs; a row without one is listed, but cannot be verified. */
+  pmnt_id?: unknown;
+  efile_id?: unknown;
+  tbl?: unknown;
   grn_num?: string | null;
   pymnt_status?: string;
   pymnt_amnt?: string | number;
@@ -23,16 +24,17 @@ export interface TreasuryPayment {
   applied_date?: string | null;
 }
 
-type Row = Record<string, unknown>;
-
 const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
 function paymentsOf(data: unknown): TreasuryPayment[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(
-    (row): row is TreasuryPayment =>
-      row !== null && typeof row === 'object' && isId((row as Row).pmnt_id) && isId((row as Row).efile_id) && isId((row as Row).tbl),
-  );
+  return data.filter((row): row is TreasuryPayment => row !== null && typeof row === 'object' && !Array.isArray(row));
+}
+
+/** The treasury's reference of a payment; none while one of its ids is missing. */
+function treasuryRefOf(payment: TreasuryPayment): TreasuryPaymentRef | null {
+  const { pmnt_id: paymentId, efile_id: efileId, tbl } = payment;
+  return isId(paymentId) && isId(efileId) && isId(tbl) ? { efile_id: efileId, pmnt_id: paymentId, tbl } : null;
 }
 
 /** A payment's date and time as "DD/MM/YYYY hh:mm A"; empty when missing or unreadable. */
@@ -52,8 +54,9 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 
 export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const [open, setOpen] = useState(false);
+  const ref = treasuryRefOf(payment);
   const verify = async () => {
-    const ref: TreasuryPaymentRef = { efile_id: payment.efile_id, pmnt_id: payment.pmnt_id, tbl: payment.tbl };
+    if (!ref) return;
     try {
       await openTreasuryVerification(ref);
     } catch (error) {
@@ -74,23 +77,14 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
       </ListItemButton>
       {open && (
         <Box sx={{ p: 1 }}>
-          <Table size="small">
-            <TableBody>
-              {[
-                ['GRN Number', shown(payment.grn_num)],
-                ['Payment Date', paymentTime(payment.pymnt_date)],
-                ['Payment Amount', shown(payment.pymnt_amnt)],
-              ].map(([label, value]) => (
-                <StripedTableRow key={label}>
-                  <BorderedTableCell component="th" scope="row">
-                    {label}
-                  </BorderedTableCell>
-                  <BorderedTableCell>{value}</BorderedTableCell>
-                </StripedTableRow>
-              ))}
-            </TableBody>
-          </Table>
-          <Button variant="contained" sx={{ mt: 1 }} onClick={() => void verify()}>
+          <LabelValueTable
+            rows={[
+              ['GRN Number', shown(payment.grn_num)],
+              ['Payment Date', paymentTime(payment.pymnt_date)],
+              ['Payment Amount', shown(payment.pymnt_amnt)],
+            ]}
+          />
+          <Button variant="contained" sx={{ mt: 1 }} disabled={!ref} onClick={() => void verify()}>
             Verify
           </Button>
         </Box>
@@ -127,8 +121,8 @@ export default function Verifypayment() {
       <Typography variant="h6" component="h1" color="primary">
         PAYMENT HISTORY FOR EFILE NO: {efileNo}
       </Typography>
-      {rows.map((payment) => (
-        <PaymentHistoryItem key={String(payment.pmnt_id)} payment={payment} />
+      {rows.map((payment, position) => (
+        <PaymentHistoryItem key={isId(payment.pmnt_id) ? `payment-${payment.pmnt_id}` : `row-${position}`} payment={payment} />
       ))}
     </Box>
   );

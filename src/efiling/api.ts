@@ -1,4 +1,4 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../app/httpService';
+import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import type { Row } from './efileState';
 
@@ -64,23 +64,6 @@ export interface ExtraAdvocate {
   [field: string]: unknown;
 }
 
-type Base = 'BASE_PATH' | 'VASKOR_BASE_PATH';
-
-async function getFrom(path: string, params: QueryParams = {}, base: Base = 'BASE_PATH'): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(apiURL[base] + path, { ...options, params });
-}
-
-/** A look-up that the server answers without credentials. */
-function getPublic(path: string, params: QueryParams): Promise<HttpResponse<unknown>> {
-  return httpService.get(apiURL.BASE_PATH + path, { params });
-}
-
-async function send(method: 'post' | 'put', path: string, body: unknown, base: Base = 'BASE_PATH'): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return method === 'post' ? httpService.post(apiURL[base] + path, body, options) : httpService.put(apiURL[base] + path, body, options);
-}
-
 /** A code or id that is appended to a path: one encoded segment, whatever it holds. */
 function segment(value: string | number): string {
   return encodeURIComponent(String(value));
@@ -89,90 +72,90 @@ function segment(value: string | number): string {
 // ---- The e-file and its meta data ----
 
 export function fetchEFileNumber(token: string) {
-  return getFrom(apiURL.FETCH_EFILE_NO, { token });
+  return apiGet(apiURL.FETCH_EFILE_NO, { token });
 }
 
 export function fetchEFileByToken(token: string) {
-  return getFrom('/api/v1/efiling/efile-data', { token });
+  return apiGet('/api/v1/efiling/efile-data', { token });
 }
 
 export function fetchLatestEFile() {
-  return getFrom(apiURL.FETCH_LATEST_EFILED_CASE_URL);
+  return apiGet(apiURL.FETCH_LATEST_EFILED_CASE_URL);
 }
 
 export function createEFile(body: Row) {
-  return send('post', apiURL.CREATE_E_FILE_URL, body);
+  return apiPost(apiURL.CREATE_E_FILE_URL, body);
 }
 
 export function updateEFile(body: Row) {
-  return send('put', apiURL.CREATE_E_FILE_URL, body);
+  return apiPut(apiURL.CREATE_E_FILE_URL, body);
 }
 
 export function fetchStandingCounselList() {
-  return getFrom(apiURL.FETCH_SC_LIST_URL);
+  return apiGet(apiURL.FETCH_SC_LIST_URL);
 }
 
 export function fetchIsTodayAllowed() {
-  return getFrom(apiURL.IS_TODAY_ALLOWED);
+  return apiGet(apiURL.IS_TODAY_ALLOWED);
 }
 
 export function fetchAdvocateClerks() {
-  return getFrom(apiURL.ADV_CLERK_URL);
+  return apiGet(apiURL.ADV_CLERK_URL);
 }
 
 export function fetchSubjects(caseType: number) {
-  return getFrom(apiURL.FETCH_ALL_SUBJECTS, { case_type: String(caseType) });
+  return apiGet(apiURL.FETCH_ALL_SUBJECTS, { case_type: String(caseType) });
 }
 
 export function fetchCategories(caseType: number) {
-  return getFrom(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
+  return apiGet(apiURL.GET_CATEGORY_BASED_ON_CASE_TYPE_URL + segment(caseType));
 }
 
 export function fetchSubCategories(category: number) {
-  return getFrom(apiURL.GET_SUB_CATEGORY_BASED_ON_CATEGORY_ID_URL + segment(category));
+  return apiGet(apiURL.GET_SUB_CATEGORY_BASED_ON_CATEGORY_ID_URL + segment(category));
 }
 
 export function fetchSubSubjects(subject: number) {
-  return getFrom(apiURL.GET_SUB_SUBJECT_BY_MAIN_SUBJECT_CODE_URL, { main_subject_code: String(subject) });
+  return apiGet(apiURL.GET_SUB_SUBJECT_BY_MAIN_SUBJECT_CODE_URL, { main_subject_code: String(subject) });
 }
 
 export function fetchProvisionsOfLaw(caseType: number) {
-  return getFrom(apiURL.FETCH_PROVISION_OF_LAW, { case_type: String(caseType) });
+  return apiGet(apiURL.FETCH_PROVISION_OF_LAW, { case_type: String(caseType) });
 }
 
 // ---- Parties ----
 
 export function fetchParties(token: string) {
-  return getFrom(apiURL.SAVE_BASIC_CASE_DATA_URL, { token });
+  return apiGet(apiURL.SAVE_BASIC_CASE_DATA_URL, { token });
 }
 
 /** Parties are saved on the production server. */
 export function saveParty(party: Row, isNew: boolean) {
-  return send(isNew ? 'post' : 'put', apiURL.SAVE_BASIC_CASE_DATA_URL, party, 'VASKOR_BASE_PATH');
+  return (isNew ? apiPost : apiPut)(apiURL.SAVE_BASIC_CASE_DATA_URL, party, { base: 'VASKOR_BASE_PATH' });
 }
 
 export function fetchCurrentAdvocate() {
-  return getFrom(apiURL.FETCH_CURRENT_ADVOCATE);
+  return apiGet(apiURL.FETCH_CURRENT_ADVOCATE);
 }
 
 export function searchOrganizations(name: string) {
-  return getFrom(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
+  return apiGet(apiURL.FETCH_ORGANIZATION_URL, { organization_name: name });
 }
 
 export function fetchOrganization(orgid: number | string) {
-  return getFrom(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
+  return apiGet(apiURL.FETCH_ORGANIZATION_URL, { orgid: String(orgid) });
 }
 
 export function fetchStandingCounselOfOrganization(orgid: number | string) {
-  return getPublic(apiURL.GET_STANDING_COUNSEL_BY_ORGID, { org_id: String(orgid) });
+  return apiGet(apiURL.GET_STANDING_COUNSEL_BY_ORGID, { org_id: String(orgid) }, { signedIn: false });
 }
 
 export function fetchCopyServedFlag(orgid: number | string) {
-  return getPublic(apiURL.IS_DASHBOARD_AVAILABLE, { org_id: String(orgid) });
+  return apiGet(apiURL.IS_DASHBOARD_AVAILABLE, { org_id: String(orgid) }, { signedIn: false });
 }
 
 export function fetchAdvocateByCode(code: number | string) {
-  return getFrom(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
+  return apiGet(apiURL.QUERY_ADV_BY_CODE_URL, { adv_code: String(code) });
 }
 
 // ---- Extra advocates ----
@@ -184,46 +167,46 @@ export interface PartyKey {
 }
 
 export function fetchExtraAdvocates(key: PartyKey) {
-  return getFrom(apiURL.EXTRA_ADVOCATE_URL, { type: String(key.type), party_no: String(key.party_no), efile_id: String(key.efile_id) });
+  return apiGet(apiURL.EXTRA_ADVOCATE_URL, { type: String(key.type), party_no: String(key.party_no), efile_id: String(key.efile_id) });
 }
 
 export function addExtraAdvocate(body: PartyKey & { adv_code: number | string; adv_name: string }) {
-  return send('post', apiURL.EXTRA_ADVOCATE_URL, body);
+  return apiPost(apiURL.EXTRA_ADVOCATE_URL, body);
 }
 
 export function deleteExtraAdvocate(key: PartyKey, advocate: ExtraAdvocate) {
-  return send('post', apiURL.DELETE_EXTRA_ADVOCATE_URL, { data: { ...key, ...advocate } });
+  return apiPost(apiURL.DELETE_EXTRA_ADVOCATE_URL, { data: { ...key, ...advocate } });
 }
 
 // ---- Acts ----
 
 export function fetchAllActs() {
-  return getFrom(apiURL.FETCH_ALL_ACTS_BULK);
+  return apiGet(apiURL.FETCH_ALL_ACTS_BULK);
 }
 
 export function fetchEFileActs(efileId: number) {
-  return getFrom(apiURL.EFILE_EXTRA_ACT_URL, { efile_id: String(efileId) });
+  return apiGet(apiURL.EFILE_EXTRA_ACT_URL, { efile_id: String(efileId) });
 }
 
 export function addEFileAct(efileId: number, acts: number, section: string) {
-  return send('post', apiURL.EFILE_EXTRA_ACT_URL, { acts, section, efile_id: String(efileId) });
+  return apiPost(apiURL.EFILE_EXTRA_ACT_URL, { acts, section, efile_id: String(efileId) });
 }
 
 /** The delete goes to the address of the add, told apart by its body. */
 export function deleteEFileAct(efileId: number, serialno: number | string) {
-  return send('put', apiURL.EFILE_EXTRA_ACT_URL, { serialno: String(serialno), efile_id: String(efileId) });
+  return apiPut(apiURL.EFILE_EXTRA_ACT_URL, { serialno: String(serialno), efile_id: String(efileId) });
 }
 
 // ---- Cause title and prayer ----
 
 export function fetchCauseTitle(efileId: number) {
-  return getFrom(apiURL.FETCH_CAUSE_TITLE, { efile_id: String(efileId) });
+  return apiGet(apiURL.FETCH_CAUSE_TITLE, { efile_id: String(efileId) });
 }
 
 export function fetchPrayer(efileId: number) {
-  return getFrom(apiURL.EFILE_PRAYER_URL, { efile_id: String(efileId) });
+  return apiGet(apiURL.EFILE_PRAYER_URL, { efile_id: String(efileId) });
 }
 
 export function savePrayer(prayer: EfilePrayer) {
-  return send('post', apiURL.EFILE_PRAYER_URL, prayer);
+  return apiPost(apiURL.EFILE_PRAYER_URL, prayer);
 }

@@ -1,4 +1,5 @@
-import { httpService, queryHeader, type HeaderSet, type HttpResponse, type QueryParams } from '../app/httpService';
+import { httpService, queryHeader, type HeaderSet } from '../app/httpService';
+import { apiDelete, apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import type { Row } from './efileState';
 
@@ -9,17 +10,7 @@ import type { Row } from './efileState';
  * texts, JSON members as the Parts of the server give them.
  */
 
-type Base = 'BASE_PATH' | 'VASKOR_BASE_PATH';
 type Id = string | number;
-
-async function getFrom(path: string, params: QueryParams = {}, base: Base = 'BASE_PATH'): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(apiURL[base] + path, { ...options, params });
-}
-
-async function postTo(path: string, body: unknown, base: Base = 'BASE_PATH'): Promise<HttpResponse<unknown>> {
-  return httpService.post(apiURL[base] + path, body, await queryHeader());
-}
 
 const text = (id: Id) => String(id);
 
@@ -38,7 +29,7 @@ export interface UploadedDocument extends Row {
 }
 
 export function fetchUploads(efileId: Id) {
-  return getFrom(apiURL.EFILE_PDF_UPLOAD_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_PDF_UPLOAD_URL, { efile_id: text(efileId) });
 }
 
 /** The body and extra headers come from the upload body builder (multipart on the web). */
@@ -47,124 +38,124 @@ export async function uploadDocument(body: unknown, headers: HeaderSet) {
   return httpService.postFile(apiURL.BASE_PATH + apiURL.EFILE_PDF_UPLOAD_URL, body, { ...headers, ...options.headers });
 }
 
-export async function updateDocument(values: Row) {
-  return httpService.put(apiURL.BASE_PATH + apiURL.EFILE_PDF_UPLOAD_URL, values, await queryHeader());
+export function updateDocument(values: Row) {
+  return apiPut(apiURL.EFILE_PDF_UPLOAD_URL, values);
 }
 
 /** The rows' positions in `data` carry the new order; each row goes as the server sent it. */
 export function saveUploadOrder(efileId: unknown, rows: readonly UploadedDocument[]) {
-  return postTo(apiURL.EFILE_UPLOAD_ORDER_CHANGE, { efile_id: efileId, data: rows });
+  return apiPost(apiURL.EFILE_UPLOAD_ORDER_CHANGE, { efile_id: efileId, data: rows });
 }
 
-export async function deleteDocument(apId: Id, efileId: Id) {
-  return httpService.delete(apiURL.BASE_PATH + apiURL.EFILE_PDF_UPLOAD_URL, { ap_id: text(apId), efile_id: text(efileId) }, await queryHeader());
+export function deleteDocument(apId: Id, efileId: Id) {
+  return apiDelete(apiURL.EFILE_PDF_UPLOAD_URL, { ap_id: text(apId), efile_id: text(efileId) });
 }
 
 // ---- Generated docket, index and case file ----
 
 export function fetchDocket(efileId: Id) {
-  return getFrom(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId) });
 }
 
 export function fetchIndex(efileId: Id) {
-  return getFrom(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId) });
 }
 
 export function fetchCaseFile(efileId: Id) {
-  return getFrom(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
 }
 
 export function generateDocket(efileId: Id) {
-  return postTo(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId), regen_id: '0' });
+  return apiPost(apiURL.EFILE_DOCKET_URL, { efile_id: text(efileId), regen_id: '0' });
 }
 
 export function generateIndex(efileId: Id) {
-  return postTo(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId), regen_id: '0' });
+  return apiPost(apiURL.EFILE_INDEX_URL, { efile_id: text(efileId), regen_id: '0' });
 }
 
 export function generateCaseFile(efileId: Id) {
-  return postTo(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
+  return apiPost(apiURL.EFILE_GENERATE_CASEFILE_URL, { efile_id: text(efileId) });
 }
 
 /** Re-generation drops the edits made to the document; the id goes as the section holds it. */
 export function regenerateDocket(efileId: unknown) {
-  return postTo(apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 1 });
+  return apiPost(apiURL.EFILE_DOCKET_URL, { efile_id: efileId, regen_id: 1 });
 }
 
 export function regenerateIndex(efileId: unknown) {
-  return postTo(apiURL.EFILE_INDEX_URL, { efile_id: efileId, regen_id: 1 });
+  return apiPost(apiURL.EFILE_INDEX_URL, { efile_id: efileId, regen_id: 1 });
 }
 
 // ---- Fees and payment ----
 
 export function fetchFeeHeads(efileId: Id) {
-  return getFrom(apiURL.PAYMENT_CALCULATE_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.PAYMENT_CALCULATE_URL, { efile_id: text(efileId) });
 }
 
 export function fetchPaymentStatus(efileId: Id) {
-  return getFrom(apiURL.EFILE_CHECK_PAYMENT_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_CHECK_PAYMENT_URL, { efile_id: text(efileId) });
 }
 
 export function recordFees(efileId: Id, heads: Readonly<Record<string, number>>) {
-  return postTo(apiURL.UPDATE_FUNDS_URL, { efile_id: text(efileId), data: heads });
+  return apiPost(apiURL.UPDATE_FUNDS_URL, { efile_id: text(efileId), data: heads });
 }
 
 export function markOfflinePayment(efileId: Id, amount: unknown) {
-  return getFrom(apiURL.EFILE_OFFLINE_PAYMENT_URL, {
+  return apiGet(apiURL.EFILE_OFFLINE_PAYMENT_URL, {
     efile_id: text(efileId),
     amount: typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '',
   });
 }
 
 export function fetchPaymentHistory(efileNo: string) {
-  return getFrom(apiURL.EFILING_PAY_HISTORY_URL, { efile_no: efileNo });
+  return apiGet(apiURL.EFILING_PAY_HISTORY_URL, { efile_no: efileNo });
 }
 
 // ---- Submission ----
 
 export function fetchFilingTime(efileId: Id) {
-  return getFrom(apiURL.EFILING_TIMECHECK, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILING_TIMECHECK, { efile_id: text(efileId) });
 }
 
 export function fetchCompleteness(efileId: Id) {
-  return getFrom(apiURL.EFILE_FINAL_VERIFY, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILE_FINAL_VERIFY, { efile_id: text(efileId) });
 }
 
 /** The OTP is sent by the production server. */
 export function sendSubmissionOtp(efileId: Id) {
-  return postTo(apiURL.EFILING_OTP_URL, { efile_id: text(efileId) }, 'VASKOR_BASE_PATH');
+  return apiPost(apiURL.EFILING_OTP_URL, { efile_id: text(efileId) }, { base: 'VASKOR_BASE_PATH' });
 }
 
 /** The id goes as the number it is; the OTP as typed. */
 export function confirmSubmissionOtp(efileId: unknown, otp: string) {
-  return postTo(apiURL.EFILING_FINAL_SUBMIT_URL, { efile_id: efileId, otp });
+  return apiPost(apiURL.EFILING_FINAL_SUBMIT_URL, { efile_id: efileId, otp });
 }
 
 export function submitEFile(efileId: Id) {
-  return getFrom(apiURL.EFILING_FINAL_SUBMIT_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.EFILING_FINAL_SUBMIT_URL, { efile_id: text(efileId) });
 }
 
 // ---- Parties' OTP ----
 
 export function fetchPartyVerified(efileId: Id, partyNo: Id) {
-  return getFrom(apiURL.VERIFY_PARTY_OTP, { efile_id: text(efileId), party_no: text(partyNo) });
+  return apiGet(apiURL.VERIFY_PARTY_OTP, { efile_id: text(efileId), party_no: text(partyNo) });
 }
 
 /** Both numbers go as the context holds them. */
 export function sendPartyOtp(efileId: unknown, partyNo: unknown) {
-  return postTo(apiURL.EFILING_PARTY_OTP_URL, { efile_id: efileId, party_no: partyNo });
+  return apiPost(apiURL.EFILING_PARTY_OTP_URL, { efile_id: efileId, party_no: partyNo });
 }
 
 // ---- Defects ----
 
 export function fetchFsoRemarks(efileId: Id) {
-  return getFrom(apiURL.DEFECT_COMMENTS_FSO_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.DEFECT_COMMENTS_FSO_URL, { efile_id: text(efileId) });
 }
 
 export function fetchAdvocateReplies(efileId: Id) {
-  return getFrom(apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId) });
+  return apiGet(apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId) });
 }
 
 export function cureDefect(efileId: Id, remark: string, fsoId: unknown) {
-  return postTo(apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId), cur_remarks: remark, fso_id: fsoId });
+  return apiPost(apiURL.DEFECT_COMMENTS_ADVOCATE_URL, { efile_id: text(efileId), cur_remarks: remark, fso_id: fsoId });
 }

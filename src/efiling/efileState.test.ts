@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { efileReducer, initialEFileState, type EFileAction, type EFileState } from './efileState';
 
 const plot = (land_id: number) => ({ land_id, survey_no: `S-${land_id}` });
@@ -303,5 +303,12 @@ describe('efileReducer', () => {
     const earlier = state.laaAcquiredLand;
     efileReducer(state, { type: 'UPDATE_ACQUIRED_LAND_DETAILS', payload: plot(2) });
     expect(earlier).toEqual([plot(1)]);
+  });
+
+  it.each(['SET_INITIAL_META_DATA', 'SET_INITIAL_BASIC_CASE_DATA'] as const)('logs only the type of %s, never the party data it carries', (type) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    efileReducer(initialEFileState(), { type, payload: { pet_name: 'ANITA MENON', pet_mobile: '9876543210' } });
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/ANITA|9876543210/);
+    debug.mockRestore();
   });
 });

@@ -274,13 +274,10 @@ function apply(state: EFileState, action: EFileAction): EFileState {
   }
 }
 
-const LOGGED_PAYLOADS = new Set(['SET_INITIAL_META_DATA', 'SET_INITIAL_BASIC_CASE_DATA']);
-
 /** The wizard's reducer: never fails, and gives a new state in which only the touched slice is new. */
 export function efileReducer(state: EFileState, action: EFileAction): EFileState {
-  // The state holds the injured or deceased person of a motor accident claim: only the action's type is logged.
+  // Payloads hold parties' names, addresses and mobile numbers: only the action's type is logged.
   console.debug('efile action', action.type);
-  if (LOGGED_PAYLOADS.has(action.type)) console.debug('efile payload', action.payload);
   try {
     return apply(state, action);
   } catch (error) {

@@ -1,9 +1,10 @@
 import CommentIcon from '@mui/icons-material/Comment';
 import { Box, Button, Grid, List, ListItem, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 
 export interface DefectEntry {
@@ -86,19 +87,13 @@ export function DefectThread(props: DefectThreadProps) {
 function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectCureProps) {
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
-  const [sending, setSending] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
-  const busy = useRef(false);
-
-  const save = async () => {
-    if (busy.current) return;
+  const { run: save, sending } = useSendOnce(async () => {
     if (remark.trim() === '') {
       setEmptyError(true);
       return;
     }
-    busy.current = true;
-    setSending(true);
     let answer: CureAnswer;
     try {
       answer = await cure(remark);
@@ -106,12 +101,10 @@ function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedTex
       console.error('The cure could not be sent', error);
       answer = { ok: false, message: messages.failed };
     }
-    busy.current = false;
     if (!stillShown()) return;
-    setSending(false);
     const message = answer.message ?? (answer.ok ? '' : messages.refused);
     if (message !== '') status.show(message, answer.ok ? 'success' : 'error');
-  };
+  });
 
   return (
     <>

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 
 /** What a filing's OTP request function made of the service's answer. */
 export interface OtpAnswer {
@@ -63,8 +64,8 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
   const status = useStatusAlert(hideAfterMs);
   const stillShown = useStillShown();
   const { show } = status;
-  // Guards the moment between a press and the render that disables the buttons.
-  const busy = useRef(false);
+  // One request of the step at a time, from the press on, before the buttons are drawn disabled.
+  const { run: exclusive } = useSendOnce((task: () => Promise<void>) => task());
 
   const setOtp = useCallback((text: string) => {
     setOtpText(text);
@@ -73,7 +74,6 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
 
   const run = useCallback(
     async (which: 'send' | 'confirm', request: () => Promise<OtpAnswer>, refused: string, failed: string) => {
-      busy.current = true;
       setRunning(which);
       let answer: OtpAnswer;
       try {
@@ -82,7 +82,6 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
         console.error('The OTP request failed', error);
         answer = { ok: false, message: failed };
       }
-      busy.current = false;
       if (!stillShown()) return;
       setRunning(null);
       const message = answer.message ?? (answer.ok ? '' : refused);
@@ -92,19 +91,19 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
   );
 
   const sendOtp = useCallback(async () => {
-    if (busy.current) return;
-    await run('send', send, messages.sendRefused, messages.sendFailed);
-  }, [run, send, messages.sendRefused, messages.sendFailed]);
+    await exclusive(() => run('send', send, messages.sendRefused, messages.sendFailed));
+  }, [exclusive, run, send, messages.sendRefused, messages.sendFailed]);
 
   const confirmOtp = useCallback(async () => {
-    if (busy.current) return;
-    const typed = otp.trim();
-    if (!accepts(typed)) {
-      setOtpError(messages.invalid);
-      return;
-    }
-    await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
-  }, [otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
+    await exclusive(async () => {
+      const typed = otp.trim();
+      if (!accepts(typed)) {
+        setOtpError(messages.invalid);
+        return;
+      }
+      await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
+    });
+  }, [exclusive, otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 
   return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
 }

@@ -10,6 +10,8 @@ export interface RHFRadioGroupProps<T extends FieldValues> extends ControlledFie
   options?: readonly FieldOption[];
   disabled?: boolean;
   labelPlacement?: 'start' | 'end' | 'bottom';
+  /** The browser's group name, where one field is drawn by more than one form on a page; the field name otherwise. */
+  groupName?: string;
   /** Called with the chosen value, as text, after it has been written into the form. */
   customOnChange?: (value: string) => void;
 }
@@ -25,6 +27,7 @@ export function RHFRadioGroup<T extends FieldValues>({
   disabled = false,
   labelPlacement = 'start',
   customOnChange,
+  groupName,
   ...widths
 }: RHFRadioGroupProps<T>) {
   const message = fieldErrorMessage(errors, name);
@@ -40,7 +43,7 @@ export function RHFRadioGroup<T extends FieldValues>({
               <RadioGroup
                 row
                 aria-label={ariaLabel ?? title}
-                name={field.name}
+                name={groupName ?? field.name}
                 value={field.value === null || field.value === undefined ? '' : String(field.value)}
                 onBlur={field.onBlur}
                 onChange={(event) => {

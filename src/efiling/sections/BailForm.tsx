@@ -10,6 +10,7 @@ import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
 import { fetchAdvocateByRegNo, fetchBailData, isRecord, recordsOf, saveBailData, searchCaseByNumber } from './api';
 import {
@@ -25,7 +26,8 @@ import {
 } from './bailRules';
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
-import { hasId, plainText, useLatest, useStillFor, type Option } from './sectionHooks';
+import { SectionLoading } from './SectionLoading';
+import { hasId, plainText, useStillFor, type Option } from './sectionHooks';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 
@@ -97,6 +99,7 @@ export default function BailForm() {
   const stillFor = useStillFor(efileId);
   const status = useStatusAlert(4000);
   const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const [seniorAdvocates, setSeniorAdvocates] = useState<SeniorAdvocateEntry[]>([]);
   const [ipcList, setIpcList] = useState<string[]>([]);
   const [ndpsList, setNdpsList] = useState<string[]>([]);
@@ -108,33 +111,38 @@ export default function BailForm() {
   }, [entry]);
   const form = useForm<BailValues, unknown, Row>({ defaultValues: defaults(), resolver: zodResolver(bailSchema) });
   const { control, reset, handleSubmit, getValues, setValue, formState } = form;
-  const typed = useLatest(formState.isDirty);
   const [seniorAdv, bailAlready, offenceTypes, offenceAgainst] = useWatch({ control, name: ['senior_adv', 'bail_already', 'offense_type', 'offense_against'] });
   const chosen = (value: unknown) => (Array.isArray(value) ? (value as CodedOption[]) : []);
 
   useEffect(() => {
-    if (!hasId(efileId)) return;
-    fetchBailData(efileId).then(
-      (answer) => {
-        if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
-        // A record that arrives after the user has begun to fill the form leaves the entry.
-        if (typed.current) return;
-        const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
-        reset({
-          ...record,
-          senior_adv: yesNoInForm(record.senior_adv),
-          bail_already: yesNoInForm(record.bail_already),
-          inv_yes_no: yesNoInForm(record.inv_yes_no),
-          eb_casetype: record.eb_casetype === null ? '' : record.eb_casetype,
-          offense_type: optionsOfCodes(record.offense_type, OFFENCE_TYPES),
-          offense_against: optionsOfCodes(record.offense_against, OFFENCE_AGAINST_TYPES),
-        });
-        setSeniorAdvocates(recordsOf<SeniorAdvocateEntry>(seniorAdvocateList) ?? []);
-        setIpcList(textList(ipc));
-        setNdpsList(textList(ndps));
-      },
-      (error: unknown) => console.error('The bail particulars could not be loaded', error),
-    );
+    if (!hasId(efileId)) {
+      setLoaded(true);
+      return;
+    }
+    setLoaded(false);
+    fetchBailData(efileId)
+      .then(
+        (answer) => {
+          if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
+          const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
+          reset({
+            ...record,
+            senior_adv: yesNoInForm(record.senior_adv),
+            bail_already: yesNoInForm(record.bail_already),
+            inv_yes_no: yesNoInForm(record.inv_yes_no),
+            eb_casetype: record.eb_casetype === null ? '' : record.eb_casetype,
+            offense_type: optionsOfCodes(record.offense_type, OFFENCE_TYPES),
+            offense_against: optionsOfCodes(record.offense_against, OFFENCE_AGAINST_TYPES),
+          });
+          setSeniorAdvocates(recordsOf<SeniorAdvocateEntry>(seniorAdvocateList) ?? []);
+          setIpcList(textList(ipc));
+          setNdpsList(textList(ndps));
+        },
+        (error: unknown) => console.error('The bail particulars could not be loaded', error),
+      )
+      .finally(() => {
+        if (stillFor(efileId)) setLoaded(true);
+      });
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
   }, [efileId]);
 
@@ -178,7 +186,7 @@ export default function BailForm() {
     }
   };
 
-  const save = () =>
+  const { run: save, sending } = useSendOnce(() =>
     handleSubmit(async (values) => {
       const sentFor = efileId;
       setBusy(true);
@@ -207,7 +215,8 @@ export default function BailForm() {
       } finally {
         if (stillFor(sentFor)) setBusy(false);
       }
-    })();
+    })(),
+  );
 
   const startAgain = () => {
     reset(defaults());
@@ -218,6 +227,7 @@ export default function BailForm() {
   const errors = formState.errors;
   const wide = { md: 12, sm: 12, xs: 12 };
   const yes = (value: unknown) => yesNoInForm(value) === 1;
+  if (!loaded) return <SectionLoading label="Loading bail particulars" />;
   return (
     <Grid container spacing={1} component="form" aria-label="Bail" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
@@ -289,7 +299,7 @@ export default function BailForm() {
       {formState.isDirty && (
         <Grid size={12}>
           <ButtonGroup variant="contained" aria-label="Save or start again">
-            <Button color="success" startIcon={<SaveIcon />} onClick={() => void save()}>
+            <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
               Save
             </Button>
             <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>

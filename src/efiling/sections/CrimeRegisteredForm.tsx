@@ -3,6 +3,9 @@ import SaveIcon from '@mui/icons-material/Save';
 import { Button, Grid } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { readStoredDay } from '../../app/dates';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFCheckBox } from '../../ui/RHFCheckBox';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelectMui } from '../../ui/RHFSelectMui';
@@ -10,9 +13,9 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { fetchCrimeRegistered, fetchDistricts, fetchFirTypes, fetchPoliceStations, recordsOf, saveCrimeRegistered } from './api';
-import { storedDay } from './lowerCourtRules';
 import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
-import { hasId, optionsOf, useLatest, useStillFor, type Option } from './sectionHooks';
+import { SectionLoading } from './SectionLoading';
+import { hasId, optionsOf, useStillFor, type Option } from './sectionHooks';
 
 type Row = Record<string, unknown>;
 
@@ -52,7 +55,7 @@ const defaults = (): CrimeRegisteredValues => ({
 });
 
 const SAVE_FAILED = 'Error in saving Crime Registered Details';
-const dateText = (value: unknown) => storedDay(value)?.format('YYYY-MM-DD') ?? '';
+const dateText = (value: unknown) => readStoredDay(value)?.format('YYYY-MM-DD') ?? '';
 /** The "FIR not known" flag as it was saved: ticked for 1 only, whether stored as a number or a text. */
 const isTicked = (value: unknown) => value === 1 || value === '1' || value === true;
 
@@ -65,9 +68,9 @@ export default function CrimeRegisteredForm() {
   const [districts, setDistricts] = useState<Option[]>([]);
   const [firTypes, setFirTypes] = useState<Option[]>([]);
   const [stations, setStations] = useState<Option[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const form = useForm<CrimeRegisteredValues, unknown, Row>({ defaultValues: defaults(), resolver: zodResolver(crimeRegisteredSchema) });
   const { control, reset, handleSubmit, formState } = form;
-  const typed = useLatest(formState.isDirty);
   const state = useWatch({ control, name: 'state_id' });
   const ownState = state === 32 || state === '32';
 
@@ -84,6 +87,7 @@ export default function CrimeRegisteredForm() {
   );
 
   useEffect(() => {
+    setLoaded(false);
     void (async () => {
       try {
         const districtAnswer = await fetchDistricts();
@@ -97,8 +101,7 @@ export default function CrimeRegisteredForm() {
         const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
         if (!stillFor(efileId) || !row) return;
         if (row.dist_code !== null && row.dist_code !== undefined && row.dist_code !== '') await loadStations(row.dist_code);
-        // A record that arrives after the user has begun to type leaves the typing.
-        if (!stillFor(efileId) || typed.current) return;
+        if (!stillFor(efileId)) return;
         reset({
           ...row,
           state_id: row.state_id === '32' ? 32 : row.state_id === '0' ? 0 : row.state_id,
@@ -109,12 +112,14 @@ export default function CrimeRegisteredForm() {
         });
       } catch (error) {
         console.error('The crime registered details could not be loaded', error);
+      } finally {
+        if (stillFor(efileId)) setLoaded(true);
       }
     })();
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
   }, [efileId]);
 
-  const save = () =>
+  const { run: save, sending } = useSendOnce(() =>
     handleSubmit(async (values) => {
       const sentFor = efileId;
       const ownId = values.efile_id;
@@ -127,14 +132,17 @@ export default function CrimeRegisteredForm() {
         console.error('The crime registered details could not be saved', error);
         if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
       }
-    })();
+    })(),
+  );
 
   const errors = formState.errors;
   const wide = { md: 12, sm: 12, xs: 12 };
   const half = { md: 6, sm: 6, xs: 12 };
   const dateLabel = { shrink: true };
+  if (!loaded) return <SectionLoading label="Loading crime registered details" />;
   return (
     <Grid container spacing={1} component="form" aria-label="Crime registered" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={sending} />
       <RHFRadioGroup
         name="police_private"
         control={control}
@@ -212,7 +220,7 @@ export default function CrimeRegisteredForm() {
       <StatusAlert {...status.alert} />
       {formState.isDirty && (
         <Grid size={12}>
-          <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} onClick={() => void save()}>
+          <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
             Save
           </Button>
         </Grid>

@@ -12,13 +12,14 @@ import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { useStatusAlert } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
 import { announcedIas, hasIas } from '../sectionRules';
 import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './api';
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { hasId, plainText, useLatest, useStillFor } from './sectionHooks';
+import { hasId, plainText, useStillFor } from './sectionHooks';
 
 const defaults = (index: number): IaFormValues => ({
   index,
@@ -67,15 +68,16 @@ function IaDetails() {
   const [busy, setBusy] = useState(false);
   // The highest number this page has given an IA: a deleted IA's number is not given again.
   const highestGiven = useRef(0);
+  // Whether the form holds a saved IA chosen with Edit, whose number stays; a new IA's number follows the saved list.
+  const editingSaved = useRef(false);
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<IaFormValues, unknown, IaFormOutput>({
     defaultValues: defaults(1),
     resolver: zodResolver(iaFormSchema),
   });
-  const typed = useLatest(formState.isDirty);
   const index = useWatch({ control, name: 'index' });
   const petition = plainText(useWatch({ control, name: 'ia_petition' }));
 
-  /** Reads the saved IAs; with `renumber` the next IA's number follows them unless the user is typing. */
+  /** Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays. */
   const readSaved = useCallback(
     async (renumber: boolean) => {
       if (!hasId(efileId)) return;
@@ -84,12 +86,12 @@ function IaDetails() {
         const list = recordsOf<SavedIa>(answer.data);
         if (!stillFor(efileId) || answer.status !== 200 || !list) return;
         setSaved(list);
-        if (renumber && !typed.current) reset({ ...getValues(), index: nextIaIndex(list, highestGiven.current) });
+        if (renumber && !editingSaved.current) setValue('index', nextIaIndex(list, highestGiven.current));
       } catch (error) {
         console.error('The saved IAs could not be read', error);
       }
     },
-    [efileId, stillFor, reset, getValues, typed],
+    [efileId, stillFor, setValue],
   );
 
   useEffect(() => {
@@ -102,7 +104,7 @@ function IaDetails() {
     return { petitioners: sideOf('petitioner'), respondents: sideOf('respondent') };
   }, [basicCaseData]);
 
-  const save = () =>
+  const { run: save } = useSendOnce(() =>
     handleSubmit(async (values) => {
       if (!picked && values.ia_petition === '') {
         status.show('Please select a file to upload', 'error');
@@ -154,6 +156,7 @@ function IaDetails() {
           return;
         }
         setPicked(null);
+        editingSaved.current = false;
         highestGiven.current = Math.max(highestGiven.current, values.index);
         reset(defaults(Math.max(values.index + 1, nextIaIndex(saved, highestGiven.current))));
         status.show('IA Details saved successfully', 'success');
@@ -164,9 +167,11 @@ function IaDetails() {
       } finally {
         if (stillFor(sentFor)) setBusy(false);
       }
-    })();
+    })(),
+  );
 
   const edit = (ia: SavedIa) => {
+    editingSaved.current = true;
     const idOf = (side: 'petitioner' | 'respondent', code: unknown) => (partyOfRef(basicCaseData, side, code)?.id as string | number | undefined) ?? '';
     reset({
       index: iaIndexOf(ia.ia_no),
@@ -194,7 +199,10 @@ function IaDetails() {
       }
       highestGiven.current = Math.max(highestGiven.current, iaIndexOf(ia.ia_no) || 0);
       // The IA being edited is gone: the form goes back to the next new IA.
-      if (iaIndexOf(ia.ia_no) === getValues('index')) reset(defaults(nextIaIndex(saved, highestGiven.current)));
+      if (iaIndexOf(ia.ia_no) === getValues('index')) {
+        editingSaved.current = false;
+        reset(defaults(nextIaIndex(saved, highestGiven.current)));
+      }
       await readSaved(false);
     } catch (error) {
       console.error('The IA could not be deleted', error);

@@ -13,7 +13,7 @@ import { calculateCourtFee, fetchClaimRows, fetchCourtFeeFigures, saveClaimValua
 import { LAAValuationDefaultValues, LAAValuationSchema, type LAAValuationInput, type LAAValuationValues } from './laaSchemas';
 import { refusalOf, sendSave } from './laaSave';
 import { PlotValueCards } from './PlotValueCards';
-import { enteredFigureKeys, followPlots, jurisdictionText, sameLandId, type Row } from './plotCards';
+import { enteredFigureKeys, fixedValueOf, followPlots, jurisdictionText, sameCards, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
 export const CLAIM_SAVE_FAILED = 'The claim valuation could not be saved';
@@ -24,8 +24,6 @@ type ClaimForm = LAAValuationInput & { claim_valuation?: Row[] };
 
 const CALCULATED = ['fee_payable', 'one_third_fee', 'balance_court_fee', 'court_fee', 'jurisdiction_value', 'jurisdiction_bc', 'bench_type'] as const;
 const SAVED_FIGURES = [...CALCULATED, 'valuation_limited', 'limited_value'] as const;
-
-const samePlots = (a: readonly Row[], b: readonly Row[]) => a.length === b.length && a.every((row, index) => sameLandId(row.land_id, b[index].land_id));
 
 /** The figures a court fee is worked out from: each card's amounts and the claimed total. */
 export function claimFigures(rows: readonly Row[], claimed: unknown): string {
@@ -63,9 +61,13 @@ export default function LAAValuation() {
       if (!current || !isShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
-      if (samePlots(cards, next)) return;
+      if (sameCards(cards, next)) return;
       setValue('claim_valuation', next, { shouldDirty: true });
-      if (cards.length > 0) return;
+      if (cards.length > 0) {
+        // An edited plot changes its card's totals, and so the claimed total that the fee follows.
+        setValue('claim_fixed_value', fixedValueOf(next, 'claim'), { shouldDirty: true });
+        return;
+      }
       const figures = await fetchCourtFeeFigures(efileId as string | number);
       if (!current || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
       const record = figures.data;

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Grid } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../../app/dates';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
@@ -60,11 +60,10 @@ export default function LAODetailsForm() {
       if (!current || !isShown()) return;
       const record = isRecord(answer.data) && answer.status === 200 ? answer.data : null;
       if (record) {
-        const date = typeof record.notify_dt === 'string' || typeof record.notify_dt === 'number' ? dayjs(record.notify_dt) : null;
         loadUnlessTyped(form, 'notify_no', record.notify_no ?? '');
         loadUnlessTyped(form, 'lao_dist', wholeOrEmpty(record.lao_dist));
         loadUnlessTyped(form, 'lao_desig', wholeOrEmpty(record.lao_desig));
-        loadUnlessTyped(form, 'notify_dt', date?.isValid() ? date.format('YYYY-MM-DD') : '');
+        loadUnlessTyped(form, 'notify_dt', showDay(record.notify_dt, 'YYYY-MM-DD'));
         const fixed = wholeOrEmpty(record.lao_fixed_value);
         loadUnlessTyped(form, 'lao_fixed_value', fixed === 0 ? '' : fixed);
       }

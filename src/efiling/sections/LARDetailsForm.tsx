@@ -14,7 +14,7 @@ import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type L
 import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
 import { sendSave } from './laaSave';
 import { FixedValueSubmit, PlotValueCards } from './PlotValueCards';
-import { followPlots, sameLandId, type Row } from './plotCards';
+import { fixedValueOf, followPlots, sameCards, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
 export const LAR_SAVE_FAILED = 'LAR details could not be saved';
@@ -29,7 +29,6 @@ const reliesOnJudgement = (section: unknown) => ['3', '5'].includes(String(secti
 const emptyWhenNone = (value: unknown) => (value === undefined || value === null || value === 0 || value === '' ? '' : value);
 
 /** Whether two card lists hold the same plots in the same order. */
-const samePlots = (a: readonly Row[], b: readonly Row[]) => a.length === b.length && a.every((row, index) => sameLandId(row.land_id, b[index].land_id));
 
 /** The fourth land-acquisition section: the reference decided below and its values per plot. */
 export default function LARDetailsForm() {
@@ -57,7 +56,10 @@ export default function LARDetailsForm() {
         if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
         const cards = getValues('lar_details') ?? [];
         const next = followPlots(cards, laaAcquiredLand, recordsOf<Row>(record?.lar_details) ?? [], 'lar');
-        if (!samePlots(cards, next)) setValue('lar_details', next, { shouldDirty: true });
+        if (sameCards(cards, next)) return;
+        setValue('lar_details', next, { shouldDirty: true });
+        // An edited plot changes its card's totals, and so the fixed value of all plots.
+        if (cards.length > 0) setValue('lar_fixed_value', fixedValueOf(next, 'lar'), { shouldDirty: true });
       },
       (error: unknown) => console.error('LAR details could not be loaded', error),
     );

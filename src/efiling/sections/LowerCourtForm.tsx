@@ -17,15 +17,20 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { readStoredDay } from '../../app/dates';
+import { BackDropLoader } from '../../ui/BackDropLoader';
+import { ConfirmDeleteDialog } from '../../ui/ConfirmDeleteDialog';
 import { DeleteButton, SaveButton } from '../../ui/CustomButtons';
 import { useStatusAlert } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
 import { deleteSubordinateCourts, fetchSubordinateCourts, recordsOf, saveSubordinateCourts } from './api';
 import HighCourtForm from './HighCourtForm';
-import { fillOfRow, readCaseKey, storedDay } from './lowerCourtRules';
+import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
-import { hasId, plainText, useLatest, useStillFor } from './sectionHooks';
+import { SectionLoading } from './SectionLoading';
+import { hasId, plainText, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
 type Row = Record<string, unknown>;
@@ -81,14 +86,14 @@ function lowerCourtFill(row: Row): LowerCourtValues {
   const key = readCaseKey(row.lower_court);
   return {
     ...lowerCourtDefaults(),
-    ia_order_judgment: '',
+    ia_order_judgment: orderOrJudgementOf(row),
     lower_court_code: row.lower_court_code as LowerCourtValues['lower_court_code'],
     lower_state_id: plainText(row.lower_state_id),
     lower_dist_code: row.lower_dist_code as LowerCourtValues['lower_dist_code'],
     lower_court: row.lower_court,
-    lower_court_dec_dt: storedDay(row.lower_court_dec_dt),
-    lcc_applied_date: storedDay(row.lcc_applied_date),
-    lcc_received_date: storedDay(row.lcc_received_date),
+    lower_court_dec_dt: readStoredDay(row.lower_court_dec_dt),
+    lcc_applied_date: readStoredDay(row.lcc_applied_date),
+    lcc_received_date: readStoredDay(row.lcc_received_date),
     lcc_case_type: key ? String(key.caseType) : '',
     lcc_case_no: key ? String(key.caseNo) : '',
     lcc_case_year: key ? String(key.year) : '',
@@ -106,9 +111,9 @@ function highCourtFill(row: Row): HighCourtValues {
     hc_cino: row.lower_court_cino as string | null,
     lower_court_cino: row.lower_court_cino,
     lower_court_code: row.lower_court_code,
-    lcc_applied_date: storedDay(row.lcc_applied_date),
-    lcc_received_date: storedDay(row.lcc_received_date),
-    lower_court_dec_dt: storedDay(row.lower_court_dec_dt),
+    lcc_applied_date: readStoredDay(row.lcc_applied_date),
+    lcc_received_date: readStoredDay(row.lcc_received_date),
+    lower_court_dec_dt: readStoredDay(row.lower_court_dec_dt),
   };
 }
 
@@ -121,6 +126,8 @@ export default function LowerCourtForm() {
   const status = useStatusAlert(3000);
   const [courtType, setCourtType] = useState<CourtType>('1');
   const [shown, setShown] = useState<Shown>(ONLY_LOWER);
+  const [loaded, setLoaded] = useState(false);
+  const [deleting, setDeleting] = useState<CourtType | null>(null);
 
   const firstAppellate = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
   const trial = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
@@ -138,43 +145,47 @@ export default function LowerCourtForm() {
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
-  const typed = useLatest({ first: firstState.isDirty, trial: trialState.isDirty, quasi: quasiState.isDirty, highCourt: highCourtState.isDirty });
-
   useEffect(() => {
-    if (!hasId(efileId)) return;
-    fetchSubordinateCourts(efileId).then(
-      (answer) => {
-        if (!stillFor(efileId)) return;
-        let selected: CourtType | null = null;
-        // A form the user has begun to fill keeps what was typed.
-        for (const row of recordsOf<Row>(answer.data) ?? []) {
-          const fill = fillOfRow(row);
-          if (fill === 'first_appellate' && !typed.current.first) resetFirst(lowerCourtFill(row));
-          if (fill === 'trial' && !typed.current.trial) resetTrial(lowerCourtFill(row));
-          if (fill === 'high_court' && !typed.current.highCourt) resetHighCourt(highCourtFill(row));
-          if (fill === 'qj_first_appellate' && !typed.current.quasi) {
-            resetQuasi({
-              ...quasiDefaults(),
-              qj_number_first_appellate_court: String(row.qjnumber),
-              date_of_order_first_appellate_court: storedDay(row.date_of_order),
-            });
+    if (!hasId(efileId)) {
+      setLoaded(true);
+      return;
+    }
+    setLoaded(false);
+    fetchSubordinateCourts(efileId)
+      .then(
+        (answer) => {
+          if (!stillFor(efileId)) return;
+          let selected: CourtType | null = null;
+          for (const row of recordsOf<Row>(answer.data) ?? []) {
+            const fill = fillOfRow(row);
+            if (fill === 'first_appellate') resetFirst(lowerCourtFill(row));
+            if (fill === 'trial') resetTrial(lowerCourtFill(row));
+            if (fill === 'high_court') resetHighCourt(highCourtFill(row));
+            if (fill === 'qj_first_appellate') {
+              resetQuasi({
+                ...quasiDefaults(),
+                qj_number_first_appellate_court: String(row.qjnumber),
+                date_of_order_first_appellate_court: readStoredDay(row.date_of_order),
+              });
+            }
+            if (fill === 'qj_trial') {
+              resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: readStoredDay(row.date_of_order) });
+            }
+            if (fill !== null) selected = fill === 'high_court' ? '3' : fill.startsWith('qj') ? '2' : '1';
           }
-          if (fill === 'qj_trial' && !typed.current.quasi) {
-            resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: storedDay(row.date_of_order) });
+          if (selected !== null) {
+            setCourtType(selected);
+            setShown(caseType === 33 ? { '1': true, '2': true, '3': true } : { '1': selected === '1', '2': selected === '2', '3': selected === '3' });
           }
-          if (fill !== null) selected = fill === 'high_court' ? '3' : fill.startsWith('qj') ? '2' : '1';
-        }
-        if (selected !== null) {
-          setCourtType(selected);
-          setShown(caseType === 33 ? { '1': true, '2': true, '3': true } : { '1': selected === '1', '2': selected === '2', '3': selected === '3' });
-        }
-        if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
-        dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
-      },
-      (error: unknown) => console.error('The courts below could not be loaded', error),
-    );
-    // Loads again only for another e-file; the forms' change flags are read as the answer comes.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- reloading on every keystroke would overwrite the typing
+          if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
+          dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
+        },
+        (error: unknown) => console.error('The courts below could not be loaded', error),
+      )
+      .finally(() => {
+        if (stillFor(efileId)) setLoaded(true);
+      });
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
   }, [efileId]);
 
   const sent = async (body: Row, success: string, failure: string, onOk?: (data: unknown) => void, needsBody = false) => {
@@ -192,9 +203,12 @@ export default function LowerCourtForm() {
     }
   };
 
+  // One save of the section at a time: a second tap while one is sent sends nothing.
+  const { run: send, sending: saving } = useSendOnce(sent);
+
   const saveLowerCourts = firstAppellate.handleSubmit((first) =>
     trial.handleSubmit((trialValues) =>
-      sent(
+      send(
         { efile_id: efileId, case_type_id: caseType, courtType: '1', firstApplellateCourtData: first, trialCourt: trialValues },
         'Trial Court Details Saved Successfully',
         'Error in Saving Trial Court Details',
@@ -203,7 +217,7 @@ export default function LowerCourtForm() {
     )(),
   );
   const saveQuasi = quasi.handleSubmit((values) =>
-    sent(
+    send(
       { efile_id: efileId, case_type_id: caseType, courtType: '2', ...values },
       'Quasi Judicial Data Saved Successfully',
       'Error in Saving Quasi Judicial Data',
@@ -211,10 +225,10 @@ export default function LowerCourtForm() {
     ),
   );
   const saveHighCourt = highCourt.handleSubmit((values) =>
-    sent({ efile_id: efileId, courtType: '3', case_type_id: caseType, ...values }, 'High Court Details Saved Successfully', SAVE_FAILED, undefined, true),
+    send({ efile_id: efileId, courtType: '3', case_type_id: caseType, ...values }, 'High Court Details Saved Successfully', SAVE_FAILED, undefined, true),
   );
 
-  const remove = async (type: CourtType) => {
+  const { run: remove, sending: removing } = useSendOnce(async (type: CourtType) => {
     const sentFor = efileId;
     try {
       const answer = await deleteSubordinateCourts(efileId, type);
@@ -233,7 +247,7 @@ export default function LowerCourtForm() {
       console.error('The courts below could not be deleted', error);
       if (stillFor(sentFor)) status.show('Error in Deleting Details', 'error');
     }
-  };
+  });
 
   const resetButton = (onClick: () => void, label: string) => (
     <Button color="warning" startIcon={<RefreshIcon />} onClick={onClick} aria-label={`RESET ${label}`}>
@@ -243,15 +257,28 @@ export default function LowerCourtForm() {
   const buttons = (changed: boolean, onSave: () => void, type: CourtType) =>
     changed ? (
       <ButtonGroup aria-label={`Save or delete ${COURT_TYPES.find((entry) => entry.value === type)?.radio ?? ''}`}>
-        <SaveButton onClick={onSave} />
-        <DeleteButton onClick={() => void remove(type)} />
+        <SaveButton onClick={onSave} disabled={saving} />
+        <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
       </ButtonGroup>
     ) : (
-      <DeleteButton onClick={() => void remove(type)} />
+      <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
     );
 
+  if (!loaded) return <SectionLoading label="Loading lower court details" />;
   return (
     <Grid container spacing={1} component="form" aria-label="Lower court details" noValidate onSubmit={(event) => event.preventDefault()}>
+      <BackDropLoader progress={saving || removing} />
+      <ConfirmDeleteDialog
+        open={deleting !== null}
+        title="Delete details"
+        onCancel={() => setDeleting(null)}
+        onConfirm={async () => {
+          if (deleting !== null) await remove(deleting);
+          setDeleting(null);
+        }}
+      >
+        Delete the saved {COURT_TYPES.find((entry) => entry.value === deleting)?.radio ?? ''} details of this e-file?
+      </ConfirmDeleteDialog>
       <Snackbar open={status.alert.open} anchorOrigin={{ vertical: 'top', horizontal: 'center' }} autoHideDuration={6000} onClose={status.hide}>
         <Alert severity={status.alert.severity} onClose={status.hide}>
           {status.alert.message}
@@ -322,8 +349,8 @@ export default function LowerCourtForm() {
           />
           {resetButton(() => resetHighCourt(highCourtDefaults()), 'High Court')}
           <ButtonGroup aria-label="Save or delete Highcourt">
-            <SaveButton onClick={() => void saveHighCourt()} />
-            <DeleteButton onClick={() => void remove('3')} />
+            <SaveButton onClick={() => void saveHighCourt()} disabled={saving} />
+            <DeleteButton onClick={() => setDeleting('3')} disabled={removing} />
           </ButtonGroup>
         </Grid>
       )}

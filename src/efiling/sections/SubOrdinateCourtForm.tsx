@@ -1,5 +1,5 @@
 import { Grid, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
 import { useStillShown } from '../../app/useStillShown';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
@@ -35,6 +35,8 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
   const [caseTypes, setCaseTypes] = useState<Option[]>([]);
   const [courts, setCourts] = useState<Option[]>([]);
   const latestDistrict = useRef<unknown>(null);
+  // Both courts below are drawn on one page: each form's radios form a group of their own.
+  const orderGroup = useId();
 
   useEffect(() => {
     void (async () => {
@@ -99,6 +101,7 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
       <RHFTextFieldControlled name="ia_lcase_year" control={control} errors={errors} label="IA year" md={6} sm={6} xs={6} />
       <RHFRadioGroup
         name="ia_order_judgment"
+        groupName={orderGroup}
         control={control}
         errors={errors}
         ariaLabel={`${title ?? ''} order or judgement`}

@@ -1,5 +1,5 @@
 import { Button, Grid } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { recordsOf } from '../../app/sharedLookups';
@@ -8,12 +8,14 @@ import { BackDropLoader } from '../../ui/BackDropLoader';
 import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
 import { isMotorAccidentClaim } from '../sectionRules';
 import { fetchTribunal, saveTribunal } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
 import { CompensationFormInjury, CompensationFromDeath } from './CompensationForms';
-import { tribunalDefaults, tribunalSchema, type TribunalInput, type TribunalValues } from './tribunal';
+import { SectionLoading } from './SectionLoading';
+import { tribunalBody, tribunalDefaults, tribunalSchema, type TribunalInput, type TribunalValues } from './tribunal';
 
 export const TRIBUNAL_SAVED = 'Saved Successfully';
 export const MVC_FIRST = 'Please fill MVC1 and MVC2 Forum first';
@@ -39,61 +41,64 @@ function TribunalForm() {
   const isShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
+  const [loaded, setLoaded] = useState(!known);
   const methods = useForm<TribunalInput, unknown, TribunalValues>({
     resolver: dynamicResolver<TribunalInput, TribunalValues>(() => tribunalSchema),
     defaultValues: tribunalDefaults(),
     mode: 'onChange',
   });
   const { control, reset, handleSubmit, formState } = methods;
-  const typed = useRef(false);
-  useEffect(() => {
-    typed.current = formState.isDirty;
-  }, [formState.isDirty]);
-
   useEffect(() => {
     if (!known) return;
     let current = true;
-    fetchTribunal(efileId as string | number).then(
-      (answer) => {
-        const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
-        // A late answer leaves what the user has begun to type.
-        if (!current || !isShown() || typed.current) return;
-        if (!row) {
-          reset(tribunalDefaults());
-          return;
-        }
-        const loaded = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
-        dispatch({ type: 'SET_INITIAL_TRIBUNAL_DATA', payload: loaded });
-        reset({ ...tribunalDefaults(), ...loaded });
-      },
-      (error: unknown) => console.error('Tribunal details could not be loaded', error),
-    );
+    setLoaded(false);
+    fetchTribunal(efileId as string | number)
+      .then(
+        (answer) => {
+          const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
+          if (!current || !isShown()) return;
+          if (!row) {
+            reset(tribunalDefaults());
+            return;
+          }
+          const loaded = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
+          dispatch({ type: 'SET_INITIAL_TRIBUNAL_DATA', payload: loaded });
+          reset({ ...tribunalDefaults(), ...loaded });
+        },
+        (error: unknown) => console.error('Tribunal details could not be loaded', error),
+      )
+      .finally(() => {
+        if (current && isShown()) setLoaded(true);
+      });
     return () => {
       current = false;
     };
   }, [efileId, known, dispatch, reset, isShown]);
 
-  const save = handleSubmit(async (values) => {
-    setBusy(true);
-    try {
-      const answer = await saveTribunal({ ...values, efile_id: efileId });
-      if (!isShown()) return;
-      const rows = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
-      if (rows && rows.length > 0) {
-        dispatch({ type: 'UPDATE_TRIBUNAL_DATA', payload: { data: values } });
-        status.show(TRIBUNAL_SAVED, 'success');
-      } else if (rows) status.show(MVC_FIRST, 'warning');
-      else status.show(serverMessage(answer.data) ?? TRIBUNAL_SAVE_FAILED, 'error');
-    } catch (error) {
-      console.error('Tribunal save failed', error);
-      if (isShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
-    } finally {
-      if (isShown()) setBusy(false);
-    }
-  });
-
   const claimType = mvc2.claim_type;
+  const { run: save, sending } = useSendOnce(
+    handleSubmit(async (values) => {
+      setBusy(true);
+      try {
+        const answer = await saveTribunal(tribunalBody(values, claimType, efileId));
+        if (!isShown()) return;
+        const rows = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
+        if (rows && rows.length > 0) {
+          dispatch({ type: 'UPDATE_TRIBUNAL_DATA', payload: { data: values } });
+          status.show(TRIBUNAL_SAVED, 'success');
+        } else if (rows) status.show(MVC_FIRST, 'warning');
+        else status.show(serverMessage(answer.data) ?? TRIBUNAL_SAVE_FAILED, 'error');
+      } catch (error) {
+        console.error('Tribunal save failed', error);
+        if (isShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
+      } finally {
+        if (isShown()) setBusy(false);
+      }
+    }),
+  );
+
   const errors = formState.errors;
+  if (!loaded) return <SectionLoading label="Loading tribunal details" />;
   return (
     <Grid container spacing={1} component="form" aria-label="Tribunal" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
@@ -131,7 +136,7 @@ function TribunalForm() {
       )}
       <StatusAlert {...status.alert} />
       <Grid size={12}>
-        <Button variant="contained" onClick={() => void save()}>
+        <Button variant="contained" disabled={sending} onClick={() => void save()}>
           Save
         </Button>
       </Grid>

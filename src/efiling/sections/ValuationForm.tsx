@@ -1,5 +1,5 @@
 import SaveIcon from '@mui/icons-material/Save';
-import { Button, Grid, LinearProgress, TextField } from '@mui/material';
+import { Button, Grid, TextField } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackDropLoader } from '../../ui/BackDropLoader';
@@ -8,6 +8,7 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveValuation } from './api';
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
+import { SectionLoading } from './SectionLoading';
 import { plainText, useLatest, useStillFor } from './sectionHooks';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
 
@@ -101,11 +102,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   return (
     <Grid container spacing={1} component="form" aria-label="Valuation" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
-      {loading && (
-        <Grid size={12}>
-          <LinearProgress aria-label="Loading valuation" />
-        </Grid>
-      )}
+      {loading && <SectionLoading label="Loading valuation" />}
       {!loading && (
         <RHFSelect
           name="vid_key"

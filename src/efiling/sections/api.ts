@@ -1,4 +1,5 @@
-import { httpService, queryHeader, type HttpResponse, type QueryParams } from '../../app/httpService';
+import { httpService, queryHeader } from '../../app/httpService';
+import { apiDelete, apiGet, apiPost, apiPut } from '../../app/request';
 import { apiURL } from '../../app/settings';
 
 export { fetchCaseTypes, isRecord, recordsOf } from '../../app/sharedLookups';
@@ -11,16 +12,6 @@ type Row = Record<string, unknown>;
 /** A value placed into a path: one encoded segment, whatever it holds. */
 function segment(value: unknown): string {
   return encodeURIComponent(String(value));
-}
-
-async function getFrom(path: string, params: QueryParams = {}): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService.get(apiURL.BASE_PATH + path, { ...options, params });
-}
-
-async function send(method: 'post' | 'put' | 'delete', path: string, body: unknown): Promise<HttpResponse<unknown>> {
-  const options = await queryHeader();
-  return httpService[method](apiURL.BASE_PATH + path, body, options);
 }
 
 /** The e-file as a query value: its id as text. */
@@ -57,35 +48,35 @@ export interface FirType {
   fir_type_name: string;
 }
 
-export const fetchDistricts = () => getFrom(apiURL.FETCH_ALL_DISTRICTS);
-export const fetchLowerCourts = (distCode: unknown) => getFrom(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
-export const fetchLowerCourtCaseTypes = () => getFrom(apiURL.FETCH_LOWER_COURT_CASETYPES);
-export const fetchFirTypes = () => getFrom(apiURL.FETCH_ALL_FIR_TYPES);
-export const fetchPoliceStations = (distCode: unknown) => getFrom(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${segment(distCode)}`);
+export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
+export const fetchLowerCourts = (distCode: unknown) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
+export const fetchLowerCourtCaseTypes = () => apiGet(apiURL.FETCH_LOWER_COURT_CASETYPES);
+export const fetchFirTypes = () => apiGet(apiURL.FETCH_ALL_FIR_TYPES);
+export const fetchPoliceStations = (distCode: unknown) => apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${segment(distCode)}`);
 
 /** The court's own case by type, number and year: a `CaseRecord`, or an empty text when unknown. */
 export function searchCaseByNumber(query: { caseNo: unknown; year: unknown; caseType: unknown }) {
-  return send('post', apiURL.SEARCH_BY_CASE_NO, query);
+  return apiPost(apiURL.SEARCH_BY_CASE_NO, query);
 }
 
 // ---- Courts below ----
 
-export const fetchSubordinateCourts = (efileId: unknown) => getFrom(apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, efileParam(efileId));
-export const saveSubordinateCourts = (body: Row) => send('post', apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, body);
+export const fetchSubordinateCourts = (efileId: unknown) => apiGet(apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, efileParam(efileId));
+export const saveSubordinateCourts = (body: Row) => apiPost(apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, body);
 export const deleteSubordinateCourts = (efileId: unknown, courtType: string) =>
-  send('put', apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, { efile_id: efileId, courtType });
+  apiPut(apiURL.EFILING_SUBORDINATE_COURT_DETAILS_URL, { efile_id: efileId, courtType });
 
 // ---- Valuation (its paths are fixed, not settings) ----
 
-export const fetchValuationEntries = (caseType: unknown) => getFrom('/api/v1/efiling/valuation/fetch_all', { case_type: String(caseType) });
-export const fetchSavedValuation = (efileId: unknown) => getFrom('/api/v1/efiling/valuation/fetch_valution', efileParam(efileId));
-export const saveValuation = (body: Row) => send('post', '/api/v1/efiling/valuation/save', body);
+export const fetchValuationEntries = (caseType: unknown) => apiGet('/api/v1/efiling/valuation/fetch_all', { case_type: String(caseType) });
+export const fetchSavedValuation = (efileId: unknown) => apiGet('/api/v1/efiling/valuation/fetch_valution', efileParam(efileId));
+export const saveValuation = (body: Row) => apiPost('/api/v1/efiling/valuation/save', body);
 
 // ---- IAs filed with the case ----
 
-export const fetchSavedIas = (efileId: unknown) => getFrom(apiURL.EFILE_IA_DETAILS_URL, efileParam(efileId));
-export const saveIa = (iaForms: Row) => send('post', apiURL.EFILE_IA_DETAILS_URL, { iaForms });
-export const deleteIa = (iaNo: string, efileId: unknown) => send('delete', apiURL.EFILE_IA_DETAILS_URL, { ia_no: iaNo, efile_id: efileId });
+export const fetchSavedIas = (efileId: unknown) => apiGet(apiURL.EFILE_IA_DETAILS_URL, efileParam(efileId));
+export const saveIa = (iaForms: Row) => apiPost(apiURL.EFILE_IA_DETAILS_URL, { iaForms });
+export const deleteIa = (iaNo: string, efileId: unknown) => apiDelete(apiURL.EFILE_IA_DETAILS_URL, { ia_no: iaNo, efile_id: efileId });
 
 /** Sends the IA petition; the body is a multipart form on the web, a JSON record on a phone. */
 export async function uploadIaPetition(body: FormData | Row, headers: Record<string, string>) {
@@ -95,11 +86,11 @@ export async function uploadIaPetition(body: FormData | Row, headers: Record<str
 
 // ---- Crime registered ----
 
-export const fetchCrimeRegistered = (efileId: unknown) => getFrom(apiURL.EFILING_CRIME_REGISTERED, efileParam(efileId));
-export const saveCrimeRegistered = (record: Row) => send('post', apiURL.EFILING_CRIME_REGISTERED, record);
+export const fetchCrimeRegistered = (efileId: unknown) => apiGet(apiURL.EFILING_CRIME_REGISTERED, efileParam(efileId));
+export const saveCrimeRegistered = (record: Row) => apiPost(apiURL.EFILING_CRIME_REGISTERED, record);
 
 // ---- Bail ----
 
-export const fetchBailData = (efileId: unknown) => getFrom(apiURL.EFILE_BAIL_DATA, efileParam(efileId));
-export const saveBailData = (body: Row) => send('post', apiURL.EFILE_BAIL_DATA, body);
-export const fetchAdvocateByRegNo = (advReg: string) => getFrom(apiURL.FETCH_ADV_BY_REG_NO, { adv_reg: advReg });
+export const fetchBailData = (efileId: unknown) => apiGet(apiURL.EFILE_BAIL_DATA, efileParam(efileId));
+export const saveBailData = (body: Row) => apiPost(apiURL.EFILE_BAIL_DATA, body);
+export const fetchAdvocateByRegNo = (advReg: string) => apiGet(apiURL.FETCH_ADV_BY_REG_NO, { adv_reg: advReg });

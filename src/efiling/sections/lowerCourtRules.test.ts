@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillOfRow, readCaseKey, storedDay } from './lowerCourtRules';
+import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 
 describe('the saved rows of the courts below', () => {
   it.each([
@@ -23,9 +23,13 @@ describe('the saved rows of the courts below', () => {
     expect(fillOfRow(row)).toBe(fill);
   });
 
-  it('a day stored at 00:00 UTC is that calendar day in a zone east of UTC', () => {
-    expect(storedDay('2023-05-10T00:00:00.000Z')?.format('YYYY-MM-DD')).toBe('2023-05-10');
-    expect(storedDay('not a date')).toBeNull();
-    expect(storedDay(null)).toBeNull();
+  it.each([
+    { stored: 2, shown: 2 },
+    { stored: '2', shown: 2 },
+    { stored: 1, shown: 1 },
+    { stored: undefined, shown: 1 },
+    { stored: null, shown: 1 },
+  ])('a reloaded court below with "Order/Judgement" $stored shows $shown, never no choice', ({ stored, shown }) => {
+    expect(orderOrJudgementOf({ lower_trial: '2', qjnumber: null, ia_order_judgment: stored })).toBe(shown);
   });
 });

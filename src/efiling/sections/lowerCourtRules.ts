@@ -1,5 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 type Row = Record<string, unknown>;
 
 export interface CaseKey {
@@ -16,16 +14,12 @@ export function readCaseKey(key: unknown): CaseKey | null {
   return Object.values(parts).some(Number.isNaN) ? null : parts;
 }
 
-const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00:00(\.0+)?Z$/;
-
 /**
- * A stored date as the picker holds it; none when absent or unreadable. A day stored at 00:00 UTC
- * is that calendar day in every time zone.
+ * "Order" (1) or "Judgement" (2) of a reloaded court below: as the row holds it, or the form's
+ * default "Order" where the row holds neither, so a reloaded form can be saved as it is.
  */
-export function storedDay(value: unknown): Dayjs | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const day = dayjs(UTC_MIDNIGHT.exec(value)?.[1] ?? value);
-  return day.isValid() ? day : null;
+export function orderOrJudgementOf(row: Row): 1 | 2 {
+  return row.ia_order_judgment === 2 || row.ia_order_judgment === '2' ? 2 : 1;
 }
 
 export type RowFill = 'first_appellate' | 'trial' | 'high_court' | 'qj_first_appellate' | 'qj_trial' | null;

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { ARES_PER_CENT, buildCardRows, cardTotals, CENTS_PER_ARE, convertArea, fixedValueOf, followPlots, jurisdictionText, savedRowFor } from './plotCards';
+import {
+  ARES_PER_CENT,
+  buildCardRows,
+  cardTotals,
+  CENTS_PER_ARE,
+  convertArea,
+  fixedValueOf,
+  followPlots,
+  jurisdictionText,
+  sameCards,
+  savedRowFor,
+} from './plotCards';
 
 describe('converting an area between cents and ares', () => {
   it.each([
@@ -47,12 +58,35 @@ describe('matching a plot card to its saved figures', () => {
       expected: [800, 250],
     },
     { name: 'saved without ids', saved: [{ lar_for_strucuture: 800 }], expected: [800, 0] },
+    {
+      name: 'entries of the seven values alone, in plot order',
+      saved: [
+        { lar_value_in_are: 1, lar_for_strucuture: 800 },
+        { lar_value_in_are: 2, lar_for_strucuture: 250 },
+      ],
+      expected: [800, 250],
+    },
     { name: 'a row for the first plot only', saved: [{ land_id: 301, lar_for_strucuture: 800 }], expected: [800, 0] },
     { name: 'nothing saved', saved: [], expected: [0, 0] },
   ])('$name', ({ saved, expected }) => {
     const rows = buildCardRows(plots, saved, 'lar');
     expect(rows.map((row) => row.lar_for_strucuture)).toEqual(expected);
     expect(rows.map((row) => row.land_id)).toEqual([301, 302]);
+  });
+
+  it('rows saved under positions 0 and 1 go to plots whose ids are 1 and 2 by position', () => {
+    const smallIds = [
+      { land_id: 1, survey_no: '1/1', land_area_are: 2 },
+      { land_id: 2, survey_no: '2/1', land_area_are: 1 },
+    ];
+    const saved = [
+      { land_id: 0, lao_for_strucuture: 800 },
+      { land_id: 1, lao_for_strucuture: 250 },
+    ];
+    expect(buildCardRows(smallIds, saved, 'lao').map((row) => [row.land_id, row.lao_for_strucuture])).toEqual([
+      [1, 800],
+      [2, 250],
+    ]);
   });
 
   it("a deleted plot's figures never pass to the plot that moves up", () => {
@@ -84,6 +118,40 @@ describe('matching a plot card to its saved figures', () => {
       [302, '75'],
       [405, 20],
     ]);
+  });
+});
+
+describe('a card after its plot is edited', () => {
+  // A claim card of 1000 a are on 4 ares, 500 typed for structures: an extent of 4000, a total of 4500.
+  const card = {
+    ...buildCardRows([plots[0]], [], 'claim')[0],
+    claim_value_in_are: 1000,
+    claim_for_strucuture: '500',
+    claim_extent: 4000,
+    claim_addl_total: 500,
+    claim_land_total: 4500,
+  };
+
+  it.each([
+    { name: 'area from 4 to 6 ares', plot: { ...plots[0], land_area_are: 6 }, survey: '12/1A', extent: 6000, total: 6500 },
+    { name: 'survey number changed', plot: { ...plots[0], survey_no: '12/1B' }, survey: '12/1B', extent: 4000, total: 4500 },
+    { name: 'area given as a text', plot: { ...plots[0], land_area_are: '2.5' }, survey: '12/1A', extent: 2500, total: 3000 },
+  ])('$name: the card takes the plot and keeps its own amounts', ({ plot, survey, extent, total }) => {
+    const [followed] = followPlots([card], [plot], [], 'claim');
+    expect(followed).toMatchObject({ survey_no: survey, land_area_are: plot.land_area_are, claim_value_in_are: 1000, claim_for_strucuture: '500' });
+    expect([followed.claim_extent, followed.claim_land_total, fixedValueOf([followed], 'claim')]).toEqual([extent, total, total]);
+  });
+
+  it('a plot that holds a figure key of the card never overwrites the typed amount', () => {
+    const [followed] = followPlots([card], [{ ...plots[0], land_area_are: 5, claim_for_strucuture: 0 }], [], 'claim');
+    expect(followed.claim_for_strucuture).toBe('500');
+  });
+
+  it('an unchanged plot keeps its card as it is, so nothing is written back', () => {
+    const next = followPlots([card], [{ ...plots[0] }], [], 'claim');
+    expect(next[0]).toBe(card);
+    expect(sameCards([card], next)).toBe(true);
+    expect(sameCards([card], followPlots([card], [{ ...plots[0], land_area_are: 6 }], [], 'claim'))).toBe(false);
   });
 });
 

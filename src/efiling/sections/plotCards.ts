@@ -39,6 +39,9 @@ export function sameLandId(a: unknown, b: unknown): boolean {
  * plot's id and never passes to the plot that moves up.
  */
 export function savedRowFor(plots: readonly Row[], saved: readonly Row[], index: number): Row | undefined {
+  // Every row under its position (or with no id, as the Part's entries come): the rows go by
+  // position, even where a small plot id equals another row's position.
+  if (saved.every((row, at) => idText(row.land_id) === null || sameLandId(row.land_id, at))) return saved[index];
   const plot = plots[index];
   const named = saved.find((row) => sameLandId(row.land_id, plot.land_id));
   if (named) return named;
@@ -58,13 +61,34 @@ export function buildCardRows(plots: readonly Row[], saved: readonly Row[], kind
   });
 }
 
+/** The figures a card holds of its own: its saved ones and the extent worked out from them. */
+const ownFigureKeys = (kind: CardKind) => [...savedFigureKeys(kind), `${kind}_extent`];
+
 /**
- * Keeps the cards in step with the plot list: a plot still listed keeps its card as it stands,
- * typed figures included; a new plot gets a card from its saved figures; a deleted plot's card goes.
+ * Keeps the cards in step with the plot list: a plot still listed keeps its card, typed figures
+ * included, with the plot's current fields (survey number, area) and the totals worked out again
+ * for them; a new plot gets a card from its saved figures; a deleted plot's card goes.
  */
 export function followPlots(cards: readonly Row[], plots: readonly Row[], saved: readonly Row[], kind: CardKind): Row[] {
   const fresh = buildCardRows(plots, saved, kind);
-  return plots.map((plot, index) => cards.find((card) => sameLandId(card.land_id, plot.land_id)) ?? fresh[index]);
+  const own = ownFigureKeys(kind);
+  return plots.map((plot, index) => {
+    const card = cards.find((candidate) => sameLandId(candidate.land_id, plot.land_id));
+    if (!card) return fresh[index];
+    const plotFields = Object.entries(plot).filter(([key]) => !own.includes(key));
+    if (plotFields.every(([key, value]) => Object.is(card[key], value))) return card;
+    const followed: Row = { ...card, ...Object.fromEntries(plotFields), land_id: plot.land_id };
+    const totals = cardTotals(followed, kind);
+    return { ...followed, [`${kind}_addl_total`]: totals.addl_total, [`${kind}_extent`]: totals.extent, [`${kind}_land_total`]: totals.land_total };
+  });
+}
+
+/** Whether following the plots changed nothing: the same plots in the same order, each card as it was. */
+export function sameCards(before: readonly Row[], after: readonly Row[]): boolean {
+  return (
+    before.length === after.length &&
+    after.every((card, index) => card === before[index] || Object.keys(card).every((key) => Object.is(before[index][key], card[key])))
+  );
 }
 
 /** int(v) of a card: the whole number at the start of the entry ("12.9" is 12, "1,50,000" is 150000); NaN without one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compensationTotal, DEATH_HEADS, headsOf, INJURY_HEADS, tribunalDefaults, tribunalSchema } from './tribunal';
+import { compensationTotal, DEATH_HEADS, headsOf, INJURY_HEADS, tribunalBody, tribunalDefaults, tribunalSchema } from './tribunal';
 
 const messagesOf = (result: { error?: { issues: { path: PropertyKey[]; message: string }[] } }) =>
   Object.fromEntries((result.error?.issues ?? []).map((issue) => [issue.path.join('.'), issue.message]));
@@ -55,5 +55,39 @@ describe('the tribunal rules', () => {
       for_estate: 'Enter numbers only',
       comp_granted: 'Enter numbers only',
     });
+  });
+});
+
+describe('the tribunal save body', () => {
+  // A death claim turned into an injury claim: funeral and estate were entered for the death.
+  const values = {
+    for_funeral: 300,
+    gfor_estate: 50,
+    for_nourishment: 1000,
+    for_pain: 200,
+    gfor_pain: 100,
+    comp_claimed: 1200,
+    comp_granted: 100,
+    remarks: 'x',
+  };
+
+  it.each([
+    {
+      name: 'injury: the death heads go empty, the shared pain head stays',
+      claimType: '1',
+      sent: { for_funeral: null, gfor_estate: null, for_nourishment: 1000, for_pain: 200 },
+    },
+    { name: 'death: the injury heads go empty', claimType: 2, sent: { for_funeral: 300, gfor_estate: 50, for_nourishment: null, gfor_pain: 100 } },
+    { name: 'no claim kind known: everything as it is', claimType: undefined, sent: { for_funeral: 300, for_nourishment: 1000 } },
+  ])('$name', ({ claimType, sent }) => {
+    const body = tribunalBody(values, claimType, 7);
+    expect(body).toMatchObject({ ...sent, comp_claimed: 1200, remarks: 'x', efile_id: 7 });
+  });
+
+  it('sends heads that add up to the totals the form counted', () => {
+    const body = tribunalBody(values, '1', 7);
+    const stored = (prefix: string) =>
+      Object.entries(body).reduce((sum, [key, amount]) => (key.startsWith(prefix) && typeof amount === 'number' ? sum + amount : sum), 0);
+    expect([stored('for_'), stored('gfor_')]).toEqual([body.comp_claimed, body.comp_granted]);
   });
 });

@@ -53,6 +53,18 @@ export function compensationTotal(values: Record<string, unknown>, heads: readon
   }, 0);
 }
 
+/**
+ * The body of a save: the values with the heads of the other claim kind sent empty (null), so the
+ * stored heads add up to the totals, which count only the shown heads. While no claim kind is known
+ * no head is shown or counted, and the values go as they are.
+ */
+export function tribunalBody(values: Record<string, unknown>, claimType: unknown, efileId: unknown): Record<string, unknown> {
+  const shown = headsOf(claimType).map((head) => head.key);
+  const hidden = shown.length === 0 ? [] : ALL_HEADS.filter((head) => !shown.includes(head));
+  const emptied = Object.fromEntries(hidden.flatMap((head) => [headKey(head, false), headKey(head, true)].map((key) => [key, null])));
+  return { ...values, ...emptied, efile_id: efileId };
+}
+
 export function tribunalDefaults(): Record<string, string> {
   const record: Record<string, string> = {};
   for (const head of ALL_HEADS) {

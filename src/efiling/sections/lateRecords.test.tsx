@@ -1,0 +1,132 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EFileContext } from '../EFileContext';
+import { initialEFileState, type EFileState } from '../efileState';
+import BailForm from './BailForm';
+import CrimeRegisteredForm from './CrimeRegisteredForm';
+import IAAccordionNew from './IAAccordionNew';
+import LowerCourtForm from './LowerCourtForm';
+import TribunalAccordion from './TribunalAccordion';
+
+const answers = vi.hoisted(() => ({ record: new Map<string, Promise<unknown>>() }));
+
+const listOf = (data: unknown) => Promise.resolve({ status: 200, data });
+vi.mock('./api', async (original) => {
+  const actual = await original<typeof import('./api')>();
+  const saved = (name: string) => () => answers.record.get(name) ?? listOf([]);
+  return {
+    ...actual,
+    fetchDistricts: () => listOf([]),
+    fetchFirTypes: () => listOf([]),
+    fetchPoliceStations: () => listOf([]),
+    fetchIaTypes: () => listOf([]),
+    fetchLowerCourtCaseTypes: () => listOf([]),
+    fetchLowerCourts: () => listOf([]),
+    fetchCrimeRegistered: saved('crime'),
+    fetchBailData: saved('bail'),
+    fetchSubordinateCourts: saved('courts'),
+    fetchIaClassifications: () => listOf([]),
+    fetchActs: () => listOf([]),
+    fetchSavedIas: saved('ias'),
+  };
+});
+vi.mock('./claimApi', async (original) => ({
+  ...(await original<typeof import('./claimApi')>()),
+  fetchTribunal: () => answers.record.get('tribunal') ?? listOf([]),
+}));
+
+function deferred() {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise<unknown>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function inWizard(element: ReactElement, metaData: EFileState['metaData'] = { efile_id: 7001 }, more: Partial<EFileState> = {}) {
+  const state = { ...initialEFileState(), metaData, ...more };
+  return render(<EFileContext.Provider value={[state, vi.fn()]}>{element}</EFileContext.Provider>);
+}
+
+beforeEach(() => answers.record.clear());
+afterEach(() => vi.restoreAllMocks());
+
+describe('a section whose saved record arrives late', () => {
+  it.each([
+    {
+      name: 'crime registered',
+      request: 'crime',
+      element: <CrimeRegisteredForm />,
+      loading: 'Loading crime registered details',
+      record: [{ state_id: 0, causeofaction: 'THEFT OF A BICYCLE', otherstate: 'Varuna' }],
+      field: 'Offence Remark',
+      shown: 'THEFT OF A BICYCLE',
+    },
+    {
+      name: 'bail',
+      request: 'bail',
+      element: <BailForm />,
+      loading: 'Loading bail particulars',
+      record: { data: { senior_adv: 'N', bail_already: 'N', inv_yes_no: 'N', ipcList: ['379 IPC'], ndpsList: [], seniorAdvocateList: [] } },
+      field: '',
+      shown: '379 IPC',
+    },
+    {
+      name: 'tribunal',
+      request: 'tribunal',
+      element: <TribunalAccordion />,
+      loading: 'Loading tribunal details',
+      record: [{ comp_claimed: 125000, comp_granted: null }],
+      field: 'Compensation Claimed',
+      shown: '125000',
+    },
+    {
+      name: 'lower court',
+      request: 'courts',
+      element: <LowerCourtForm />,
+      loading: 'Loading lower court details',
+      record: [{ lower_trial: '2', qjnumber: null, lower_court_code: 11, lower_dist_code: 1, lower_state_id: 32, lower_court: 'L01200001232019' }],
+      field: 'Case No',
+      shown: '123',
+    },
+  ])('$name: shows no field to type into until the record is there, then the record', async ({ request, element, loading, record, field, shown }) => {
+    const late = deferred();
+    answers.record.set(request, late.promise);
+    inWizard(element, { efile_id: 7001, case_type_id: 82 });
+    if (request === 'tribunal') fireEvent.click(screen.getByRole('button', { name: 'TRIBUNAL' }));
+    expect(await screen.findByRole('progressbar', { name: loading })).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    late.resolve({ status: 200, data: record });
+    if (field) expect(await screen.findByDisplayValue(shown)).toHaveAccessibleName(new RegExp(field));
+    else expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: loading })).toBeNull();
+  });
+
+  it('lower court: a reloaded court below keeps its "Order/Judgement", each form with a radio group of its own', async () => {
+    answers.record.set(
+      'courts',
+      listOf([
+        { lower_trial: '1', qjnumber: null, ia_order_judgment: 2 },
+        { lower_trial: '2', qjnumber: null },
+      ]),
+    );
+    inWizard(<LowerCourtForm />);
+    const judgements = await screen.findAllByRole('radio', { name: 'Judgement' });
+    const orders = screen.getAllByRole('radio', { name: 'Order' });
+    expect([judgements[0], orders[1]].map((radio) => (radio as HTMLInputElement).checked)).toEqual([true, true]);
+    expect(new Set([...judgements, ...orders].map((radio) => radio.getAttribute('name'))).size).toBe(2);
+  });
+});
+
+it('IA: a saved-IA list that arrives after the user began typing moves the form to the next number and keeps the typing', async () => {
+  const late = deferred();
+  answers.record.set('ias', late.promise);
+  inWizard(<IAAccordionNew />, { efile_id: 7001, no_of_ia: 2 });
+  fireEvent.click(screen.getByRole('button', { name: /IA Details/ }));
+  expect(screen.getByRole('heading', { name: 'IA FORM NO 1' })).toBeInTheDocument();
+  fireEvent.change(screen.getByPlaceholderText('Prayer'), { target: { value: 'STAY OF EVICTION' } });
+
+  late.resolve({ status: 200, data: [{ ia_no: '300000012025', ia_case_type: 1, under_sec: '5' }] });
+  expect(await screen.findByRole('heading', { name: 'IA FORM NO 2' })).toBeInTheDocument();
+  expect(screen.getByPlaceholderText('Prayer')).toHaveValue('STAY OF EVICTION');
+});
