@@ -2,9 +2,6 @@ import type { HttpResponse } from '../app/httpService';
 import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 
-export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
 export const fetchClerks = () => apiGet(apiURL.ADV_CLERK_URL);
 export const fetchStandingCounsel = () => apiGet(apiURL.FETCH_SC_LIST_URL);
 

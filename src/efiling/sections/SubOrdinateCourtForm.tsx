@@ -7,7 +7,8 @@ import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
-import { fetchDistricts, fetchIaTypes, fetchLowerCourtCaseTypes, fetchLowerCourts } from './api';
+import { fetchIaTypes } from '../../app/sharedLookups';
+import { fetchDistricts, fetchLowerCourtCaseTypes, fetchLowerCourts } from './api';
 import type { LowerCourtValues } from './schemas';
 import { optionsOf, type Option } from './sectionHooks';
 

@@ -50,10 +50,7 @@ export interface FirType {
 
 export const fetchDistricts = () => apiGet(apiURL.FETCH_ALL_DISTRICTS);
 export const fetchLowerCourts = (distCode: unknown) => apiGet(apiURL.FETCH_LOWER_COURT_BY_DISTRICT, { dist_code: String(distCode) });
-export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
 export const fetchLowerCourtCaseTypes = () => apiGet(apiURL.FETCH_LOWER_COURT_CASETYPES);
-export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
 export const fetchFirTypes = () => apiGet(apiURL.FETCH_ALL_FIR_TYPES);
 export const fetchPoliceStations = (distCode: unknown) => apiGet(`${apiURL.FETCH_ALL_POLICE_STATIONS_BY_DIST}/${segment(distCode)}`);
 
