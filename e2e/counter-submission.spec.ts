@@ -38,6 +38,9 @@ test.describe('counter step 2: completing the counter', () => {
     await page.getByRole('option', { name: 'Interim Stay', exact: true }).click();
     await chooseOption(page, 'Act', '45', '45 - CODE OF CRIMINAL PROCEDURE');
     await section.locator('input[name=addl_section]').fill('482');
+    const LOOKUPS = ['fetch-ia-types', 'fetch-ia-classifications', 'fetch-all-acts'];
+    const lookups = (await control.received()).map((request) => request.path.split('/').pop() ?? '').filter((name) => LOOKUPS.includes(name));
+    expect(lookups, 'the IA choices are read one after the other, once').toEqual(LOOKUPS);
     await section.locator('textarea[name=addl_prayer]').first().fill('Stay the proceedings');
     await section.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(section.getByText('Please select a file to upload')).toBeVisible();

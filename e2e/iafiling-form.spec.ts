@@ -47,6 +47,10 @@ test.describe('IA filing: case selection and basic details', () => {
       user_role_code: null,
     });
     expect(sent).not.toHaveProperty('caseData');
+    // The form's look-ups go one after the other: the IA choices first, then the clerks and the standing counsel.
+    const LOOKUPS = ['fetch-ia-types', 'fetch-ia-classifications', 'fetch-all-acts', 'advocate_clerk', 'sclist'];
+    const lookups = (await control.received()).map((request) => request.path.split('/').pop() ?? '').filter((name) => LOOKUPS.includes(name));
+    expect(lookups.slice(0, LOOKUPS.length)).toEqual(LOOKUPS);
     expect(sent).not.toHaveProperty('bcp_ia_no');
     // The day picked in a zone east of UTC goes out as that day.
     const today = await page.evaluate(() => {

@@ -151,11 +151,11 @@ export function WorkAssessmentRoutes() {
     <SectionRouteOutlet
       index={<WorkAssessmentDashboard />}
       routes={[
-        { path: 'ar_work', element: <WorkAssessmentPage key="ar" staffRole="ar" /> },
-        { path: 'so_work', element: <WorkAssessmentPage key="so" staffRole="so" /> },
-        { path: 'sa_work', element: <WorkAssessmentPage key="sa" staffRole="sa" /> },
-        { path: 'ca_work', element: <WorkAssessmentPage key="ca" staffRole="ca" /> },
-        { path: 'co_work', element: <WorkAssessmentPage key="co" staffRole="co" /> },
+        { path: 'ar_work', element: <WorkAssessmentPage key="ar" staff="ar" /> },
+        { path: 'so_work', element: <WorkAssessmentPage key="so" staff="so" /> },
+        { path: 'sa_work', element: <WorkAssessmentPage key="sa" staff="sa" /> },
+        { path: 'ca_work', element: <WorkAssessmentPage key="ca" staff="ca" /> },
+        { path: 'co_work', element: <WorkAssessmentPage key="co" staff="co" /> },
       ]}
     />
   );

@@ -25,7 +25,7 @@ import {
 } from './counterFilingSchemas';
 import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { fetchCounterAdditionalDetails, saveCounterAdditionalDetails } from './filingApi';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 const yesNo = (yes: string, no: string): FieldOption[] => [
   { value: 'Y', label: yes },
@@ -178,8 +178,8 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
 /** The step-2 section: a save there also tells the filing whether IAs are filed with it. */
 export function AdditionalInformationSection(props: AdditionalInformationProps) {
   return (
-    <OpenSection title="ADDITIONAL INFORMATION">
+    <FormSectionAccordion title="ADDITIONAL INFORMATION" headingLevel="h2" openAtFirst>
       <AdditionalInformation {...props} />
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }

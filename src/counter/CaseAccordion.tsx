@@ -1,29 +1,16 @@
-import {
-  Box,
-  Button,
-  Checkbox,
-  FormControl,
-  FormControlLabel,
-  FormLabel,
-  Radio,
-  RadioGroup,
-  Table,
-  TableBody,
-  TableCell,
-  TableRow,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { dialog } from '../platform/dialog';
 import { reloadPage } from '../platform/pageReload';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { fetchCaseParties } from '../app/sharedLookups';
 import { checkAmicus, recordsOf } from './api';
 import { useCounter, type CounterCaseData, type CounterParty } from './counterState';
 import { setMainParty, sideParties, type PartyRow, type SideLists } from './partySelection';
+import { LabelValueTable } from '../ui/LabelValueTable';
 
 const YES_NO = [
   { value: 'Y', label: 'Yes' },
@@ -43,21 +30,9 @@ function Question({ title, value, onChange, disabledYes = false }: { title: stri
   );
 }
 
+/** The case's lines, a value in bold where marked. */
 function CaseTable({ rows }: { rows: [string, string, boolean?][] }) {
-  return (
-    <Table size="small">
-      <TableBody>
-        {rows.map(([label, value, bold]) => (
-          <TableRow key={label}>
-            <TableCell component="th" scope="row">
-              {label}
-            </TableCell>
-            <TableCell sx={bold ? { fontWeight: 'bold' } : undefined}>{value}</TableCell>
-          </TableRow>
-        ))}
-      </TableBody>
-    </Table>
-  );
+  return <LabelValueTable rows={rows.map(([label, value, bold]) => [label, bold ? <strong>{value}</strong> : value] as const)} />;
 }
 
 const emptyLists = (record: CounterCaseData): SideLists => ({
@@ -153,7 +128,7 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
 
   if (phase === 1) {
     return (
-      <OpenSection title="CASE DETAILS">
+      <FormSectionAccordion title="CASE DETAILS" headingLevel="h2" openAtFirst>
         <CaseTable
           rows={[
             ['Case No', `${fieldText(record.type_name)} ${fieldText(record.reg_no)}/${fieldText(record.reg_year)}`, true],
@@ -178,12 +153,12 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
             SELECT PARTY
           </Button>
         </Box>
-      </OpenSection>
+      </FormSectionAccordion>
     );
   }
 
   return (
-    <OpenSection title="CHOOSE PARTY">
+    <FormSectionAccordion title="CHOOSE PARTY" headingLevel="h2" openAtFirst>
       <Question title="FILE INTERLOCUTORY APPLICATION ( Crl.M.Appl / IA ) ?" value={ia} onChange={setIa} />
       <Question title="Applying as Amicus Curiae / Advocate Commissioner / State Brief" value={amicus} onChange={changeAmicus} />
       <Question title="APPLY FOR OTHER PARTY(THIRD PARTY)" value={otherParty} onChange={setOtherParty} disabledYes={mapped} />
@@ -205,6 +180,6 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
           </Button>
         </Box>
       )}
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }

@@ -4,7 +4,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { DefectThread, type DefectEntry } from '../filing/DefectThread';
 import { isRecord, recordsOf } from './api';
 import { fetchCounterDefectComments } from './filingApi';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 interface Thread {
   fso: DefectEntry[];
@@ -36,13 +36,13 @@ export function CounterDefectDetails({ slNo }: { slNo: number | string }) {
   }, [slNo, stillShown]);
 
   return (
-    <OpenSection title="DEFECT DETAILS ">
+    <FormSectionAccordion title="DEFECT DETAILS " headingLevel="h2" openAtFirst>
       <DefectThread
         sections={[
           { heading: 'FSO Comments', entries: thread.fso },
           { heading: 'Advocate Reply', entries: thread.advocate },
         ]}
       />
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }

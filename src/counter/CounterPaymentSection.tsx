@@ -7,7 +7,7 @@ import { counterPaymentNeeded } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 /**
  * The counter's fees. When the treasury page is closed the fee and payment state are read
@@ -45,7 +45,7 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
   const pay = () => void handOff.pay({ target: { kind: 'counter_ia', id: applicationId }, checkOnClose: load });
 
   return (
-    <OpenSection title="PAYMENT">
+    <FormSectionAccordion title="PAYMENT" headingLevel="h2" openAtFirst>
       <BackDropLoader progress={busy} />
       {paymentNeeded ? (
         fees && (
@@ -76,6 +76,6 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
           </Button>
         </Box>
       )}
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }

@@ -19,7 +19,7 @@ import { useCounter } from './counterState';
 import { counterPreviewViewerAddress } from './counterFiles';
 import { counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 import { finalSubmitCounter, resubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 const OTP_MESSAGES: OtpStepMessages = {
   sendRefused: 'OTP sending Failed',
@@ -159,7 +159,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
 
   const busy = checking || submission.sending || resubmission.sending;
   return (
-    <OpenSection title="SUBMIT">
+    <FormSectionAccordion title="SUBMIT" headingLevel="h2" openAtFirst>
       <BackDropLoader progress={busy} />
       <Button variant="outlined" fullWidth startIcon={<PictureAsPdfIcon />} onClick={preview}>
         APPLICATION PREVIEW
@@ -193,6 +193,6 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
           SUBMIT APPLICATION
         </Button>
       )}
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }

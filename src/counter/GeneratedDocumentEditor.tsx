@@ -11,7 +11,7 @@ import { SanitizedHtml } from '../app/SanitizedHtml';
 import { isRecord } from './api';
 import { useCounter } from './counterState';
 import { regenerateCounterDocket, regenerateCounterIndex } from './filingApi';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 /** What differs between the index and the docket of a counter. */
 interface GeneratedDocumentKind {
@@ -108,7 +108,7 @@ function GeneratedDocumentEditor({
   };
 
   return (
-    <OpenSection title={kind.title}>
+    <FormSectionAccordion title={kind.title} headingLevel="h2" openAtFirst>
       <BackDropLoader progress={busy} />
       {pdfPath === null && (
         <Alert severity="info">
@@ -138,7 +138,7 @@ function GeneratedDocumentEditor({
           REGENERATE {kind.word}
         </Button>
       </ButtonGroup>
-    </OpenSection>
+    </FormSectionAccordion>
   );
 }
 

@@ -13,7 +13,7 @@ import { CounterPaymentSection } from './CounterPaymentSection';
 import { CounterUploadForm } from './CounterUploadForm';
 import { counterUploadSchema, CounterUploadDefaults, type CounterUploadInput, type CounterUploadValues } from './counterSchemas';
 import { otherPartyFlagOf, useCounter, type CounterCaseData, type CounterParty, type CounterUploadRow, type SecondStepData } from './counterState';
-import { OpenSection } from './OpenSection';
+import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { UploadedDocuments } from './UploadedDocuments';
 
 const PRIVILEGES: { key: keyof CounterPrivileges; caption: string }[] = [
@@ -202,7 +202,7 @@ export default function NewCounterSecondForm() {
           </Box>
         </Typography>
       )}
-      <OpenSection title="ASSIGN PRIVILAGE TO VIEW CASE FILE">
+      <FormSectionAccordion title="ASSIGN PRIVILAGE TO VIEW CASE FILE" headingLevel="h2" openAtFirst>
         <FormLabel component="legend">Assign Privilege</FormLabel>
         <FormGroup row>
           {PRIVILEGES.map(({ key, caption }) => (
@@ -214,17 +214,17 @@ export default function NewCounterSecondForm() {
           ))}
         </FormGroup>
         {iaAnswer === 'Y' && <Alert severity="info">IA Details can be uploaded only after uploading atleast one document</Alert>}
-      </OpenSection>
-      <OpenSection title="UPLOAD CASE FILES">
+      </FormSectionAccordion>
+      <FormSectionAccordion title="UPLOAD CASE FILES" headingLevel="h2" openAtFirst>
         <CounterUploadForm form={form} checkBoxes={privileges} otherPartyFlag={otherParty} docTypes={docTypes} />
         <UploadedDocuments docTypes={docTypes} form={form} />
-      </OpenSection>
+      </FormSectionAccordion>
       {applicationId !== '' && (
         <Box key={applicationId}>
           {iaAnswer === 'Y' && (
-            <OpenSection title="IA DETAILS">
+            <FormSectionAccordion title="IA DETAILS" headingLevel="h2" openAtFirst>
               <IAForm slNo={applicationId} />
-            </OpenSection>
+            </FormSectionAccordion>
           )}
           <IndexEditor indexText={record.index_text} slNo={applicationId} />
           <DocketEditor docketText={record.docket_text} slNo={applicationId} />

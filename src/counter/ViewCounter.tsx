@@ -1,21 +1,5 @@
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Avatar,
-  Box,
-  Button,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Paper,
-  Stack,
-  Table,
-  TableBody,
-  TableContainer,
-  Typography,
-} from '@mui/material';
+import { Avatar, Box, Button, List, Paper, Stack, Typography } from '@mui/material';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { apiURL } from '../app/settings';
@@ -24,7 +8,8 @@ import { useLatestAnswer } from '../app/useLatestAnswer';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchCounterDocumentTypes } from './api';
 import { counterFileViewerAddress } from './counterFiles';
 import { counterPrintViewerAddress, text } from './counterLists';
@@ -43,6 +28,8 @@ import { fetchCounterView } from './listApi';
 
 type DocumentType = { value: unknown; label: unknown };
 
+const DONE = <CloudDoneIcon color="success" />;
+
 function open(address: string): void {
   inAppBrowser.open(address).catch((error: unknown) => console.error('The document could not be opened', error));
 }
@@ -59,25 +46,6 @@ function HeldOpenSection({ title, children }: { title: string; children: ReactNo
       </Box>
       <Box sx={{ p: 1 }}>{children}</Box>
     </Paper>
-  );
-}
-
-function LabelTable({ lines }: { lines: readonly (readonly [string, ReactNode])[] }) {
-  return (
-    <TableContainer>
-      <Table size="small">
-        <TableBody>
-          {lines.map(([label, value]) => (
-            <StripedTableRow key={label}>
-              <BorderedTableCell component="th" scope="row">
-                {label}
-              </BorderedTableCell>
-              <BorderedTableCell sx={{ whiteSpace: 'pre-wrap' }}>{value}</BorderedTableCell>
-            </StripedTableRow>
-          ))}
-        </TableBody>
-      </Table>
-    </TableContainer>
   );
 }
 
@@ -114,22 +82,6 @@ function Message({ message }: { message: QueryMessage }) {
   );
 }
 
-function CollapsibleItem({ primary, secondary, children }: { primary: ReactNode; secondary: ReactNode; children: ReactNode }) {
-  const [expanded, setExpanded] = useState(false);
-  return (
-    <>
-      <ListItemButton onClick={() => setExpanded(!expanded)} aria-expanded={expanded}>
-        <ListItemIcon>
-          <CloudDoneIcon color="success" />
-        </ListItemIcon>
-        <ListItemText primary={primary} secondary={secondary} />
-        {expanded ? <ExpandLess /> : <ExpandMore />}
-      </ListItemButton>
-      {expanded && <Box sx={{ bgcolor: 'action.hover', p: 1 }}>{children}</Box>}
-    </>
-  );
-}
-
 function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caNo: string; types: readonly DocumentType[] }) {
   const uploaded = recordList(record.uploaded);
   const ias = recordList(record.iaDetails);
@@ -138,8 +90,8 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
   return (
     <>
       <HeldOpenSection title="CASE DETAILS">
-        <LabelTable
-          lines={[
+        <LabelValueTable
+          rows={[
             ['Case No', caseNoLine(record)],
             ['Filing No:', filingNoLine(record)],
             ['CNR No', text(record.cino)],
@@ -160,18 +112,21 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
             {uploaded.map((document, index) => {
               const typeName = documentTypeName(types, document.document_type);
               return (
-                <CollapsibleItem key={`${text(document.doc_rank)}-${index}`} primary={typeName} secondary={`Document ${text(document.doc_rank)}`}>
-                  <LabelTable
-                    lines={[
-                      ['Document Type', typeName],
-                      ['Document', text(document.document_title)],
-                      ['Description', text(document.document_desc)],
-                    ]}
-                  />
+                <ExpandableListRow
+                  key={`${text(document.doc_rank)}-${index}`}
+                  icon={DONE}
+                  primary={typeName}
+                  secondary={`Document ${text(document.doc_rank)}`}
+                  details={[
+                    ['Document Type', typeName],
+                    ['Document', text(document.document_title)],
+                    ['Description', text(document.document_desc)],
+                  ]}
+                >
                   <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(document.file_name, 'main'))}>
                     VIEW FILE
                   </Button>
-                </CollapsibleItem>
+                </ExpandableListRow>
               );
             })}
           </List>
@@ -181,8 +136,9 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
         <HeldOpenSection title="IA Details">
           <List component="div" disablePadding>
             {ias.map((ia, index) => (
-              <CollapsibleItem
+              <ExpandableListRow
                 key={`${text(ia.addl_srno)}-${index}`}
+                icon={DONE}
                 primary={`${text(ia.addl_srno)}. ${text(ia.ia_type_name)} `}
                 secondary={text(ia.ia_classification_name)}
               >
@@ -192,7 +148,7 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
                 <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(ia.addl_ia_petition, 'main'))}>
                   View Uploaded File
                 </Button>
-              </CollapsibleItem>
+              </ExpandableListRow>
             ))}
           </List>
         </HeldOpenSection>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
-import { dayAtUtcMidnight } from '../app/dates';
+import { dayAtUtcMidnight, readStoredDay } from '../app/dates';
 import { storedFileName } from '../filing/upload';
 
 const REQUIRED = 'Required';
@@ -148,7 +148,7 @@ export function urgentTypeChoices(custody: unknown, caseTypeId: unknown, todayAl
 /** A stored row as the form starts from it. */
 export function additionalInfoFromStored(row: Record<string, unknown>, otherParty: 'Y' | 'N'): AdditionalInfoInput {
   const values: Record<string, unknown> = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
-  const date = typeof row.date_of_procdng === 'string' || typeof row.date_of_procdng === 'number' ? dayjs(row.date_of_procdng) : null;
+  const date = readStoredDay(typeof row.date_of_procdng === 'number' ? new Date(row.date_of_procdng) : row.date_of_procdng);
   const storedOther = typeof row.otherparty_flag === 'string' ? row.otherparty_flag.trim() : '';
   return {
     ...additionalInfoDefaults(otherParty),
@@ -157,7 +157,7 @@ export function additionalInfoFromStored(row: Record<string, unknown>, otherPart
     serv_cgc: row.serv_cgc === 'Y' || row.serv_cgc === true,
     bechmrk_flag: row.bechmrk_flag === 'Y' ? 'Y' : 'N',
     filenature: row.filenature === null || row.filenature === undefined ? '1' : String(row.filenature as string | number),
-    date_of_procdng: date?.isValid() ? date.format('YYYY-MM-DD') : '',
+    date_of_procdng: date?.format('YYYY-MM-DD') ?? '',
     otherparty_flag: storedOther === '' ? otherParty : storedOther,
   } as AdditionalInfoInput;
 }

@@ -6,10 +6,6 @@ const slText = (slNo: number | string) => String(slNo);
 
 // ---- IAs filed with the counter ----
 
-export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
-
 /** One IA filed with a counter, as the service lists it. */
 export interface CounterIaRow extends Record<string, unknown> {
   addl_id: number | string | null;

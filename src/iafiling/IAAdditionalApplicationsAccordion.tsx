@@ -1,47 +1,31 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArticleIcon from '@mui/icons-material/Article';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import {
-  Accordion,
-  AccordionDetails,
-  Button,
-  CircularProgress,
-  Collapse,
-  Grid,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from '@mui/material';
+import { Accordion, AccordionDetails, Button, CircularProgress, Grid, List, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
 import { PdfFileButton } from '../filing/PdfFileButton';
+import { SavedIaRow } from '../filing/SavedIaRow';
 import type { PickedFile } from '../filing/upload';
+import { useIaChoices } from '../filing/useIaChoices';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
-import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
-import { fetchActs, fetchIaClassifications, fetchIaTypes } from './api';
 import { fetchAdditionalApplications, updateAdditionalApplication, uploadAdditionalApplication } from './documentsApi';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import {
   additionalApplicationDefaults,
   additionalApplicationSchema,
-  firstOptionOfEachCode,
   saveIaDocument,
   storedPath,
   viewStoredIaFile,
   type AdditionalApplicationInput,
 } from './iaDocuments';
-import { LabelValueTable } from '../ui/LabelValueTable';
 import { text } from './iaLists';
 
 type Values = Record<string, unknown>;
@@ -49,82 +33,36 @@ type Values = Record<string, unknown>;
 /** When the server gives no reason for refusing a new application. */
 export const APPLICATION_UPLOAD_REFUSED = 'The application could not be saved, please try again';
 
-interface OptionLists {
-  iaTypes: FieldOption[];
-  classifications: FieldOption[];
-  acts: FieldOption[];
-}
-
-const NO_OPTIONS: OptionLists = { iaTypes: [], classifications: [], acts: [] };
-
 function AdditionalIaItem({ row, onEdit }: { row: IaRecord; onEdit: () => void }) {
-  const [open, setOpen] = useState(false);
   const petition = storedPath('case_files/', row.addl_ia_petition);
   return (
-    <>
-      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
-        <ListItemIcon>
-          <ArticleIcon color="primary" />
-        </ListItemIcon>
-        <ListItemText primary={`${text(row.addl_srno)}. ${text(row.ia_type)}`} />
-        {open ? <ExpandLess /> : <ExpandMore />}
-      </ListItemButton>
-      <Collapse in={open} unmountOnExit>
-        <LabelValueTable
-          rows={[
-            ['IA Type ', text(row.ia_type)],
-            ['IA Classification', text(row.ia_classification)],
-            ['Act', text(row.ia_act)],
-            ['Section', text(row.addl_section)],
-            ['Prayer', text(row.addl_prayer)],
-            [
-              'File ',
-              <Button key="view" variant="outlined" color="primary" size="small" disabled={petition === ''} onClick={() => void viewStoredIaFile(petition)}>
-                View
-              </Button>,
-            ],
-            [
-              'Edit ',
-              <Button key="edit" variant="outlined" color="success" size="small" onClick={onEdit}>
-                Edit
-              </Button>,
-            ],
-          ]}
-        />
-      </Collapse>
-    </>
+    <SavedIaRow
+      icon={<ArticleIcon color="primary" />}
+      title={`${text(row.addl_srno)}. ${text(row.ia_type)}`}
+      details={[
+        ['IA Type ', text(row.ia_type)],
+        ['IA Classification', text(row.ia_classification)],
+        ['Act', text(row.ia_act)],
+        ['Section', text(row.addl_section)],
+        ['Prayer', text(row.addl_prayer)],
+        [
+          'File ',
+          <Button key="view" variant="outlined" color="primary" size="small" disabled={petition === ''} onClick={() => void viewStoredIaFile(petition)}>
+            View
+          </Button>,
+        ],
+      ]}
+      onEdit={onEdit}
+      editLabel="Edit"
+    />
   );
-}
-
-function useOptionLists(): OptionLists {
-  const [lists, setLists] = useState<OptionLists>(NO_OPTIONS);
-  const stillShown = useStillShown();
-  useEffect(() => {
-    const load = async () => {
-      try {
-        const types = await fetchIaTypes();
-        const classifications = await fetchIaClassifications();
-        const acts = await fetchActs();
-        if (!stillShown()) return;
-        setLists({
-          iaTypes: firstOptionOfEachCode(types.data, 'ia_case_type', 'ia_type_name'),
-          classifications: firstOptionOfEachCode(classifications.data, 'iacls_code', 'iacls_name'),
-          acts: firstOptionOfEachCode(acts.data, 'actcode', 'actname'),
-        });
-      } catch (error) {
-        console.error('The lists of the additional applications could not be loaded', error);
-      }
-    };
-    void load();
-  }, [stillShown]);
-  return lists;
 }
 
 /** Further IAs filed with the saved IA, each with its petition PDF. */
 export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?: string }) {
   const [{ data }] = useIaFiling();
   const stillShown = useStillShown();
-  const lists = useOptionLists();
+  const lists = useIaChoices();
   const status = useStatusAlert(4000);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [rows, setRows] = useState<IaRecord[]>([]);
@@ -199,7 +137,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
       <AccordionTitle title="Additional Applications" titleClass={titleClass} />
       <AccordionDetails>
         <Grid container spacing={1} component="form" aria-label="Additional Application" noValidate onSubmit={(event) => event.preventDefault()}>
-          <RHFSelect name="addl_ia_type" label="IA Type" control={typedControl} errors={errors} options={lists.iaTypes} {...wide} />
+          <RHFSelect name="addl_ia_type" label="IA Type" control={typedControl} errors={errors} options={lists.types} {...wide} />
           <RHFAutoComplete
             name="addl_ia_classification"
             label="IA Classification"
@@ -238,7 +176,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
             <Typography variant="h6" component="h5" sx={{ mt: 2 }}>
               Saved Applications
             </Typography>
-            <List component="div">
+            <List>
               {rows.map((row, index) => (
                 <AdditionalIaItem key={`${text(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
               ))}

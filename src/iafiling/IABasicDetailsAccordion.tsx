@@ -1,12 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Accordion, AccordionDetails, Grid, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { readStoredDay } from '../app/dates';
-import { isOk, serverMessage, type HttpResponse } from '../app/httpService';
-import { isRecord, recordsOf } from '../app/sharedLookups';
+import { isOk, serverMessage } from '../app/httpService';
+import { firstOfEachCode, isRecord, recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
+import { codeAndName, useIaChoices } from '../filing/useIaChoices';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
@@ -20,7 +21,7 @@ import { useSendOnce } from '../ui/useSendOnce';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchAdvocateClerks, fetchStandingCounselList } from '../app/sharedLookups';
-import { createIa, fetchActs, fetchIaClassifications, fetchIaTypes, updateIa } from './api';
+import { createIa, updateIa } from './api';
 import { useIaFiling, type IaApplication } from './iaFilingState';
 import {
   BCP_IA_TYPE,
@@ -28,7 +29,6 @@ import {
   iaBasicDetailsDefaults,
   iaBasicDetailsSchema,
   preparedBasicDetails,
-  textOf,
   type IaBasicDetailsInput,
 } from './schemas';
 
@@ -58,60 +58,33 @@ const YES_NO: FieldOption[] = [
   { value: 'N', label: 'No' },
 ];
 
-interface OptionLists {
-  iaTypes: FieldOption[];
-  classifications: FieldOption[];
-  acts: FieldOption[];
+interface AdvocateLists {
   clerks: FieldOption[];
   counsel: FieldOption[];
 }
 
-const NO_OPTIONS: OptionLists = { iaTypes: [], classifications: [], acts: [], clerks: [], counsel: [] };
-
-function optionsOf(answer: HttpResponse<unknown>, value: string, label: string): FieldOption[] {
-  const rows = recordsOf<Record<string, unknown>>(answer.data) ?? [];
-  const seen = new Set<string>();
-  const options: FieldOption[] = [];
-  for (const row of rows) {
-    const code = row[value];
-    if (typeof code !== 'string' && typeof code !== 'number') continue;
-    // Of several rows with one code only the first stays (the acts list repeats codes).
-    if (seen.has(String(code))) continue;
-    seen.add(String(code));
-    options.push({ value: code, label: textOf(row[label]) });
-  }
-  return options;
-}
-
-function useOptionLists(): OptionLists {
-  const [lists, setLists] = useState<OptionLists>(NO_OPTIONS);
+/** The IA choices, then the clerks and the standing counsel, read in that order. */
+function useOptionLists() {
+  const choices = useIaChoices();
+  const [advocates, setAdvocates] = useState<AdvocateLists>({ clerks: [], counsel: [] });
   const stillShown = useStillShown();
   useEffect(() => {
+    if (!choices.settled) return;
     const load = async () => {
       try {
-        const types = await fetchIaTypes();
-        const classifications = await fetchIaClassifications();
-        const acts = await fetchActs();
         const clerks = await fetchAdvocateClerks();
         if (!stillShown()) return;
-        if (isOk(clerks)) setLists((current) => ({ ...current, clerks: (recordsOf<FieldOption>(clerks.data) ?? []).filter((entry) => 'value' in entry) }));
-        const counsel = await fetchStandingCounselList();
-        if (!stillShown()) return;
-        const counselOptions = optionsOf(counsel, 'adv_code', 'adv_name');
-        setLists((current) => ({
-          ...current,
-          iaTypes: optionsOf(types, 'ia_case_type', 'ia_type_name'),
-          classifications: optionsOf(classifications, 'iacls_code', 'iacls_name'),
-          acts: optionsOf(acts, 'actcode', 'actname').map((option) => ({ value: String(option.value), label: `${option.value} - ${option.label}` })),
-          counsel: counselOptions.length > 0 ? counselOptions : current.counsel,
-        }));
+        if (isOk(clerks)) setAdvocates((current) => ({ ...current, clerks: (recordsOf<FieldOption>(clerks.data) ?? []).filter((entry) => 'value' in entry) }));
+        const counsel = firstOfEachCode((await fetchStandingCounselList()).data, 'adv_code', 'adv_name');
+        if (stillShown() && counsel.length > 0) setAdvocates((current) => ({ ...current, counsel }));
       } catch (error) {
         console.error('The lists of the IA form could not be loaded', error);
       }
     };
     void load();
-  }, [stillShown]);
-  return lists;
+  }, [choices.settled, stillShown]);
+  const acts = useMemo(() => choices.acts.map((act) => ({ value: String(act.value), label: codeAndName(act) })), [choices.acts]);
+  return { iaTypes: choices.types, classifications: choices.classifications, acts, ...advocates };
 }
 
 function formValuesOf(data: IaApplication): IaBasicDetailsInput {

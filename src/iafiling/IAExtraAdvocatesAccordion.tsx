@@ -2,23 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PersonIcon from '@mui/icons-material/Person';
 import SaveIcon from '@mui/icons-material/Save';
-import {
-  Accordion,
-  AccordionDetails,
-  Autocomplete,
-  Box,
-  Button,
-  ButtonGroup,
-  CircularProgress,
-  Collapse,
-  Grid,
-  IconButton,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-} from '@mui/material';
+import { Accordion, AccordionDetails, Autocomplete, Box, Button, ButtonGroup, CircularProgress, Grid, IconButton, List, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
@@ -31,6 +15,7 @@ import { useIaFiling, type IaRecord } from './iaFilingState';
 import { text } from './iaLists';
 import { filledCodes, isEmptySlot, partyCodeOf, removeSlot, sameAdvocate, writtenPartyCode, type SlotCode } from './partyApplying';
 import { fetchExtraAdvocates, saveExtraAdvocates } from './partiesApi';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -106,7 +91,6 @@ function ExtraAdvocateSlot({ position, code, known, onChoose, onRemove }: SlotPr
 function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord; cino: string; iaId: number | undefined; eiaNo: string }) {
   const stillShown = useStillShown();
   const status = useStatusAlert(4000);
-  const [open, setOpen] = useState(false);
   const [slots, setSlots] = useState<SlotCode[]>([0]);
   const [known, setKnown] = useState<AdvocateOption[]>([]);
   const [busy, setBusy] = useState(false);
@@ -169,13 +153,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
   const name = text(party.name);
   return (
     <>
-      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
-        <ListItemIcon>
-          <PersonIcon />
-        </ListItemIcon>
-        <ListItemText primary={name} secondary={Number(party.type_no) === 1 ? 'Petitioner in IA' : 'Respondent in IA'} />
-      </ListItemButton>
-      <Collapse in={open} unmountOnExit>
+      <ExpandableListRow icon={<PersonIcon />} primary={name} secondary={Number(party.type_no) === 1 ? 'Petitioner in IA' : 'Respondent in IA'}>
         <Box component="fieldset" sx={{ px: 2, pb: 2, border: 0, m: 0 }} aria-label={`Extra advocates of ${name}`}>
           <BackDropLoader progress={busy} />
           {slots.map((code, index) => (
@@ -203,7 +181,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
             </Grid>
           </Grid>
         </Box>
-      </Collapse>
+      </ExpandableListRow>
     </>
   );
 }

@@ -1,20 +1,6 @@
-import { LabelValueTable } from '../ui/LabelValueTable';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
-import {
-  Accordion,
-  AccordionDetails,
-  Autocomplete,
-  CircularProgress,
-  Collapse,
-  Grid,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Accordion, AccordionDetails, Autocomplete, CircularProgress, Grid, List, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { isOk, serverMessage } from '../app/httpService';
@@ -44,6 +30,7 @@ import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import { text } from './iaLists';
 import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
 
 const COURT_NAME = 'High Court of Ostrand';
 const PARTY_NOT_SAVED = 'Error in saving data';
@@ -60,28 +47,20 @@ function optionsOf(data: unknown, value: string, label: string): FieldOption[] {
 }
 
 function SavedParty({ party }: { party: IaRecord }) {
-  const [open, setOpen] = useState(false);
   const respondent = Number(party.respondent_type) === 2;
   return (
-    <>
-      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
-        <ListItemIcon>
-          <PersonIcon color={respondent ? 'warning' : 'info'} />
-        </ListItemIcon>
-        <ListItemText primary={text(party.first_name)} secondary={respondent ? 'Respondent' : 'Petitioner'} />
-      </ListItemButton>
-      <Collapse in={open} unmountOnExit>
-        <LabelValueTable
-          rows={[
-            ['First name', text(party.first_name)],
-            ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
-            ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
-            ['Address', text(party.petitioner_address)],
-            ['Mobile Number', text(party.mobile_no)],
-          ]}
-        />
-      </Collapse>
-    </>
+    <ExpandableListRow
+      icon={<PersonIcon color={respondent ? 'warning' : 'info'} />}
+      primary={text(party.first_name)}
+      secondary={respondent ? 'Respondent' : 'Petitioner'}
+      details={[
+        ['First name', text(party.first_name)],
+        ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
+        ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
+        ['Address', text(party.petitioner_address)],
+        ['Mobile Number', text(party.mobile_no)],
+      ]}
+    />
   );
 }
 

@@ -1,22 +1,5 @@
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { LabelValueTable } from '../ui/LabelValueTable';
-import {
-  Accordion,
-  AccordionDetails,
-  Box,
-  Button,
-  Chip,
-  Collapse,
-  List,
-  ListItemButton,
-  ListItemText,
-  Table,
-  TableBody,
-  TableCell,
-  TableRow,
-  Typography,
-} from '@mui/material';
+import { Accordion, AccordionDetails, Box, Button, Chip, List, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOk } from '../app/httpService';
@@ -30,6 +13,7 @@ import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchViewDocket } from './api';
 import { cleanObjection, iaCaseLabel, text } from './iaLists';
+import { ExpandableListRow } from '../ui/ExpandableListRow';
 
 type Row = Record<string, unknown>;
 
@@ -65,21 +49,6 @@ function Section({ title, held = false, children }: { title: string; held?: bool
       <AccordionTitle title={title} />
       <AccordionDetails>{children}</AccordionDetails>
     </Accordion>
-  );
-}
-
-function Item({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <ListItemButton onClick={() => setOpen(!open)} aria-expanded={open}>
-        <ListItemText primary={title} secondary={subtitle} />
-        {open ? <ExpandLess /> : <ExpandMore />}
-      </ListItemButton>
-      <Collapse in={open} unmountOnExit>
-        {children}
-      </Collapse>
-    </>
   );
 }
 
@@ -229,17 +198,18 @@ export default function ViewIADetails() {
         )}
         <List component="div">
           {annexures.map((annexure, index) => (
-            <Item key={index} title={` ${text(annexure.ap_description)} - ${index + 1}`} subtitle={day(annexure.ap_date)}>
-              <LabelValueTable
-                rows={[
-                  [' No', index + 1],
-                  ['NAME', text(annexure.ap_description)],
-                  ['DETAILS', text(annexure.ap_ex_text_desc)],
-                  ['DATE', day(annexure.ap_date)],
-                  ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `appendix/${text(annexure.ap_file_name)}`)} />],
-                ]}
-              />
-            </Item>
+            <ExpandableListRow
+              key={index}
+              primary={` ${text(annexure.ap_description)} - ${index + 1}`}
+              secondary={day(annexure.ap_date)}
+              details={[
+                [' No', index + 1],
+                ['NAME', text(annexure.ap_description)],
+                ['DETAILS', text(annexure.ap_ex_text_desc)],
+                ['DATE', day(annexure.ap_date)],
+                ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `appendix/${text(annexure.ap_file_name)}`)} />],
+              ]}
+            />
           ))}
         </List>
       </Section>
@@ -249,18 +219,19 @@ export default function ViewIADetails() {
           {extraIas.map((extra, index) => {
             const details = extraDetails[index] ?? {};
             return (
-              <Item key={index} title={text(extra.iatype)} subtitle={text(extra.ianature)}>
-                <LabelValueTable
-                  rows={[
-                    ['IA No', text(details.addl_srno)],
-                    ['IA TYPE', text(extra.iatype)],
-                    ['IA CLASSIFICATION', text(extra.ianature)],
-                    ['ACT & SECTION', text(details.addl_section)],
-                    ['PRAYER', text(details.addl_prayer)],
-                    ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `case_files/${text(details.addl_ia_petition)}`)} />],
-                  ]}
-                />
-              </Item>
+              <ExpandableListRow
+                key={index}
+                primary={text(extra.iatype)}
+                secondary={text(extra.ianature)}
+                details={[
+                  ['IA No', text(details.addl_srno)],
+                  ['IA TYPE', text(extra.iatype)],
+                  ['IA CLASSIFICATION', text(extra.ianature)],
+                  ['ACT & SECTION', text(details.addl_section)],
+                  ['PRAYER', text(details.addl_prayer)],
+                  ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `case_files/${text(details.addl_ia_petition)}`)} />],
+                ]}
+              />
             );
           })}
         </List>
@@ -300,18 +271,19 @@ export default function ViewIADetails() {
           {defects.map((entry, index) => {
             const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(text(entry.lobjection), 10));
             return (
-              <Item key={index} title={` Defect - ${text(entry.srno)}`} subtitle={day(entry.objprepare_dt)}>
-                <LabelValueTable
-                  rows={[
-                    [' No', text(entry.srno)],
-                    ['Type', type ? text(type.defect_description) : ''],
-                    ['Defect Date', day(entry.objprepare_dt, 'DD/MM/YYYY hh:mm')],
-                    ['Defect Cured Date', day(entry.objreturn_dt)],
-                    ['FSO Remark', cleanObjection(entry.objection)],
-                    ['Advocate Remark', text(entry.objreturn_remarks)],
-                  ]}
-                />
-              </Item>
+              <ExpandableListRow
+                key={index}
+                primary={` Defect - ${text(entry.srno)}`}
+                secondary={day(entry.objprepare_dt)}
+                details={[
+                  [' No', text(entry.srno)],
+                  ['Type', type ? text(type.defect_description) : ''],
+                  ['Defect Date', day(entry.objprepare_dt, 'DD/MM/YYYY hh:mm')],
+                  ['Defect Cured Date', day(entry.objreturn_dt)],
+                  ['FSO Remark', cleanObjection(entry.objection)],
+                  ['Advocate Remark', text(entry.objreturn_remarks)],
+                ]}
+              />
             );
           })}
         </List>

@@ -2,10 +2,6 @@ import type { HttpResponse } from '../app/httpService';
 import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 
-export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
-
 /** Creates the draft IA; the answer's `data.id` names it from then on. */
 export const createIa = (values: Record<string, unknown>): Promise<HttpResponse<unknown>> => apiPost(apiURL.CREATE_UPDATE_IA_URL, values);
 

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  additionalApplicationDefaults,
-  additionalApplicationSchema,
-  annexureDefaults,
-  annexureSchema,
-  annexureTypeLabel,
-  firstOptionOfEachCode,
-  iaUploadBody,
-} from './iaDocuments';
+import { additionalApplicationDefaults, additionalApplicationSchema, annexureDefaults, annexureSchema, annexureTypeLabel, iaUploadBody } from './iaDocuments';
 
 function messages(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }): Record<string, string> {
   return Object.fromEntries((result.error?.issues ?? []).map((issue) => [String(issue.path[0]), issue.message]));
@@ -76,22 +68,6 @@ describe('the additional-application form', () => {
     });
     expect(values).not.toHaveProperty('addl_srno');
     expect(values).toMatchObject({ addl_ia_type: 2, addl_act: 1 });
-  });
-});
-
-describe('look-up options', () => {
-  it('keeps the first name of a code that comes twice and skips rows without a code', () => {
-    const acts = [
-      { actcode: 1, actname: 'CONSTITUTION' },
-      { actcode: '1', actname: 'CONSTITUTION (repeated)' },
-      { actname: 'no code' },
-      { actcode: 45, actname: 'CRPC' },
-    ];
-    expect(firstOptionOfEachCode(acts, 'actcode', 'actname')).toEqual([
-      { value: 1, label: 'CONSTITUTION' },
-      { value: 45, label: 'CRPC' },
-    ]);
-    expect(firstOptionOfEachCode({ not: 'a list' }, 'actcode', 'actname')).toEqual([]);
   });
 });
 

@@ -3,8 +3,6 @@ import { isOk, serverMessage, type HeaderSet, type HttpResponse } from '../app/h
 import { readDecimalNumber } from '../app/numberReading';
 import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { recordsOf } from '../app/sharedLookups';
-import type { FieldOption } from '../ui/rhfField';
 import { saveDocument, type DocumentSaveMessages, type DocumentSaveOutcome } from '../filing/documentSave';
 import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import { text } from './iaLists';
@@ -117,19 +115,6 @@ export function viewStoredIaFile(path: string): Promise<void> {
 export function storedPath(folder: string, fileName: unknown): string {
   const name = text(fileName).trim();
   return name === '' ? '' : `${folder}${name}`;
-}
-
-/** Options from a look-up list; of several rows with one code the first stays (the acts list repeats codes). */
-export function firstOptionOfEachCode(data: unknown, value: string, label: string): FieldOption[] {
-  const seen = new Set<string>();
-  const options: FieldOption[] = [];
-  for (const row of recordsOf<Record<string, unknown>>(data) ?? []) {
-    const code = row[value];
-    if ((typeof code !== 'string' && typeof code !== 'number') || seen.has(String(code))) continue;
-    seen.add(String(code));
-    options.push({ value: code, label: text(row[label]) });
-  }
-  return options;
 }
 
 /** The two requests of one kind of IA document: a new upload, and an update with or without a new file. */

@@ -30,10 +30,10 @@ function assessmentRows(data: unknown): WorkAssessmentRow[] {
 }
 
 /** How many orders each member of one staff role handled in a period: a bar chart and a table. */
-export default function WorkAssessmentPage({ staffRole }: { staffRole: WorkAssessmentRole }) {
+export default function WorkAssessmentPage({ staff }: { staff: WorkAssessmentRole }) {
   return (
-    <HeaderedPageWrapper header="plain" translateKey={MEMBERS[staffRole].title} bodyMargin={2}>
-      <WorkAssessment role={staffRole} />
+    <HeaderedPageWrapper header="plain" translateKey={MEMBERS[staff].title} bodyMargin={2}>
+      <WorkAssessment role={staff} />
     </HeaderedPageWrapper>
   );
 }

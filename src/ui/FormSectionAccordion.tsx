@@ -9,11 +9,13 @@ export interface FormSectionAccordionProps {
   /** Anchor id of the heading, so the page can scroll to the section. */
   anchor?: string;
   /** Heading level of the title; a level-four heading unless the section says otherwise. */
-  headingLevel?: 'h3' | 'h4' | 'h5' | 'h6';
+  headingLevel?: 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
   /** Style of the title when it differs from its level. */
   headingVariant?: TypographyProps['variant'];
   /** Held open: the header does not fold the section (a form's always-open section). */
   heldOpen?: boolean;
+  /** Open when it first appears; the user may still fold it away. */
+  openAtFirst?: boolean;
   /** The header's icon where the section's own differs. */
   expandIcon?: ReactNode;
   /** The section's form: mounted at once, so it loads its saved rows while still collapsed. */
@@ -30,6 +32,7 @@ export function FormSectionAccordion({
   headingLevel = 'h4',
   headingVariant,
   heldOpen = false,
+  openAtFirst = false,
   expandIcon,
   children,
 }: FormSectionAccordionProps) {
@@ -37,7 +40,14 @@ export function FormSectionAccordion({
   const headingId = anchor ?? `${id}-heading`;
   const bodyId = `${id}-body`;
   return (
-    <Accordion square disableGutters expanded={heldOpen || undefined} slotProps={{ region: { 'aria-labelledby': headingId } }} sx={{ my: 1 }}>
+    <Accordion
+      square
+      disableGutters
+      defaultExpanded={openAtFirst}
+      expanded={heldOpen || undefined}
+      slotProps={{ region: { 'aria-labelledby': headingId } }}
+      sx={{ my: 1 }}
+    >
       <AccordionSummary
         expandIcon={expandIcon ?? <ExpandMoreIcon color="primary" fontSize="large" />}
         aria-controls={bodyId}

@@ -4,20 +4,22 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { openPdfViewer, storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
+import { IaEntryForm } from '../../filing/IaEntryForm';
 import { buildUploadBody, type PickedFile } from '../../filing/upload';
+import { useIaChoices } from '../../filing/useIaChoices';
 import { newWindow } from '../../platform/newWindow';
 import { BackDropLoader } from '../../ui/BackDropLoader';
+import { RHFSelect } from '../../ui/RHFSelect';
 import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { useEFile } from '../EFileContext';
 import { announcedIas, hasIas } from '../sectionRules';
-import { deleteIa, fetchActs, fetchIaClassifications, fetchIaTypes, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './api';
-import IaEntryForm, { type IaOptions } from './IaEntryForm';
+import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './api';
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { hasId, optionsOf, plainText, useStillFor, type Option } from './sectionHooks';
+import { hasId, plainText, useStillFor } from './sectionHooks';
 
 const defaults = (index: number): IaFormValues => ({
   index,
@@ -35,13 +37,13 @@ const ALL_FILLED = 'IA Details Filled Out , Click Edit From Already Saved Data';
 const SAVE_FAILED = 'Error in saving IA Details';
 const UPLOAD_FAILED = 'Error in uploading file';
 
-/** Acts listed once per code, the first row of a code counting. */
-function actOptions(data: unknown): Option[] {
-  const seen = new Set<string>();
-  return optionsOf(data, 'actcode', 'actname')
-    .filter((option) => !seen.has(String(option.value)) && seen.add(String(option.value)))
-    .map((option) => ({ value: option.value, label: `${option.value} - ${option.label}` }));
-}
+/** The parties' selects of an e-filed IA, before its particulars. */
+const PARTY_FIELDS = [
+  ['party_applying', 'Party Applying', 'petitioners'],
+  ['against_whom', 'Party Against', 'respondents'],
+] as const;
+
+const IA_FIELDS = { type: 'ia_case_type', classification: 'nature_cd', act: 'act_code', section: 'under_sec', prayer: 'relief_offense' } as const;
 
 /** The IAs filed with a new case, as many as the meta data declares. */
 export default function IAAccordionNew() {
@@ -61,7 +63,7 @@ function IaDetails() {
   const stillFor = useStillFor(efileId);
   const status = useStatusAlert(3000);
   const [saved, setSaved] = useState<SavedIa[]>([]);
-  const [lists, setLists] = useState<Omit<IaOptions, 'petitioners' | 'respondents'>>({ iaTypes: [], classifications: [], acts: [] });
+  const choices = useIaChoices();
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [busy, setBusy] = useState(false);
   // The highest number this page has given an IA: a deleted IA's number is not given again.
@@ -74,25 +76,6 @@ function IaDetails() {
   });
   const index = useWatch({ control, name: 'index' });
   const petition = plainText(useWatch({ control, name: 'ia_petition' }));
-
-  useEffect(() => {
-    void (async () => {
-      try {
-        const types = await fetchIaTypes();
-        const classifications = await fetchIaClassifications();
-        const acts = await fetchActs();
-        if (!stillFor(efileId)) return;
-        setLists({
-          iaTypes: optionsOf(types.data, 'ia_case_type', 'ia_type_name'),
-          classifications: optionsOf(classifications.data, 'iacls_code', 'iacls_name'),
-          acts: actOptions(acts.data),
-        });
-      } catch (error) {
-        console.error('The IA lists could not be read', error);
-      }
-    })();
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- the lists are read once per display
-  }, []);
 
   /** Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays. */
   const readSaved = useCallback(
@@ -115,14 +98,11 @@ function IaDetails() {
     void readSaved(true);
   }, [readSaved, declared]);
 
-  const options: IaOptions = useMemo(
-    () => ({
-      ...lists,
-      petitioners: partiesOf(basicCaseData, 'petitioner').map((party) => ({ value: party.id as string | number, label: plainText(party.name) })),
-      respondents: partiesOf(basicCaseData, 'respondent').map((party) => ({ value: party.id as string | number, label: plainText(party.name) })),
-    }),
-    [lists, basicCaseData],
-  );
+  const parties = useMemo(() => {
+    const sideOf = (side: 'petitioner' | 'respondent') =>
+      partiesOf(basicCaseData, side).map((party) => ({ value: party.id as string | number, label: plainText(party.name) }));
+    return { petitioners: sideOf('petitioner'), respondents: sideOf('respondent') };
+  }, [basicCaseData]);
 
   const { run: save } = useSendOnce(() =>
     handleSubmit(async (values) => {
@@ -248,17 +228,21 @@ function IaDetails() {
         </>
       ) : (
         <IaEntryForm
-          index={index}
+          title={`IA FORM NO ${String(index)}`}
           control={control}
           errors={formState.errors}
-          setValue={setValue}
-          options={options}
+          fields={IA_FIELDS}
+          choices={choices}
+          leading={PARTY_FIELDS.map(([name, label, side]) => (
+            <RHFSelect key={name} name={name} control={control} errors={formState.errors} label={label} options={parties[side]} md={12} sm={12} xs={12} />
+          ))}
           petition={petition}
           picked={picked}
           onPicked={setPicked}
           onRefused={(message) => status.show(message, 'error')}
           onViewPetition={viewPetition}
           changed={formState.isDirty}
+          saving={busy}
           onSave={() => void save()}
           alert={status.alert}
         />

@@ -7,8 +7,7 @@ import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
-import { fetchDistricts, fetchLowerCourtCaseTypes, fetchLowerCourts } from '../../app/sharedLookups';
-import { fetchIaTypes } from './api';
+import { fetchDistricts, fetchIaTypes, fetchLowerCourtCaseTypes, fetchLowerCourts } from '../../app/sharedLookups';
 import type { LowerCourtValues } from './schemas';
 import { optionsOf, type Option } from './sectionHooks';
 

@@ -42,9 +42,6 @@ export interface FirType {
   fir_type_name: string;
 }
 
-export const fetchIaTypes = () => apiGet(apiURL.FETCH_ALL_IA_CASE_TYPES);
-export const fetchIaClassifications = () => apiGet(apiURL.FETCH_ALL_IA_CLASSIFICATIONS);
-export const fetchActs = () => apiGet(apiURL.FETCH_ALL_ACTS_BULK);
 export const fetchFirTypes = () => apiGet(apiURL.FETCH_ALL_FIR_TYPES);
 
 // ---- Courts below ----
