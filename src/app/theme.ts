@@ -10,7 +10,7 @@ export const theme = createTheme({
     // grey of a list row.
     secondary: { main: '#00796b' },
     info: { main: '#0271b3' },
-    warning: { main: '#b35000' },
+    warning: { main: '#a34900' },
     success: { main: '#1b5e20' },
     error: { main: '#c62828' },
     background: { default: '#f7f7fb' },
