@@ -45,6 +45,9 @@ const runtime = new Set(['react', 'react-dom', 'scheduler', 'react-router', 'rea
 
 const appFolder = /[\\/]src[\\/]([^\\/]+)[\\/]/;
 
+/** A file of the first screen's chunks (the groups below and the bundler's runtime). */
+const firstScreenChunk = /(^|\/)(react|first-screen-libs|first-screen|rolldown-runtime)-[\w-]+\.js$/;
+
 /**
  * A second entry of the build that names the first screen's parts, so that what they import
  * counts as initial (tagged `$initial`) and lands in the first screen's chunks with them. Nothing
@@ -83,6 +86,14 @@ export function scriptLoading({ grouping = true }: { grouping?: boolean } = {}):
         build: {
           // The build check reads which chunk holds which part.
           manifest: true,
+          // A lazy import names the chunks that its part needs, to fetch them at once rather than one
+          // import after another. Named there, they cost the first screen bytes: it leaves out the
+          // part's own chunk (the import itself fetches it, at the same moment) and the first
+          // screen's chunks (they came with the page).
+          modulePreload: {
+            resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+              hostType === 'js' ? deps.filter((dep) => dep !== file && !firstScreenChunk.test(dep)) : deps,
+          },
           rolldownOptions: {
             input: { index: resolve(projectRoot, 'index.html'), 'first-screen-parts': FIRST_SCREEN_ENTRY },
             output: {

@@ -1,7 +1,7 @@
 import { cookies } from '../platform/cookies';
 import { nativeHttp, setDefaultTimeout, type HeaderSet, type HttpResponse, type NativeHttpRequest, type QueryParams } from '../platform/http';
 import { preferences } from '../platform/preferences';
-import { deploymentSettings } from './settings';
+import { deploymentSettings } from './deployment';
 
 export type { HeaderSet, HttpResponse, QueryParams };
 

@@ -1,6 +1,6 @@
 import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { deploymentSettings } from './settings';
+import { deploymentSettings } from './deployment';
 import { enHelp, enMain } from './translations/en';
 
 export const REGIONAL_LANGUAGE = deploymentSettings.REGIONAL_LANGUAGE;
