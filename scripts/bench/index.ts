@@ -4,7 +4,8 @@
  * 4x CPU slow-down) alternately a few times, and prints the medians side by side with the ratios
  * and whether the app meets its targets. Exits with 1 when it misses one.
  *
- *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser)
+ *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser,
+ *                             BENCH_FLOOR for the floor app's folder when shared/ is not beside the checkout)
  */
 import { chromium, type Browser } from '@playwright/test';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -21,7 +22,8 @@ import { BENCH_ROUTES, extraneous, measureRoute, SHARED_PIECES, type ScriptConte
 import { serveBuilt } from './serve';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const floorSource = resolve(root, '../shared/bench/floor');
+// The shared folder beside the checkout, or where BENCH_FLOOR names it (a checkout elsewhere).
+const floorSource = process.env.BENCH_FLOOR ?? resolve(root, '../shared/bench/floor');
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
