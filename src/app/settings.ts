@@ -5,7 +5,7 @@
  */
 import { BASE_PATH, origin, sessionEndpoints, setting, VASKOR_BASE_PATH } from './deployment';
 
-export { deploymentSettings } from './deployment';
+export { deploymentSettings } from './deploymentSettings';
 
 /** Paths of the court's REST service; a request address is a base address followed by one of them. */
 const endpoints = {

@@ -15,7 +15,8 @@ import { enableCrashReporting } from './crashReporting';
 import { deviceAllowed, showForcedPage, type ForcedPage } from './forcedPages';
 import { httpService, queryHeader } from './httpService';
 import { appRouteOf } from './pushRoute';
-import { BASE_PATH, deploymentSettings } from './deployment';
+import { BASE_PATH } from './deployment';
+import { deploymentSettings } from './deploymentSettings';
 
 /** "YYYY-MM-DD HH:mm:ss" in the phone's time, written here so that the first screen does not bring the day library. */
 function localDateTime(at: Date): string {
