@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { regionalMain } from '../src/app/translations/regional';
 import { expect, signedIn, test } from './fixtures';
 
@@ -7,6 +9,26 @@ async function entryPageScripts(request: APIRequestContext, baseURL: string): Pr
   const html = await (await request.get(`${baseURL}/`)).text();
   const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((match) => match[1]);
   return new Set(named);
+}
+
+/**
+ * The scripts of the home dashboard's start-up checks, which draw nothing: they follow the tiles
+ * rather than coming with the page (read from the tests' build).
+ */
+function startupCheckScripts(): Set<string> {
+  const manifest = JSON.parse(readFileSync(fileURLToPath(new URL('../dist-e2e/.vite/manifest.json', import.meta.url)), 'utf8')) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(`/${chunk.file}`)) return;
+    files.add(`/${chunk.file}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit('src/app/startupChecks.ts');
+  return files;
 }
 
 /** Records the path of every script the page asks for. */
@@ -26,7 +48,7 @@ async function withoutIdleWork(page: Page): Promise<void> {
 }
 
 test.describe('the first screen', () => {
-  test("a visitor's first screen needs no script beyond those the entry page names", async ({ page, request, baseURL }) => {
+  test("a visitor's first screen needs no script beyond those the entry page names and the start-up checks'", async ({ page, request, baseURL }) => {
     const named = await entryPageScripts(request, baseURL!);
     await withoutIdleWork(page);
     const asked = scriptRequests(page);
@@ -36,7 +58,8 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('link', { name: 'Sign In' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(asked.length).toBeGreaterThan(0);
-    expect(asked.filter((path) => !named.has(path))).toEqual([]);
+    const startup = startupCheckScripts();
+    expect(asked.filter((path) => !named.has(path) && !startup.has(path))).toEqual([]);
   });
 
   test("a signed-in user's first screen, account button and tiles of the role included, needs no other script either", async ({
@@ -53,7 +76,8 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'E-Services', exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(asked.filter((path) => !named.has(path))).toEqual([]);
+    const startup = startupCheckScripts();
+    expect(asked.filter((path) => !named.has(path) && !startup.has(path))).toEqual([]);
   });
 
   test('the drawer, the account menu and the second language still open on first use', async ({ page, control }) => {

@@ -7,7 +7,9 @@
  *   and the entry page names every chunk those parts need with a module preload.
  * - Every other route is left to the bundler's own split: a module goes into the chunk of the
  *   set of lazily loaded parts that reach it, so a route downloads only modules that one of its
- *   parts imports. Grouping shared code by folder or by library (one chunk for the toolkit, one
+ *   parts imports. A lazy import fetches the chunks its part needs at once; the list of them is
+ *   code of the importing chunk (the route table's lists are first-screen bytes), so it names
+ *   neither the first screen's chunks nor the part's own chunk, which the import itself fetches. Grouping shared code by folder or by library (one chunk for the toolkit, one
  *   per subsystem folder) saved requests but tied a screen to every library that any file of a
  *   group used: a form brought the charts of the judge's reports. No group of that kind is made.
  */
@@ -44,6 +46,9 @@ export function packageOf(id: string): string | null {
 const runtime = new Set(['react', 'react-dom', 'scheduler', 'react-router', 'react-router-dom', 'cookie', 'set-cookie-parser']);
 
 const appFolder = /[\\/]src[\\/]([^\\/]+)[\\/]/;
+
+/** A file of the first screen's chunks (the groups below and the bundler's runtime). */
+const firstScreenChunk = /(^|\/)(react|first-screen-libs|first-screen|rolldown-runtime)-[\w-]+\.js$/;
 
 /**
  * A second entry of the build that names the first screen's parts, so that what they import
@@ -83,6 +88,11 @@ export function scriptLoading({ grouping = true }: { grouping?: boolean } = {}):
         build: {
           // The build check reads which chunk holds which part.
           manifest: true,
+          // What a lazy import fetches beside its part (see the top comment).
+          modulePreload: {
+            resolveDependencies: (file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+              hostType === 'js' ? deps.filter((dep) => dep !== file && !firstScreenChunk.test(dep)) : deps,
+          },
           rolldownOptions: {
             input: { index: resolve(projectRoot, 'index.html'), 'first-screen-parts': FIRST_SCREEN_ENTRY },
             output: {

@@ -4,7 +4,8 @@
  * 4x CPU slow-down) alternately a few times, and prints the medians side by side with the ratios
  * and whether the app meets its targets. Exits with 1 when it misses one.
  *
- *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser)
+ *   npm run bench            (BENCH_RUNS=9 for more runs than 7, CHROMIUM_PATH for another browser,
+ *                             BENCH_FLOOR for the floor app's folder when shared/ is not beside the checkout)
  */
 import { chromium, type Browser } from '@playwright/test';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -12,16 +13,17 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { createStandIn } from '../../testserver/app';
 import { packageOf } from '../scriptLoading';
 import { benchLists, CAUSE_LIST_ROWS, measureCauseList } from './causeList';
 import { measureOnce, PHONE, type Measurement } from './measure';
-import { BENCH_ROUTES, extraneous, measureRoute, type ScriptContents } from './routes';
+import { BENCH_ROUTES, extraneous, measureRoute, SHARED_PIECES, type ScriptContents } from './routes';
 import { serveBuilt } from './serve';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const floorSource = resolve(root, '../shared/bench/floor');
+// The shared folder beside the checkout, or where BENCH_FLOOR names it (a checkout elsewhere).
+const floorSource = process.env.BENCH_FLOOR ?? resolve(root, '../shared/bench/floor');
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 
@@ -76,8 +78,26 @@ function chunkReport(): { text: string; met: boolean } {
 
 type BuildOutput = { output: { type: string; fileName: string; moduleIds?: string[] }[] };
 
-/** What each script of a build holds: the packages and the app's folders of its modules. */
-function contentsOf(result: unknown): Map<string, ScriptContents> {
+/** The folder of the app that a module id lies in, or null for a library's module. */
+const folderOf = (id: string) => (packageOf(id) === null ? (/[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null) : null);
+
+/** The shared pieces and the modules of their own folders that they import, directly or not. */
+function sharedModules(imports: Map<string, readonly string[]>): Set<string> {
+  const shared = new Set<string>();
+  const visit = (id: string, folder: string) => {
+    if (shared.has(id) || folderOf(id) !== folder) return;
+    shared.add(id);
+    for (const imported of imports.get(id) ?? []) visit(imported, folder);
+  };
+  for (const piece of SHARED_PIECES) {
+    const id = resolve(root, piece);
+    visit(id, folderOf(id) ?? '');
+  }
+  return shared;
+}
+
+/** What each script of a build holds: the packages and the app's folders of its modules (a shared piece counts as no folder). */
+function contentsOf(result: unknown, shared: Set<string>): Map<string, ScriptContents> {
   const contents = new Map<string, ScriptContents>();
   for (const output of (Array.isArray(result) ? result : [result]) as BuildOutput[]) {
     for (const chunk of output.output) {
@@ -88,8 +108,8 @@ function contentsOf(result: unknown): Map<string, ScriptContents> {
         const pkg = packageOf(id);
         if (pkg !== null) packages.add(pkg);
         else {
-          const folder = /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1];
-          if (folder) folders.add(folder);
+          const folder = folderOf(id);
+          if (folder && !shared.has(id)) folders.add(folder);
         }
       }
       contents.set(chunk.fileName, { packages, folders });
@@ -104,8 +124,22 @@ async function buildApp(split: 'own' | 'bundler'): Promise<{ dist: string; conte
   const previous = process.env.ZRV_SPLIT;
   process.env.ZRV_SPLIT = split;
   try {
-    const result = await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
-    return { dist, contents: contentsOf(result) };
+    // The module graph, to tell the shared pieces' modules from the rest of their folders.
+    const imports = new Map<string, readonly string[]>();
+    const graph: Plugin = {
+      name: 'bench-module-graph',
+      buildEnd() {
+        for (const id of this.getModuleIds()) imports.set(id, this.getModuleInfo(id)?.importedIds ?? []);
+      },
+    };
+    const result = await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      plugins: [graph],
+      build: { outDir: dist, emptyOutDir: true },
+    });
+    return { dist, contents: contentsOf(result, sharedModules(imports)) };
   } finally {
     if (previous === undefined) delete process.env.ZRV_SPLIT;
     else process.env.ZRV_SPLIT = previous;

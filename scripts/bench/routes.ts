@@ -23,6 +23,13 @@ export const SCREEN_LIBRARIES: { name: string; packages: RegExp; drawn: string }
 /** Folders of the app that any route may load: the layers below the subsystems. */
 const SHARED_FOLDERS = new Set(['app', 'ui', 'platform', 'filing', 'test']);
 
+/**
+ * The pieces of a subsystem that the design shares with the others (the case finder, the case
+ * record, opening a case's details): a route may load them, and the modules of their folder that
+ * they import, without loading "another subsystem".
+ */
+export const SHARED_PIECES = ['src/casestatus/SearchByCaseNo.tsx', 'src/casestatus/openCaseDetails.ts', 'src/casestatus/caseRecord.ts'];
+
 export interface BenchRoute {
   label: string;
   /** The path the user opens. */

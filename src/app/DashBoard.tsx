@@ -24,7 +24,7 @@ import './i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
-import { DashboardShowing, type PushNotificationEntry } from './startupChecks';
+import type { DashboardShowing, PushNotificationEntry } from './startupChecks';
 import { useShowingEffect } from './useShowingEffect';
 
 const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
@@ -79,14 +79,26 @@ export default function DashBoard() {
   }, [navigate]);
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
 
+  // The start-up checks draw nothing: their code follows the tiles rather than coming with them.
   useShowingEffect(() => {
-    const showing = new DashboardShowing(
-      (route) => void navigateRef.current(route),
-      () => void navigateRef.current(-1),
-      (entry) => setPushes((list) => [...list, entry]),
+    let showing: DashboardShowing | null = null;
+    let ended = false;
+    import('./startupChecks').then(
+      ({ DashboardShowing }) => {
+        if (ended) return;
+        showing = new DashboardShowing(
+          (route) => void navigateRef.current(route),
+          () => void navigateRef.current(-1),
+          (entry) => setPushes((list) => [...list, entry]),
+        );
+        showing.start();
+      },
+      (error: unknown) => console.error('The start-up checks could not be loaded', error),
     );
-    showing.start();
-    return () => showing.end();
+    return () => {
+      ended = true;
+      showing?.end();
+    };
   });
 
   return (

@@ -1,5 +1,5 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, IconButton, Link, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
@@ -57,11 +57,12 @@ export default function HeaderBar() {
           ) : (
             <Box>
               {/* A plain page link: the app starts afresh at the sign-in page. */}
-              <Link
+              <Box
+                component="a"
                 href="/login"
                 aria-label="Sign In"
-                underline="none"
                 sx={{
+                  textDecoration: 'none',
                   color: '#AAF99F',
                   fontWeight: 'bold',
                   minWidth: 48,
@@ -73,7 +74,7 @@ export default function HeaderBar() {
                 }}
               >
                 SIGN IN
-              </Link>
+              </Box>
             </Box>
           ))}
       </Toolbar>

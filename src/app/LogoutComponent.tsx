@@ -1,8 +1,9 @@
-import { Box, IconButton, Typography, useMediaQuery } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../platform/idle';
 import { lazyLoad } from '../ui/lazyLoad';
+import { useMediaMatch } from '../ui/useMediaMatch';
 import { AccountIcon, useAuth } from './session';
 
 // The menu's code is not part of the first screen: it arrives once the screen is idle, or when the user reaches for the button.
@@ -11,7 +12,7 @@ const AccountMenu = lazyLoad(() => import('./AccountMenu'), 'AccountMenu');
 /** The signed-in user's account button on the header bar, with its menu. */
 export default function LogoutComponent({ username }: { username: string }) {
   const theme = useTheme();
-  const wide = useMediaQuery(theme.breakpoints.up('md'));
+  const wide = useMediaMatch(theme.breakpoints.up('md'));
   const { logoutUser } = useAuth();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [menuWanted, setMenuWanted] = useState(false);

@@ -1,7 +1,7 @@
 import { cookies } from '../platform/cookies';
 import { nativeHttp, setDefaultTimeout, type HeaderSet, type HttpResponse, type NativeHttpRequest, type QueryParams } from '../platform/http';
 import { preferences } from '../platform/preferences';
-import { deploymentSettings } from './settings';
+import { HTTP_TIMEOUT_MS } from './deployment';
 
 export type { HeaderSet, HttpResponse, QueryParams };
 
@@ -76,7 +76,7 @@ export class HttpService {
   }
 }
 
-setDefaultTimeout(deploymentSettings.HTTP_TIMEOUT_MS);
+setDefaultTimeout(HTTP_TIMEOUT_MS);
 
 export const httpService = new HttpService();
 

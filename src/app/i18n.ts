@@ -1,9 +1,9 @@
 import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { deploymentSettings } from './settings';
+import { REGIONAL_LANGUAGE } from './deployment';
 import { enHelp, enMain } from './translations/en';
 
-export const REGIONAL_LANGUAGE = deploymentSettings.REGIONAL_LANGUAGE;
+export { REGIONAL_LANGUAGE };
 
 /** The second language's table is not part of the first screen: it arrives with the drawer, or when the language is first chosen. */
 const regionalTable: BackendModule = {

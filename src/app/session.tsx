@@ -5,7 +5,7 @@ import { cookies } from '../platform/cookies';
 import type { HttpResponse } from '../platform/http';
 import { preferences } from '../platform/preferences';
 import { httpService, queryHeader, TOKEN_KEY } from './httpService';
-import { apiURL } from './settings';
+import { BASE_PATH, sessionEndpoints } from './deployment';
 
 /** The signed-in user as the server sends it in `currentUser`. */
 export interface CurrentUser {
@@ -70,7 +70,7 @@ async function clearSessionTraces(): Promise<void> {
 
 async function fetchCurrentUser(): Promise<HttpResponse<UserCheckAnswer>> {
   const options = await queryHeader();
-  return httpService.get<UserCheckAnswer>(apiURL.BASE_PATH + apiURL.CHECK_USER_URL, { ...options, params: { index: 1 } });
+  return httpService.get<UserCheckAnswer>(BASE_PATH + sessionEndpoints.CHECK_USER_URL, { ...options, params: { index: 1 } });
 }
 
 function errorText(error: unknown): string {
@@ -161,7 +161,7 @@ export function useAuth() {
 
   const loginUser = useCallback(
     async ({ username, password }: Credentials): Promise<LoginResult> => {
-      const answer = await httpService.post<LoginAnswer>(apiURL.BASE_PATH + apiURL.LOGIN_URL, { username, password }, {}, { credentials: 'include' });
+      const answer = await httpService.post<LoginAnswer>(BASE_PATH + sessionEndpoints.LOGIN_URL, { username, password }, {}, { credentials: 'include' });
       const token = answer.data?.token;
       if (typeof token !== 'string' || token === '' || !shown.current) return { answer, user: null };
       await httpService.setCookie(token);
@@ -177,7 +177,7 @@ export function useAuth() {
   const logoutUser = useCallback(async (): Promise<void> => {
     try {
       const options = await queryHeader();
-      await httpService.get(apiURL.BASE_PATH + apiURL.LOG_OUT_URL, options);
+      await httpService.get(BASE_PATH + sessionEndpoints.LOG_OUT_URL, options);
     } catch (failure) {
       console.error('Sign-out request failed:', errorText(failure));
     }

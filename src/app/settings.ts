@@ -1,28 +1,15 @@
 /**
- * Deployment settings and the endpoint table.
- *
- * Every server address is fixed when the app is built for a deployment: each setting is read
- * from the build-time environment variable `VITE_<KEY>`. A build without them points at the
- * local court-service stand-in, which serves the app and the REST service from one origin.
+ * The endpoint table: every request address of the app is a base address of the deployment
+ * (`./deployment`) followed by one of these paths. Only the later screens read it; the first
+ * screen's requests take their paths from `./deployment`, so that the table does not come with it.
  */
+import { BASE_PATH, origin, sessionEndpoints, setting, VASKOR_BASE_PATH } from './deployment';
 
-const env = import.meta.env as Record<string, string | undefined>;
-const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:4173';
-
-function setting(key: string, fallback: string): string {
-  const value = env[`VITE_${key}`];
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-const BASE_PATH = setting('BASE_PATH', `${origin}/mobileapp`);
-const VASKOR_BASE_PATH = setting('VASKOR_BASE_PATH', `${origin}/vaskor/mobileapp`);
+export { deploymentSettings } from './deploymentSettings';
 
 /** Paths of the court's REST service; a request address is a base address followed by one of them. */
 const endpoints = {
   CONNECTION_CHECK_URL: '/api/test',
-  LOGIN_URL: '/api/v1/auth/login',
-  LOG_OUT_URL: '/api/v1/auth/logout',
-  CHECK_USER_URL: '/api/v1/auth/user',
   LIVE_CASE_URL: '/api/v1/fetch/livecase',
   GET_ACTIVE_COURTS_URL: '/api/v1/fetch/activecourts',
   IS_TODAY_ALLOWED: '/api/v1/fetch/is_today_allowed',
@@ -251,49 +238,8 @@ export const apiURL = Object.freeze({
   VIEWER_URL_24: setting('VIEWER_URL_24', `${origin}/dev/viewer.html?file=`),
   BASE_FILE_URL: setting('BASE_FILE_URL', `${origin}/quorvia/`),
   CASE_PDF_OPEN_BASE_URL: '',
+  ...sessionEndpoints,
   ...endpoints,
 });
 
 export type ApiKey = keyof typeof apiURL;
-
-/**
- * Outside addresses and deployment data that are not part of the endpoint table.
- */
-export const deploymentSettings = Object.freeze({
-  APP_STATUS_URL: setting('APP_STATUS_URL', `${origin}/app-status/android.json`),
-  APP_STATUS_URL_IOS: setting('APP_STATUS_URL_IOS', `${origin}/app-status/ios.json`),
-  STORE_URL_ANDROID: setting('STORE_URL_ANDROID', `${origin}/store/android`),
-  STORE_URL_IOS: setting('STORE_URL_IOS', `${origin}/store/ios`),
-  PUBLIC_SITE_URL: setting('PUBLIC_SITE_URL', `${origin}/public-site`),
-  /** The court web application on the public case-information server, ending in "/" (judgment citation files, published cause lists). */
-  PUBLIC_FILE_URL: setting('PUBLIC_FILE_URL', `${origin}/public-site/quorvia/`),
-  BUG_REPORT_SERVER_URL: setting('BUG_REPORT_SERVER_URL', `${origin}/records`),
-  /** Realtime record server of the live court-hall display (collection `display`). */
-  DISPLAY_RECORD_SERVER_URL: setting('DISPLAY_RECORD_SERVER_URL', `${origin}/records`),
-  /** Root address (scheme and host) of the state treasury's challan service. */
-  TREASURY_BASE_URL: setting('TREASURY_BASE_URL', `${origin}/treasury`),
-  /** The court's postal address, one line. */
-  COURT_ADDRESS: setting('COURT_ADDRESS', 'High Court of Ostrand, Nyaya Marg, Vaskor 560 001'),
-  /** The court's PIN code, which parties represented by the State government are given. */
-  COURT_PIN_CODE: setting('COURT_PIN_CODE', '560001'),
-  /** Name of the standing counsel (advocate code 17543) who always appears for a few organisations. */
-  PRESET_STANDING_COUNSEL_NAME: setting('PRESET_STANDING_COUNSEL_NAME', 'STANDING COUNSEL (TAXES)'),
-  /** The court's telephone: as shown, and as dialled (international form). */
-  COURT_PHONE: { display: setting('COURT_PHONE_DISPLAY', '0471-2518 400'), dial: setting('COURT_PHONE_DIAL', '+914712518400') },
-  /** The two help-desk telephones, each as shown and as dialled. */
-  HELP_DESK_PHONES: [
-    { display: setting('HELP_DESK_PHONE_1_DISPLAY', '0471-2518 455'), dial: setting('HELP_DESK_PHONE_1_DIAL', '+914712518455') },
-    { display: setting('HELP_DESK_PHONE_2_DISPLAY', '0471-2518 456'), dial: setting('HELP_DESK_PHONE_2_DIAL', '+914712518456') },
-  ] as const,
-  /** The help desk's messenger number as shown, and its click-to-chat address. */
-  HELP_DESK_WHATSAPP: {
-    display: setting('HELP_DESK_WHATSAPP_DISPLAY', '94471 25184'),
-    link: setting('HELP_DESK_WHATSAPP_LINK', 'https://wa.me/919447125184'),
-  },
-  /** Code of the second, regional language. */
-  REGIONAL_LANGUAGE: setting('REGIONAL_LANGUAGE', 'hi'),
-  /** Name of the second language in its own script, beside the drawer's language switch. */
-  REGIONAL_LANGUAGE_NAME: setting('REGIONAL_LANGUAGE_NAME', 'हिन्दी'),
-  /** How long a request may wait for an answer before it is given up (milliseconds). */
-  HTTP_TIMEOUT_MS: Number(setting('HTTP_TIMEOUT_MS', '30000')),
-});

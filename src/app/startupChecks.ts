@@ -15,7 +15,8 @@ import { enableCrashReporting } from './crashReporting';
 import { deviceAllowed, showForcedPage, type ForcedPage } from './forcedPages';
 import { httpService, queryHeader } from './httpService';
 import { appRouteOf } from './pushRoute';
-import { apiURL, deploymentSettings } from './settings';
+import { BASE_PATH } from './deployment';
+import { deploymentSettings } from './deploymentSettings';
 
 /** "YYYY-MM-DD HH:mm:ss" in the phone's time, written here so that the first screen does not bring the day library. */
 function localDateTime(at: Date): string {
@@ -74,7 +75,7 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
     const info = await device.getInfo();
     const { identifier } = await device.getId();
 
-    const allowList = await httpService.get<unknown>(apiURL.BASE_PATH + DEVICE_URL, { ...noCredentials, params: { device_id: identifier } });
+    const allowList = await httpService.get<unknown>(BASE_PATH + DEVICE_URL, { ...noCredentials, params: { device_id: identifier } });
     // An error status counts as an empty list; a success without a list is unreadable.
     if (allowList.status === 200) {
       if (!Array.isArray(allowList.data)) throw new Error('Unreadable allow-list answer');
@@ -94,7 +95,7 @@ export async function registerDevice(navigate: ShowForcedPage = showForcedPage):
 
     const { version } = await device.getAppInfo();
     await httpService.post(
-      apiURL.BASE_PATH + DEVICE_URL,
+      BASE_PATH + DEVICE_URL,
       {
         device_id: identifier,
         device: {
@@ -144,7 +145,7 @@ export async function registerPushToken(fcmToken: string): Promise<void> {
   try {
     const { identifier } = await device.getId();
     const options = await queryHeader();
-    await httpService.post(apiURL.BASE_PATH + REGISTER_PUSH_TOKEN_URL, { device_id: identifier, fcm_token: fcmToken }, options);
+    await httpService.post(BASE_PATH + REGISTER_PUSH_TOKEN_URL, { device_id: identifier, fcm_token: fcmToken }, options);
     console.log('Push registration succeeded');
   } catch {
     console.error('Error in fcm save');

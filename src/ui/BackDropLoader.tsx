@@ -19,7 +19,8 @@ export function BackDropLoader({ progress = false }: BackDropLoaderProps) {
       aria-label="Loading Items.."
       sx={(theme) => ({ color: '#F44336', zIndex: theme.zIndex.drawer + 1 })}
     >
-      <CircularProgress color="inherit" aria-hidden />
+      {/* Drawn only while shown: a hidden spinner still turns, and redraws the screen on every frame. */}
+      {progress && <CircularProgress color="inherit" aria-hidden />}
     </Backdrop>
   );
 }

@@ -1,4 +1,4 @@
-import { Badge, Box, Grid, IconButton, Link } from '@mui/material';
+import { Badge, Box, Grid, IconButton } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { usePagePreload } from './usePagePreload';
@@ -22,14 +22,22 @@ export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispNam
   const preload = usePagePreload<HTMLAnchorElement>(to);
   return (
     <Grid size={{ xs: 6, md: 4 }}>
-      <Link
+      {/* A plain box as the link: the toolkit's link component would come with the first screen for an undecorated link. */}
+      <Box
         component={RouterLink}
         to={to}
         {...preload}
         aria-label={dispName}
-        underline="none"
-        color="inherit"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', py: 1, textAlign: 'center' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          height: '100%',
+          py: 1,
+          textAlign: 'center',
+          color: 'inherit',
+          textDecoration: 'none',
+        }}
       >
         <Badge
           badgeContent={badge > 0 ? badge : undefined}
@@ -45,7 +53,7 @@ export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispNam
         <Box component="span" sx={{ display: 'block', overflowWrap: 'anywhere' }}>
           {dispName}
         </Box>
-      </Link>
+      </Box>
     </Grid>
   );
 });

@@ -84,4 +84,11 @@ describe('busy indicators', () => {
     expect(screen.getAllByLabelText('Loading Items..')).toHaveLength(1);
     expect(screen.getByLabelText('Loading Items..')).toBeVisible();
   });
+
+  it('turns its spinner only while shown, since a hidden one still redraws the screen on every frame', async () => {
+    const { container, rerender } = render(<BackDropLoader progress />);
+    await waitFor(() => expect(container.ownerDocument.querySelector('.MuiCircularProgress-root')).not.toBeNull());
+    rerender(<BackDropLoader progress={false} />);
+    expect(container.ownerDocument.querySelector('.MuiCircularProgress-root')).toBeNull();
+  });
 });

@@ -34,8 +34,11 @@ import {
 import { ADVOCATE_TYPES, YES_NO } from './memoChoices';
 import { applicantOf, caseSearchBody, counselOptions, expiryVerdict, filingAllowed, isEligibleAnswer, listingVerdict } from './memoRules';
 import { urgentMemoCaseSearchSchema, UrgentMemoCaseSearchDefaults, type UrgentMemoCaseSearchInput, type UrgentMemoCaseSearchValues } from './schemas';
-import { UrgentMemoCaseCard } from './UrgentMemoCaseCard';
-import { UrgentMemoForm } from './UrgentMemoForm';
+import { lazyLoad } from '../../ui/lazyLoad';
+
+// Drawn once a case is found, with the date pickers: their code is fetched while the search runs.
+const UrgentMemoCaseCard = lazyLoad(() => import('./UrgentMemoCaseCard').then((module) => ({ default: module.UrgentMemoCaseCard })), 'UrgentMemoCaseCard');
+const UrgentMemoForm = lazyLoad(() => import('./UrgentMemoForm').then((module) => ({ default: module.UrgentMemoForm })), 'UrgentMemoForm');
 
 /** The only purpose for which a memo is filed from the phone. */
 const OFFERED_PURPOSE = 89;
@@ -133,6 +136,8 @@ export default function UrgentMemoCaseSearch() {
     const current = searchTicket();
     setFormOpen(false);
     setBusy(true);
+    UrgentMemoCaseCard.preload();
+    UrgentMemoForm.preload();
     try {
       const answer = await searchUrgentMemoCase(caseSearchBody(values));
       if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
