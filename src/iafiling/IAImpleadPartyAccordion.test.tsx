@@ -28,7 +28,8 @@ vi.mock('./api', () => ({
 
 async function choose(label: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
-  fireEvent.click(within(await screen.findByRole('listbox')).getByRole('option', { name: option }));
+  // The options may still be on their way when the list opens.
+  fireEvent.click(await within(await screen.findByRole('listbox')).findByRole('option', { name: option }));
 }
 
 describe('the impleaded party section', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmDeleteDialog } from './ConfirmDeleteDialog';
@@ -16,6 +16,6 @@ describe('ConfirmDeleteDialog', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
     finish();
-    expect(await screen.findByRole('button', { name: 'Delete' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled());
   });
 });
