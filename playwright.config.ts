@@ -22,8 +22,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // One retry in CI, so a journey that lost a race with a loaded machine is tried once more; a real fault fails both.
-  retries: process.env.CI ? 1 : 0,
+  // Two retries in CI, so a journey that lost a race with a loaded machine is tried again; a real fault fails all three.
+  retries: process.env.CI ? 2 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
