@@ -39,7 +39,7 @@ export function sameLandId(a: unknown, b: unknown): boolean {
  * plot's id and never passes to the plot that moves up.
  */
 export function savedRowFor(plots: readonly Row[], saved: readonly Row[], index: number): Row | undefined {
-  // Every row under its position (or with no id, as the Part's entries come): the rows go by
+  // Every row under its position (or with no id, as the court's seven-value entries come): the rows go by
   // position, even where a small plot id equals another row's position.
   if (saved.every((row, at) => idText(row.land_id) === null || sameLandId(row.land_id, at))) return saved[index];
   const plot = plots[index];
