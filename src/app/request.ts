@@ -31,34 +31,21 @@ export async function apiGet<T = unknown>(
   return httpService.get<T>(apiURL[base] + path, { ...options, params });
 }
 
-export async function apiPost<T = unknown>(
-  path: string,
-  body: unknown,
-  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
-): Promise<HttpResponse<T>> {
-  return httpService.post<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
+type Sending = 'post' | 'put' | 'delete' | 'postFile';
+
+/** A request with a body: the path joined to the chosen host, the session and any headers beside it. */
+async function send<T>(method: Sending, path: string, body: unknown, { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions): Promise<HttpResponse<T>> {
+  return httpService[method]<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
 }
 
-export async function apiPut<T = unknown>(
-  path: string,
-  body: unknown,
-  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
-): Promise<HttpResponse<T>> {
-  return httpService.put<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
-}
+export const apiPost = <T = unknown>(path: string, body: unknown, options: ApiOptions = {}) => send<T>('post', path, body, options);
 
-export async function apiDelete<T = unknown>(path: string, body: unknown, { base = 'BASE_PATH', signedIn = true }: ApiOptions = {}): Promise<HttpResponse<T>> {
-  return httpService.delete<T>(apiURL[base] + path, body, await headersFor(signedIn));
-}
+export const apiPut = <T = unknown>(path: string, body: unknown, options: ApiOptions = {}) => send<T>('put', path, body, options);
+
+export const apiDelete = <T = unknown>(path: string, body: unknown, options: ApiOptions = {}) => send<T>('delete', path, body, options);
 
 /**
  * An upload: a FormData (the browser writes its multipart content type) or a phone's JSON
  * object with the content type its `headers` name; no JSON content type is added.
  */
-export async function apiPostFile<T = unknown>(
-  path: string,
-  body: unknown,
-  { base = 'BASE_PATH', signedIn = true, headers }: ApiOptions = {},
-): Promise<HttpResponse<T>> {
-  return httpService.postFile<T>(apiURL[base] + path, body, await headersFor(signedIn, headers));
-}
+export const apiPostFile = <T = unknown>(path: string, body: unknown, options: ApiOptions = {}) => send<T>('postFile', path, body, options);
