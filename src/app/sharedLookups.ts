@@ -25,7 +25,7 @@ export interface Act {
 }
 
 /** A code placed into a path: one encoded segment, whatever it holds. */
-function segment(value: unknown): string {
+export function segment(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 

@@ -2,7 +2,9 @@ import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import type { Row } from './efileState';
 
-export { fetchCaseTypes, lookupAdvocates, type AdvocateOption, type CaseType, type Act } from '../app/sharedLookups';
+import { segment } from '../app/sharedLookups';
+
+export { fetchAllActs, fetchCaseTypes, lookupAdvocates, type AdvocateOption, type CaseType, type Act } from '../app/sharedLookups';
 
 /** A standing counsel, of all counsel or of one organisation. */
 export interface StandingCounsel {
@@ -62,11 +64,6 @@ export interface ExtraAdvocate {
   adv_name?: string;
   adv_reg?: string;
   [field: string]: unknown;
-}
-
-/** A code or id that is appended to a path: one encoded segment, whatever it holds. */
-function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
 }
 
 // ---- The e-file and its meta data ----
@@ -143,10 +140,6 @@ export function deleteExtraAdvocate(key: PartyKey, advocate: ExtraAdvocate) {
 }
 
 // ---- Acts ----
-
-export function fetchAllActs() {
-  return apiGet(apiURL.FETCH_ALL_ACTS_BULK);
-}
 
 export function fetchEFileActs(efileId: number) {
   return apiGet(apiURL.EFILE_EXTRA_ACT_URL, { efile_id: String(efileId) });
