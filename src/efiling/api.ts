@@ -1,8 +1,7 @@
 import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
-import type { Row } from './efileState';
-
 import { segment } from '../app/sharedLookups';
+import type { Row } from './efileState';
 
 export { fetchAllActs, fetchCaseTypes, lookupAdvocates, type AdvocateOption, type CaseType, type Act } from '../app/sharedLookups';
 
