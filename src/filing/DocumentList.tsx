@@ -1,50 +1,13 @@
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type Announcements,
-  type DragEndEvent,
-  type UniqueIdentifier,
-} from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
-import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import DeleteIcon from '@mui/icons-material/Delete';
-import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
-import EditIcon from '@mui/icons-material/Edit';
-import ExpandLessIcon from '@mui/icons-material/ExpandLess';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
-import TaskIcon from '@mui/icons-material/Task';
-import {
-  Avatar,
-  Box,
-  Button,
-  ButtonGroup,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  List,
-  ListItem,
-  ListItemAvatar,
-  ListItemButton,
-  ListItemText,
-  Table,
-  TableBody,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, List, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
+import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { lazyLoad } from '../ui/lazyLoad';
+import type { SortableDocumentRowsProps } from './SortableDocumentRows';
 import type { DocumentListControl } from './useDocumentList';
+
+const SortableDocumentRows = lazyLoad<SortableDocumentRowsProps>(() => import('./SortableDocumentRows'), 'SortableDocumentRows');
 
 export interface DocumentDescription {
   /** The row's main text (its document type). */
@@ -94,144 +57,6 @@ function uniqueIds(ids: string[]): string[] {
   });
 }
 
-interface RowProps {
-  id: string;
-  description: DocumentDescription;
-  open: boolean;
-  onToggle: () => void;
-  onEdit: () => void;
-  onOpenFile?: () => void;
-  /** Null where the filing deletes no document. */
-  onDelete: (() => void) | null;
-  deleteDisabled: boolean;
-  reorderable: boolean;
-  /** Moves the row one place up or down; null at the end it cannot leave. */
-  onMoveUp: (() => void) | null;
-  onMoveDown: (() => void) | null;
-  fileRowLabel: string;
-  fileButtonLabel: string;
-  editLabel: string;
-}
-
-function DocumentRow(props: RowProps) {
-  const {
-    id,
-    description,
-    open,
-    onToggle,
-    onEdit,
-    onOpenFile,
-    onDelete,
-    deleteDisabled,
-    reorderable,
-    onMoveUp,
-    onMoveDown,
-    fileRowLabel,
-    fileButtonLabel,
-    editLabel,
-  } = props;
-  const named = `${description.title} ${description.subtitle}`;
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
-  return (
-    <Box
-      component="li"
-      ref={setNodeRef}
-      style={{ transform: CSS.Transform.toString(transform), transition }}
-      sx={{ listStyle: 'none', background: isDragging ? 'rgb(235,235,235)' : undefined }}
-      data-testid="document-row"
-    >
-      <ListItem
-        component="div"
-        disablePadding
-        secondaryAction={
-          reorderable && (
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              {/* Besides dragging, a tap moves the row one place: no path-based gesture is needed. */}
-              <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-                <IconButton size="small" aria-label={`Move up ${named}`} data-move={`${id}:up`} onClick={onMoveUp ?? undefined} disabled={onMoveUp === null}>
-                  <ArrowUpwardIcon fontSize="small" />
-                </IconButton>
-                <IconButton
-                  size="small"
-                  aria-label={`Move down ${named}`}
-                  data-move={`${id}:down`}
-                  onClick={onMoveDown ?? undefined}
-                  disabled={onMoveDown === null}
-                >
-                  <ArrowDownwardIcon fontSize="small" />
-                </IconButton>
-              </Box>
-              <IconButton ref={setActivatorNodeRef} edge="end" aria-label={`Move ${named}`} {...attributes} {...listeners} sx={{ touchAction: 'none' }}>
-                <DragIndicatorIcon />
-              </IconButton>
-            </Box>
-          )
-        }
-      >
-        <ListItemButton onClick={onToggle} aria-expanded={open} sx={reorderable ? { pr: 11 } : undefined}>
-          <ListItemAvatar>
-            <Avatar sx={{ bgcolor: 'transparent' }}>
-              <TaskIcon color="success" />
-            </Avatar>
-          </ListItemAvatar>
-          <ListItemText primary={description.title} secondary={description.subtitle} />
-          {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
-        </ListItemButton>
-      </ListItem>
-      {open && (
-        <Box sx={{ px: 1, pb: 1 }}>
-          <Table size="small">
-            <TableBody>
-              {description.details.map(({ label, value }) => (
-                <StripedTableRow key={label}>
-                  <BorderedTableCell component="th" scope="row">
-                    {label}
-                  </BorderedTableCell>
-                  <BorderedTableCell>{value}</BorderedTableCell>
-                </StripedTableRow>
-              ))}
-              <StripedTableRow>
-                <BorderedTableCell component="th" scope="row">
-                  {fileRowLabel}
-                </BorderedTableCell>
-                <BorderedTableCell>
-                  {onOpenFile && (
-                    <Button variant="outlined" size="small" startIcon={<InsertDriveFileIcon />} onClick={onOpenFile}>
-                      {fileButtonLabel}
-                    </Button>
-                  )}
-                  {!onOpenFile && description.fileHref !== null && (
-                    <Button
-                      variant="outlined"
-                      size="small"
-                      startIcon={<InsertDriveFileIcon />}
-                      href={description.fileHref}
-                      target="_blank"
-                      rel="noopener noreferrer"
-                    >
-                      {fileButtonLabel}
-                    </Button>
-                  )}
-                </BorderedTableCell>
-              </StripedTableRow>
-            </TableBody>
-          </Table>
-          <ButtonGroup fullWidth sx={{ mt: 1 }}>
-            <Button variant="contained" color="success" startIcon={<EditIcon />} onClick={onEdit}>
-              {editLabel}
-            </Button>
-            {onDelete && (
-              <Button variant="contained" color="error" startIcon={<DeleteIcon />} onClick={onDelete} disabled={deleteDisabled}>
-                DELETE
-              </Button>
-            )}
-          </ButtonGroup>
-        </Box>
-      )}
-    </Box>
-  );
-}
-
 /**
  * A filing's uploaded documents: drag a row by its handle, or move it a place up or down, into a
  * new order and save that order, open a row's details, view its stored file, take it into the
@@ -254,10 +79,6 @@ export function DocumentList<Row>({
   const headingId = useId();
   const [openIds, setOpenIds] = useState<Record<string, boolean>>({});
   const [pendingDelete, setPendingDelete] = useState<Row | null>(null);
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 5 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
   const ids = useMemo(() => uniqueIds(list.rows.map(idOf)), [list.rows, idOf]);
   const [said, setSaid] = useState('');
   const listRef = useRef<HTMLUListElement>(null);
@@ -326,6 +147,8 @@ export function DocumentList<Row>({
     if (row !== null) void list.deleteRow(row);
   };
 
+  const labelProps = heading !== undefined ? { 'aria-labelledby': headingId } : { 'aria-label': listLabel };
+
   return (
     <Box>
       <BackDropLoader progress={list.deleting} />
@@ -337,31 +160,34 @@ export function DocumentList<Row>({
       <Box component="output" data-testid="document-list-status" sx={visuallyHidden}>
         {said}
       </Box>
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd} accessibility={{ announcements }}>
-        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <List ref={listRef} tabIndex={-1} {...(heading !== undefined ? { 'aria-labelledby': headingId } : { 'aria-label': listLabel })}>
-            {list.rows.map((row, index) => (
-              <DocumentRow
-                key={ids[index]}
-                id={ids[index]}
-                description={describe(row)}
-                open={openIds[ids[index]] === true}
-                onToggle={() => setOpenIds((open) => ({ ...open, [ids[index]]: !open[ids[index]] }))}
-                onEdit={() => edit(row)}
-                onOpenFile={onOpenFile && (() => onOpenFile(row))}
-                onDelete={list.canDelete ? () => setPendingDelete(row) : null}
-                deleteDisabled={list.deleting}
-                reorderable={list.canReorder}
-                onMoveUp={index > 0 ? () => moveOne(index, 'up') : null}
-                onMoveDown={index < list.rows.length - 1 ? () => moveOne(index, 'down') : null}
-                fileRowLabel={fileRowLabel}
-                fileButtonLabel={fileButtonLabel}
-                editLabel={editLabel}
-              />
-            ))}
-          </List>
-        </SortableContext>
-      </DndContext>
+      {/* The rows' part (with the drag-and-drop library) loads once there is a row to list. */}
+      {list.rows.length === 0 ? (
+        <List ref={listRef} tabIndex={-1} {...labelProps} />
+      ) : (
+        <SortableDocumentRows
+          listRef={listRef}
+          {...labelProps}
+          announcements={announcements}
+          onDragEnd={onDragEnd}
+          fallback={<List ref={listRef} tabIndex={-1} {...labelProps} />}
+          rows={list.rows.map((row, index) => ({
+            id: ids[index],
+            description: describe(row),
+            open: openIds[ids[index]] === true,
+            onToggle: () => setOpenIds((open) => ({ ...open, [ids[index]]: !open[ids[index]] })),
+            onEdit: () => edit(row),
+            onOpenFile: onOpenFile && (() => onOpenFile(row)),
+            onDelete: list.canDelete ? () => setPendingDelete(row) : null,
+            deleteDisabled: list.deleting,
+            reorderable: list.canReorder,
+            onMoveUp: index > 0 ? () => moveOne(index, 'up') : null,
+            onMoveDown: index < list.rows.length - 1 ? () => moveOne(index, 'down') : null,
+            fileRowLabel,
+            fileButtonLabel,
+            editLabel,
+          }))}
+        />
+      )}
       {list.orderChanged && (
         <Button variant="outlined" onClick={() => void saveOrder()} disabled={list.savingOrder}>
           SAVE ORDER CHANGE

@@ -6,11 +6,10 @@ import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
-import type { DocumentListProps } from '../filing/DocumentList';
+import { DocumentList } from '../filing/DocumentList';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { useDocumentList } from '../filing/useDocumentList';
-import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
@@ -30,12 +29,6 @@ import {
 import { text } from './iaLists';
 
 type Values = Record<string, unknown>;
-
-// Drawn once the IA has annexures, with the drag-and-drop code that reorders them.
-const DocumentList = lazyLoad<DocumentListProps<IaRecord>>(
-  () => import('../filing/DocumentList').then((module) => ({ default: module.DocumentList<IaRecord> })),
-  'DocumentList',
-);
 
 const typeOptions = ANNEXURE_TYPES.map(({ value, label }) => ({ value, label }));
 
