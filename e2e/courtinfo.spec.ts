@@ -128,6 +128,38 @@ test.describe('cause list', () => {
     await expect(opened.getByTestId('bench-list')).toHaveText(`${year}/bench 123+list.pdf`);
   });
 
+  test("by date: the table's search field narrows the benches, a header tap cycles its order", async ({ page }) => {
+    await page.goto('/causelist');
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    const grid = page.getByRole('grid', { name: 'Cause List' });
+    await expect(grid.getByRole('row')).toHaveCount(11);
+
+    // The search field stands open: typing into it filters the rows, numbered from 1 again.
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await search.fill('Bench Q');
+    await expect(grid.getByRole('row')).toHaveCount(2);
+    await expect(grid.getByRole('row').nth(1)).toContainText('107 - ');
+    await expect(grid.getByRole('row').nth(1)).toContainText(/^1/);
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(search).toHaveValue('');
+    await expect(grid.getByRole('row')).toHaveCount(11);
+
+    // Ascending, descending, then the answer's own order again.
+    const benchHeader = grid.getByRole('columnheader', { name: 'Bench' });
+    const firstRow = grid.getByRole('row').nth(1);
+    await benchHeader.click();
+    await expect(benchHeader).toHaveAttribute('aria-sort', 'ascending');
+    await expect(firstRow).toContainText('101 - ');
+    await benchHeader.click();
+    await expect(benchHeader).toHaveAttribute('aria-sort', 'descending');
+    await expect(firstRow).toContainText('123 - ');
+    await benchHeader.click();
+    await expect(benchHeader).toHaveAttribute('aria-sort', 'none');
+    await expect(firstRow).toContainText('101 - ');
+    // The toolbar keeps the grid's own filter panel.
+    await expect(page.getByRole('button', { name: 'Filters' })).toBeVisible();
+  });
+
   test('a bench list not yet published says so instead of opening', async ({ page }) => {
     await page.goto('/causelist');
     await page.getByRole('button', { name: 'Search for Cause list' }).click();

@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { createStandIn } from '../../testserver/app';
 import { packageOf } from '../scriptLoading';
-import { benchLists, CAUSE_LIST_ROWS, measureCauseList } from './causeList';
+import { benchLists, CAUSE_LIST_ROWS, measureCauseList, type CauseListFigures } from './causeList';
 import { measureOnce, PHONE, type Measurement } from './measure';
 import { BENCH_ROUTES, extraneous, measureRoute, SHARED_PIECES, type ScriptContents } from './routes';
 import { serveBuilt } from './serve';
@@ -26,6 +26,7 @@ const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const floorSource = process.env.BENCH_FLOOR ?? resolve(root, '../shared/bench/floor');
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
+const causeListRuns = Math.max(1, Number(process.env.BENCH_CAUSE_LIST_RUNS ?? 5));
 
 const FIRST_SCREEN_TARGETS = { kib: 1.15, tilesMs: 1.1, lcpMs: 1.25 };
 const ROUTE_TARGET_RATIO = 1.1;
@@ -297,13 +298,18 @@ async function causeListFigures(browser: Browser, appURL: string): Promise<{ tex
     fetch(`${appURL}/__control${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await control('/rules', { path: '/api/v1/query/causelist', body: benchLists(CAUSE_LIST_ROWS, new Date().toISOString().slice(0, 10)) });
   try {
-    const figures = await measureCauseList(browser, appURL);
+    // One interaction is one sample: the figure is the median over fresh loads of the page.
+    const all: CauseListFigures[] = [];
+    for (let run = 0; run < causeListRuns; run++) {
+      all.push(await measureCauseList(browser, appURL));
+      process.stdout.write(`  cause list run ${run + 1}/${causeListRuns}: sort ${all[run].sortMs.toFixed(0)} ms, filter ${all[run].filterMs.toFixed(0)} ms\n`);
+    }
     const rows = [
-      ['sort by "Bench"', `${figures.sortMs.toFixed(0)} ms`],
-      ['filter (typing "Rao 1")', `${figures.filterMs.toFixed(0)} ms`],
+      ['sort by "Bench"', `${median(all.map((figures) => figures.sortMs)).toFixed(0)} ms`],
+      ['filter (typing "Rao 1")', `${median(all.map((figures) => figures.filterMs)).toFixed(0)} ms`],
     ].map(([label, value]) => [label, value, Number.parseFloat(value) <= CAUSE_LIST_TARGET_MS ? 'met' : 'MISSED']);
     const met = rows.every((row) => row[2] === 'met');
-    const text = `Cause list of ${CAUSE_LIST_ROWS} benches, interaction to next paint, ${PHONE.cpuSlowdown}x CPU slow-down:\n\n${textTable(['', 'longest', `target (at most ${CAUSE_LIST_TARGET_MS} ms)`], rows)}`;
+    const text = `Cause list of ${CAUSE_LIST_ROWS} benches, interaction to next paint, ${PHONE.cpuSlowdown}x CPU slow-down, median of ${causeListRuns} loads:\n\n${textTable(['', 'longest', `target (at most ${CAUSE_LIST_TARGET_MS} ms)`], rows)}`;
     return { text, met };
   } finally {
     await control('/reset', {});

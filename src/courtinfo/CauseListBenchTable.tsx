@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import type { BenchCauseList } from './api';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, useSortAfterPaint, type PositionedRow } from '../ui/pagedGrid';
 
 export interface CauseListBenchTableProps {
   rows: readonly BenchCauseList[];
@@ -61,9 +61,11 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
     [rows, shown, onOpen],
   );
 
+  const sorting = useSortAfterPaint();
+
   return (
     <Box sx={{ height: 600, width: '100%' }}>
-      <DataGrid rows={gridRows} columns={columns} label="Cause List" {...pagedGridSettings} />
+      <DataGrid rows={gridRows} columns={columns} label="Cause List" {...sorting} {...pagedGridSettings} />
     </Box>
   );
 }

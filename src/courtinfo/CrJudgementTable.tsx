@@ -3,7 +3,7 @@ import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
 import { textColours } from '../ui/textColours';
 import type { CrJudgementRow } from './api';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, useSortAfterPaint, type PositionedRow } from '../ui/pagedGrid';
 
 export interface CrJudgementTableProps {
   crData: readonly CrJudgementRow[];
@@ -40,12 +40,15 @@ export default function CrJudgementTable({ crData, onOpen }: CrJudgementTablePro
     [crData, onOpen],
   );
 
+  const sorting = useSortAfterPaint();
+
   return (
     <Box sx={{ height: 500, width: '100%' }}>
       <DataGrid
         rows={rows}
         columns={columns}
         label="View Details"
+        {...sorting}
         {...pagedGridSettings}
         sx={{ '& .MuiDataGrid-columnHeader': { backgroundColor: '#000', color: '#fff' } }}
       />

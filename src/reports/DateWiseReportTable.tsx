@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, useSortAfterPaint, type PositionedRow } from '../ui/pagedGrid';
 import type { DateWiseReportRow } from './api';
 import { dayColumn } from './dayColumn';
 
@@ -25,13 +25,15 @@ export default function DateWiseReportTable({ rows, title }: DateWiseReportTable
     [rows],
   );
 
+  const sorting = useSortAfterPaint();
+
   return (
     <Box sx={{ mt: 2 }}>
       <Typography variant="h6" component="h2" id="date-wise-report-title">
         {title}
       </Typography>
       <Box sx={{ height: 500, width: '100%' }}>
-        <DataGrid rows={gridRows} columns={columns} aria-labelledby="date-wise-report-title" {...pagedGridSettings} />
+        <DataGrid rows={gridRows} columns={columns} aria-labelledby="date-wise-report-title" {...sorting} {...pagedGridSettings} />
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, IconButton, Typography } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { useMemo } from 'react';
-import { numberColumn, pagedGridSettings, positionedRows, type PositionedRow } from '../ui/pagedGrid';
+import { numberColumn, pagedGridSettings, positionedRows, useSortAfterPaint, type PositionedRow } from '../ui/pagedGrid';
 import type { OfficeCommunicationRecord } from './api';
 import { dayColumn } from './dayColumn';
 
@@ -42,13 +42,15 @@ export default function OfficeCommunicationTable({ rows, onOpen }: OfficeCommuni
     [rows, onOpen],
   );
 
+  const sorting = useSortAfterPaint();
+
   return (
     <Box sx={{ px: 1 }}>
       <Typography variant="h6" component="h1" id="office-communications-title" sx={{ clear: 'both' }}>
         Office Communications
       </Typography>
       <Box sx={{ height: 500, width: '100%' }}>
-        <DataGrid rows={gridRows} columns={columns} aria-labelledby="office-communications-title" {...pagedGridSettings} />
+        <DataGrid rows={gridRows} columns={columns} aria-labelledby="office-communications-title" {...sorting} {...pagedGridSettings} />
       </Box>
     </Box>
   );

@@ -5,8 +5,13 @@ import {
   type DataGridProps,
   type GridColDef,
   type GridRowId,
+  type GridEventListener,
+  type GridSortDirection,
+  type GridSortModel,
   type GridValidRowModel,
 } from '@mui/x-data-grid';
+import { useCallback, useRef, useState } from 'react';
+import { PagedGridToolbar } from './PagedGridToolbar';
 
 /** A row keyed by its position in the answer, so sorting and filtering never mix rows up or open another row's file. */
 export type PositionedRow<R> = R & { id: number };
@@ -31,11 +36,56 @@ export function numberColumn<R extends GridValidRowModel>(headerName = 'No'): Gr
   return { field: 'no', headerName, width: 60, sortable: false, filterable: false, renderCell: (params) => <DisplayedNumber id={params.id} /> };
 }
 
-/** How the answer tables search and page: a quick filter without export buttons, and 10, 50 or 100 rows a page. */
+/**
+ * How the answer tables search and page: a toolbar with the columns and filters panels and a search
+ * field, no export, and 10, 50 or 100 rows a page. A column is sorted by tapping its header; the
+ * column menu, which only repeats the toolbar and the header, is left out: on a phone, a header it
+ * serves is slow to take focus.
+ */
 export const pagedGridSettings = {
   showToolbar: true,
-  slotProps: { toolbar: { showQuickFilter: true, csvOptions: { disableToolbarButton: true }, printOptions: { disableToolbarButton: true } } },
+  slots: { toolbar: PagedGridToolbar },
+  disableColumnMenu: true,
+  filterDebounceMs: 400,
   disableRowSelectionOnClick: true,
   pageSizeOptions: [10, 50, 100],
   initialState: { pagination: { paginationModel: { pageSize: 10, page: 0 } } },
 } satisfies Partial<DataGridProps>;
+
+/** Runs `work` once the browser has painted the frame it is in. */
+function afterNextPaint(work: () => void) {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+const SORT_ORDER: GridSortDirection[] = ['asc', 'desc', null];
+
+/**
+ * A grid's sort order, taken in after the tap that changed it has been painted: the tap answers
+ * at once and the grid then sorts and draws its rows. A header tap moves its column on to the
+ * next order itself (ascending, descending, none), so the grid does no sorting work within the
+ * tap; the keyboard and the grid's own controls reach `onSortModelChange`.
+ */
+export function useSortAfterPaint() {
+  const [sortModel, setSortModel] = useState<GridSortModel>([]);
+  const wanted = useRef<GridSortModel>([]);
+  const turn = useRef(0);
+  const onSortModelChange = useCallback((model: GridSortModel) => {
+    wanted.current = model;
+    const mine = ++turn.current;
+    afterNextPaint(() => {
+      if (mine === turn.current) setSortModel(model);
+    });
+  }, []);
+  const onColumnHeaderClick = useCallback<GridEventListener<'columnHeaderClick'>>(
+    ({ field, colDef }, event) => {
+      if (colDef.sortable === false) return;
+      event.defaultMuiPrevented = true;
+      const order = colDef.sortingOrder ?? SORT_ORDER;
+      const now = wanted.current.find((item) => item.field === field)?.sort ?? null;
+      const next = order[(order.indexOf(now) + 1) % order.length] ?? null;
+      onSortModelChange(next === null ? [] : [{ field, sort: next }]);
+    },
+    [onSortModelChange],
+  );
+  return { sortModel, onSortModelChange, onColumnHeaderClick };
+}
