@@ -22,6 +22,11 @@ async function fillSignIn(page: Page, username: string, password: string) {
 test('a visitor opening "/" lands on the home dashboard', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('link', { name: 'Case Status' })).toBeVisible();
+  // "/" stays in the history below the dashboard: going back returns to it, and it moves on again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByRole('link', { name: 'Case Status' })).toBeVisible();
 });
 
 test('an advocate signs in: the token is stored and the dashboard opens', async ({ page, control }) => {

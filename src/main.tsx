@@ -3,12 +3,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import App from './app/App';
+import { landBeforeFirstRender } from './app/Landing';
 import './app/httpService';
 import { theme } from './app/theme';
 import './App.css';
 import { registerBridgeServices } from './platform/bridge';
 
 function draw(): void {
+  landBeforeFirstRender();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <ThemeProvider theme={theme}>
