@@ -57,6 +57,22 @@ test.describe('IA filing: impleaded parties', () => {
     await expect(page.getByRole('row', { name: 'Party Type Person' })).toBeVisible();
   });
 
+  test('a district chosen anew takes the taluk and police station chosen under the one before with it', async ({ page, control }) => {
+    await page.getByRole('radio', { name: 'Impleading as Respondent' }).check();
+    await select(page, 'Sur Name', 'Shri.');
+    await page.getByLabel('EnterParty Name').fill('Joseph Mathew');
+    await select(page, 'Gender', 'Male');
+    await page.getByLabel('EnterAge').fill('44');
+    await select(page, 'District', 'Varapuram');
+    await select(page, 'Taluks', 'Varapuram North');
+    await select(page, 'Police Station', 'Lake Road');
+    await select(page, 'District', 'Eastfield');
+    await page.getByRole('button', { name: 'Save' }).nth(1).click();
+    await expect(page.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
+    const saved = (await requestsTo(control, PARTIES, 'POST')).at(-1)!.body as Record<string, unknown>;
+    expect([saved.district, saved.taluk ?? '', saved.police_stn ?? '']).toEqual([2, '', '']);
+  });
+
   test('the State in a civil case brings the Government Pleader', async ({ page, control }) => {
     await page.getByRole('radio', { name: 'Impleading as Respondent' }).check();
     await page.getByRole('radio', { name: 'Organization Details' }).check();

@@ -122,9 +122,11 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
 
   const chooseDistrict = async (value: FieldOption['value']) => {
     const current = districtAnswer();
-    // Nothing of the district chosen before stays offered under this one.
+    // Nothing of the district chosen before stays offered, or chosen, under this one.
     setTaluks([]);
     setStations([]);
+    setValue('taluk', '');
+    setValue('police_stn', '');
     try {
       const talukAnswer = await fetchTaluks(value);
       if (!current()) return;
