@@ -50,7 +50,7 @@ describe('useSortAfterPaint', () => {
     const event = tap();
     act(() => result.current.onColumnHeaderClick(header('no', { sortable: false }), event, details));
     expect(event.defaultMuiPrevented).toBe(false);
-    act(() => result.current.onSortModelChange([{ field: 'time', sort: 'asc' }], details));
+    act(() => result.current.onSortModelChange([{ field: 'time', sort: 'asc' }]));
     painted();
     expect(result.current.sortModel).toEqual([{ field: 'time', sort: 'asc' }]);
   });
