@@ -52,7 +52,9 @@ test.describe('certified copy application', () => {
     await control.rule({ path: SAVE, delayMs: 1500, times: 1 });
     await form.getByRole('button', { name: 'Save' }).dblclick();
     await expect(form.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(form.getByText('Successfully Saved')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Save' })).toBeEnabled();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
     const saves = await requestsTo(control, SAVE, 'POST');

@@ -29,6 +29,7 @@ import {
 import { InterimAccordion, JudgementAccordion } from './DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from './PaymentDialogs';
 import { useCopySave } from './useCopySave';
+import { BackDropLoader } from '../../ui/BackDropLoader';
 
 const IS_PARTY_OPTIONS = [
   { value: 'Y', label: 'Yes' },
@@ -238,6 +239,7 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   return (
     <FormProvider {...form}>
       <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)} aria-label={`Application for ${fieldText(data.cino)}`}>
+        <BackDropLoader progress={saving} />
         <ApplicantCard data={data} />
         <Card variant="outlined" sx={{ mt: 1 }}>
           <CardHeader title="SELECT DOCUMENTS" slotProps={{ title: { component: 'h2', variant: 'h6' } }} />

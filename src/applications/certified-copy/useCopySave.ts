@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStillShown } from '../../app/useStillShown';
 import { haptics } from '../../platform/haptics';
 import type { StatusAlertControl } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { saveCopyApplication } from './api';
 import { copySaveOutcome } from './copyForm';
 
@@ -13,13 +14,8 @@ import { copySaveOutcome } from './copyForm';
 export function useCopySave<V>(bodyOf: (values: V) => Record<string, unknown>, show: StatusAlertControl['show'], failureLog: string) {
   const stillShown = useStillShown();
   const [primaryNumber, setPrimaryNumber] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
 
-  const save = async (values: V) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
+  const { run: save, sending: saving } = useSendOnce(async (values: V) => {
     void haptics.lightTap();
     try {
       const answer = await saveCopyApplication(bodyOf(values));
@@ -30,11 +26,8 @@ export function useCopySave<V>(bodyOf: (values: V) => Record<string, unknown>, s
     } catch (error) {
       console.error(failureLog, error);
       if (stillShown()) show('Error in saving ', 'error');
-    } finally {
-      savingNow.current = false;
-      if (stillShown()) setSaving(false);
     }
-  };
+  });
 
   return { primaryNumber, saving, save };
 }
