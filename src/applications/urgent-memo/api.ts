@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { showDay } from '../../app/dates';
 import { base64Utf8 } from '../../app/pdfViewer';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
@@ -71,8 +72,7 @@ function text(value: unknown): string {
 
 /** The memo's apply date as the list shows it and the preview page is asked for it: DD-MM-YYYY. */
 export function applyDay(row: UrgentMemoRow): string {
-  const day = dayjs(row.apply_date);
-  return row.apply_date && day.isValid() ? day.format('DD-MM-YYYY') : '';
+  return showDay(row.apply_date);
 }
 
 /** The court web application's preview of a memo; every value percent-encoded. */
