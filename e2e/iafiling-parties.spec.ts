@@ -1,7 +1,20 @@
+import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo, select } from './iafiling-helpers';
 
 const PARTIES = '/api/v1/iafiling/extra_parties';
+
+/** A person impleaded as respondent, with a district, its taluk and a police station. */
+async function fillPerson(page: Page) {
+  await page.getByRole('radio', { name: 'Impleading as Respondent' }).check();
+  await select(page, 'Sur Name', 'Shri.');
+  await page.getByLabel('EnterParty Name').fill('Joseph Mathew');
+  await select(page, 'Gender', 'Male');
+  await page.getByLabel('EnterAge').fill('44');
+  await select(page, 'District', 'Varapuram');
+  await select(page, 'Taluks', 'Varapuram North');
+  await select(page, 'Police Station', 'Lake Road');
+}
 
 test.describe('IA filing: impleaded parties', () => {
   test.beforeEach(async ({ page, control }) => {
@@ -17,13 +30,7 @@ test.describe('IA filing: impleaded parties', () => {
     await expect(page.getByText('Please choose gender')).toBeVisible();
     await expect(page.getByText('Age must be a number')).toBeVisible();
 
-    await select(page, 'Sur Name', 'Shri.');
-    await page.getByLabel('EnterParty Name').fill('Joseph Mathew');
-    await select(page, 'Gender', 'Male');
-    await page.getByLabel('EnterAge').fill('44');
-    await select(page, 'District', 'Varapuram');
-    await select(page, 'Taluks', 'Varapuram North');
-    await select(page, 'Police Station', 'Lake Road');
+    await fillPerson(page);
     // A refused save says so, in the service's words when it gives any, and keeps what was typed.
     await control.rule({ path: PARTIES, method: 'POST', status: 422, body: { success: false, message: 'The party is already impleaded' }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
@@ -58,14 +65,7 @@ test.describe('IA filing: impleaded parties', () => {
   });
 
   test('a district chosen anew takes the taluk and police station chosen under the one before with it', async ({ page, control }) => {
-    await page.getByRole('radio', { name: 'Impleading as Respondent' }).check();
-    await select(page, 'Sur Name', 'Shri.');
-    await page.getByLabel('EnterParty Name').fill('Joseph Mathew');
-    await select(page, 'Gender', 'Male');
-    await page.getByLabel('EnterAge').fill('44');
-    await select(page, 'District', 'Varapuram');
-    await select(page, 'Taluks', 'Varapuram North');
-    await select(page, 'Police Station', 'Lake Road');
+    await fillPerson(page);
     await select(page, 'District', 'Eastfield');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
