@@ -10,9 +10,9 @@ import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import TaskIcon from '@mui/icons-material/Task';
-import { Avatar, Box, Button, ButtonGroup, IconButton, List, ListItem, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody } from '@mui/material';
+import { Avatar, Box, Button, ButtonGroup, IconButton, List, ListItem, ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
 import type { Ref } from 'react';
-import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents';
+import { LabelValueTable } from '../ui/LabelValueTable';
 import type { DocumentDescription } from './DocumentList';
 
 export interface RowProps {
@@ -101,21 +101,12 @@ function DocumentRow(props: RowProps) {
       </ListItem>
       {open && (
         <Box sx={{ px: 1, pb: 1 }}>
-          <Table size="small">
-            <TableBody>
-              {description.details.map(({ label, value }) => (
-                <StripedTableRow key={label}>
-                  <BorderedTableCell component="th" scope="row">
-                    {label}
-                  </BorderedTableCell>
-                  <BorderedTableCell>{value}</BorderedTableCell>
-                </StripedTableRow>
-              ))}
-              <StripedTableRow>
-                <BorderedTableCell component="th" scope="row">
-                  {fileRowLabel}
-                </BorderedTableCell>
-                <BorderedTableCell>
+          <LabelValueTable
+            rows={[
+              ...description.details.map(({ label, value }) => [label, value] as const),
+              [
+                fileRowLabel,
+                <>
                   {onOpenFile && (
                     <Button variant="outlined" size="small" startIcon={<InsertDriveFileIcon />} onClick={onOpenFile}>
                       {fileButtonLabel}
@@ -133,10 +124,10 @@ function DocumentRow(props: RowProps) {
                       {fileButtonLabel}
                     </Button>
                   )}
-                </BorderedTableCell>
-              </StripedTableRow>
-            </TableBody>
-          </Table>
+                </>,
+              ],
+            ]}
+          />
           <ButtonGroup fullWidth sx={{ mt: 1 }}>
             <Button variant="contained" color="success" startIcon={<EditIcon />} onClick={onEdit}>
               {editLabel}
