@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { bodyOf, queryOf, refuse } from '../requestReading';
 import { requireSession, type UserFixture } from '../sessions';
 import { defineState } from '../store';
+import { courtDay } from '../courtDay';
 
 /**
  * Urgent memos. The filing window is a setting (open unless a test closes it); who may file in a
@@ -38,13 +39,6 @@ interface UrgentMemoState {
 }
 
 const PAGE_SIZE = 10;
-
-function today(offsetDays = 0): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offsetDays);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 const cases = () => fixture<Row[]>('urgent-memo/cases.json');
 
@@ -133,7 +127,7 @@ function urgentMemoApi(): Router {
     res.json(fixture('urgent-memo/standing-counsel.json'));
   });
   router.get('/api/v1/urgent-memo/calander', (_req, res) => {
-    res.json({ list_date: urgentMemoState.get().listDate ?? today(1) });
+    res.json({ list_date: urgentMemoState.get().listDate ?? courtDay(1) });
   });
 
   router.post('/api/v1/urgent-memo/case_search', requireSession, (req, res) => {
@@ -165,7 +159,7 @@ function urgentMemoApi(): Router {
       id: state.nextId++,
       owner: user.username,
       cino,
-      apply_date: today(),
+      apply_date: courtDay(),
       applicant: { username: user.username, u_role: user.currentUser.u_role, u_advcode: user.currentUser.u_advcode },
       caseData: { type_name: record.type_name, reg_no: record.reg_no, reg_year: record.reg_year },
       section_name: 'WRIT SECTION',
