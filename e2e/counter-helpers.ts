@@ -44,10 +44,13 @@ export async function uploadCounterDocument(page: Page, type: string, title: str
 
 /** The number (`sl_no`) of the counter that the step-2 sections asked about last. */
 export async function counterSlNo(control: Control): Promise<string> {
-  const fee = (await control.received()).findLast((request) => request.path === '/api/v1/counter/calculate_fee');
-  const slNo = (fee?.body as { sl_no?: unknown } | undefined)?.sl_no;
-  expect(slNo, 'the counter number').toBeDefined();
-  return String(slNo);
+  const asked = async () => {
+    const fee = (await control.received()).findLast((request) => request.path === '/api/v1/counter/calculate_fee');
+    return (fee?.body as { sl_no?: unknown } | undefined)?.sl_no;
+  };
+  // The fee is asked for once the upload's answer has made the counter: it may follow the message.
+  await expect.poll(asked, { message: 'the counter number' }).toBeDefined();
+  return String(await asked());
 }
 
 /** Marks the counter's fees as paid at the treasury. */
