@@ -2,7 +2,6 @@ import { Box, CircularProgress } from '@mui/material';
 import type { ReactElement, ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
-import MaintenancePage from './MaintenancePage';
 import { routeParts, setRouteParts } from '../ui/routePreload';
 import { SectionRouteOutlet } from './SectionRouteOutlet';
 
@@ -34,6 +33,7 @@ const Disclaimer = lazyLoad(() => import('./Disclaimer'), 'Disclaimer');
 const Pdf = lazyLoad(() => import('./Pdf'), 'Pdf');
 const MyProfile = lazyLoad(() => import('./MyProfile'), 'MyProfile');
 const NotFound = lazyLoad(() => import('./NotFound'), 'NotFound');
+const MaintenancePage = lazyLoad(() => import('./MaintenancePage'), 'MaintenancePage');
 
 // Case status
 const ViewCaseDetails = lazyLoad(() => import('../casestatus/ViewCaseDetails'), 'ViewCaseDetails');
