@@ -38,6 +38,12 @@ test.describe('a development build', () => {
     const { token } = (await signIn.json()) as { token: string };
     await page.goto(`${dev.url}/robots.txt`);
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
+    // The user is known before the page first appears: its code arrives once the header bar
+    // shows the user, so only a later change (not a repeated effect) takes the user on.
+    await page.route(/\/assets\/loginComponent-[^/]*\.js$/, async (route) => {
+      await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
+      await route.continue();
+    });
     await page.goto(`${dev.url}/login`);
     await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
     await page.waitForTimeout(500);
