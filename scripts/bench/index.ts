@@ -19,7 +19,7 @@ import { packageOf } from '../scriptLoading';
 import { benchLists, CAUSE_LIST_ROWS, measureCauseList, type CauseListFigures } from './causeList';
 import { measureOnce, PHONE, type Measurement } from './measure';
 import { BENCH_ROUTES, extraneous, measureRoute, SHARED_PIECES, type ScriptContents } from './routes';
-import { serveBuilt } from './serve';
+import { serveBuilt, type BenchServer } from './serve';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 // The shared folder beside the checkout, or where BENCH_FLOOR names it (a checkout elsewhere).
@@ -317,16 +317,15 @@ async function causeListFigures(browser: Browser, appURL: string): Promise<{ tex
 }
 
 async function main() {
-  console.log("Building the floor app, the app with the bundler's own splitting and the app...");
+  console.log("Building the floor app and the app (the app with the bundler's own splitting follows the first screen)...");
   const floorDist = only.has('first-screen') ? await buildFloor() : '';
-  const bundlerSplit = only.has('routes') ? await buildApp('bundler') : null;
   const app = await buildApp('own');
   const chunks = chunkReport();
 
   const standIn = createStandIn();
   const withStandIn = (req: IncomingMessage, res: ServerResponse, next: () => void) => standIn(req as never, res as never, next);
   const appServer = await serveBuilt(app.dist, withStandIn);
-  const splitServer = bundlerSplit ? await serveBuilt(bundlerSplit.dist, withStandIn) : null;
+  let splitServer: BenchServer | null = null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -340,7 +339,10 @@ async function main() {
       met &&= result.met;
       report.push(`First screen ("/" to the dashboard's tiles, a new visitor), median of ${runs} runs; ${phone}:\n`, result.text, '');
     }
-    if (splitServer && bundlerSplit) {
+    // The floor of the routes is built only now: no build runs in this process while the first screen is timed.
+    const bundlerSplit = only.has('routes') ? await buildApp('bundler') : null;
+    if (bundlerSplit) {
+      splitServer = await serveBuilt(bundlerSplit.dist, withStandIn);
       const result = await routeTable(browser, { url: appServer.url, contents: app.contents }, { url: splitServer.url, contents: bundlerSplit.contents });
       met &&= result.met;
       report.push(
