@@ -28,7 +28,7 @@ import {
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
 import { SectionLoading } from './SectionLoading';
-import { hasId, plainText, useStillFor, type Option } from './sectionHooks';
+import { plainText, useSectionRecord, useStillFor, type Option } from './sectionHooks';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 
@@ -100,7 +100,6 @@ export default function BailForm() {
   const stillFor = useStillFor(efileId);
   const status = useStatusAlert(4000);
   const [busy, setBusy] = useState(false);
-  const [loaded, setLoaded] = useState(false);
   const [seniorAdvocates, setSeniorAdvocates] = useState<SeniorAdvocateEntry[]>([]);
   const [ipcList, setIpcList] = useState<string[]>([]);
   const [ndpsList, setNdpsList] = useState<string[]>([]);
@@ -115,37 +114,28 @@ export default function BailForm() {
   const [seniorAdv, bailAlready, offenceTypes, offenceAgainst] = useWatch({ control, name: ['senior_adv', 'bail_already', 'offense_type', 'offense_against'] });
   const chosen = (value: unknown) => (Array.isArray(value) ? (value as CodedOption[]) : []);
 
-  useEffect(() => {
-    if (!hasId(efileId)) {
-      setLoaded(true);
-      return;
-    }
-    setLoaded(false);
-    fetchBailData(efileId)
-      .then(
-        (answer) => {
-          if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
-          const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
-          reset({
-            ...record,
-            senior_adv: yesNoInForm(record.senior_adv),
-            bail_already: yesNoInForm(record.bail_already),
-            inv_yes_no: yesNoInForm(record.inv_yes_no),
-            eb_casetype: record.eb_casetype === null ? '' : record.eb_casetype,
-            offense_type: optionsOfCodes(record.offense_type, OFFENCE_TYPES),
-            offense_against: optionsOfCodes(record.offense_against, OFFENCE_AGAINST_TYPES),
-          });
-          setSeniorAdvocates(recordsOf<SeniorAdvocateEntry>(seniorAdvocateList) ?? []);
-          setIpcList(textList(ipc));
-          setNdpsList(textList(ndps));
-        },
-        (error: unknown) => console.error('The bail particulars could not be loaded', error),
-      )
-      .finally(() => {
-        if (stillFor(efileId)) setLoaded(true);
-      });
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
-  }, [efileId]);
+  const loaded = useSectionRecord(
+    efileId,
+    stillFor,
+    (id) =>
+      fetchBailData(id).then((answer) => {
+        if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
+        const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
+        reset({
+          ...record,
+          senior_adv: yesNoInForm(record.senior_adv),
+          bail_already: yesNoInForm(record.bail_already),
+          inv_yes_no: yesNoInForm(record.inv_yes_no),
+          eb_casetype: record.eb_casetype === null ? '' : record.eb_casetype,
+          offense_type: optionsOfCodes(record.offense_type, OFFENCE_TYPES),
+          offense_against: optionsOfCodes(record.offense_against, OFFENCE_AGAINST_TYPES),
+        });
+        setSeniorAdvocates(recordsOf<SeniorAdvocateEntry>(seniorAdvocateList) ?? []);
+        setIpcList(textList(ipc));
+        setNdpsList(textList(ndps));
+      }),
+    'The bail particulars could not be loaded',
+  );
 
   const lookUpAdvocate = async (registration: string) => {
     try {

@@ -15,7 +15,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { readStoredDay } from '../../app/dates';
 import { BackDropLoader } from '../../ui/BackDropLoader';
@@ -30,7 +30,7 @@ import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
 import { SectionLoading } from './SectionLoading';
-import { hasId, plainText, useStillFor } from './sectionHooks';
+import { plainText, useSectionRecord, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
 type Row = Record<string, unknown>;
@@ -126,7 +126,6 @@ export default function LowerCourtForm() {
   const status = useStatusAlert(3000);
   const [courtType, setCourtType] = useState<CourtType>('1');
   const [shown, setShown] = useState<Shown>(ONLY_LOWER);
-  const [loaded, setLoaded] = useState(false);
   const [deleting, setDeleting] = useState<CourtType | null>(null);
 
   const firstAppellate = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
@@ -145,48 +144,39 @@ export default function LowerCourtForm() {
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
-  useEffect(() => {
-    if (!hasId(efileId)) {
-      setLoaded(true);
-      return;
-    }
-    setLoaded(false);
-    fetchSubordinateCourts(efileId)
-      .then(
-        (answer) => {
-          if (!stillFor(efileId)) return;
-          let selected: CourtType | null = null;
-          for (const row of recordsOf<Row>(answer.data) ?? []) {
-            const fill = fillOfRow(row);
-            if (fill === 'first_appellate') resetFirst(lowerCourtFill(row));
-            if (fill === 'trial') resetTrial(lowerCourtFill(row));
-            if (fill === 'high_court') resetHighCourt(highCourtFill(row));
-            if (fill === 'qj_first_appellate') {
-              resetQuasi({
-                ...quasiDefaults(),
-                qj_number_first_appellate_court: String(row.qjnumber),
-                date_of_order_first_appellate_court: readStoredDay(row.date_of_order),
-              });
-            }
-            if (fill === 'qj_trial') {
-              resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: readStoredDay(row.date_of_order) });
-            }
-            if (fill !== null) selected = fill === 'high_court' ? '3' : fill.startsWith('qj') ? '2' : '1';
+  const loaded = useSectionRecord(
+    efileId,
+    stillFor,
+    (id) =>
+      fetchSubordinateCourts(id).then((answer) => {
+        if (!stillFor(efileId)) return;
+        let selected: CourtType | null = null;
+        for (const row of recordsOf<Row>(answer.data) ?? []) {
+          const fill = fillOfRow(row);
+          if (fill === 'first_appellate') resetFirst(lowerCourtFill(row));
+          if (fill === 'trial') resetTrial(lowerCourtFill(row));
+          if (fill === 'high_court') resetHighCourt(highCourtFill(row));
+          if (fill === 'qj_first_appellate') {
+            resetQuasi({
+              ...quasiDefaults(),
+              qj_number_first_appellate_court: String(row.qjnumber),
+              date_of_order_first_appellate_court: readStoredDay(row.date_of_order),
+            });
           }
-          if (selected !== null) {
-            setCourtType(selected);
-            setShown(caseType === 33 ? { '1': true, '2': true, '3': true } : { '1': selected === '1', '2': selected === '2', '3': selected === '3' });
+          if (fill === 'qj_trial') {
+            resetQuasi({ ...quasiValues(), qj_number_trial_court: String(row.qjnumber), date_of_order_trial_court: readStoredDay(row.date_of_order) });
           }
-          if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
-          dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
-        },
-        (error: unknown) => console.error('The courts below could not be loaded', error),
-      )
-      .finally(() => {
-        if (stillFor(efileId)) setLoaded(true);
-      });
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
-  }, [efileId]);
+          if (fill !== null) selected = fill === 'high_court' ? '3' : fill.startsWith('qj') ? '2' : '1';
+        }
+        if (selected !== null) {
+          setCourtType(selected);
+          setShown(caseType === 33 ? { '1': true, '2': true, '3': true } : { '1': selected === '1', '2': selected === '2', '3': selected === '3' });
+        }
+        if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
+        dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
+      }),
+    'The courts below could not be loaded',
+  );
 
   const sent = async (body: Row, success: string, failure: string, onOk?: (data: unknown) => void, needsBody = false) => {
     const sentFor = efileId;
