@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { expectLinkedFileLoads, expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 
 /** Narrows a list to one case with its case-number form. */
@@ -234,14 +235,16 @@ test.describe('issued copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([{}, { page: '20' }]);
 
     await rows.first().click();
-    const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
-    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute(
-      'href',
-      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
-    );
+    // The issued copy's link carries its file token as it is, and the file comes.
+    const copy = page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' });
+    const token = Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64');
+    expect(token).toMatch(/=$/);
+    await expect(copy).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token}$`));
+    await expectLinkedFileLoads(page, (await copy.getAttribute('href'))!);
     await page.getByRole('button', { name: 'DOCKET' }).click();
     const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
@@ -312,8 +315,9 @@ test.describe('my certified copy applications', () => {
     // The signed docket opens in the viewer, its address encoded once as the viewer's file.
     await page.getByRole('button', { name: 'DOWNLOAD' }).click();
     const viewer = new URL((await page.getByTestId('in-app-browser').getAttribute('data-url'))!);
-    const docketToken = encodeURIComponent(Buffer.from('dockets/digisign/501_2026.pdf').toString('base64'));
+    const docketToken = Buffer.from('dockets/digisign/501_2026.pdf').toString('base64');
     expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await rows.nth(0).click();
     await rows.nth(1).click();
