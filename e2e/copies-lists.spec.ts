@@ -69,10 +69,11 @@ test.describe('certified copy lists', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     // The list is not read again: the row stays as it was.
     await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    // The list's payment check sends the primary number as the list gave it: numbers stay numbers.
     const checks = (await requestsTo(control, CHECK)).slice(opened).map((check) => check.body);
     expect(checks).toEqual([
-      { diary_no: '512', diary_year: '2026' },
-      { diary_no: '512', diary_year: '2026' },
+      { diary_no: 512, diary_year: 2026 },
+      { diary_no: 512, diary_year: 2026 },
     ]);
     expect(await requestsTo(control, PENDING)).toHaveLength(2);
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
@@ -210,8 +211,8 @@ test.describe('quick copy payment pending', () => {
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST')).map((check) => check.body)).toEqual([
-      { diary_no: '511', diary_year: '2026' },
-      { diary_no: '511', diary_year: '2026' },
+      { diary_no: 511, diary_year: 2026 },
+      { diary_no: 511, diary_year: 2026 },
     ]);
     // Neither the quick verification nor a look-up of the case.
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
