@@ -9,7 +9,7 @@ import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFee
 import { counterCheckOutcome } from './counterSubmission';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
-export const FEE_NOT_WORKED_OUT = 'The fee could not be worked out.';
+const FEE_NOT_WORKED_OUT = 'The fee could not be worked out.';
 
 /**
  * Where the counter's payment stands: the fee is being worked out, a payment is needed, none is
