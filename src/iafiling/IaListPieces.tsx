@@ -1,4 +1,4 @@
-import { Chip, FormControlLabel, Radio, RadioGroup, Stack } from '@mui/material';
+import { Chip, Stack } from '@mui/material';
 import dayjs from 'dayjs';
 import { natureChips, type IaListRow } from './iaLists';
 
@@ -17,16 +17,4 @@ export function filedOn(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
   const day = dayjs(value);
   return day.isValid() ? day.format('DD/MM/YYYY') : '';
-}
-
-export type SearchType = 'all' | 'caseno';
-
-/** "All" or "Case No": whether the case-number search stands above the list. */
-export function SearchTypeChoice({ value, onChange }: { value: SearchType; onChange: (value: SearchType) => void }) {
-  return (
-    <RadioGroup row aria-label="Search Type" value={value} onChange={(event) => onChange(event.target.value === 'caseno' ? 'caseno' : 'all')}>
-      <FormControlLabel value="all" control={<Radio />} label="All" />
-      <FormControlLabel value="caseno" control={<Radio />} label="Case No" />
-    </RadioGroup>
-  );
 }

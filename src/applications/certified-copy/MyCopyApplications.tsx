@@ -7,7 +7,7 @@ import { apiURL } from '../../app/settings';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { CertifiedCopyMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
@@ -65,24 +65,35 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
 
 type SearchBody = Record<string, unknown>;
 
-/** Every request sends the last search with `page`, the page less one; an empty page leaves the page count. */
-const myApplicationsList: FilingListSettings<CopyApplicationRow, SearchBody> = {
-  request: ({ filter, position }) => fetchMyCopyApplications({ ...filter, page: String(position) }),
+/**
+ * Every request sends `page`, the page less one, as text: the first load with `search_type` "1"
+ * alone, a search with the validated fields (asking for the first page of what it finds), a page
+ * change with the form's eight fields as they stand. A page change empties the rows as it starts;
+ * an answer without rows leaves the page count.
+ */
+const myApplicationsList: PagedListSettings<CopyApplicationRow, SearchBody> = {
   firstPage: 0,
   offset: 'pages',
+  pageSends: 'the form as it stands',
+  pageSelected: 'at once',
+  count: { first: 'with rows', search: 'with rows', page: 'with rows', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: 'page changes',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
+  request: ({ filter, position }) => fetchMyCopyApplications({ ...filter, page: String(position) }),
   read: (answer) => (answer.status === 200 ? readRowList(answer.data) : null),
-  count: { renewedBy: 'every load', whenEmpty: 'kept' },
-  emptyPageKeepsRows: false,
   failure: 'Copy applications could not be fetched',
   opensItself: false,
 };
 
 /** The user's paid certified copy applications, searchable by case or application date. */
 export default function MyCopyApplications() {
-  const list = useFilingList(myApplicationsList, { search_type: '1' });
+  const form = useListSearchForm();
+  const { getValues } = form;
+  const list = usePagedList(myApplicationsList, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
   const { open } = list;
   const stillShown = useStillShown();
 
@@ -92,7 +103,10 @@ export default function MyCopyApplications() {
         const types = await fetchCaseTypeOptions();
         if (types && stillShown()) setCaseTypes(types);
       } catch (error) {
+        // A failed step ends the first display there.
         console.error('Case types could not be read', error);
+        if (stillShown()) setTypesBusy(false);
+        return;
       }
       if (!stillShown()) return;
       setTypesBusy(false);

@@ -8,8 +8,8 @@ import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import type { ListAnswer } from '../../filing/listPaging';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import type { ListAnswer } from '../../app/listPaging';
+import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
 import { toast } from '../../platform/toast';
@@ -33,6 +33,9 @@ const SEARCH_TYPES: readonly FieldOption[] = [
 ];
 
 const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
+
+/** What a request sends besides its page: the validated search, or the form's fields as they stand. */
+type HandoverListSearch = Record<string, unknown>;
 
 /** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
 export function memoPage(data: unknown): ListAnswer<HandoverMemoRecord> | null {
@@ -95,16 +98,23 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
 }
 
 /**
- * The first load asks for all memos from page 0; a search and every page send the last search with
- * `page`, the page less one. An empty first answer is told.
+ * The first load asks for all memos from page 0 (a number); a search sends the validated fields
+ * and asks for the first page of what it finds, a page change the form's fields as they stand,
+ * each with `page`, the page less one, as text. Every answer renews rows and page count. An empty
+ * first answer is told.
  */
-const handoverList: FilingListSettings<HandoverMemoRecord, HandoverListSearchValues> = {
-  request: ({ filter, position, load }) => fetchHandoverMemos(load === 'first' ? { search_type: 1, page: 0 } : { ...filter, page: String(position) }),
+const handoverList: PagedListSettings<HandoverMemoRecord, HandoverListSearch> = {
   firstPage: 0,
   offset: 'pages',
+  pageSends: 'the form as it stands',
+  pageSelected: 'at once',
+  count: { first: 'always', search: 'always', page: 'always', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: 'never',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
+  request: ({ filter, position, load }) => fetchHandoverMemos(load === 'first' ? { search_type: 1, page: 0 } : { ...filter, page: String(position) }),
   read: (answer) => (answer.status === 200 ? memoPage(answer.data) : null),
-  count: { renewedBy: 'every load', whenEmpty: 'answered' },
-  emptyPageKeepsRows: false,
   failure: 'The handover memos could not be read',
   opensItself: false,
   reportEmpty: ({ load }) => {
@@ -115,10 +125,11 @@ const handoverList: FilingListSettings<HandoverMemoRecord, HandoverListSearchVal
 /** The user's handover memos, ten a page, searchable by case, apply date or list date. */
 export default function MyHandoverMemos() {
   const { t } = useTranslation();
-  const list = useFilingList(handoverList, ALL_MEMOS);
+  const form = useListSearchForm();
+  const { getValues } = form;
+  const list = usePagedList(handoverList, ALL_MEMOS, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
   const { open } = list;
   const stillShown = useStillShown();
 

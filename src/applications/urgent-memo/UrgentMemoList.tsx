@@ -7,7 +7,8 @@ import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
+import { rowsCarryingTotal } from '../../app/listPaging';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UrgentMemoMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -121,29 +122,34 @@ export function UrgentMemoListItem({ item }: { item: UrgentMemoRow }) {
 
 type SearchBody = Record<string, unknown>;
 
-/** The first load sends the opening search alone; a search and every page add `offset`, the page less one. */
-const urgentMemoList: FilingListSettings<UrgentMemoRow, SearchBody> = {
-  request: ({ filter, position, load }) => fetchMyUrgentMemos(load === 'first' ? filter : { ...filter, offset: position }),
+/**
+ * The first load sends the opening search alone; a search adds `offset` 0, a page change sends the
+ * form's fields as they stand with `offset`, the page less one, and shows the chosen page at once.
+ * Every answer renews rows and page count: one without rows leaves no page numbers.
+ */
+const urgentMemoList: PagedListSettings<UrgentMemoRow, SearchBody> = {
   firstPage: 0,
   offset: 'pages',
-  read: (answer) => {
-    if (answer.status !== 200) return null;
-    const found = recordsOf<UrgentMemoRow>(answer.data) ?? [];
-    return { rows: found, total: found[0]?.total_count };
-  },
-  count: { renewedBy: 'every load', whenEmpty: 'answered' },
-  emptyPageKeepsRows: false,
+  pageSends: 'the form as it stands',
+  pageSelected: 'at once',
+  count: { first: 'always', search: 'always', page: 'always', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: 'never',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
+  request: ({ filter, position, load }) => fetchMyUrgentMemos(load === 'first' ? filter : { ...filter, offset: position }),
+  read: (answer) => (answer.status === 200 ? rowsCarryingTotal(recordsOf<UrgentMemoRow>(answer.data) ?? []) : null),
   failure: 'Urgent memos could not be fetched',
   opensItself: false,
 };
 
 /** The user's urgent memos, ten to a page, searchable by case, apply date or list date. */
 export default function UrgentMemoList() {
-  const list = useFilingList(urgentMemoList, { search_type: '1' });
+  const form = useListSearchForm();
+  const { setValue, getValues } = form;
+  const list = usePagedList(urgentMemoList, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
-  const { setValue } = form;
   const { open } = list;
   const stillShown = useStillShown();
 

@@ -7,8 +7,8 @@ import { base64Utf8, openPdfViewer } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { FilingListPage } from '../../filing/FilingListPage';
-import type { ListAnswer, ListQuery } from '../../filing/listPaging';
-import { useFilingList } from '../../filing/useFilingList';
+import type { ListAnswer, ListQuery } from '../../app/listPaging';
+import { usePagedList } from '../../app/usePagedList';
 import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
@@ -16,7 +16,7 @@ import { fetchEFileCaseSummary, fetchVerifiedForRespondent, type CaseStatus, typ
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
-import { verifiedList } from './listAnswers';
+import { RESPONDENT_LIST_RULES, verifiedList } from './listAnswers';
 
 /** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
 export function respondentPdfAddress(efileId: unknown): string {
@@ -116,19 +116,19 @@ export default function VerifiedEFilesForRespondent() {
   const settings = useMemo(
     () =>
       verifiedList(
+        RESPONDENT_LIST_RULES,
         ({ filter, position }) => fetchVerifiedForRespondent(filter, position),
         readRespondentPage,
-        'rows',
         () => show('Error in Fetching Cases', 'error'),
       ),
     [show],
   );
-  const list = useFilingList(settings, 1);
+  const list = usePagedList(settings, 1);
 
-  // Another status is another list: it starts at its first page.
+  // The other status is asked for at the page shown.
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    void list.search(status);
+    void list.switchTo(status);
   };
 
   return (
@@ -146,7 +146,8 @@ export default function VerifiedEFilesForRespondent() {
             <CaseStatusChoice value={caseStatus} onChange={chooseStatus} />
           </>
         }
-        row={(entry, index) => <RespondentEFileItem key={`${list.page}-${index}-${entry.efilno}`} efileNo={entry.efilno} pending={entry.pending} />}
+        // Each fetch empties the list first, so every entry of a page is one new row that reads its summary once.
+        row={(entry, index) => <RespondentEFileItem key={`${index}-${entry.efilno}`} efileNo={entry.efilno} pending={entry.pending} />}
       />
       <NotFoundSnackbar open={snackbar.open} message={snackbar.message} severity={snackbar.severity} onClose={snackbar.close} />
     </>

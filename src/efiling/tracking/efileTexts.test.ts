@@ -1,6 +1,6 @@
 import { iaNumberLabel } from '../sections/iaRules';
 import { describe, expect, it } from 'vitest';
-import { pageCount } from '../../filing/listPaging';
+import { pageCount } from '../../app/listPaging';
 import {
   allocationText,
   extraPartyLabel,
