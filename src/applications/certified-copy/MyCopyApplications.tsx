@@ -7,7 +7,7 @@ import { apiURL } from '../../app/settings';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
+import { usePagedList } from '../../app/usePagedList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { CertifiedCopyMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
@@ -17,9 +17,9 @@ import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { fetchMyCopyApplications, rowCase, type CopyApplicationRow } from './api';
+import { rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
-import { readRowList } from './copyLists';
+import { MY_COPY_APPLICATIONS_LIST } from './myApplicationsList';
 import { DefectItemDialog } from './DefectItemDialog';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
@@ -63,35 +63,11 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
   );
 }
 
-type SearchBody = Record<string, unknown>;
-
-/**
- * Every request sends `page`, the page less one, as text: the first load with `search_type` "1"
- * alone, a search with the validated fields (asking for the first page of what it finds), a page
- * change with the form's eight fields as they stand. A page change empties the rows as it starts;
- * an answer without rows leaves the page count.
- */
-const myApplicationsList: PagedListSettings<CopyApplicationRow, SearchBody> = {
-  firstPage: 0,
-  offset: 'pages',
-  pageSends: 'the form as it stands',
-  pageSelected: 'at once',
-  count: { first: 'with rows', search: 'with rows', page: 'with rows', switch: 'never' },
-  emptyPage: 'no rows',
-  emptiedFirst: 'page changes',
-  wholeAgain: 'keeps the rows',
-  filterKindChange: 'nothing',
-  request: ({ filter, position }) => fetchMyCopyApplications({ ...filter, page: String(position) }),
-  read: (answer) => (answer.status === 200 ? readRowList(answer.data) : null),
-  failure: 'Copy applications could not be fetched',
-  opensItself: false,
-};
-
 /** The user's paid certified copy applications, searchable by case or application date. */
 export default function MyCopyApplications() {
   const form = useListSearchForm();
   const { getValues } = form;
-  const list = usePagedList(myApplicationsList, { search_type: '1' }, () => getValues());
+  const list = usePagedList(MY_COPY_APPLICATIONS_LIST, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const { open } = list;

@@ -4,15 +4,12 @@ import { Button, Chip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDay } from '../../app/dates';
-import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import type { ListAnswer } from '../../app/listPaging';
-import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
-import { toast } from '../../platform/toast';
 import { HandoverMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
@@ -21,7 +18,8 @@ import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { foundCase } from '../../app/caseFinder';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { fetchHandoverMemos, handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
+import { handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
+import { HANDOVER_MEMO_LIST } from './memoList';
 import { caseLabel, downloadEligible, handoverFeeChip } from './handoverMemo';
 import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
@@ -33,16 +31,6 @@ const SEARCH_TYPES: readonly FieldOption[] = [
 ];
 
 const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
-
-/** What a request sends besides its page: the validated search, or the form's fields as they stand. */
-type HandoverListSearch = Record<string, unknown>;
-
-/** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
-export function memoPage(data: unknown): ListAnswer<HandoverMemoRecord> | null {
-  if (!isRecord(data)) return null;
-  const rows = recordsOf<HandoverMemoRecord>(data.data);
-  return rows ? { rows, total: data.count } : null;
-}
 
 function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   const [found, setFound] = useState<CaseRecord | null>(null);
@@ -97,37 +85,12 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   );
 }
 
-/**
- * The first load asks for all memos from page 0 (a number); a search sends the validated fields
- * and asks for the first page of what it finds, a page change the form's fields as they stand,
- * each with `page`, the page less one, as text. Every answer renews rows and page count. An empty
- * first answer is told.
- */
-const handoverList: PagedListSettings<HandoverMemoRecord, HandoverListSearch> = {
-  firstPage: 0,
-  offset: 'pages',
-  pageSends: 'the form as it stands',
-  pageSelected: 'at once',
-  count: { first: 'always', search: 'always', page: 'always', switch: 'never' },
-  emptyPage: 'no rows',
-  emptiedFirst: 'never',
-  wholeAgain: 'keeps the rows',
-  filterKindChange: 'nothing',
-  request: ({ filter, position, load }) => fetchHandoverMemos(load === 'first' ? { search_type: 1, page: 0 } : { ...filter, page: String(position) }),
-  read: (answer) => (answer.status === 200 ? memoPage(answer.data) : null),
-  failure: 'The handover memos could not be read',
-  opensItself: false,
-  reportEmpty: ({ load }) => {
-    if (load === 'first') void toast.show({ text: 'No Data Found' });
-  },
-};
-
 /** The user's handover memos, ten a page, searchable by case, apply date or list date. */
 export default function MyHandoverMemos() {
   const { t } = useTranslation();
   const form = useListSearchForm();
   const { getValues } = form;
-  const list = usePagedList(handoverList, ALL_MEMOS, () => getValues());
+  const list = usePagedList(HANDOVER_MEMO_LIST, ALL_MEMOS, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const { open } = list;

@@ -3,12 +3,10 @@ import { Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
-import { rowsCarryingTotal } from '../../app/listPaging';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UrgentMemoMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -16,7 +14,8 @@ import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { applyDay, fetchMyUrgentMemos, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
+import { URGENT_MEMO_LIST } from './memoList';
+import { applyDay, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
 import { courtOfficerChipRules, memoChipFor, postingChipRules, sectionChipRules, type MemoChipRule } from './memoChips';
 import type { UrgentMemoListSearchValues } from './schemas';
 
@@ -120,34 +119,11 @@ export function UrgentMemoListItem({ item }: { item: UrgentMemoRow }) {
   );
 }
 
-type SearchBody = Record<string, unknown>;
-
-/**
- * The first load sends the opening search alone; a search adds `offset` 0, a page change sends the
- * form's fields as they stand with `offset`, the page less one, and shows the chosen page at once.
- * Every answer renews rows and page count: one without rows leaves no page numbers.
- */
-const urgentMemoList: PagedListSettings<UrgentMemoRow, SearchBody> = {
-  firstPage: 0,
-  offset: 'pages',
-  pageSends: 'the form as it stands',
-  pageSelected: 'at once',
-  count: { first: 'always', search: 'always', page: 'always', switch: 'never' },
-  emptyPage: 'no rows',
-  emptiedFirst: 'never',
-  wholeAgain: 'keeps the rows',
-  filterKindChange: 'nothing',
-  request: ({ filter, position, load }) => fetchMyUrgentMemos(load === 'first' ? filter : { ...filter, offset: position }),
-  read: (answer) => (answer.status === 200 ? rowsCarryingTotal(recordsOf<UrgentMemoRow>(answer.data) ?? []) : null),
-  failure: 'Urgent memos could not be fetched',
-  opensItself: false,
-};
-
 /** The user's urgent memos, ten to a page, searchable by case, apply date or list date. */
 export default function UrgentMemoList() {
   const form = useListSearchForm();
   const { setValue, getValues } = form;
-  const list = usePagedList(urgentMemoList, { search_type: '1' }, () => getValues());
+  const list = usePagedList(URGENT_MEMO_LIST, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const { open } = list;

@@ -11,7 +11,7 @@ import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { fetchVerificationPending, type EFileListRow } from './api';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, shown } from './efileTexts';
-import { eFileRows, UNPAGED_LIST } from './listAnswers';
+import { eFileRows, UNPAGED_LIST } from './efileLists';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 
 /** One e-file awaiting verification; its view icon opens the e-file whether the row is open or not. */

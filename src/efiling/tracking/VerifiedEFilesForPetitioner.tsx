@@ -18,7 +18,7 @@ import { fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } fr
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
-import { UNPAGED_LIST, verifiedList } from './listAnswers';
+import { UNPAGED_LIST, verifiedList } from './efileLists';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
