@@ -1,5 +1,5 @@
 import { Chip, Stack } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { natureChips, type IaListRow } from './iaLists';
 
 /** The filing-nature chips of a filed or defect row. */
@@ -14,7 +14,5 @@ export function NatureChips({ row }: { row: IaListRow }) {
 }
 
 export function filedOn(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+  return showDay(value, 'DD/MM/YYYY');
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chipFor } from '../filing/statusChips';
 import { playList, type ListMove, type ListStep, type ServerAnswer } from '../test/listMoves';
+import { filedOn } from './IaListPieces';
 import {
   cleanObjection,
   FILED_IA_CHIPS,
@@ -152,5 +153,16 @@ describe('IA lists: what each move sends and shows', () => {
     ],
   ])('%s', async (_name, kind, served, moves, steps) => {
     expect(await playList(IA_LISTS[kind], null, answers[kind], served, moves)).toEqual(steps);
+  });
+});
+
+describe('IA list days', () => {
+  it.each([
+    ['2024-03-08T00:00:00.000Z', '08/03/2024'],
+    ['2024-03-08 16:20:00', '08/03/2024'],
+    ['', ''],
+    [null, ''],
+  ])('filed on %j shows %j', (stored, shown) => {
+    expect(filedOn(stored)).toBe(shown);
   });
 });

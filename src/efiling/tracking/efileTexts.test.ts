@@ -15,6 +15,7 @@ import {
   respondentCaseLabel,
   respondentParties,
   viewDateTime,
+  viewDay,
 } from './efileTexts';
 
 describe('dates of the lists and the view', () => {
@@ -29,6 +30,10 @@ describe('dates of the lists and the view', () => {
   ])('%j', (value, list, view) => {
     expect(listDate(value)).toBe(list);
     expect(viewDateTime(value)).toBe(view);
+  });
+
+  it.each(['2024-03-03T00:00:00Z', '2024-03-03T00:00:00.000Z', '2024-03-03'])('a day stored as %s stays that day in every zone', (stored) => {
+    expect([listDate(stored), viewDay(stored)]).toEqual(['Mar 03, 2024', '03/03/2024']);
   });
 
   it('shows the allocation date only when fso_verify is the number 1', () => {
