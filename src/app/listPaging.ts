@@ -71,8 +71,10 @@ export interface ListRules extends ListPosition {
   count: Record<ListLoad, CountRenewal>;
   /** An answer without rows shows no rows, or (on a page change) leaves the rows shown before. */
   emptyPage: 'no rows' | 'keeps the rows';
-  /** The rows shown are emptied as a request starts: never, on a page change, or on every load after the first. */
-  emptiedFirst: 'never' | 'page changes' | 'every later load';
+  /** The loads that empty the rows shown as their request starts (a failure then leaves the list empty). */
+  emptiedFirst: readonly ListLoad[];
+  /** A page change shows that page's rows alone, or adds them under the rows shown (a list read as it is scrolled). */
+  pageRows: 'replace' | 'append';
   /**
    * Choosing the whole list again after a filter ("All"): page 1 of the whole list is loaded, or
    * the rows stay until the next page change, which then counts the whole list's pages again.
@@ -97,14 +99,14 @@ export function renewsCount(rule: CountRenewal, read: ListAnswer<unknown>): bool
 
 /** What a list shows after reading a page answer; `countRule` is the renewal that applies to this load. */
 export function nextListShown<Row>(
-  rules: Pick<ListRules, 'emptyPage'>,
+  rules: Pick<ListRules, 'emptyPage' | 'pageRows'>,
   countRule: CountRenewal,
   shown: ListShown<Row>,
   read: ListAnswer<Row>,
   load: ListLoad,
 ): ListShown<Row> {
   const keep = read.rows.length === 0 && load === 'page' && rules.emptyPage === 'keeps the rows';
-  const rows = keep ? shown.rows : read.rows;
+  const rows = keep ? shown.rows : load === 'page' && rules.pageRows === 'append' ? [...shown.rows, ...read.rows] : read.rows;
   const pages = !keep && renewsCount(countRule, read) ? pageCount(read.total) : shown.pages;
   return { rows, pages };
 }

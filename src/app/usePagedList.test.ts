@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   listPosition,
   nextListShown,
+  pageCount,
   rowsCarryingTotal,
   type CountRenewal,
   type ListAnswer,
@@ -24,6 +25,25 @@ describe('paged lists: the number a page is sent as', () => {
   });
 });
 
+describe('paged lists: the page count of a total', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [10, 1],
+    [11, 2],
+    [25, 3],
+    [31, 4],
+    ['25', 3],
+    [' 23 ', 3],
+    [null, 0],
+    [undefined, 0],
+    ['many', 0],
+    [-5, 0],
+  ])('a total of %j gives %i pages', (total, pages) => {
+    expect(pageCount(total)).toBe(pages);
+  });
+});
+
 describe('paged lists: what an answer leaves on show', () => {
   const held = { rows: ['a', 'b'], pages: 3 };
   const empty: ListAnswer<string> = { rows: [], total: 0 };
@@ -37,7 +57,14 @@ describe('paged lists: what an answer leaves on show', () => {
     ['a total of 0 leaves that count', 'no rows', 'total above 0', { rows: ['c'], total: '0' }, 'first', ['c'], 3],
     ['a count never renewed stays', 'no rows', 'never', { rows: ['c'], total: 41 }, 'page', ['c'], 3],
   ])('%s', (_name, emptyPage, renewal, read, load, rows, pages) => {
-    expect(nextListShown({ emptyPage }, renewal, held, read, load)).toEqual({ rows, pages });
+    expect(nextListShown({ emptyPage, pageRows: 'replace' }, renewal, held, read, load)).toEqual({ rows, pages });
+  });
+
+  it.each<[ListLoad, string[]]>([
+    ['page', ['a', 'b', 'c']],
+    ['search', ['c']],
+  ])('a list read as it is scrolled adds a %s answer under its rows: %j', (load, rows) => {
+    expect(nextListShown({ emptyPage: 'no rows', pageRows: 'append' }, 'never', held, { rows: ['c'], total: 3 }, load).rows).toEqual(rows);
   });
 
   it.each([
@@ -66,7 +93,8 @@ describe('paged lists: overlapping requests', () => {
       pageSelected: 'at once',
       count: { first: 'always', search: 'always', page: 'always', switch: 'always' },
       emptyPage: 'no rows',
-      emptiedFirst: 'never',
+      emptiedFirst: [],
+      pageRows: 'replace',
       wholeAgain: 'keeps the rows',
       filterKindChange: 'nothing',
       read: (answer) => answer.data as ListAnswer<string>,

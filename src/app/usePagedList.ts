@@ -13,6 +13,8 @@ export interface PagedListSettings<Row, Filter> extends ListRules {
   reportEmpty?: (query: ListQuery<Filter>) => void;
   /** Told when a query got no answer. */
   reportFailure?: (query: ListQuery<Filter>) => void;
+  /** Told when an answer came that the list cannot read (another status or shape). */
+  reportUnread?: (query: ListQuery<Filter>) => void;
   /** The list loads its first page when shown; a list that first needs something else calls `open` itself. */
   opensItself?: boolean;
 }
@@ -38,6 +40,10 @@ export interface PagedList<Row, Filter> extends ListShown<Row> {
   wholeAgain: () => void;
   /** Another kind of filter chosen in the form, by the list's `filterKindChange` rule. */
   filterKindChanged: () => void;
+  /** The page after the selected one, unless a request is on its way (a list read as it is scrolled). */
+  loadMore: () => void;
+  /** Back to no rows at page 1, without a load; answers still on their way are dropped. */
+  clear: () => void;
 }
 
 /**
@@ -56,6 +62,7 @@ export function usePagedList<Row, Filter>(
   const [loading, setLoading] = useState(settings.opensItself !== false);
   const opening = useRef(openingFilter);
   const current = useRef({ settings, formNow, page, searched: openingFilter, wholeCountDue: false });
+  const onItsWay = useRef(false);
   useEffect(() => {
     current.current.settings = settings;
     current.current.formNow = formNow;
@@ -73,14 +80,17 @@ export function usePagedList<Row, Filter>(
       const countRule = kind === 'page' && current.current.wholeCountDue ? rules.count.first : rules.count[kind];
       const latest = ticket();
       const query: ListQuery<Filter> = { page: pageNumber, position: listPosition(rules, pageNumber), filter, load: kind };
-      const empties = rules.emptiedFirst === 'every later load' ? kind !== 'first' : rules.emptiedFirst === 'page changes' && kind === 'page';
-      if (empties) setShown((before) => ({ ...before, rows: [] }));
+      if (rules.emptiedFirst.includes(kind)) setShown((before) => ({ ...before, rows: [] }));
+      onItsWay.current = true;
       setLoading(true);
       try {
         const answer = await rules.request(query);
         if (!latest()) return 'stale';
         const read = rules.read(answer, query);
-        if (!read) return 'unread';
+        if (!read) {
+          rules.reportUnread?.(query);
+          return 'unread';
+        }
         if (!selectNow) {
           current.current.page = pageNumber;
           setPage(pageNumber);
@@ -95,7 +105,10 @@ export function usePagedList<Row, Filter>(
         rules.reportFailure?.(query);
         return 'failed';
       } finally {
-        if (latest()) setLoading(false);
+        if (latest()) {
+          onItsWay.current = false;
+          setLoading(false);
+        }
       }
     },
     [ticket],
@@ -139,10 +152,22 @@ export function usePagedList<Row, Filter>(
     setPage(1);
   }, []);
 
+  const loadMore = useCallback(() => {
+    if (!onItsWay.current) void load(current.current.page + 1, pageFilter(), 'page');
+  }, [load, pageFilter]);
+  const clear = useCallback(() => {
+    ticket();
+    onItsWay.current = false;
+    current.current.page = 1;
+    setPage(1);
+    setShown((before) => ({ ...before, rows: [] }));
+    setLoading(false);
+  }, [ticket]);
+
   const opensItself = settings.opensItself !== false;
   useEffect(() => {
     if (opensItself) void open();
   }, [open, opensItself]);
 
-  return { ...shown, page, loading, open, search, choosePage, reload, switchTo, wholeAgain, filterKindChanged };
+  return { ...shown, page, loading, open, search, choosePage, reload, switchTo, wholeAgain, filterKindChanged, loadMore, clear };
 }

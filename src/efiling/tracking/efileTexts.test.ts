@@ -1,6 +1,5 @@
 import { iaNumberLabel } from '../sections/iaRules';
 import { describe, expect, it } from 'vitest';
-import { pageCount } from '../../app/listPaging';
 import {
   allocationText,
   extraPartyLabel,
@@ -98,21 +97,6 @@ describe('list labels and page counts', () => {
     ).toBe('A VS B');
     expect(respondentParties({ main_pet_res: [] })).toBe('');
     expect(respondentParties(null)).toBe('');
-  });
-
-  it.each([
-    [0, 0],
-    [1, 1],
-    [10, 1],
-    [11, 2],
-    [25, 3],
-    ['25', 3],
-    [null, 0],
-    [undefined, 0],
-    ['many', 0],
-    [-5, 0],
-  ])('a total of %j gives %i pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
   });
 });
 
