@@ -19,6 +19,9 @@ export function importedAddress(loader: () => unknown, base: string = import.met
   }
 }
 
+/** The scripts already named for the browser to fetch: each is named once. */
+const prefetched = new Set<string>();
+
 /**
  * Makes a component that loads its part of the app on first render or on `preload`, shows the
  * caller's `fallback` meanwhile, and then the part's main component. A loaded part stays loaded;
@@ -72,7 +75,8 @@ export function lazyLoad<P extends object>(loader: () => Promise<Module<P>>, nam
   // Fetched, not run: a part that may be opened next costs the screen on view no script time.
   Lazy.prefetch = () => {
     const href = loaded || loading ? null : importedAddress(loader);
-    if (href === null || [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].some((link) => link.href === href)) return;
+    if (href === null || prefetched.has(href)) return;
+    prefetched.add(href);
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
