@@ -39,8 +39,8 @@ function defaultOptionLabel(option: { value: OptionValue }): string {
 export const SHOWN_OPTIONS = 50;
 
 /** The options matching the typed text, at most `SHOWN_OPTIONS` of them, the current choice among them. */
-export function shownOptions<O>(options: readonly O[], state: FilterOptionsState<O>, current: O | null, filter = createFilterOptions<O>()): O[] {
-  const matching = filter([...options], state);
+function shownOptions<O>(options: readonly O[], state: FilterOptionsState<O>, current: O | null): O[] {
+  const matching = createFilterOptions<O>()([...options], state);
   if (matching.length <= SHOWN_OPTIONS) return matching;
   const first = matching.slice(0, SHOWN_OPTIONS);
   return current === null || first.includes(current) || !matching.includes(current) ? first : [...first.slice(0, SHOWN_OPTIONS - 1), current];
