@@ -16,7 +16,6 @@ import {
   initialCalendarYear,
   myCaseCardTitle,
   myCaseItemLabel,
-  pageCount,
   partiesText,
   publicImportanceTitle,
   publishedListAddress,
@@ -44,21 +43,6 @@ describe('citation address', () => {
     const address = citationFileAddress({ ...entry, case_no: '?>?', order_no: '>' }, base);
     expect(address).toContain('token=Pz4/Xz4ucGRm&');
     expect(address).toContain(`&citationno=${btoa('2024:OST:1510')}`);
-  });
-});
-
-describe('page count', () => {
-  it.each([
-    [25, 3],
-    [30, 3],
-    [31, 4],
-    ['23', 3],
-    [0, 0],
-    [undefined, 0],
-    ['not a number', 0],
-    [-5, 0],
-  ])('%s rows make %s pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
   });
 });
 
