@@ -69,12 +69,12 @@ test.describe('orders', () => {
     expect((await received(control, '/api/v1/search/daily_order')).every((request) => !request.authorized)).toBe(true);
   });
 
-  test('matters of public importance: a citation button only where there is a citation, and it opens the judgment', async ({ page, control }) => {
+  test('matters of public importance: every judgment has its citation button, even one numbered 0, and it opens the judgment', async ({ page, control }) => {
     await page.goto('/orders/public_importance');
     await expect(page.getByText('WP(C) 1234 / 2023')).toBeVisible();
     await expect(page.getByText('WP(C) 567 / 2024 (F)')).toBeVisible();
     await expect(page.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '2025:OST:0' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2025:OST:0' })).toBeVisible();
     // The stored order's path is one value of the viewer's address.
     await expect(page.getByRole('link', { name: 'VIEW Interim Order' })).toHaveAttribute(
       'href',

@@ -10,7 +10,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchPublicImportance, type OrderEntry } from './api';
-import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
+import { citationFileAddress, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
 import { publicImportanceTitle } from './rules';
 import { useCaseOpener } from './useCaseOpener';
 import { useStillShown } from '../app/useStillShown';
@@ -80,11 +80,9 @@ export default function MattersOfPublicImportance() {
                       VIEW Interim Order
                     </Button>
                   ) : (
-                    hasNeutralCitation(row) && (
-                      <Button variant="contained" color="secondary" startIcon={<GavelIcon />} onClick={() => void openCitation(row)}>
-                        {neutralCitation(row)}
-                      </Button>
-                    )
+                    <Button variant="contained" color="secondary" startIcon={<GavelIcon />} onClick={() => void openCitation(row)}>
+                      {neutralCitation(row)}
+                    </Button>
                   )}
                 </ButtonGroup>
               </CardContent>

@@ -3,10 +3,11 @@
  * built from server values, the TV board's layout and the calendar's date range.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import { readStoredDay } from '../app/dates';
 import { base64Utf8 } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { caseLabel, fieldText } from '../casestatus/caseRecord';
-import type { CalendarCase, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
+import type { CalendarCase, CalendarDayCount, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
 import { courtHalls } from './courtRooms';
 
 // ---- Orders ---------------------------------------------------------------------------------
@@ -166,6 +167,20 @@ export function iaPdfAddress(token: unknown): string {
 /** The advocate calendar asks for today to one calendar month later (the month's end when shorter). */
 export function calendarRange(today: Dayjs): { start_date: string; end_date: string } {
   return { start_date: today.format('YYYY-MM-DD'), end_date: today.add(1, 'month').format('YYYY-MM-DD') };
+}
+
+/** The day counts to tag: each on the day it names at the court, and none outside the range asked for. */
+export function calendarCountsIn(data: unknown, range: { start_date: string; end_date: string }): CalendarDayCount[] {
+  if (!Array.isArray(data)) return [];
+  return (data as CalendarDayCount[]).filter((entry) => {
+    const day = entry ? readStoredDay(entry.next_date)?.format('YYYY-MM-DD') : undefined;
+    return day !== undefined && day >= range.start_date && day <= range.end_date;
+  });
+}
+
+/** The count tagged on a calendar day, if any. */
+export function countOnDay(counts: readonly CalendarDayCount[], day: Dayjs): CalendarDayCount | undefined {
+  return counts.find((entry) => readStoredDay(entry.next_date)?.isSame(day, 'day'));
 }
 
 export function calendarCaseLabel(entry: CalendarCase): string {

@@ -3,7 +3,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
-import dayjs from 'dayjs';
+import { showStoredTime } from '../app/dates';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
@@ -39,9 +39,7 @@ function treasuryRefOf(payment: TreasuryPayment): TreasuryPaymentRef | null {
 
 /** A payment's date and time as "DD/MM/YYYY hh:mm A"; empty when missing or unreadable. */
 export function paymentTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('DD/MM/YYYY hh:mm A') : '';
+  return showStoredTime(value, 'DD/MM/YYYY hh:mm A');
 }
 
 function StatusIcon({ status }: { status: unknown }) {

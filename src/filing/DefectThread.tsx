@@ -1,6 +1,6 @@
 import CommentIcon from '@mui/icons-material/Comment';
 import { Box, Button, Grid, List, ListItem, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -59,9 +59,7 @@ export type DefectThreadProps = {
 
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
 export function remarkDay(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+  return showDay(typeof value === 'number' ? new Date(value) : value, 'DD/MM/YYYY');
 }
 
 /**
