@@ -12,7 +12,7 @@ import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useO
 import { dialog } from '../platform/dialog';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { StatusAlert } from '../ui/StatusAlert';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { checkCounterSubmission, isRecord } from './api';
 import { useCounter } from './counterState';
@@ -57,6 +57,9 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
   const submitted = fieldText(adv_submit) === 'Y';
   const canResubmit = fieldText(flag_def) === 'Y' && fieldText(flag_adv) !== 'Y';
 
+  // The section's alert tells the check and the submissions; the OTP step tells its own in toasts.
+  const status = useStatusAlert(4000);
+  const { show } = status;
   const check = useCallback(async () => {
     setChecking(true);
     let answer = null;
@@ -68,28 +71,12 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     if (stillShown()) setChecking(false);
     const outcome = counterCheckOutcome(answer);
     if (!outcome.passed && outcome.paymentNeeded) dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
+    if (!outcome.passed && outcome.message !== undefined && stillShown()) show(outcome.message, outcome.paymentNeeded ? 'warning' : 'error');
     return outcome;
-  }, [slNo, stillShown, dispatch]);
+  }, [slNo, stillShown, dispatch, show]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
-    const outcome = await check();
-    if (!outcome.passed) {
-      return {
-        ok: false,
-        severity: outcome.paymentNeeded ? 'warning' : 'error',
-        message: (
-          <>
-            {outcome.message !== undefined && (
-              <>
-                {outcome.message}
-                <br />
-              </>
-            )}
-            {SEND_CHECK_FAILED}
-          </>
-        ),
-      };
-    }
+    if (!(await check()).passed) return { ok: false, message: SEND_CHECK_FAILED };
     const answer = await sendCounterOtp(slNo);
     if (answer.status === 200 && isRecord(answer.data) && answer.data.status === 'success') return { ok: true, message: 'OTP sent' };
     return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.sendRefused };
@@ -101,22 +88,13 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (answer.status !== 200 || !isRecord(answer.data) || answer.data.success !== true) {
         return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.confirmRefused };
       }
-      const outcome = await check();
-      if (outcome.passed) {
-        if (stillShown()) setOffered(true);
-        return { ok: true, message: 'OTP Verified' };
-      }
-      return {
-        ok: false,
-        severity: outcome.paymentNeeded ? 'warning' : 'error',
-        message: `OTP Verified. ${outcome.message ?? 'The counter is not ready to submit.'}`,
-      };
+      if ((await check()).passed && stillShown()) setOffered(true);
+      return { ok: true, message: 'OTP Verified' };
     },
     [check, cino, slNo, stillShown],
   );
 
-  const step = useOtpStep({ send, confirm, messages: OTP_MESSAGES, hideAfterMs: 4000 });
-  const { show } = step.status;
+  const step = useOtpStep({ send, confirm, messages: OTP_MESSAGES, channel: 'toast' });
 
   const submission = useSendOnce(async () => {
     try {
@@ -174,14 +152,13 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
           sendLabel="Get OTP"
           confirmLabel="Verify OTP"
           layout="row"
-          withAlert={false}
           otpMaxLength={null}
           sendButton={{ color: 'warning', startIcon: <MailIcon /> }}
           confirmButton={{ color: 'success' }}
         />
       )}
       <Grid container>
-        <StatusAlert {...step.status.alert} />
+        <StatusAlert {...status.alert} />
       </Grid>
       {canResubmit && (
         <Button variant="contained" fullWidth onClick={() => void resubmission.run()} disabled={busy} sx={{ mt: 1 }}>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { toast } from '../platform/toast';
 import { OtpStep } from './OtpStep';
 import { useOtpStep, type OtpAnswer, type OtpStepSettings } from './useOtpStep';
 
@@ -82,5 +83,19 @@ describe('OTP step', () => {
     answer({ ok: true, message: 'OTP sent successfully' });
     expect(await screen.findByText('OTP sent successfully')).toBeInTheDocument();
     expect(sendButton).toBeEnabled();
+  });
+
+  it.each<[string, Partial<OtpStepSettings>, 'GET OTP FOR VERIFICATION' | 'SUBMIT', string]>([
+    ['a taken send', {}, 'GET OTP FOR VERIFICATION', 'OTP sent successfully'],
+    ['a send without answer', { send: () => Promise.reject(new Error('offline')) }, 'GET OTP FOR VERIFICATION', 'Error In Sending OTP, Please Try Again'],
+    ['a refused OTP', { confirm: async () => ({ ok: false }) }, 'SUBMIT', 'Error In Verifying OTP, Please Try Again'],
+  ])('tells %s in a toast where the filing says so, and draws no alert', async (_name, settings, button, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toast, 'show').mockResolvedValue(undefined);
+    render(<Harness channel="toast" {...settings} />);
+    typeOtp('4321');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: message }));
+    expect(screen.queryByText(message)).not.toBeInTheDocument();
   });
 });

@@ -1,12 +1,16 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { toast } from '../platform/toast';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 
 /** What a filing's OTP request function made of the service's answer. */
 export interface OtpAnswer {
   ok: boolean;
-  /** Shown in the step's alert (a link may be part of it); without it the step's own message for the outcome is shown. */
+  /**
+   * Told through the filing's channel (in the alert a link may be part of it; a toast tells text
+   * only); without it the step's own message for the outcome is told.
+   */
   message?: ReactNode;
   /** The alert's severity; success for a taken request, error for a refused one, unless given. */
   severity?: Severity;
@@ -31,9 +35,16 @@ export interface OtpStepSettings {
   messages: OtpStepMessages;
   /** Which typed entries are sent; any digits unless the filing has a rule of its own. */
   accepts?: (typed: string) => boolean;
-  /** How long a message stays up. */
+  /** How long a message stays up in the alert. */
   hideAfterMs?: number;
+  /**
+   * Where the requests' outcomes are told: the step's alert, or the device's toast (the alert then
+   * stays free for what the filing shows there itself).
+   */
+  channel?: OtpChannel;
 }
+
+export type OtpChannel = 'alert' | 'toast';
 
 export interface OtpStepControl {
   otp: string;
@@ -41,6 +52,8 @@ export interface OtpStepControl {
   /** The message under the field, or null. */
   otpError: string | null;
   running: 'send' | 'confirm' | null;
+  channel: OtpChannel;
+  /** The step's alert; drawn only where the outcomes are told in it. */
   status: StatusAlertControl;
   sendOtp: () => Promise<void>;
   confirmOtp: () => Promise<void>;
@@ -52,12 +65,12 @@ export function isTypedOtp(text: string): boolean {
 }
 
 /**
- * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported in the
- * step's alert (a refusal and a request without answer too), an entry the filing's rule refuses
+ * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported through the
+ * filing's channel (a refusal and a request without answer too), an entry the filing's rule refuses
  * is refused under the field without a request, and both requests wait for each other, so a
  * second press cannot send twice.
  */
-export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000 }: OtpStepSettings): OtpStepControl {
+export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000, channel = 'alert' }: OtpStepSettings): OtpStepControl {
   const [otp, setOtpText] = useState('');
   const [otpError, setOtpError] = useState<string | null>(null);
   const [running, setRunning] = useState<'send' | 'confirm' | null>(null);
@@ -85,9 +98,11 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
       if (!stillShown()) return;
       setRunning(null);
       const message = answer.message ?? (answer.ok ? '' : refused);
-      if (message !== '') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+      if (message === '') return;
+      if (channel === 'alert') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+      else if (typeof message === 'string') void toast.show({ text: message });
     },
-    [show, stillShown],
+    [show, stillShown, channel],
   );
 
   const sendOtp = useCallback(async () => {
@@ -105,5 +120,5 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
     });
   }, [exclusive, otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 
-  return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
+  return { otp, setOtp, otpError, running, channel, status, sendOtp, confirmOtp };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { useSendOnce } from '../ui/useSendOnce';
 import { openTreasuryPayment, type CheckOnClose, type TreasuryPaymentTarget } from './treasury';
 
 export type HandOffOutcome = 'opened' | 'refused' | 'failed';
@@ -25,39 +26,25 @@ export interface TreasuryHandOff {
  * changes nothing here.
  */
 export function useTreasuryHandOff(): TreasuryHandOff {
-  const [paying, setPaying] = useState(false);
-  const running = useRef(false);
   const stopCheck = useRef<(() => void) | null>(null);
   const stillShown = useStillShown();
 
   useEffect(() => () => stopCheck.current?.(), []);
 
-  const pay = useCallback(
-    async ({ target, recordFees, checkOnClose }: HandOffRequest): Promise<HandOffOutcome | null> => {
-      if (running.current) return null;
-      running.current = true;
-      setPaying(true);
-      let outcome: HandOffOutcome;
-      try {
-        if (recordFees && !(await recordFees())) {
-          outcome = 'refused';
-        } else if (!stillShown()) {
-          outcome = 'failed';
-        } else {
-          stopCheck.current?.();
-          stopCheck.current = await openTreasuryPayment(target, checkOnClose);
-          outcome = 'opened';
-        }
-      } catch (error) {
-        console.error('The payment could not be started', error);
-        outcome = 'failed';
-      }
-      running.current = false;
-      if (stillShown()) setPaying(false);
-      return outcome;
-    },
-    [stillShown],
-  );
+  const { run, sending: paying } = useSendOnce(async ({ target, recordFees, checkOnClose }: HandOffRequest): Promise<HandOffOutcome> => {
+    try {
+      if (recordFees && !(await recordFees())) return 'refused';
+      if (!stillShown()) return 'failed';
+      stopCheck.current?.();
+      stopCheck.current = await openTreasuryPayment(target, checkOnClose);
+      return 'opened';
+    } catch (error) {
+      console.error('The payment could not be started', error);
+      return 'failed';
+    }
+  });
+
+  const pay = useCallback(async (request: HandOffRequest) => (await run(request)) ?? null, [run]);
 
   return { paying, pay };
 }

@@ -1,6 +1,6 @@
 import PreviewIcon from '@mui/icons-material/Preview';
 import { Accordion, AccordionDetails, Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
@@ -12,6 +12,7 @@ import { dialog } from '../platform/dialog';
 import { toast } from '../platform/toast';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
 import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, isIaOtp, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
@@ -46,37 +47,31 @@ export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADo
 function IaSubmission({ id, cino }: { id: number; cino: string }) {
   const [declared, setDeclared] = useState(false);
   const [previewToken, setPreviewToken] = useState<string | null>(null);
-  const [previewing, setPreviewing] = useState(false);
-  const previewBusy = useRef(false);
   const stillShown = useStillShown();
   const navigate = useNavigate();
 
-  /** A fresh preview token, or null when none came back. */
-  const requestPreview = useCallback(
-    async (open: boolean) => {
-      if (previewBusy.current) return;
-      previewBusy.current = true;
-      setPreviewing(true);
-      let token: string | null = null;
-      try {
-        const answer = await fetchIaPreviewToken({ id, cino });
-        token = answer.status === 200 ? previewTokenOf(answer.data) : null;
-      } catch (error) {
-        console.error('The preview could not be requested', error);
-      }
-      previewBusy.current = false;
-      if (!stillShown()) return;
-      setPreviewing(false);
-      if (token !== null) setPreviewToken(token);
-      if (open) {
-        if (token !== null) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, iaPreviewFileAddress(token));
-        else void toast.show({ text: 'Error in opening preview' });
-      } else {
-        void toast.show({ text: token !== null ? 'Preview regenerated' : 'Error in regenerating preview' });
-      }
-    },
-    [id, cino, stillShown],
-  );
+  // A fresh preview token, or null when none came back; one request at a time.
+  const { run: fetchPreview, sending: previewing } = useSendOnce(async (): Promise<string | null> => {
+    try {
+      const answer = await fetchIaPreviewToken({ id, cino });
+      return answer.status === 200 ? previewTokenOf(answer.data) : null;
+    } catch (error) {
+      console.error('The preview could not be requested', error);
+      return null;
+    }
+  });
+
+  const requestPreview = async (open: boolean) => {
+    const token = await fetchPreview();
+    if (token === undefined || !stillShown()) return;
+    if (token !== null) setPreviewToken(token);
+    if (open) {
+      if (token !== null) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, iaPreviewFileAddress(token));
+      else void toast.show({ text: 'Error in opening preview' });
+    } else {
+      void toast.show({ text: token !== null ? 'Preview regenerated' : 'Error in regenerating preview' });
+    }
+  };
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
     const check = await checkIaComplete({ id, cino });
@@ -97,7 +92,7 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
     [id, cino, navigate],
   );
 
-  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES, accepts: isIaOtp });
+  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES, accepts: isIaOtp, channel: 'toast' });
 
   return (
     <Box sx={{ mt: 2 }}>
