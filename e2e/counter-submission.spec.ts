@@ -224,7 +224,12 @@ test.describe('counter step 2: completing the counter', () => {
     const sent = await sends();
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect.poll(sends).toBe(sent + 1);
-    await expect(page.getByTestId('toast').filter({ hasText: /^OTP sent$/ })).toBeVisible();
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^OTP sent$/ })
+        .last(),
+    ).toBeVisible();
     await expect(section.getByRole('button', { name: 'Get OTP' })).toBeEnabled();
     await section.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
     await expect(section.getByText('OTP not verified')).toBeVisible();

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -65,27 +66,25 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     setValue('otherparty_flag', otherParty);
   }, [otherParty, setValue]);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     void (async () => {
       try {
         const today = await fetchIsTodayAllowed();
-        if (!current || !stillShown()) return;
+        if (!current()) return;
         if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
         const stored = await fetchCounterAdditionalDetails(cino, slNo);
-        if (!current || !stillShown() || stored.status !== 200) return;
+        if (!current() || stored.status !== 200) return;
         const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
         if (first) reset(additionalInfoFromStored(first, otherParty));
       } catch (error) {
         console.error('The additional information could not be loaded', error);
       }
     })();
-    return () => {
-      current = false;
-    };
     // The stored information is read for one application; a new flag alone does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloading only for another case or application
-  }, [cino, slNo]);
+  }, [cino, slNo, latest]);
 
   const { run: save, sending: busy } = useSendOnce(async (values: AdditionalInfoValues) => {
     // A day that is not offered (TODAY once it is too late, say) is never sent: the user picks one.

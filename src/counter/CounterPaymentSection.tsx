@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
 import { FeeHeads } from '../filing/FeeHeads';
-import { counterPaymentNeeded } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
+import { COUNTER_FILING } from './counterSubmission';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 /**
@@ -29,7 +29,7 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
       const check = await checkCounterSubmission(applicationId);
       if (!stillShown()) return;
       // After a payment the server's answer is the state: a paid counter needs no payment.
-      const needed = counterPaymentNeeded(check);
+      const needed = COUNTER_FILING.treasury.readPayment(check);
       if (needed !== null) setPaymentNeeded(needed);
     } catch (error) {
       console.debug('The counter fees could not be loaded', error);
@@ -42,7 +42,7 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
     void load();
   }, [load]);
 
-  const pay = () => void handOff.pay({ target: { kind: 'counter_ia', id: applicationId }, checkOnClose: load });
+  const pay = () => void handOff.pay({ target: COUNTER_FILING.treasury.target(applicationId), checkOnClose: load });
 
   return (
     <FormSectionAccordion title="PAYMENT" headingLevel="h2" openAtFirst>

@@ -8,7 +8,7 @@ import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
 import { OtpStep } from '../filing/OtpStep';
-import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
+import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -17,17 +17,9 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { checkCounterSubmission, isRecord } from './api';
 import { useCounter } from './counterState';
 import { counterPreviewViewerAddress } from './counterFiles';
-import { counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { COUNTER_FILING, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 import { finalSubmitCounter, resubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
-
-const OTP_MESSAGES: OtpStepMessages = {
-  sendRefused: 'OTP sending Failed',
-  sendFailed: 'OTP sending Failed',
-  confirmRefused: 'OTP Verification Failed',
-  confirmFailed: 'OTP Verification Failed',
-  invalid: 'Please enter the OTP in digits, as it was sent',
-};
 
 const SEND_CHECK_FAILED = 'OTP sending Failed, Please check the errors';
 const SUBMIT_FAILED = 'Error in doing submit';
@@ -79,14 +71,14 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     if (!(await check()).passed) return { ok: false, message: SEND_CHECK_FAILED };
     const answer = await sendCounterOtp(slNo);
     if (answer.status === 200 && isRecord(answer.data) && answer.data.status === 'success') return { ok: true, message: 'OTP sent' };
-    return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.sendRefused };
+    return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.sendRefused };
   }, [check, slNo]);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
       const answer = await verifyCounterOtp(cino, slNo, otp);
       if (answer.status !== 200 || !isRecord(answer.data) || answer.data.success !== true) {
-        return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.confirmRefused };
+        return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.confirmRefused };
       }
       if ((await check()).passed && stillShown()) setOffered(true);
       return { ok: true, message: 'OTP Verified' };
@@ -94,7 +86,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     [check, cino, slNo, stillShown],
   );
 
-  const step = useOtpStep({ send, confirm, messages: OTP_MESSAGES, channel: 'toast' });
+  const step = useOtpStep({ ...COUNTER_FILING.otp, send, confirm });
 
   const submission = useSendOnce(async () => {
     try {

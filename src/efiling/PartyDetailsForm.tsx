@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Grid, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
@@ -87,7 +88,7 @@ export function PartyDetailsForm({
 }: PartyDetailsFormProps) {
   const { control, setValue, getValues, formState } = form;
   const { errors } = formState;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [ownRegistration, setOwnRegistration] = useState('');
   const [copyServed, setCopyServed] = useState(false);
   const [organization, setOrganization] = useState<Organization | null>(null);
@@ -104,6 +105,7 @@ export function PartyDetailsForm({
   const bail = metaData.case_type_id === 8;
 
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
+  const latest = useLatestAnswer();
   useEffect(() => {
     if (Number(type) !== 1) {
       setValue('filing_advocate_name', '');
@@ -111,10 +113,10 @@ export function PartyDetailsForm({
       return;
     }
     // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
-    let current = true;
+    const current = latest();
     fetchCurrentAdvocate().then(
       (answer) => {
-        if (!current || !isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         const advocate = answer.data as AdvocateDetails;
         setValue('filing_advocate_name', advocate.adv_name ?? '');
         setValue('filing_advocate_code', advocate.adv_code ?? '');
@@ -122,10 +124,7 @@ export function PartyDetailsForm({
       },
       (error: unknown) => console.error('Signed-in advocate look-up failed', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [type, loadSerial, setValue, isShown]);
+  }, [type, loadSerial, setValue, stillShown, latest]);
 
   // The mobile number is asked of petitioners who confirm the filing by OTP.
   useEffect(() => {
@@ -142,11 +141,11 @@ export function PartyDetailsForm({
   const fetchCopyFlag = useCallback(
     (id: number | string) => {
       fetchDashboardAvailability(id).then(
-        (answer) => isShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
-        () => isShown() && setCopyServed(false),
+        (answer) => stillShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
+        () => stillShown() && setCopyServed(false),
       );
     },
-    [isShown],
+    [stillShown],
   );
 
   // A chosen or loaded organisation is shown in the box, with its copy flag.
@@ -154,7 +153,7 @@ export function PartyDetailsForm({
     if (!isSet(orgid) || orgid === 0 || orgid === '0') return;
     fetchOrganization(orgid as string | number).then(
       (answer) => {
-        if (!isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
         setOrganization(found);
         setOrgText(`${found.orgname}-${found.orgid}`);
@@ -163,7 +162,7 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
-  }, [orgid, loadSerial, isShown, lookUpOrganizations, fetchCopyFlag]);
+  }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
@@ -174,12 +173,12 @@ export function PartyDetailsForm({
     }
     fetchAdvocateByCode(schid as string | number).then(
       (answer) => {
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
     );
-  }, [schid, orgid, setCounselName, isShown]);
+  }, [schid, orgid, setCounselName, stillShown]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);
@@ -190,7 +189,7 @@ export function PartyDetailsForm({
       if (isRespondent && id !== 0) {
         try {
           const answer = await fetchOrganizationCounsel(id);
-          if (!isShown()) return;
+          if (!stillShown()) return;
           if (isRecord(answer.data)) {
             const counsel = answer.data as AdvocateDetails;
             fetchCopyFlag(id);

@@ -11,7 +11,7 @@ import { useEFile } from './EFileContext';
 import type { MetaData } from './efileState';
 import {
   CURE_AFTER_SUBMIT_MESSAGE,
-  EFILE_OTP_MESSAGES,
+  EFILING,
   efileCompleteness,
   efileOtpSendAnswer,
   efileSubmissionOutcome,
@@ -68,17 +68,13 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
   const showInStep = useRef<(message: string) => void>(() => undefined);
 
   useEffect(() => {
-    let current = true;
     fetchIsTodayAllowed().then(
       (answer) => {
-        if (current && answer.status === 200 && member(answer.data, 'isTodayAllowed') === true) setTodayAllowed(true);
+        if (stillShown() && answer.status === 200 && member(answer.data, 'isTodayAllowed') === true) setTodayAllowed(true);
       },
       (error: unknown) => console.error('Filing for today could not be checked', error),
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
     if (urgentFilingRefused(todayAllowed, metaData.naturedesc)) return { ok: false, severity: 'error', message: todayRefusal };
@@ -128,7 +124,7 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
     [efileId, metaData, stillShown],
   );
 
-  const step = useOtpStep({ send, confirm, messages: EFILE_OTP_MESSAGES });
+  const step = useOtpStep({ ...EFILING.otp, send, confirm });
   const showStatus = step.status.show;
   useEffect(() => {
     showInStep.current = (message) => showStatus(message, 'success');

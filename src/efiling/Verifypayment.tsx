@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -98,22 +99,20 @@ export default function Verifypayment() {
   const { efileNo = '' } = useParams();
   const [payments, setPayments] = useState<{ efileNo: string; rows: TreasuryPayment[] }>({ efileNo: '', rows: [] });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     fetchPaymentHistory(efileNo).then(
       (answer) => {
         const rows = answer.status === 200 ? paymentsOf(answer.data) : null;
-        if (current && rows) setPayments({ efileNo, rows });
+        if (current() && rows) setPayments({ efileNo, rows });
       },
       (error: unknown) => {
         console.error('The payment history could not be loaded', error);
-        if (current) void toast.show({ text: 'Error in fetching payment history' });
+        if (current()) void toast.show({ text: 'Error in fetching payment history' });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [efileNo]);
+  }, [efileNo, latest]);
 
   const rows = payments.efileNo === efileNo ? payments.rows : [];
   return (

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../app/httpService';
+import { eFilePaymentState } from './filingVariant';
 import {
   courtFeeOf,
   cureOfficer,
@@ -237,5 +239,20 @@ describe('e-file upload body', () => {
       'uploaded_by',
     ]);
     expect(phone.body).toMatchObject({ efile_id: 7001, newName: name, ap_id: '81', pageno: 4 });
+  });
+});
+
+const paymentAnswer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
+
+describe('e-file payment answer', () => {
+  it.each([
+    [paymentAnswer(200, { is_payment_complete: true, isOfflinePayment: false }), { paid: true, paidOffline: false }],
+    [paymentAnswer(200, { is_payment_complete: true, isOfflinePayment: true }), { paid: true, paidOffline: true }],
+    [paymentAnswer(200, { is_payment_complete: 'true', isOfflinePayment: 1 }), { paid: false, paidOffline: false }],
+    [paymentAnswer(200, {}), { paid: false, paidOffline: false }],
+    [paymentAnswer(200, 'paid'), { paid: false, paidOffline: false }],
+    [paymentAnswer(500, { is_payment_complete: true }), { paid: false, paidOffline: false }],
+  ])('%#', (response, expected) => {
+    expect(eFilePaymentState(response)).toEqual(expected);
   });
 });

@@ -1,8 +1,11 @@
 import { z } from 'zod';
 import { readDecimalNumber, readWholeNumber } from '../app/numberReading';
+import type { HttpResponse } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
 import type { FeeRow } from '../filing/FeeHeads';
+import type { FilingVariant } from '../filing/filingVariant';
+import { answered, answerMember } from '../filing/paymentStatus';
 import type { TreasuryPaymentTarget } from '../filing/treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import type { OtpAnswer } from '../filing/useOtpStep';
@@ -221,6 +224,19 @@ export function efileTreasuryTarget(efileId: string | number): TreasuryPaymentTa
   return { kind: 'efiling_application', id: String(efileId) };
 }
 
+export interface EFilePaymentState {
+  paid: boolean;
+  paidOffline: boolean;
+}
+
+/** `is_payment_complete` and `isOfflinePayment`, each true only as the value true. */
+export function eFilePaymentState(response: HttpResponse<unknown>): EFilePaymentState {
+  if (!answered(response)) return { paid: false, paidOffline: false };
+  return { paid: answerMember(response.data, 'is_payment_complete') === true, paidOffline: answerMember(response.data, 'isOfflinePayment') === true };
+}
+
+export const PAYMENT_REFUSED = 'Error in Processing Payment';
+
 // ---- Defects ----
 
 export interface EFileDefectMeta {
@@ -277,3 +293,15 @@ export function efileSubmissionOutcome(status: number | null, meta: EFileDefectM
 }
 
 export const CURE_AFTER_SUBMIT_MESSAGE = 'Case Submitted Successfully , Now Cure Defect And Save';
+
+// ---- The filing as the shared sequences read it ----
+
+export const EFILING = {
+  // A fee record the server refused is told in the page's alert; one that got no answer is only logged.
+  treasury: {
+    target: efileTreasuryTarget,
+    readPayment: eFilePaymentState,
+    tellHandOff: { when: ['refused'], message: PAYMENT_REFUSED, channel: 'page-alert' },
+  },
+  otp: { messages: EFILE_OTP_MESSAGES, channel: 'alert' },
+} satisfies FilingVariant<string | number, EFilePaymentState>;

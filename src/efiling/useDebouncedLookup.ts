@@ -23,7 +23,7 @@ export function useDebouncedLookup<T>(
   adopt: (rows: T[]) => T[] = (rows) => rows,
   emptyOnFailure = false,
 ): DebouncedLookup<T> {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [options, setOptions] = useState<T[]>([]);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<{ text: string; serial: number }>({ text: '', serial: 0 });
@@ -40,7 +40,7 @@ export function useDebouncedLookup<T>(
       setBusy(true);
       requestRef.current(pending.text).then(
         (answer) => {
-          if (!isShown()) return;
+          if (!stillShown()) return;
           setBusy(false);
           const rows = recordsOf<T>(answer.data);
           if (rows) setOptions(adoptRef.current(rows));
@@ -48,14 +48,14 @@ export function useDebouncedLookup<T>(
         },
         (error: unknown) => {
           console.error('Look-up failed', error);
-          if (!isShown()) return;
+          if (!stillShown()) return;
           setBusy(false);
           if (emptyOnFailure) setOptions([]);
         },
       );
     }, LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [pending, isShown, emptyOnFailure]);
+  }, [pending, stillShown, emptyOnFailure]);
 
   const lookUp = useCallback((text: string) => setPending((previous) => ({ text, serial: previous.serial + 1 })), []);
   return { options, setOptions, busy, lookUp };

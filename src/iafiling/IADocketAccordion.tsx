@@ -14,7 +14,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
-import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, isIaOtp, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { completenessOf, DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
 
 export interface IADocketAccordionProps {
@@ -92,7 +92,7 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
     [id, cino, navigate],
   );
 
-  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES, accepts: isIaOtp, channel: 'toast' });
+  const step = useOtpStep({ ...IA_FILING.otp, send, confirm });
 
   return (
     <Box sx={{ mt: 2 }}>

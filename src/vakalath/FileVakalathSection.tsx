@@ -8,13 +8,14 @@ import { z } from 'zod';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { serverMessage } from '../app/httpService';
 import { OtpStep } from '../filing/OtpStep';
-import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
+import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { isRecord, sendSubmissionOtp, submitVakalath } from './api';
 import { RelinquishPanel } from './RelinquishPanel';
 import { VakalathSection } from './VakalathSection';
+import { VAKALATH_FILING } from './vakalathFiling';
 
 const fileSchema = z.object({ relinquish: z.string().min(1, 'Required') });
 type FileValues = z.infer<typeof fileSchema>;
@@ -23,20 +24,6 @@ const yesNo = [
   { value: '1', label: 'Yes' },
   { value: '2', label: 'No' },
 ];
-
-// The OTP request reports through toasts; a refused request says so in the step's alert (in the
-// server's words when it gives them), so the user does not wait for an OTP that never comes. The
-// submission's outcomes are the step's alert too.
-const OTP_MESSAGES: OtpStepMessages = {
-  sendRefused: 'The OTP could not be sent. Please try again',
-  sendFailed: '',
-  confirmRefused: 'Error  ',
-  confirmFailed: 'Something went wrong in Saving',
-  invalid: '',
-};
-
-// The vakalath's OTP is not checked here: the service judges whatever was typed.
-const anyEntry = () => true;
 
 export interface FileVakalathSectionProps {
   vkId: string;
@@ -82,7 +69,7 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
     [trigger, vkId, cino, navigate],
   );
 
-  const otpStep = useOtpStep({ send, confirm, messages: OTP_MESSAGES, accepts: anyEntry });
+  const otpStep = useOtpStep({ ...VAKALATH_FILING.otp, send, confirm });
   const step = {
     ...otpStep,
     setOtp: (text: string) => {

@@ -27,7 +27,7 @@ export function uploadedDocumentAddress(fileName: unknown): string {
 }
 
 export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const files = rowsOf(efileData.uploadedFiles);
 
@@ -35,13 +35,13 @@ export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
     setBusy(true);
     try {
       const answer = await prepareCaseFilePrint(caseFilePrintAddress(efileData.efile_id));
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setBusy(false);
       if (answer.status === 200) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, wholeEFilePdfAddress(efileData.efile_no));
     } catch (error) {
       console.error('The case file could not be prepared', error);
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 
