@@ -72,8 +72,8 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
 
   const latest = useLatestAnswer();
   useEffect(() => {
-    if (cino === '') return;
     const current = latest();
+    if (cino === '') return;
     const steps: [keyof ItemLists, (cino: string) => Promise<{ status: number; data: unknown }>][] = [
       ['ias', fetchIas],
       ['pendingIas', fetchRegistrationPendingIas],

@@ -22,7 +22,7 @@ import { FilingAdvocateFields, type SeniorAwareAdvocate } from './FilingAdvocate
 import { LookupAutocomplete } from './LookupAutocomplete';
 import { isFirstOfSide, organizationPreset, stateOrganizationId } from './parties';
 import type { PartyFormInput, PartyValues } from './schemas';
-import { useDebouncedLookup } from './useDebouncedLookup';
+import { useDebouncedLookup } from '../filing/useDebouncedLookup';
 
 const partyTypes: FieldOption[] = [
   { label: 'PETITIONER', value: '1' },
@@ -94,7 +94,7 @@ export function PartyDetailsForm({
   const [organization, setOrganization] = useState<Organization | null>(null);
   const [orgText, setOrgText] = useState('');
   const [advocateText, setAdvocateText] = useState('');
-  const organizations = useDebouncedLookup<Organization>(searchOrganizations, distinctOrganizations, true);
+  const organizations = useDebouncedLookup<Organization>(searchOrganizations, { adopt: distinctOrganizations, emptyOnFailure: true });
   const { setOptions: setOrgOptions, lookUp: lookUpOrganizations } = organizations;
   const [type, orgType, orgid, schid, partyNo, filingAdvocateName] = useWatch({
     control,
@@ -107,13 +107,13 @@ export function PartyDetailsForm({
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
   const latest = useLatestAnswer();
   useEffect(() => {
+    // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
+    const current = latest();
     if (Number(type) !== 1) {
       setValue('filing_advocate_name', '');
       setValue('filing_advocate_code', '');
       return;
     }
-    // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
-    const current = latest();
     fetchCurrentAdvocate().then(
       (answer) => {
         if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
