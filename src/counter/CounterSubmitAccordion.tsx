@@ -67,12 +67,16 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     return outcome;
   }, [slNo, stillShown, dispatch, show]);
 
+  const checkBeforeSend = useCallback(
+    async (): Promise<OtpAnswer> => ((await check()).passed ? { ok: true, message: '' } : { ok: false, message: SEND_CHECK_FAILED }),
+    [check],
+  );
+
   const send = useCallback(async (): Promise<OtpAnswer> => {
-    if (!(await check()).passed) return { ok: false, message: SEND_CHECK_FAILED };
     const answer = await sendCounterOtp(slNo);
     if (answer.status === 200 && isRecord(answer.data) && answer.data.status === 'success') return { ok: true, message: 'OTP sent' };
     return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.sendRefused };
-  }, [check, slNo]);
+  }, [slNo]);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
@@ -86,7 +90,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     [check, cino, slNo, stillShown],
   );
 
-  const step = useOtpStep({ ...COUNTER_FILING.otp, send, confirm });
+  const step = useOtpStep({ ...COUNTER_FILING.otp, check: checkBeforeSend, send, confirm });
 
   const submission = useSendOnce(async () => {
     try {
@@ -94,7 +98,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (!stillShown()) return;
       if (answer.status === 200) {
         show('Saved Successfuly', 'success');
-        void navigate('/counter/pending');
+        void navigate(COUNTER_FILING.filedList);
       } else {
         show(serverMessage(answer.data) ?? SUBMIT_FAILED, 'error');
       }
@@ -110,7 +114,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (!stillShown()) return;
       if (outcome.kind === 'resubmitted') {
         void dialog.alert({ title: 'Success', message: 'Counter Resubmited Successfully' });
-        void navigate('/counter/pending');
+        void navigate(COUNTER_FILING.filedList);
       } else if (outcome.kind === 'payment-needed') {
         dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
         show('Payment Required', 'warning');

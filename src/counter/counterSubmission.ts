@@ -27,6 +27,7 @@ const OTP_MESSAGES: OtpStepMessages = {
 export const COUNTER_FILING = {
   treasury: { target: (applicationId: number | string) => ({ kind: 'counter_ia', id: applicationId }), readPayment: counterPaymentNeeded },
   otp: { messages: OTP_MESSAGES, channel: 'toast' },
+  filedList: '/counter/pending',
 } satisfies FilingVariant<number | string, boolean | null>;
 
 /** What the service's completeness check of a counter came to. */

@@ -38,7 +38,7 @@ describe('OTP step', () => {
     typeOtp(entry);
     submit();
     expect(await screen.findByText('OTP verified successfully')).toBeInTheDocument();
-    expect(confirm).toHaveBeenCalledWith(entry);
+    expect(confirm).toHaveBeenCalledWith(entry, true);
   });
 
   it("keeps a filing's own rule", () => {
@@ -97,5 +97,36 @@ describe('OTP step', () => {
     fireEvent.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: message }));
     expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+
+  it('runs the check first: a refusal is told and sends nothing, a passed check is told before the OTP is asked for', async () => {
+    const send = vi.fn(async (): Promise<OtpAnswer> => ({ ok: true }));
+    const check = vi.fn(async (): Promise<OtpAnswer> => ({ ok: false, message: 'Please Upload Case files' }));
+    const { rerender } = render(<Harness check={check} send={send} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP FOR VERIFICATION' }));
+    expect(await screen.findByText('Please Upload Case files')).toBeInTheDocument();
+    expect(send).not.toHaveBeenCalled();
+
+    check.mockResolvedValue({ ok: true, message: 'Ready to submit' });
+    rerender(<Harness check={check} send={send} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP FOR VERIFICATION' }));
+    expect(await screen.findByText('Ready to submit')).toBeInTheDocument();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  });
+
+  it('tells the confirmation whether anything was ever typed', async () => {
+    const confirm = vi.fn(async (): Promise<OtpAnswer> => ({ ok: true, message: 'Saved' }));
+    render(<Harness confirm={confirm} accepts={() => true} />);
+    submit();
+    await screen.findByText('Saved');
+    typeOtp('12');
+    typeOtp('');
+    submit();
+    await waitFor(() =>
+      expect(confirm.mock.calls).toEqual([
+        ['', false],
+        ['', true],
+      ]),
+    );
   });
 });

@@ -11,6 +11,8 @@ export interface FilingVariant<Id, Paid> {
   treasury: TreasuryVariant<Id, Paid>;
   /** The OTP of the filing's submission; a filing without one has none. */
   otp?: OtpVariant;
+  /** Where a submitted filing is listed, shown once the submission was taken. */
+  filedList?: string;
 }
 
 /** The treasury page of a filing, the reading of its payment answer, and how a payment that did not start is told. */

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { toast } from '../platform/toast';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
@@ -28,10 +28,18 @@ export interface OtpStepMessages {
 }
 
 export interface OtpStepSettings {
-  /** Asks the service to send the OTP (after any check the filing runs first). */
+  /**
+   * The filing's checks before any OTP is sent (completeness, the filing day): a refusal is told
+   * and nothing is sent; a passed check that says so is told before the OTP is asked for.
+   */
+  check?: () => Promise<OtpAnswer>;
+  /** Asks the service to send the OTP. */
   send: () => Promise<OtpAnswer>;
-  /** Confirms the OTP as typed (and goes on with what the filing does next). */
-  confirm: (otp: string) => Promise<OtpAnswer>;
+  /**
+   * Confirms the OTP as typed (and goes on with what the filing does next); `typed` is false while
+   * nothing was ever typed into the field.
+   */
+  confirm: (otp: string, typed: boolean) => Promise<OtpAnswer>;
   messages: OtpStepMessages;
   /** Which typed entries are sent; any digits unless the filing has a rule of its own. */
   accepts?: (typed: string) => boolean;
@@ -70,8 +78,9 @@ export function isTypedOtp(text: string): boolean {
  * is refused under the field without a request, and both requests wait for each other, so a
  * second press cannot send twice.
  */
-export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000, channel = 'alert' }: OtpStepSettings): OtpStepControl {
+export function useOtpStep({ check, send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000, channel = 'alert' }: OtpStepSettings): OtpStepControl {
   const [otp, setOtpText] = useState('');
+  const everTyped = useRef(false);
   const [otpError, setOtpError] = useState<string | null>(null);
   const [running, setRunning] = useState<'send' | 'confirm' | null>(null);
   const status = useStatusAlert(hideAfterMs);
@@ -81,9 +90,20 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
   const { run: exclusive } = useSendOnce((task: () => Promise<void>) => task());
 
   const setOtp = useCallback((text: string) => {
+    everTyped.current = true;
     setOtpText(text);
     setOtpError(null);
   }, []);
+
+  const tell = useCallback(
+    (answer: OtpAnswer, refused: string) => {
+      const message = answer.message ?? (answer.ok ? '' : refused);
+      if (message === '' || !stillShown()) return;
+      if (channel === 'alert') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+      else if (typeof message === 'string') void toast.show({ text: message });
+    },
+    [show, stillShown, channel],
+  );
 
   const run = useCallback(
     async (which: 'send' | 'confirm', request: () => Promise<OtpAnswer>, refused: string, failed: string) => {
@@ -97,17 +117,22 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
       }
       if (!stillShown()) return;
       setRunning(null);
-      const message = answer.message ?? (answer.ok ? '' : refused);
-      if (message === '') return;
-      if (channel === 'alert') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
-      else if (typeof message === 'string') void toast.show({ text: message });
+      tell(answer, refused);
     },
-    [show, stillShown, channel],
+    [tell, stillShown],
   );
 
   const sendOtp = useCallback(async () => {
-    await exclusive(() => run('send', send, messages.sendRefused, messages.sendFailed));
-  }, [exclusive, run, send, messages.sendRefused, messages.sendFailed]);
+    const checkThenSend = async () => {
+      if (check) {
+        const checked = await check();
+        if (!checked.ok) return checked;
+        tell(checked, '');
+      }
+      return send();
+    };
+    await exclusive(() => run('send', checkThenSend, messages.sendRefused, messages.sendFailed));
+  }, [exclusive, run, tell, check, send, messages.sendRefused, messages.sendFailed]);
 
   const confirmOtp = useCallback(async () => {
     await exclusive(async () => {
@@ -116,7 +141,7 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
         setOtpError(messages.invalid);
         return;
       }
-      await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
+      await run('confirm', () => confirm(typed, everTyped.current), messages.confirmRefused, messages.confirmFailed);
     });
   }, [exclusive, otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 

@@ -73,26 +73,29 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
     }
   };
 
+  const check = useCallback(async (): Promise<OtpAnswer> => {
+    const answer = await checkIaComplete({ id, cino });
+    const completeness = completenessOf(answer.status, answer.data);
+    return completeness.ready ? { ok: true, message: '' } : { ok: false, message: completeness.message };
+  }, [id, cino]);
+
   const send = useCallback(async (): Promise<OtpAnswer> => {
-    const check = await checkIaComplete({ id, cino });
-    const completeness = completenessOf(check.status, check.data);
-    if (!completeness.ready) return { ok: false, message: completeness.message };
     const otp = await sendIaSubmissionOtp();
     return otp.status === 200 ? { ok: true, message: 'OTP Send Successfully' } : { ok: false };
-  }, [id, cino]);
+  }, []);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
       const answer = await submitIa({ id, cino }, otp);
       const outcome = submissionOf(answer.status, answer.data);
       if (!outcome.submitted) return { ok: false, message: outcome.message };
-      void dialog.alert({ title: 'Submitted', message: submittedMessage(id), buttonTitle: 'Go to Filed IA' }).then(() => navigate('/iafiling/filed'));
+      void dialog.alert({ title: 'Submitted', message: submittedMessage(id), buttonTitle: 'Go to Filed IA' }).then(() => navigate(IA_FILING.filedList));
       return { ok: true, message: '' };
     },
     [id, cino, navigate],
   );
 
-  const step = useOtpStep({ ...IA_FILING.otp, send, confirm });
+  const step = useOtpStep({ ...IA_FILING.otp, check, send, confirm });
 
   return (
     <Box sx={{ mt: 2 }}>

@@ -162,4 +162,5 @@ export const IA_FILING = {
   // A refused fee record and a hand-off without answer are both told, so the user never waits for a page that will not open.
   treasury: { target: iaTreasuryTarget, readPayment: iaPaid, tellHandOff: { when: ['refused', 'failed'], message: PAYMENT_REFUSED, channel: 'page-alert' } },
   otp: { messages: IA_OTP_MESSAGES, accepts: isIaOtp, channel: 'toast' },
+  filedList: '/iafiling/filed',
 } satisfies FilingVariant<number, boolean>;

@@ -1,7 +1,7 @@
 import SendIcon from '@mui/icons-material/Send';
 import SmsIcon from '@mui/icons-material/Sms';
 import { Alert, Grid, Typography } from '@mui/material';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { z } from 'zod';
@@ -12,7 +12,7 @@ import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
-import { isRecord, sendSubmissionOtp, submitVakalath } from './api';
+import { sendSubmissionOtp, submitVakalath } from './api';
 import { RelinquishPanel } from './RelinquishPanel';
 import { VakalathSection } from './VakalathSection';
 import { VAKALATH_FILING } from './vakalathFiling';
@@ -35,8 +35,6 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
   const navigate = useNavigate();
   const { control, formState, trigger } = useForm<FileValues>({ resolver: zodResolver(fileSchema), defaultValues: { relinquish: '' } });
   const relinquish = useWatch({ control, name: 'relinquish' });
-  // The OTP goes as typed, and not at all when nothing was ever typed.
-  const typed = useRef(false);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
     void haptics.lightTap();
@@ -55,28 +53,21 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
   }, [vkId]);
 
   const confirm = useCallback(
-    async (otp: string): Promise<OtpAnswer> => {
+    // The OTP goes as typed, and not at all when nothing was ever typed.
+    async (otp: string, typed: boolean): Promise<OtpAnswer> => {
       if (!(await trigger('relinquish'))) return { ok: false, message: '' };
       void haptics.lightTap();
-      const answer = await submitVakalath(vkId, cino, typed.current ? otp : undefined);
+      const answer = await submitVakalath(vkId, cino, typed ? otp : undefined);
       if (answer.status === 200) {
-        void navigate('/vakalath/filed');
+        void navigate(VAKALATH_FILING.filedList);
         return { ok: true, message: 'Vakalath Saved Successfully' };
       }
-      const message = isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
-      return { ok: false, message: `Error ${message} ` };
+      return { ok: false, message: `Error ${serverMessage(answer.data) ?? ''} ` };
     },
     [trigger, vkId, cino, navigate],
   );
 
-  const otpStep = useOtpStep({ ...VAKALATH_FILING.otp, send, confirm });
-  const step = {
-    ...otpStep,
-    setOtp: (text: string) => {
-      typed.current = true;
-      otpStep.setOtp(text);
-    },
-  };
+  const step = useOtpStep({ ...VAKALATH_FILING.otp, send, confirm });
 
   return (
     <VakalathSection title="FILE VAKALATH">

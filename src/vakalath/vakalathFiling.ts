@@ -34,4 +34,5 @@ export const VAKALATH_FILING = {
     tellHandOff: { when: ['refused', 'failed'], message: 'Error in  payment', channel: 'toast' },
   },
   otp: { messages: OTP_MESSAGES, accepts: () => true, channel: 'alert' },
+  filedList: '/vakalath/filed',
 } satisfies FilingVariant<string, Record<string, unknown> | null>;
