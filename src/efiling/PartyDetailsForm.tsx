@@ -117,7 +117,7 @@ export function PartyDetailsForm({
     setOrganization(null);
     setOrgText('');
     setOrgOptions([]);
-  }, [clearSerial, setOrgOptions]);
+  }, [clearSerial, setOrgOptions, setOrganization]);
 
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
@@ -133,7 +133,7 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
-  }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag]);
+  }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag, setOrganization]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
