@@ -44,7 +44,7 @@ export function handoverPaid(response: HttpResponse<unknown>): boolean {
 /** A copy application by its primary number ("number/year"), or by its number and year apart. */
 type CopyApplicationId = string | readonly [string, string];
 
-const copyTarget = (id: CopyApplicationId) => ({ kind: 'copying_application', id }) as const;
+const copyTarget = (id: CopyApplicationId) => ({ kind: 'copying_application', idForm: 'plain', id }) as const;
 
 /**
  * The copy and memo applications as the shared sequences read them. A hand-off that failed is
@@ -61,7 +61,7 @@ export const APPLICATION_FILINGS = {
   },
   handoverMemo: {
     treasury: {
-      target: ({ memoId, userId }: { memoId: string; userId: string | number }) => ({ kind: 'handovermemo', id: memoId, after: userId }) as const,
+      target: ({ memoId, userId }: { memoId: string; userId: string | number }) => ({ kind: 'handovermemo', idForm: 'plain', id: memoId, after: userId }) as const,
       readPayment: handoverPaid,
       tellHandOff: { when: ['failed'], message: 'Error in payment', channel: 'toast' },
     },

@@ -7,7 +7,8 @@ import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
+import { openTreasuryPage } from '../filing/treasury';
+import { efileVerificationAddress, type TreasuryPaymentRef } from './filingVariant';
 import { toast } from '../platform/toast';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
@@ -59,7 +60,7 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const verify = async () => {
     if (!ref) return;
     try {
-      await openTreasuryVerification(ref);
+      await openTreasuryPage(efileVerificationAddress(ref));
     } catch (error) {
       console.error('The verification page could not be opened', error);
       await toast.show({ text: 'Error in verifying payment' });

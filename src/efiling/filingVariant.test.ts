@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
-import { eFilePaymentState } from './filingVariant';
+import { treasuryPaymentAddress } from '../filing/treasury';
+import { eFilePaymentState, efileTreasuryTarget, efileVerificationAddress } from './filingVariant';
 import {
   courtFeeOf,
   cureOfficer,
@@ -254,5 +255,17 @@ describe('e-file payment answer', () => {
     [paymentAnswer(500, { is_payment_complete: true }), { paid: false, paidOffline: false }],
   ])('%#', (response, expected) => {
     expect(eFilePaymentState(response)).toEqual(expected);
+  });
+});
+
+describe('e-file treasury addresses', () => {
+  const base = 'https://court.example/quorvia/';
+  it('pays under the Base64 of the id, and verifies an earlier payment by its three ids', () => {
+    expect(treasuryPaymentAddress(efileTreasuryTarget(15), base)).toBe(
+      `${base}Etreasury/efile_payment/${encodeURIComponent(btoa('efiling_application'))}/MTU%3D/mfile_payment`,
+    );
+    expect(efileVerificationAddress({ efile_id: 15, pmnt_id: 301, tbl: 'pay_a' }, base)).toBe(
+      `${base}Etreasury/efile_verification_pending/${encodeURIComponent(btoa('efile_verification'))}/MTU%3D/MzAx/cGF5X2E%3D`,
+    );
   });
 });

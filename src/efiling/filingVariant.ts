@@ -6,7 +6,7 @@ import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
 import type { FeeRow } from '../filing/FeeHeads';
 import type { FilingVariant } from '../filing/filingVariant';
 import { answered, answerMember } from '../filing/paymentStatus';
-import type { TreasuryPaymentTarget } from '../filing/treasury';
+import { treasuryPageAddress, type TreasuryPaymentTarget } from '../filing/treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import type { OtpAnswer } from '../filing/useOtpStep';
 
@@ -221,7 +221,19 @@ export function efileFeeRows(totals: EFileFeeTotals, courtFeeField: FeeRow<EFile
 
 /** The e-file's treasury hand-off: its kind and the decimal text of its id. */
 export function efileTreasuryTarget(efileId: string | number): TreasuryPaymentTarget {
-  return { kind: 'efiling_application', id: String(efileId) };
+  return { kind: 'efiling_application', idForm: 'base64', id: String(efileId) };
+}
+
+/** One earlier treasury payment of the e-file, as the payment history lists it. */
+export interface TreasuryPaymentRef {
+  efile_id: string | number;
+  pmnt_id: string | number;
+  tbl: string | number;
+}
+
+/** The treasury's verification page of one earlier payment of the e-file. */
+export function efileVerificationAddress(payment: TreasuryPaymentRef, baseFileUrl?: string): string {
+  return treasuryPageAddress('efile_verification_pending', ['efile_verification', payment.efile_id, payment.pmnt_id, payment.tbl], baseFileUrl);
 }
 
 export interface EFilePaymentState {

@@ -4,7 +4,7 @@ import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { useTreasuryHandOff, type HandOffTelling } from './useTreasuryHandOff';
 
-const target = { kind: 'efiling_application', id: '15' } as const;
+const target = { kind: 'efiling_application', idForm: 'base64', id: '15' } as const;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('treasury hand-off button', () => {

@@ -74,7 +74,7 @@ export function feesOfAnswer(data: unknown, current: IaFeeForm): IaFeeForm | nul
 }
 
 /** The IA's treasury page names it by its plain id. */
-export const iaTreasuryTarget = (id: number): TreasuryPaymentTarget => ({ kind: 'ia_application', id });
+export const iaTreasuryTarget = (id: number): TreasuryPaymentTarget => ({ kind: 'ia_application', idForm: 'plain', id });
 
 export const PAYMENT_REFUSED = 'Error in Processing Payment';
 

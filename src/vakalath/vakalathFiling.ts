@@ -29,7 +29,7 @@ const OTP_MESSAGES: OtpStepMessages = {
 /** The vakalath as the shared sequences read it; its OTP is not checked here, the service judges whatever was typed. */
 export const VAKALATH_FILING = {
   treasury: {
-    target: (vkId: string) => ({ kind: 'vakalath_application', id: vkId }),
+    target: (vkId: string) => ({ kind: 'vakalath_application', idForm: 'base64', id: vkId }) as const,
     readPayment: vakalathPaymentRecord,
     tellHandOff: { when: ['refused', 'failed'], message: 'Error in  payment', channel: 'toast' },
   },
