@@ -61,7 +61,8 @@ export const APPLICATION_FILINGS = {
   },
   handoverMemo: {
     treasury: {
-      target: ({ memoId, userId }: { memoId: string; userId: string | number }) => ({ kind: 'handovermemo', idForm: 'plain', id: memoId, after: userId }) as const,
+      target: ({ memoId, userId }: { memoId: string; userId: string | number }) =>
+        ({ kind: 'handovermemo', idForm: 'plain', id: memoId, after: userId }) as const,
       readPayment: handoverPaid,
       tellHandOff: { when: ['failed'], message: 'Error in payment', channel: 'toast' },
     },

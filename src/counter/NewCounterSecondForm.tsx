@@ -149,8 +149,9 @@ export default function NewCounterSecondForm() {
   }, [stillShown]);
 
   const recordCino = fieldText(record.cino);
+  const latestOfCase = useLatestAnswer();
   useEffect(() => {
-    const current = latest();
+    const current = latestOfCase();
     if (recordCino === '') return;
     void (async () => {
       try {
@@ -163,7 +164,7 @@ export default function NewCounterSecondForm() {
         // A failed re-read changes nothing.
       }
     })();
-  }, [recordCino, dispatch, stillShown, latest]);
+  }, [recordCino, dispatch, stillShown, latestOfCase]);
 
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);

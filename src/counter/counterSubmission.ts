@@ -25,7 +25,10 @@ const OTP_MESSAGES: OtpStepMessages = {
  * a payment that did not start is only logged, and the OTP's outcomes are toasts.
  */
 export const COUNTER_FILING = {
-  treasury: { target: (applicationId: number | string) => ({ kind: 'counter_ia', idForm: 'base64', id: applicationId }) as const, readPayment: counterPaymentNeeded },
+  treasury: {
+    target: (applicationId: number | string) => ({ kind: 'counter_ia', idForm: 'base64', id: applicationId }) as const,
+    readPayment: counterPaymentNeeded,
+  },
   otp: { messages: OTP_MESSAGES, channel: 'toast' },
   filedList: '/counter/pending',
 } satisfies FilingVariant<number | string, boolean | null>;
