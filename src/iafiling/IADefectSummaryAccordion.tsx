@@ -107,6 +107,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
           saveColor="success"
           canCure
           cure={cure}
+          remarkRule="not-blank"
           messages={CURE_MESSAGES}
         />
       </AccordionDetails>
