@@ -158,12 +158,12 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
 
     // The completeness check refuses an unpaid IA, and no OTP is sent.
     await docket.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(page.getByTestId('toast').filter({ hasText: 'Please complete the payment before submitting' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Please complete the payment before submitting' }).last()).toBeVisible();
     expect(await requestsTo(control, '/api/v1/iafiling/otp')).toHaveLength(0);
 
     await control.post('/treasury/payment', { paid: true, kind: 'ia_application', id: String(DRAFT) });
     await docket.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(page.getByTestId('toast').filter({ hasText: 'OTP Send Successfully' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'OTP Send Successfully' }).last()).toBeVisible();
     const [check] = await requestsTo(control, '/api/v1/iafiling/validate');
     expect(check.body).toEqual({ basic_id: DRAFT, cino: CASE_CINO });
     const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
@@ -181,7 +181,12 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await field.fill('1234');
     await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toHaveCount(0);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
-    await expect(page.getByTestId('toast').filter({ hasText: /^Invalid OTP$/ })).toBeVisible();
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^Invalid OTP$/ })
+        .last(),
+    ).toBeVisible();
 
     await field.fill(TEST_OTP);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
