@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { BackDropLoader } from '../ui/BackDropLoader';

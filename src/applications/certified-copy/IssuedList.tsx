@@ -18,7 +18,7 @@ import { HelpText } from '../../ui/HelpText';
 import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
 import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
 import { ListCaseFilter } from '../../filing/ListCaseFilter';
-import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 
 const tick = <CheckIcon sx={{ color: '#4cbb17', fontSize: '3em' }} />;
 

@@ -17,7 +17,7 @@ import {
 import { useCallback, useState } from 'react';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
-import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 import { haptics } from '../../platform/haptics';
 import { CopyApplicationForm } from './CopyApplicationForm';
 import { CopyCnrSearch, CopyFilingNumberSearch, type UpdateCaseData } from './CopyCaseSearch';
