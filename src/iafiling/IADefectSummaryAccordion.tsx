@@ -11,6 +11,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { parseObjection, scrutinyTime, webApplicationName } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 export interface IADefectSummaryAccordionProps {
   cino: string;
@@ -26,8 +27,6 @@ interface DefectSummary {
 }
 
 const CURE_MESSAGES = { empty: 'Please enter your remarks', refused: 'Error in saving', failed: 'Error in saving' } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The "Defect Summary" section: the scrutiny's objection to the IA and the cure that returns it to scrutiny. */
 export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: IADefectSummaryAccordionProps) {
@@ -49,7 +48,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
         const first = (isOk(summaryAnswer) ? recordsOf<Record<string, unknown>>(summaryAnswer.data) : null)?.find(isRecord);
         const { type, summary } = parseObjection(first?.objection);
         const typeRow = type === null ? undefined : types.find((row) => Number(row.defect_id) === type);
-        setDefect({ type: textOf(typeRow?.defect_description), summary, scrutinisedAt: scrutinyTime(first?.objreturn_dt) });
+        setDefect({ type: fieldText(typeRow?.defect_description), summary, scrutinisedAt: scrutinyTime(first?.objreturn_dt) });
       } catch (error) {
         console.error('The defect summary could not be loaded', error);
       } finally {

@@ -28,9 +28,10 @@ import {
 } from '../app/sharedLookups';
 import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
-import { text } from './iaLists';
+
 import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { fieldText } from '../casestatus/caseRecord';
 
 const COURT_NAME = 'High Court of Ostrand';
 const PARTY_NOT_SAVED = 'Error in saving data';
@@ -43,7 +44,7 @@ interface Organization {
 function optionsOf(data: unknown, value: string, label: string): FieldOption[] {
   return (recordsOf<Record<string, unknown>>(data) ?? [])
     .filter((row) => typeof row[value] === 'string' || typeof row[value] === 'number')
-    .map((row) => ({ value: row[value] as string | number, label: text(row[label]) }));
+    .map((row) => ({ value: row[value] as string | number, label: fieldText(row[label]) }));
 }
 
 function SavedParty({ party }: { party: IaRecord }) {
@@ -51,14 +52,14 @@ function SavedParty({ party }: { party: IaRecord }) {
   return (
     <ExpandableListRow
       icon={<PersonIcon color={respondent ? 'warning' : 'info'} />}
-      primary={text(party.first_name)}
+      primary={fieldText(party.first_name)}
       secondary={respondent ? 'Respondent' : 'Petitioner'}
       details={[
-        ['First name', text(party.first_name)],
+        ['First name', fieldText(party.first_name)],
         ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
-        ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
-        ['Address', text(party.petitioner_address)],
-        ['Mobile Number', text(party.mobile_no)],
+        ['Party Type', fieldText(party.gender) === '' ? 'Organization' : 'Person'],
+        ['Address', fieldText(party.petitioner_address)],
+        ['Mobile Number', fieldText(party.mobile_no)],
       ]}
     />
   );
@@ -176,7 +177,7 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
           if (!current()) return;
           if (isRecord(answer.data)) {
             void fetchDashboardAvailability(chosen.orgid).catch(() => undefined);
-            setCounsel(text(answer.data.adv_name));
+            setCounsel(fieldText(answer.data.adv_name));
           }
         } catch (error) {
           console.error('The organisation counsel could not be loaded', error);
@@ -335,7 +336,7 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
         </Typography>
         <List component="div">
           {impleadedParties.map((party, index) => (
-            <SavedParty key={`${text(party.resp_id)}-${index}`} party={party} />
+            <SavedParty key={`${fieldText(party.resp_id)}-${index}`} party={party} />
           ))}
         </List>
       </AccordionDetails>
