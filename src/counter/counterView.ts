@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { HttpResponse } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 
 /** One counter with its case, as the view request answers it; fields as the server names them. */
 export type CounterViewRecord = Record<string, unknown>;
@@ -17,8 +17,8 @@ export function recordList(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-export const caseNoLine = (record: CounterViewRecord) => ` ${fieldText(record.type_name)} ${fieldText(record.reg_no)}/${fieldText(record.reg_year)}`;
-export const filingNoLine = (record: CounterViewRecord) => ` ${fieldText(record.type_name)} ${fieldText(record.fil_no)}/${fieldText(record.fil_year)}`;
+export const caseNoLine = (record: CounterViewRecord) => ` ${caseLabel(record, { number: 'registration' })}`;
+export const filingNoLine = (record: CounterViewRecord) => ` ${caseLabel(record, { number: 'filing' })}`;
 export const partyLine = (record: CounterViewRecord) => ` ${fieldText(record.pet_name)} vs ${fieldText(record.res_name)}`;
 
 export interface QueryMessage {

@@ -5,7 +5,7 @@ import { rowsCarryingTotal, type ListAnswer, type ListRules } from '../app/listP
 import type { PagedListSettings } from '../app/usePagedList';
 import type { ChipRule } from '../filing/statusChips';
 import { fetchIaListPage } from './api';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 
 export type IaListRow = Record<string, unknown> & { id?: number | string };
 
@@ -94,25 +94,18 @@ export const IA_LISTS: Record<IaListKind, PagedListSettings<IaListRow, IaListFil
   defect: iaList('defect'),
 };
 
-function hasValue(value: unknown): boolean {
-  return fieldText(value).trim() !== '';
-}
-
 /** The case of a filed or defect row: its registration number and year, else its filing number and year. */
 export function iaCaseLabel(details: unknown): string {
   if (!isRecord(details)) return '';
-  const typeName = fieldText(details.type_name);
-  return hasValue(details.reg_no)
-    ? `${typeName} ${fieldText(details.reg_no)}/${fieldText(details.reg_year)}`
-    : `${typeName} ${fieldText(details.fil_no)}/${fieldText(details.fil_year)}`;
+  return caseLabel(details, { filingMark: false });
 }
 
 /** The case of a draft row, by whether the IA is filed in a registered case. */
 export function draftCaseLabel(row: IaListRow): string {
   const data = row.caseData;
   if (!isRecord(data)) return '';
-  if (fieldText(row.case_type) === '1') return `${fieldText(data.type_name)} ${fieldText(data.reg_no)}/${fieldText(data.reg_year)}`;
-  if (fieldText(row.case_type) === '2') return `${fieldText(data.type_name)} ${fieldText(data.fil_no)}/${fieldText(data.fil_year)}`;
+  if (fieldText(row.case_type) === '1') return caseLabel(data, { number: 'registration' });
+  if (fieldText(row.case_type) === '2') return caseLabel(data, { number: 'filing' });
   return '';
 }
 

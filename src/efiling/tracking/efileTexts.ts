@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showDay } from '../../app/dates';
 import type { EFileCaseSummary, VerifiedEFileRow } from './api';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../../casestatus/caseRecord';
 
 /*
  * How the e-file lists and the view write what the server sends: dates, the case labels, the
@@ -44,19 +44,14 @@ export function allocationText(record: Row): string {
   return record.fso_verify === 1 ? viewDateTime(record.allocated_date) : 'Not Allocated';
 }
 
-function filled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** "WP(C) 1200/2025" when registered, else "WP(C) 300/2025 (F)". */
 export function petitionerCaseLabel(row: VerifiedEFileRow): string {
-  const type = fieldText(row.type_name);
-  return filled(row.reg_no) ? `${type} ${fieldText(row.reg_no)}/${fieldText(row.reg_year)}` : `${type} ${fieldText(row.fil_no)}/${fieldText(row.fil_year)} (F)`;
+  return caseLabel(row);
 }
 
 /** "WA 501 / 2024"; an absent number or year stands as empty text. */
 export function respondentCaseLabel(summary: EFileCaseSummary): string {
-  return `${fieldText(summary.case_type_name)} ${fieldText(summary.reg_no)} / ${fieldText(summary.reg_year)}`;
+  return caseLabel({ ...summary, type_name: summary.case_type_name }, { number: 'registration', slash: ' / ' });
 }
 
 /** "PETITIONER VS RESPONDENT" from the first party entry; empty without one. */
