@@ -20,7 +20,7 @@ export const wholeNumber = (requiredMessage: string, typeMessage: string) => num
  * A text field: codes chosen from a list may arrive as numbers and are read as their text. Any
  * other value is left as it is, so that the schema reports it rather than reading it as empty.
  */
-function codeAsText(value: unknown): unknown {
+export function codeAsText(value: unknown): unknown {
   return typeof value === 'number' ? String(value) : value;
 }
 
