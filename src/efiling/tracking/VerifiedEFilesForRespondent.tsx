@@ -17,9 +17,9 @@ import { respondentCaseLabel, respondentParties } from './efileTexts';
 import { respondentList } from './efileLists';
 import { fieldText } from '../../casestatus/caseRecord';
 
-/** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
+/** The whole e-file as one PDF, built by the production server for a respondent's advocate; the e-file's token goes in as it is. */
 export function respondentPdfAddress(efileId: unknown): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${encodeURIComponent(base64Utf8(fieldText(efileId)))}`;
+  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${base64Utf8(fieldText(efileId))}`;
 }
 
 function hasSummary(summary: EFileCaseSummary | null): summary is EFileCaseSummary {
