@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { apiURL } from '../../src/app/settings';
 import { brokenRule, type SeenRequest } from './check';
@@ -22,7 +23,9 @@ describe('the contract table', () => {
   });
 
   it('holds one row per method and path', () => {
-    const keys = contractRows.map((entry) => `${entry.server === 'main' || entry.server === 'filing' || entry.server === 'either' ? 'api' : entry.server} ${entry.method} ${entry.path}`);
+    const keys = contractRows.map(
+      (entry) => `${entry.server === 'main' || entry.server === 'filing' || entry.server === 'either' ? 'api' : entry.server} ${entry.method} ${entry.path}`,
+    );
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 });
@@ -37,7 +40,16 @@ describe('a request against its row', () => {
     row('main', 'POST', '/upload', { body: 'upload' }),
     row('main', 'GET', '/held', { query: fields({ id: q.whole }), off: 'waits for the app' }),
   ];
-  const request = (over: Partial<SeenRequest>): SeenRequest => ({ server: 'main', method: 'GET', path: '/list', rawQuery: '', query: {}, body: undefined, upload: false, ...over });
+  const request = (over: Partial<SeenRequest>): SeenRequest => ({
+    server: 'main',
+    method: 'GET',
+    path: '/list',
+    rawQuery: '',
+    query: {},
+    body: undefined,
+    upload: false,
+    ...over,
+  });
 
   it.each([
     ['a kept query', request({ query: { sl_no: '1401' } }), null],
@@ -46,7 +58,11 @@ describe('a request against its row', () => {
     ['a number sent as text', request({ method: 'POST', path: '/save', body: { sl_no: '1401' } }), 'POST /save: body sl_no'],
     ['a kept body', request({ method: 'POST', path: '/save', body: { sl_no: 1401 } }), null],
     ['a JSON row sent an upload', request({ method: 'POST', path: '/save', upload: true }), 'POST /save: body: a JSON body, not an upload'],
-    ['an escaped query token', request({ path: '/file', rawQuery: 'token=YWJj%3D', query: { token: 'YWJj=' } }), 'GET /file: token token: goes as it is encoded, without escaping'],
+    [
+      'an escaped query token',
+      request({ path: '/file', rawQuery: 'token=YWJj%3D', query: { token: 'YWJj=' } }),
+      'GET /file: token token: goes as it is encoded, without escaping',
+    ],
     ['a query token as it is', request({ path: '/file', rawQuery: 'token=YWJj=', query: { token: 'YWJj=' } }), null],
     ['an escaped path token', request({ server: 'filing', path: '/path/YWJj%2Fcw%3D%3D' }), 'GET /path/*token: token token'],
     ['a path token as it is', request({ server: 'filing', path: '/path/YWJj/cw==' }), null],

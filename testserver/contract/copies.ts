@@ -15,7 +15,14 @@ export const copies = [
   row('main', 'GET', '/api/v1/certified_copy/seat', { query: fields({ type_name: q.text }) }),
   row('main', 'GET', '/api/v1/certified_copy/sclist', { query: fields({ adv_code: q.text }) }),
   row('main', 'POST', '/api/v1/certified_copy/save', {
-    body: z.looseObject({ cino: b.text, partyname: b.text, email: b.text, applicant_address: b.text, mainDoc: z.array(b.any), interimDoc: z.array(b.any).optional() }),
+    body: z.looseObject({
+      cino: b.text,
+      partyname: b.text,
+      email: b.text,
+      applicant_address: b.text,
+      mainDoc: z.array(b.any),
+      interimDoc: z.array(b.any).optional(),
+    }),
     answer: ['status', 'message', 'diaryNo', 'diaryYear'],
   }),
   row('main', 'POST', '/api/v1/certified_copy/check_paystatus', { body: fields(primary), answer: ['status', 'data'] }),

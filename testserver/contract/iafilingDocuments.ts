@@ -8,7 +8,10 @@ export const iafilingDocuments = [
   row('main', 'POST', '/api/v1/iafiling/pet_and_res', {
     body: fields({ petitioners: z.array(b.any), respondents: z.array(b.any), cino: b.text, basic_id: b.asItCame }),
   }),
-  row('main', 'GET', '/api/v1/iafiling/extra_advocates', { query: fields({ cino: q.filled, eia_no: q.text, party_map_id: q.text }), answer: ['data', 'adv_data'] }),
+  row('main', 'GET', '/api/v1/iafiling/extra_advocates', {
+    query: fields({ cino: q.filled, eia_no: q.text, party_map_id: q.text }),
+    answer: ['data', 'adv_data'],
+  }),
   row('main', 'POST', '/api/v1/iafiling/extra_advocates', {
     body: fields({ cino: b.text, basic_id: b.asItCame, party_id: b.asItCame, extra_advocates: z.array(b.any) }),
   }),

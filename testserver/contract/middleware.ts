@@ -57,7 +57,9 @@ export function contractMiddleware(req: Request, res: Response, next: NextFuncti
     res.json = (answer: unknown) => {
       const invented = res.statusCode < 300 ? inventedFields(row, answer) : [];
       if (invented.length > 0)
-        refusals.get().push({ method: req.method, path: req.originalUrl, rule: `${row.method} ${row.path}: answer: field not in the contract: ${invented.join(', ')}` });
+        refusals
+          .get()
+          .push({ method: req.method, path: req.originalUrl, rule: `${row.method} ${row.path}: answer: field not in the contract: ${invented.join(', ')}` });
       return send(answer);
     };
   }

@@ -10,7 +10,10 @@ export const urgentMemo = [
   row('main', 'GET', '/api/v1/counter/standing-counsel'),
   row('main', 'GET', '/api/v1/urgent-memo/calander', { answer: ['list_date'] }),
   // The role goes with the case search only for standing counsel and parties in person.
-  row('main', 'POST', '/api/v1/urgent-memo/case_search', { body: z.looseObject({ role: z.enum(['SC', 'PIP']).optional() }), answer: ['success', 'message', 'data'] }),
+  row('main', 'POST', '/api/v1/urgent-memo/case_search', {
+    body: z.looseObject({ role: z.enum(['SC', 'PIP']).optional() }),
+    answer: ['success', 'message', 'data'],
+  }),
   row('main', 'POST', '/api/v1/urgent-memo/is_eligible', {
     body: fields({ cino: b.text, role, adv_code: b.text.nullable().optional() }),
     answer: ['eligible'],
