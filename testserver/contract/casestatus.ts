@@ -3,7 +3,8 @@ import { b, fields, q, row } from './types';
 
 export const casestatus = [
   row('main', 'GET', '/api/v1/fetch/casetype'),
-  row('main', 'POST', '/api/v1/search/caseno', { body: fields({ caseNo: b.number, year: b.number, caseType: b.number }) }),
+  // Case status sends numbers; the handover memo's search sends the case number as typed.
+  row('main', 'POST', '/api/v1/search/caseno', { body: fields({ caseNo: b.asItCame, year: b.asItCame, caseType: b.asItCame }) }),
   row('main', 'POST', '/api/v1/query/cnr', { body: fields({ cnr: b.text }) }),
   // The case-status search sends texts; the copy and memo searches add the chosen case type, or null.
   row('main', 'POST', '/api/v1/search/filingno', { body: fields({ filingNo: b.asItCame, year: b.asItCame, caseType: b.asItCame.nullable().optional() }) }),

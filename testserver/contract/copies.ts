@@ -1,14 +1,9 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, caseFilterFirstPage, fields, q, row } from './types';
 
 // A primary number goes back as it came: the form sends the text of the save answer's number,
 // the lists the row's own value.
 const primary = { diary_no: b.asItCame, diary_year: b.asItCame };
-
-/** The list rule that waits for the lists' paging work: a case filter asks the first page only. */
-export const caseFilterFirstPage = z.looseObject({}).refine((query: Record<string, unknown>) => query.cino === undefined || query.offset === '0', {
-  message: 'a case filter (cino) goes with offset "0"',
-});
 
 export const copies = [
   row('main', 'GET', '/api/v1/case_details/all_orders', { query: fields({ cino: q.filled }) }),
@@ -30,15 +25,15 @@ export const copies = [
     body: fields({ ...primary, cino: b.text, case_flag: b.asItCame }),
     answer: ['success', 'pdf_path'],
   }),
-  row('main', 'GET', '/api/v1/certified_copy/payment_pending', { paging: caseFilterFirstPage }),
-  row('main', 'GET', '/api/v1/certified_copy/quick/paypending', { paging: caseFilterFirstPage }),
-  row('main', 'GET', '/api/v1/certified_copy/issued', { paging: caseFilterFirstPage }),
-  row('main', 'GET', '/api/v1/certified_copy/quick/issued', { paging: caseFilterFirstPage }),
+  row('main', 'GET', '/api/v1/certified_copy/payment_pending'),
+  row('main', 'GET', '/api/v1/certified_copy/quick/paypending'),
+  row('main', 'GET', '/api/v1/certified_copy/issued', { paging: caseFilterFirstPage('page') }),
+  row('main', 'GET', '/api/v1/certified_copy/quick/issued', { paging: caseFilterFirstPage('offset') }),
   row('main', 'POST', '/api/v1/certified_copy/reissue', { body: fields({ diary_no: b.asItCame, diary_yr: b.asItCame, remarks: b.text }) }),
   row('main', 'POST', '/api/v1/certified_copy/quick/download_time'),
   row('main', 'POST', '/api/v1/certified_copy/myapplications'),
-  row('main', 'GET', '/api/v1/certified_copy/issue_pending', { paging: caseFilterFirstPage }),
-  row('main', 'GET', '/api/v1/certified_copy/defect', { paging: caseFilterFirstPage }),
+  row('main', 'GET', '/api/v1/certified_copy/issue_pending', { paging: caseFilterFirstPage('page') }),
+  row('main', 'GET', '/api/v1/certified_copy/defect'),
   row('main', 'GET', '/api/v1/certified_copy/defect_details'),
   row('main', 'GET', '/api/v1/certified_copy/certified_copy_documents'),
   row('main', 'GET', '/api/v1/certified_copy/receipt/:no/:yr'),

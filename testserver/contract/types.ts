@@ -68,3 +68,9 @@ export const fields = (shape: z.ZodRawShape) => z.strictObject(shape);
 export function row(server: Server, method: Method, path: string, rest: Omit<ContractRow, 'server' | 'method' | 'path'> = {}): ContractRow {
   return { server, method, path, ...rest };
 }
+
+/** A list's paging rule: a case filter (`cino`) asks for the first page only (`paging` "0"). */
+export const caseFilterFirstPage = (paging: string) =>
+  z.looseObject({}).refine((query: Record<string, unknown>) => query.cino === undefined || query[paging] === '0', {
+    message: `a case filter (cino) goes with ${paging} "0"`,
+  });

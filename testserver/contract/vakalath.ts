@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, caseFilterFirstPage, fields, q, row } from './types';
 
 const byVakalath = fields({ vk_id: q.whole });
 // The id as the save answered it.
@@ -9,8 +9,8 @@ export const vakalath = [
   row('main', 'POST', '/api/v1/vakalath/save', { body: 'upload', answer: ['success', 'vk_id', 'vk_cino', 'vk_docname', 'message'] }),
   row('either', 'GET', '/api/v1/vakalath/pdf', { query: fields({ file_name: q.filled }) }),
   row('main', 'GET', '/api/v1/vakalath/view', { query: byVakalath }),
-  row('main', 'GET', '/api/v1/vakalath/filed'),
-  row('main', 'GET', '/api/v1/vakalath/draft'),
+  row('main', 'GET', '/api/v1/vakalath/filed', { paging: caseFilterFirstPage('offset') }),
+  row('main', 'GET', '/api/v1/vakalath/draft', { paging: caseFilterFirstPage('offset') }),
   row('main', 'GET', '/api/v1/vakalath/affirmation/:vkId'),
   row('main', 'POST', '/api/v1/vakalath/cure_defect', { body: fields({ vk_id: id, adv_remarks: b.text }), answer: ['success', 'message'] }),
   row('main', 'GET', '/api/v1/vakalath/balance_pay_items', { query: fields({}) }),
