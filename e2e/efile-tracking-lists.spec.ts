@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 
 async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
   return (await control.received()).filter((request) => request.path === path);
@@ -253,8 +254,9 @@ test.describe('verified e-files', () => {
     const viewer = page.getByTestId('in-app-browser');
     await expect(viewer).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/view\/viewer\.html\?file=/);
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
-    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}$`));
-    expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
+    // The Base64 of the e-file id stands in the path as it is, "=" included, and the viewer shows the file.
+    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}$`));
+    await expectViewerShowsFile(page);
   });
 
   test('a respondent row without a registration or parties shows empty texts; objections show "Yes"', async ({ page }) => {
