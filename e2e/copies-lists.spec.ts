@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { expectLinkedFileLoads, expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 
 /** Narrows a list to one case with its case-number form. */
@@ -68,10 +69,11 @@ test.describe('certified copy lists', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     // The list is not read again: the row stays as it was.
     await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    // The list's payment check sends the primary number as the list gave it: numbers stay numbers.
     const checks = (await requestsTo(control, CHECK)).slice(opened).map((check) => check.body);
     expect(checks).toEqual([
-      { diary_no: '512', diary_year: '2026' },
-      { diary_no: '512', diary_year: '2026' },
+      { diary_no: 512, diary_year: 2026 },
+      { diary_no: 512, diary_year: 2026 },
     ]);
     expect(await requestsTo(control, PENDING)).toHaveLength(2);
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
@@ -209,8 +211,8 @@ test.describe('quick copy payment pending', () => {
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST')).map((check) => check.body)).toEqual([
-      { diary_no: '511', diary_year: '2026' },
-      { diary_no: '511', diary_year: '2026' },
+      { diary_no: 511, diary_year: 2026 },
+      { diary_no: 511, diary_year: 2026 },
     ]);
     // Neither the quick verification nor a look-up of the case.
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
@@ -234,14 +236,16 @@ test.describe('issued copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([{}, { page: '20' }]);
 
     await rows.first().click();
-    const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
-    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute(
-      'href',
-      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
-    );
+    // The issued copy's link carries its file token as it is, and the file comes.
+    const copy = page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' });
+    const token = Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64');
+    expect(token).toMatch(/=$/);
+    await expect(copy).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token}$`));
+    await expectLinkedFileLoads(page, (await copy.getAttribute('href'))!);
     await page.getByRole('button', { name: 'DOCKET' }).click();
     const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
@@ -312,8 +316,9 @@ test.describe('my certified copy applications', () => {
     // The signed docket opens in the viewer, its address encoded once as the viewer's file.
     await page.getByRole('button', { name: 'DOWNLOAD' }).click();
     const viewer = new URL((await page.getByTestId('in-app-browser').getAttribute('data-url'))!);
-    const docketToken = encodeURIComponent(Buffer.from('dockets/digisign/501_2026.pdf').toString('base64'));
+    const docketToken = Buffer.from('dockets/digisign/501_2026.pdf').toString('base64');
     expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await rows.nth(0).click();
     await rows.nth(1).click();

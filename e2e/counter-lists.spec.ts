@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './iafiling-helpers';
 
 // Picked days must reach the server as those days, also east of UTC.
@@ -226,6 +227,7 @@ test.describe('counter lists', () => {
     await page.getByRole('button', { name: 'VIEW FILE' }).click();
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toHaveAttribute('data-url', /viewer\.html\?file=.*pdfpath/);
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
 
     await page.getByRole('button', { name: /Stay Petition/ }).click();

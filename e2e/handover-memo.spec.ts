@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { expectLinkedFileLoads } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 
 const SUBMIT = '/api/v1/handover/submit';
@@ -214,10 +215,12 @@ test.describe('handover memo', () => {
     const download = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'DOWNLOAD' }).click();
     const opened = await download;
-    expect(opened.url()).toContain(
-      `/vaskor/mobileapp/api/v1/view/file?token=${encodeURIComponent(Buffer.from(`handover/${CINO}_7017.pdf`).toString('base64'))}`,
-    );
+    // The file token goes into the query as it is, its "=" included, and names the memo's file.
+    const memoFile = opened.url();
+    expect(memoFile).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${Buffer.from(`handover/${CINO}_7017.pdf`).toString('base64')}$`));
+    expect(memoFile).toMatch(/=$/);
     await opened.close();
+    await expectLinkedFileLoads(page, memoFile);
 
     await pager.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rows).toHaveCount(8);

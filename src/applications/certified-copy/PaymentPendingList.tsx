@@ -14,7 +14,7 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { PaymentPendingIcon } from '../../ui/SvgIcons';
-import { checkCopyPayment, copyReceiptAddress, rowCase, rowKey, type CopyApplicationRow } from './api';
+import { checkCopyPayment, copyReceiptAddress, listedRowKey, rowCase, type CopyApplicationRow } from './api';
 import { PAYMENT_PENDING_LIST, QUICK_PAYMENT_PENDING_LIST } from './copyLists';
 import { DefectItemDialog } from './DefectItemDialog';
 
@@ -26,7 +26,7 @@ export function feePaidText(row: CopyApplicationRow): string {
 
 /** Both lists check a payment with the certified copy's own status check: true when the service confirms it. */
 async function checkPayment(row: CopyApplicationRow): Promise<boolean> {
-  return copyPaid(await checkCopyPayment(rowKey(row)));
+  return copyPaid(await checkCopyPayment(listedRowKey(row)));
 }
 
 function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; withDetails: boolean }) {
