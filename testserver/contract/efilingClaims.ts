@@ -3,10 +3,9 @@ import { b, fields, q, row } from './types';
 
 const byEFile = fields({ efile_id: q.whole });
 
-/** A claim figure that is not a number goes as null, never as an empty text. */
-const figuresOrNull = z.looseObject({}).refine((record: Record<string, unknown>) => !Object.values(record).some((value) => value === ''), {
-  message: 'a value that is not a number goes as null',
-});
+/** A total that is not a number goes as null, never as an empty text. */
+const total = z.number().nullable().optional();
+const claimRow = z.looseObject({ claim_addl_total: total, claim_land_total: total });
 
 export const efilingClaims = [
   row('main', 'GET', '/api/v1/efiling/taluk', { query: fields({ dist_code: q.text }) }),
@@ -26,7 +25,7 @@ export const efilingClaims = [
   row('main', 'POST', '/api/v1/efiling/laa-claim-data'),
   row('main', 'GET', '/api/v1/efiling/laa-calculate-court-fee', { query: byEFile }),
   row('main', 'POST', '/api/v1/efiling/laa-calculate-court-fee', {
-    body: fields({ claim_valuation: z.array(figuresOrNull), claim_fixed_value: b.any, efile_id: b.asItCame, laa_petition_type: b.any }),
+    body: fields({ claim_valuation: z.array(claimRow), claim_fixed_value: total, efile_id: b.asItCame, laa_petition_type: b.any.optional() }),
     answer: ['jurisdiction'],
   }),
   row('main', 'GET', '/api/v1/efiling/mvc1', { query: byEFile }),
