@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 
 export const casestatus = [
-  row('main', 'GET', '/api/v1/fetch/casetype'),
+  // A case-number search of a kind of case names it ("1" civil, "2" criminal).
+  row('main', 'GET', '/api/v1/fetch/casetype', { query: fields({ type_flag: z.enum(['1', '2']).optional() }) }),
   // Case status sends numbers; the handover memo's search sends the case number as typed.
   row('main', 'POST', '/api/v1/search/caseno', { body: fields({ caseNo: b.asItCame, year: b.asItCame, caseType: b.asItCame }) }),
   row('main', 'POST', '/api/v1/query/cnr', { body: fields({ cnr: b.text }) }),
@@ -20,8 +21,8 @@ export const casestatus = [
   row('main', 'GET', '/api/v1/fetch/allacts/:name'),
   row('main', 'GET', '/api/v1/search/actandsection', { query: fields({ act_code: q.text, section: q.text, offset: q.whole }) }),
   row('main', 'POST', '/api/v1/search/efile_no', { body: fields({ efile_no: b.text }) }),
-  row('main', 'GET', '/api/v1/efiling/districts'),
-  row('main', 'GET', '/api/v1/efiling/lower-court-case-types'),
+  row('main', 'GET', '/api/v1/efiling/districts', { query: none }),
+  row('main', 'GET', '/api/v1/efiling/lower-court-case-types', { query: none }),
   row('main', 'GET', '/api/v1/efiling/lower-court-by-district', { query: fields({ dist_code: q.text }) }),
   row('main', 'POST', '/api/v1/search/lowercourt'),
 ];

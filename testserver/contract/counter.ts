@@ -1,11 +1,11 @@
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 
 const byCase = fields({ cino: q.filled });
 const byApplication = fields({ sl_no: q.whole });
 
 export const counter = [
   row('main', 'GET', '/api/v1/counter/check-amicus', { query: byCase, answer: ['flag'] }),
-  row('main', 'GET', '/api/v1/counter/documents'),
+  row('main', 'GET', '/api/v1/counter/documents', { query: none }),
   row('main', 'GET', '/api/v1/counter/upload', { query: byCase }),
   row('main', 'POST', '/api/v1/counter/upload', { body: 'upload' }),
   row('main', 'PUT', '/api/v1/counter/upload'),

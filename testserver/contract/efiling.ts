@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 
 const byEFile = fields({ efile_id: q.whole });
 
@@ -38,9 +38,9 @@ const eFileRecord = z
   .partial();
 
 export const efiling = [
-  row('main', 'GET', '/api/v1/efiling/sclist'),
+  row('main', 'GET', '/api/v1/efiling/sclist', { query: none }),
   row('main', 'GET', '/api/v1/fetch/is_today_allowed', { answer: ['isTodayAllowed'] }),
-  row('main', 'GET', '/api/v1/vakalath/advocate_clerk'),
+  row('main', 'GET', '/api/v1/vakalath/advocate_clerk', { query: none }),
   row('main', 'GET', '/api/v1/efiling/subject', { query: fields({ case_type: q.text }) }),
   row('main', 'GET', '/api/v1/efiling/category/:caseType'),
   row('main', 'GET', '/api/v1/efiling/subcategory/:category'),
@@ -54,7 +54,7 @@ export const efiling = [
   row('main', 'GET', '/api/v1/efiling/basic-case-data', { query: fields({ token: q.filled }) }),
   row('filing', 'POST', '/api/v1/efiling/basic-case-data'),
   row('filing', 'PUT', '/api/v1/efiling/basic-case-data'),
-  row('main', 'GET', '/api/v1/efiling/fetch-current-advocate'),
+  row('main', 'GET', '/api/v1/efiling/fetch-current-advocate', { query: none }),
   row('main', 'GET', '/api/v1/efiling/organization', {
     query: z.union([fields({ organization_name: q.text }), fields({ orgid: q.filled })]),
   }),
@@ -66,7 +66,7 @@ export const efiling = [
     body: fields({ type: b.number, party_no: b.number, adv_code: b.asItCame.optional(), adv_name: b.text.optional(), efile_id: b.asItCame }),
   }),
   row('main', 'POST', '/api/v1/efiling/delete-extra-advocate', { body: fields({ data: z.looseObject({}) }) }),
-  row('main', 'GET', '/api/v1/efiling/fetch-all-acts'),
+  row('main', 'GET', '/api/v1/efiling/fetch-all-acts', { query: none }),
   row('main', 'GET', '/api/v1/efiling/extra-act', { query: byEFile }),
   row('main', 'POST', '/api/v1/efiling/extra-act', { body: fields({ acts: b.number, section: b.text, efile_id: b.text }) }),
   row('main', 'PUT', '/api/v1/efiling/extra-act', { body: fields({ serialno: b.text, efile_id: b.text }) }),

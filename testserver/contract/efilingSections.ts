@@ -1,12 +1,12 @@
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 import { z } from 'zod';
 
 const byEFile = fields({ efile_id: q.whole });
 
 export const efilingSections = [
-  row('main', 'GET', '/api/v1/efiling/fetch-ia-types'),
-  row('main', 'GET', '/api/v1/efiling/fetch-ia-classifications'),
-  row('main', 'GET', '/api/v1/efiling/fir-types'),
+  row('main', 'GET', '/api/v1/efiling/fetch-ia-types', { query: none }),
+  row('main', 'GET', '/api/v1/efiling/fetch-ia-classifications', { query: none }),
+  row('main', 'GET', '/api/v1/efiling/fir-types', { query: none }),
   row('main', 'GET', '/api/v1/efiling/fetch-advocate-by-reg-no', { query: fields({ adv_reg: q.text }) }),
   row('main', 'GET', '/api/v1/efiling/subordinate-court-details', { query: byEFile }),
   row('main', 'POST', '/api/v1/efiling/subordinate-court-details'),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 
 const byIa = { ia_id: q.whole, cino: q.filled };
 // The saved IA's form asks afresh (`fresh_content` true); the view's docket goes without it.
@@ -18,7 +18,7 @@ export const iafilingSubmission = [
     body: fields({ ia_basic_id: b.asItCame, cino: b.text, otp: b.text }),
     answer: ['success', 'statusmsg'],
   }),
-  row('main', 'GET', '/api/v1/iafiling/defect_types'),
+  row('main', 'GET', '/api/v1/iafiling/defect_types', { query: none }),
   row('main', 'POST', '/api/v1/iafiling/defect_summary', { body: fields({ cino: b.text, efil_ia_no: b.text }) }),
   row('main', 'POST', '/api/v1/iafiling/cure_defect', {
     body: fields({ adv_remarks: b.text, ia_id: b.asItCame, efil_ia_no: b.text, cino: b.text }),

@@ -62,6 +62,9 @@ export const b = {
   any: z.unknown(),
 };
 
+/** A request the description sends with nothing: no query at all. */
+export const none = z.strictObject({});
+
 /** A strict object: a field it does not name is a break. */
 export const fields = (shape: z.ZodRawShape) => z.strictObject(shape);
 

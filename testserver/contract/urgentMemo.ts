@@ -1,13 +1,13 @@
 import { z } from 'zod';
-import { b, fields, q, row } from './types';
+import { b, fields, none, q, row } from './types';
 
 const role = z.enum(['A', 'SC', 'PIP']);
 const byCase = fields({ cino: q.filled });
 
 export const urgentMemo = [
   row('main', 'GET', '/api/v1/urgent-memo/is_filing_allowed_now', { answer: ['is_filing_allowed'] }),
-  row('main', 'GET', '/api/v1/urgent-memo/purposes'),
-  row('main', 'GET', '/api/v1/counter/standing-counsel'),
+  row('main', 'GET', '/api/v1/urgent-memo/purposes', { query: none }),
+  row('main', 'GET', '/api/v1/counter/standing-counsel', { query: none }),
   row('main', 'GET', '/api/v1/urgent-memo/calander', { answer: ['list_date'] }),
   // The role goes with the case search only for standing counsel and parties in person.
   row('main', 'POST', '/api/v1/urgent-memo/case_search', {
