@@ -136,7 +136,10 @@ test.describe('issue-pending copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
   });
 
-  test('narrowed to a case, page within that case; "All" pages the whole list from the next page change', async ({ page, control }) => {
+  test('narrowed to a case, a page change pages the whole list; "All" keeps the rows and the next page change counts the whole list', async ({
+    page,
+    control,
+  }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 10, state: 'pending', cino: 'ZRHC010000882019' });
     await control.post('/copies/seed', { count: 11, state: 'pending' });
@@ -151,31 +154,39 @@ test.describe('issue-pending copies', () => {
     await chooseCase(page, 'WP(C)', '1234', '2023');
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Go to page 3' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect(rows).toHaveCount(1);
     await rows.first().click();
     await expect(page.getByRole('row', { name: 'CNR No ZRHC010012342023' })).toBeVisible();
+    // Page 2 is the whole list's: the case goes only with the first page, and the case's count stays.
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(rows).toHaveCount(10);
 
-    // "All" again only hides the case form: the case's rows stay until the next page change, which pages the whole list.
+    // "All" again only hides the case form: the rows stay until the next page change, which counts the whole list again.
     await page.getByRole('radio', { name: 'All' }).check();
     await expect(page.getByRole('combobox', { name: 'Case Type' })).toHaveCount(0);
-    await expect(rows).toHaveCount(1);
-    await page.getByRole('button', { name: 'Go to page 1' }).click();
     await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([
       { page: '0' },
       { page: '2' },
       { page: '0', cino: 'ZRHC010012342023' },
-      { page: '1', cino: 'ZRHC010012342023' },
+      { page: '1' },
       { page: '0' },
     ]);
 
-    // A case without applications offers no pages.
+    // A case without applications says so and keeps the earlier page count, so the whole list stays in reach.
     await page.getByRole('radio', { name: 'Case No' }).check();
     await chooseCase(page, 'CRL.MC', '45', '2022');
     await expect(page.getByText('No Pending Applications')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Go to page 1' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(1);
+
+    // A page change that is refused keeps the rows shown before.
+    await control.rule({ path: '/api/v1/certified_copy/issue_pending', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/certified_copy/issue_pending')).length).toBe(8);
+    await expect(rows).toHaveCount(1);
   });
 
   test('an empty list says so', async ({ page, control }) => {
@@ -262,7 +273,7 @@ test.describe('issued copies', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('certified copies narrowed to a case page within it', async ({ page, control }) => {
+  test('certified copies narrowed to a case send it with the first page only; a page change pages the whole list', async ({ page, control }) => {
     await control.post('/copies/seed', { count: 3, state: 'issued', cino: 'ZRHC010000882019' });
     await control.post('/copies/seed', { count: 12, state: 'issued' });
     await page.goto('/certified_copy/issued');
@@ -271,11 +282,11 @@ test.describe('issued copies', () => {
     await page.getByRole('radio', { name: 'Case No' }).check();
     await chooseCase(page, 'WP(C)', '1234', '2023');
     await page.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(5);
     expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([
       {},
       { page: '0', cino: 'ZRHC010012342023' },
-      { page: '10', cino: 'ZRHC010012342023' },
+      { page: '10' },
     ]);
   });
 
@@ -300,7 +311,7 @@ test.describe('issued copies', () => {
 });
 
 test.describe('my certified copy applications', () => {
-  test('page with the last search, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
+  test('page with the form as it stands, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 25, state: 'pending' });
     await control.post('/copies/state', { diary_no: 501, diary_yr: 2026, state: 'issued' });
@@ -337,8 +348,18 @@ test.describe('my certified copy applications', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
     expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
-    // Typed but not searched: paging sends the last search that ran, here the opening one.
-    expect(bodies[1]).toEqual({ search_type: '1', page: '2' });
+    // Typed but not searched: a page change sends the form's eight fields as they stand.
+    expect(bodies[1]).toEqual({
+      search_type: '3',
+      case_type: '',
+      case_no: '',
+      case_year: '',
+      from_date: '2026-12-01',
+      to_date: '2026-12-01',
+      from_list_dt: '',
+      to_list_dt: '',
+      page: '2',
+    });
     expect(bodies[2]).toEqual({
       search_type: 3,
       case_type: null,

@@ -119,7 +119,7 @@ test.describe('counter fee payment', () => {
     await expect(section.getByText('The fee could not be worked out.')).toBeVisible();
     await expect(section.getByText('No Payment Needed')).toHaveCount(0);
     await expect(section.getByRole('button', { name: 'Click Here If You have modified The form' })).toHaveCount(0);
-    expect(await page.request.delete(`${control.baseURL}/__control/rules`)).toBeOK();
+    await expect(await page.request.delete(`${control.baseURL}/__control/rules`)).toBeOK();
     await section.getByRole('button', { name: 'Try again' }).click();
     await expect(section.getByRole('row', { name: 'Total 10' })).toBeVisible();
     await expect(section.getByRole('button', { name: 'Pay Now' })).toBeVisible();

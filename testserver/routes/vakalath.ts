@@ -69,8 +69,9 @@ const LIST_PAGE_SIZE = 10;
 
 /** A list page as the court's service sends it: each row with the whole list's `total_count`. */
 function listPage(req: Request, filed: boolean): Row[] {
-  const cino = text(req.query.cino);
   const offset = Number(text(req.query.offset)) || 0;
+  // A case narrows only the first page; later pages page the whole list.
+  const cino = offset === 0 ? text(req.query.cino) : '';
   const mine = [...vakalathState.get().vakalaths.values()]
     .filter((record) => record.owner === ownerOf(req) && (record.filed_time !== null && record.filed_time !== undefined) === filed)
     .filter((record) => cino === '' || record.vk_cino === cino)

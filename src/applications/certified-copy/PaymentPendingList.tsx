@@ -6,7 +6,7 @@ import { showDay } from '../../app/dates';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { CertifiedCopyPaymentPendingBreadCrumbs, QuickCopyPaymentPendingBreadCrumbs } from '../../ui/breadcrumbs';
 import { copyPaid } from '../../filing/paymentStatus';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
@@ -92,7 +92,7 @@ const LISTS = {
 export default function PaymentPendingList({ quick }: { quick: boolean }) {
   const { t } = useTranslation();
   const { settings, trail, withDetails } = LISTS[quick ? 'quick' : 'certified'];
-  const list = useFilingList(settings, null);
+  const list = usePagedList(settings, null);
   return (
     <FilingListPage
       list={list}

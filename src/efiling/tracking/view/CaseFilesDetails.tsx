@@ -12,9 +12,12 @@ import { shown, viewDay } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
-/** The court web application's case-file print page, asked before the whole e-file PDF is shown. */
+/**
+ * The court web application's case-file print page, asked before the whole e-file PDF is shown.
+ * The e-file's token goes in as it is, its "=" padding unescaped.
+ */
 export function caseFilePrintAddress(efileId: unknown): string {
-  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${encodeURIComponent(base64Utf8(shown(efileId)))}`;
+  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${base64Utf8(shown(efileId))}`;
 }
 
 export function wholeEFilePdfAddress(efileNo: unknown): string {
