@@ -26,7 +26,7 @@ test('file, viewer and address services accept their own forms and refuse the ot
     [`/quorvia/JudgeDisplay/caseFileprint?token=${Buffer.from('7301').toString('base64')}`, 200],
     [`/quorvia/JudgeDisplay/caseFileprint?token=${encodeURIComponent(Buffer.from('7301').toString('base64'))}`, 404],
     [`/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}`, 200],
-    [`/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}`, 404],
+    [`/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}`, 400],
   ];
   for (const [path, status] of cases) expect((await request.get(`${baseURL}${path}`)).status(), path).toBe(status);
 
