@@ -98,24 +98,30 @@ test.describe('certified copy application', () => {
     await expect(page).not.toHaveURL(/\/certified_copy\/new$/);
   });
 
-  test('is filed in the name of the signed-in user, whatever applicant the save names', async ({ page, control }) => {
+  test("is filed in the chosen standing counsel's name, which the application shows", async ({ page, control }) => {
     const form = await openFormByCnr(page, 'ZRHC010012342023');
+    await expect(form.getByRole('textbox', { name: 'Applicant Name' })).toHaveValue('Meera Pillai');
     await form.getByRole('combobox', { name: 'Applicant Type' }).click();
-    await page.getByRole('option', { name: 'Advocate' }).click();
+    await page.getByRole('option', { name: 'GP/PP/CGC/Standing Council' }).click();
+    await form.getByRole('combobox', { name: 'Select Standing Council' }).click();
+    await page.getByRole('option', { name: 'GOVERNMENT PLEADER' }).click();
+    await expect(form.getByRole('textbox', { name: 'Applicant Name' })).toHaveValue('GOVERNMENT PLEADER');
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
     await form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' }).check();
-    await page.route('**/api/v1/certified_copy/save', async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      await route.continue({ postData: JSON.stringify({ ...body, partyname: 'Someone Else', email: 'someone@example.org', applicant_address: 'Elsewhere' }) });
-    });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
-    expect((await requestsTo(control, SAVE, 'POST'))[0].body).toMatchObject({ partyname: 'Someone Else' });
+    expect((await requestsTo(control, SAVE, 'POST'))[0].body).toMatchObject({
+      party_type: 'G',
+      sclist: '5460',
+      sc_adv_code: '5460',
+      partyname: 'GOVERNMENT PLEADER',
+      email: 'meera.pillai@example.org',
+    });
 
     await page.goto('/certified_copy/payment_pending');
     await page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ }).click();
     await page.getByRole('button', { name: 'View' }).click();
-    await expect(page.getByRole('dialog', { name: 'APPLICATION DETAILS' }).getByRole('row', { name: 'Party Name Meera Pillai' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'APPLICATION DETAILS' }).getByRole('row', { name: 'Party Name GOVERNMENT PLEADER' })).toBeVisible();
   });
 
   test('a refused or failed save shows its message, and a disposed case shows its status', async ({ page, control }) => {

@@ -274,7 +274,8 @@ test.describe('counter lists', () => {
 
   test('the lists refuse a request without a session', async ({ request, baseURL }) => {
     for (const list of ['draft', 'filed', 'defect', 'verified', 'delete']) {
-      const answer = await request.post(`${baseURL}/mobileapp/api/v1/counter/${list}`, { data: { selected: 1, page: 0 } });
+      const data = list === 'delete' ? { sl_no: 1401 } : { selected: 1, page: 0 };
+      const answer = await request.post(`${baseURL}/mobileapp/api/v1/counter/${list}`, { data });
       expect(answer.status(), list).toBe(401);
     }
     expect((await request.get(`${baseURL}/mobileapp/api/v1/counter/view?ca_no=CA9047%2F2026`)).status()).toBe(401);

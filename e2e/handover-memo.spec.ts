@@ -302,7 +302,7 @@ test.describe('handover memo', () => {
     // Search fields of another case than the memo's cino are refused.
     expect((await request.post(api, { headers, data: { ...memo, reg_no: '88' } })).status()).toBe(422);
     const saved = await request.post(api, { headers, data: { ...memo, applicant_id: 101, applicant_role: 'A' } });
-    expect(await saved.json()).toEqual({ id: 7001, message: 'Handover memo submitted' });
+    expect(await saved.json()).toEqual({ id: 7001 });
     const list = await request.post(`${control.baseURL}/mobileapp${LIST}`, { headers, data: { search_type: 1, page: 0 } });
     expect(await list.json()).toMatchObject({ count: 1, data: [{ id: 7001, applicant_id: 55, total_fee_paid: 0, download_eligible: null }] });
   });
