@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test, type Control, type ReceivedRequest } from './fixtures';
+import { expect, test } from './fixtures';
+import { requestsTo } from './received';
 
 const CASE_NUMBER_PATH = '/api/v1/search/caseno';
-
-async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path);
-}
 
 async function choose(page: Page, comboboxName: string, typed: string, option: string): Promise<void> {
   const box = page.getByRole('combobox', { name: comboboxName });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
 
 /** Narrows a list to one case with its case-number form. */
 async function chooseCase(page: Page, type: string, number: string, year: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const SAVE = '/api/v1/certified_copy/save';
 const VERIFY = '/api/v1/certified_copy/quick/payverification';

@@ -2,8 +2,8 @@ import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chooseOption, counterRow, counterSlNo, openCounterStepTwo, uploadCaseFile, uploadCounterDocument, WRIT_CINO } from './counter-helpers';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './iafiling-helpers';
 import { TEST_OTP } from '../testserver/otp';
+import { requestsTo } from './received';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });

@@ -1,6 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { expectViewerShowsFile, inAppBrowser, localDay, received } from './courtinfo-helpers';
+import { expectViewerShowsFile, inAppBrowser, localDay } from './courtinfo-helpers';
+import { requestsTo } from './received';
 
 /** Scrolls a data table to its last columns, as a user on a narrow screen does to reach the actions. */
 async function scrollToActions(grid: Locator) {
@@ -21,7 +22,7 @@ test.describe('orders', () => {
 
     const table = page.getByRole('table', { name: 'customized table' });
     await expect(table.getByRole('row')).toHaveCount(4);
-    const [search] = await received(control, '/api/v1/search/order-search');
+    const [search] = await requestsTo(control, '/api/v1/search/order-search', 'POST');
     expect(search.body).toEqual({ caseNo: 1234, year: 2023, caseType: 1 });
     await expect(table.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
     // A decree without a citation number offers nothing to open.
@@ -30,7 +31,7 @@ test.describe('orders', () => {
     await table.getByRole('button', { name: 'VIEW' }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /view\/viewer\.html\?file=/);
     await expectViewerShowsFile(page);
-    const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
+    const [pdfUrl] = await requestsTo(control, '/api/v1/elastic/pdfurl', 'POST');
     expect(pdfUrl.body).toEqual({ url: 'orders/2023/WP(C) 1234+2023 #1.pdf' });
   });
 
@@ -42,7 +43,7 @@ test.describe('orders', () => {
     await page.locator('input[name="year"]').fill('2019');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('No Final Orders Found for Searched Case No')).toBeVisible();
-    expect(await received(control, '/api/v1/search/order-search')).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/search/order-search', 'POST')).toHaveLength(1);
   });
 
   test('daily orders page through the day and a new search starts again at the first page', async ({ page, control }) => {
@@ -59,14 +60,14 @@ test.describe('orders', () => {
     await expect(table.getByRole('row')).toHaveCount(11);
     await expect(page.getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
 
-    const sent = (await received(control, '/api/v1/search/daily_order')).map((request) => request.body);
+    const sent = (await requestsTo(control, '/api/v1/search/daily_order', 'POST')).map((request) => request.body);
     expect(sent).toEqual([
       { order_date: localDay(), order_type: '30', offset: 0 },
       { order_date: localDay(), order_type: '30', offset: 2 },
       { order_date: localDay(), order_type: '30', offset: 0 },
     ]);
     // The list is public: it goes out without the session.
-    expect((await received(control, '/api/v1/search/daily_order')).every((request) => !request.authorized)).toBe(true);
+    expect((await requestsTo(control, '/api/v1/search/daily_order', 'POST')).every((request) => !request.authorized)).toBe(true);
   });
 
   test('matters of public importance: a citation button only where there is a citation', async ({ page }) => {
@@ -109,7 +110,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     const grid = page.getByRole('grid');
     await expect(grid.getByRole('row')).toHaveCount(11);
-    const [sent] = await received(control, '/api/v1/query/causelist');
+    const [sent] = await requestsTo(control, '/api/v1/query/causelist', 'POST');
     expect(sent.body).toEqual({ causeListDate: localDay() });
 
     const benchHeader = grid.getByRole('columnheader', { name: 'Bench' });
@@ -182,7 +183,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
     await expect(page.getByText('Case No / Filing No : CRL.A 300 / 2021')).toBeVisible();
-    const [sent] = await received(control, '/api/v1/search/adv-in-causelist');
+    const [sent] = await requestsTo(control, '/api/v1/search/adv-in-causelist', 'POST');
     expect(sent.body).toEqual({ adv_name: null, adv_code: 1001, causelist_date: localDay() });
 
     await page.getByText('Case No / Filing No : WP(C) 1234 / 2023').click();
@@ -200,7 +201,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     await expect(page.getByText('No Data Found')).toBeVisible();
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
-    const bodies = (await received(control, '/api/v1/search/adv-in-causelist')).map((request) => request.body);
+    const bodies = (await requestsTo(control, '/api/v1/search/adv-in-causelist', 'POST')).map((request) => request.body);
     expect(bodies).toEqual([
       { adv_name: 'Meera P', adv_code: null, causelist_date: localDay() },
       { adv_name: 'Nobody', adv_code: null, causelist_date: localDay() },
@@ -214,7 +215,7 @@ test.describe('cause list', () => {
     await page.getByLabel('Advocate Name').fill('Meera');
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     // The look-up of the typed text answers while the search still runs.
-    await expect.poll(async () => (await received(control, '/api/v1/search/advname', 'GET')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/search/advname', 'GET')).length).toBe(1);
     await page.waitForTimeout(300);
     await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
@@ -231,7 +232,7 @@ test.describe('CR judgements east of UTC', () => {
     await page.keyboard.type('05032026');
     await page.locator('form button[type="submit"]').click();
     await expect(page.getByRole('grid').getByRole('row')).toHaveCount(11);
-    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    const [byDate] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byDate.body).toMatchObject({ search_option: 1, order_date: '2026-03-05T00:00:00.000Z' });
   });
 });
@@ -242,7 +243,7 @@ test.describe('CR judgements', () => {
     await page.locator('form button[type="submit"]').click();
     const grid = page.getByRole('grid');
     await expect(grid.getByRole('row')).toHaveCount(11);
-    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    const [byDate] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byDate.body).toEqual({ search_option: 1, order_date: `${localDay()}T00:00:00.000Z`, judge_code: '', sort_by: '' });
 
     await page.getByRole('combobox', { name: 'Search Option' }).click();
@@ -254,7 +255,7 @@ test.describe('CR judgements', () => {
     await page.getByRole('option', { name: "Hon'ble Mrs. Justice S. Menon" }).click();
     await page.locator('form button[type="submit"]').click();
     await expect(grid.getByRole('row')).toHaveCount(6);
-    const [, byJudge] = await received(control, '/api/v1/search/cr-judgements');
+    const [, byJudge] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byJudge.body).toMatchObject({ search_option: 2, judge_code: '12', sort_by: '' });
 
     const caseHeader = grid.getByRole('columnheader', { name: 'Case No' });

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
-
-async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path);
-}
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 /** The rows of the draft and defect lists, named by their e-file numbers. */
 function eFileRows(page: Page) {

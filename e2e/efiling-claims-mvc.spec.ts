@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { field, openSection, requestsTo, select } from './efiling-helpers';
+import { field, openSection, select } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 const MOTOR_CLAIM = Buffer.from('EF-ZRV-2025-000601').toString('base64');
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, requestsTo, WRIT_TOKEN } from './efiling-helpers';
+import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const UPLOAD = '/api/v1/efiling/upload';
 

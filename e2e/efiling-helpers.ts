@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type ReceivedRequest } from './fixtures';
+import { expect } from './fixtures';
 
 export const WRIT_NO = 'EF-ZRV-2025-000412';
 export const BAIL_NO = 'EF-ZRV-2025-000413';
 export const WRIT_TOKEN = Buffer.from(WRIT_NO).toString('base64');
 export const BAIL_TOKEN = Buffer.from(BAIL_NO).toString('base64');
-
-export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 /** A PDF of `pages` blank pages, with a cross-reference table the reader accepts. */
 export function pdfOf(pages: number): Buffer {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { openWizardSection, requestsTo, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { openWizardSection, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const CHECK = '/api/v1/efiling/check-payment';
 const segment = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));

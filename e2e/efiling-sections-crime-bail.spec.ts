@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, lastBody, openWizardSection, pickOption, requestsTo } from './efiling-sections-helpers';
+import { BAIL_TOKEN, lastBody, openWizardSection, pickOption } from './efiling-sections-helpers';
+import { requestsTo } from './received';
 
 const CRIME = '/api/v1/efiling/crime-registered';
 const BAIL = '/api/v1/efiling/save-bail-data';

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
 const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
-
-async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 async function choose(page: Page, label: string, typed: string, option: string): Promise<void> {
   const box = page.getByRole('combobox', { name: label, exact: true });

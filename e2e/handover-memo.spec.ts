@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const SUBMIT = '/api/v1/handover/submit';
 const CHECK = '/api/v1/handover/payment_status';

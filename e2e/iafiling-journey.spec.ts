@@ -1,18 +1,8 @@
 import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import {
-  CASE_CINO,
-  iaSection,
-  iaUploadsReceived,
-  openIaSection,
-  openSection,
-  pickIaFile,
-  reachSavedIa,
-  requestsTo,
-  select,
-  shownIaId,
-} from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, openSection, pickIaFile, reachSavedIa, select, shownIaId } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const STATUS = '/api/v1/iafiling/payment/status';
 

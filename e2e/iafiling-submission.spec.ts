@@ -2,7 +2,8 @@ import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, openSection, requestsTo } from './iafiling-helpers';
+import { CASE_CINO, openSection } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const DRAFT = 4001;
 const SAVED_FORM = `/iafiling/new/file/${DRAFT}`;

@@ -1,6 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
 import { savesReceived, saveNewVakalath } from './vakalath-helpers';
+import { requestsTo } from './received';
 
 test.describe('vakalath edit form and defect cure', () => {
   test.beforeEach(async ({ page, control }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
 import { saveNewVakalath } from './vakalath-helpers';
+import { requestsTo } from './received';
 
 const CHECK = '/api/v1/vakalath/check_pay_success';
 const segment = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));
