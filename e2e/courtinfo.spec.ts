@@ -1,7 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 import { expectViewerShowsFile, inAppBrowser, localDay } from './courtinfo-helpers';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 /** Scrolls a data table to its last columns, as a user on a narrow screen does to reach the actions. */
 async function scrollToActions(grid: Locator) {
@@ -91,7 +91,8 @@ test.describe('orders', () => {
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await control.rule({ path: '/api/v1/query/cnr', delayMs: 1500 });
     await lastCase.click();
-    await page.waitForTimeout(400);
+    // The look-up is on its way: the list is still shown, where it was.
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr')).length).toBe(1);
     await expect(lastCase).toBeInViewport();
     await expect(page).toHaveURL(/\/view-case-details$/);
   });
@@ -215,8 +216,7 @@ test.describe('cause list', () => {
     await page.getByLabel('Advocate Name').fill('Meera');
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     // The look-up of the typed text answers while the search still runs.
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/search/advname', 'GET')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await answersDrawn(page, '/api/v1/search/advname');
     await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
   });
