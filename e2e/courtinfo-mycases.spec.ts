@@ -1,6 +1,6 @@
 import { inAppBrowser, localDay } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './received';
+import { framesDrawn, requestsTo } from './received';
 
 const cardTitles = (page: import('@playwright/test').Page) => page.getByTestId('my-case-card').locator('h3');
 
@@ -112,9 +112,12 @@ test.describe("a judge's cases", () => {
     await page.getByTestId('load-more-trigger').scrollIntoViewIfNeeded();
     await expect(cardTitles(page)).toHaveCount(45);
     await page.mouse.wheel(0, 10_000);
-    await page.waitForTimeout(500);
+    // The end of the list seen, the list is loaded afresh: an ask for a fourth page would come before it.
+    await framesDrawn(page);
+    await page.reload();
+    await expect(cardTitles(page)).toHaveCount(20);
     const offsets = (await requestsTo(control, '/api/v1/query/mycases', 'GET')).map((request) => request.query.offset);
-    expect(offsets).toEqual(['0', '1', '2']);
+    expect(offsets).toEqual(['0', '1', '2', '0']);
   });
 
   test('disposed cases show the disposal date', async ({ page, control }) => {

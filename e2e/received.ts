@@ -16,5 +16,10 @@ export async function answersDrawn(page: Page, path: string, count = 1): Promise
     ({ path, count }) => performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith(path)).length >= count,
     { path, count },
   );
+  await framesDrawn(page);
+}
+
+/** Waits for two frames drawn: what the last one showed (a row scrolled into view) has been seen by the app. */
+export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
 }
