@@ -135,9 +135,13 @@ test.describe('e-file case file upload', () => {
 
     // The second row is dragged by its handle (from the keyboard) above the first.
     await section.getByRole('button', { name: 'Move Exhibit Order 2' }).focus();
-    for (const key of ['Space', 'ArrowUp', 'Space']) {
+    for (const [key, said] of [
+      ['Space', 'Picked up Exhibit at position 2.'],
+      ['ArrowUp', 'Exhibit moved to position 1.'],
+      ['Space', 'Exhibit dropped at position 1.'],
+    ]) {
       await page.keyboard.press(key);
-      await page.waitForTimeout(250);
+      await expect(page.getByText(said)).toBeAttached();
     }
     await section.getByRole('button', { name: 'SAVE ORDER CHANGE' }).click();
     await expect(section.getByRole('button', { name: 'SAVE ORDER CHANGE' })).toHaveCount(0);
@@ -179,7 +183,7 @@ test.describe('e-file case file upload', () => {
     // The keyboard drag of a handle names the document it moves.
     await section.getByRole('button', { name: 'Move Annexure Order 2' }).focus();
     await page.keyboard.press('Space');
-    await page.waitForTimeout(250);
+    await expect(page.getByText('Picked up Annexure at position 2.')).toBeAttached();
     await page.keyboard.press('ArrowUp');
     await expect(page.getByText('Annexure moved to position 1.')).toBeAttached();
     await page.keyboard.press('Escape');

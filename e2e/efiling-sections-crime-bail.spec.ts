@@ -90,7 +90,8 @@ test.describe('e-filing: crime registered and bail', () => {
     await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
     const save = form.getByRole('button', { name: 'Save' });
     await save.click();
-    await page.waitForTimeout(150);
+    // The second press comes while the first save is on its way.
+    await expect.poll(async () => (await requestsTo(control, CRIME, 'POST')).length).toBe(before + 1);
     await save.click({ force: true });
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await requestsTo(control, CRIME, 'POST')).toHaveLength(before + 1);

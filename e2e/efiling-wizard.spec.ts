@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
@@ -49,7 +49,7 @@ test.describe('e-filing wizard: meta data', () => {
     await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
     await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
-    await page.waitForTimeout(1800);
+    await answersDrawn(page, '/api/v1/efiling/subsubject', 4);
     await subSubject.click();
     await expect(page.getByRole('option', { name: 'SENIORITY' })).toHaveCount(0);
   });
@@ -233,12 +233,15 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
 
   test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
     await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
+    const earlier = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length;
     await page.reload();
     await openSection(page, 'BASIC CASE DATA');
     const form = page.getByRole('form', { name: 'Party Details' });
     await select(page, 'Party Type', 'RESPONDENT');
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(1);
-    await page.waitForTimeout(2200);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(earlier);
+    // Every look-up of this showing has answered, the slow first one too.
+    const asked = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length - earlier;
+    await answersDrawn(page, '/api/v1/efiling/fetch-current-advocate', asked);
 
     await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Suresh Nair');
     await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('MG ROAD, VASKOR');
