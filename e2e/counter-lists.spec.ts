@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
@@ -226,6 +227,7 @@ test.describe('counter lists', () => {
     await page.getByRole('button', { name: 'VIEW FILE' }).click();
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toHaveAttribute('data-url', /viewer\.html\?file=.*pdfpath/);
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
 
     await page.getByRole('button', { name: /Stay Petition/ }).click();

@@ -1,3 +1,4 @@
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './received';
@@ -252,6 +253,7 @@ test.describe('verified e-files', () => {
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
     expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}$`));
     expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
+    await expectViewerShowsFile(page);
   });
 
   test('a respondent row without a registration or parties shows empty texts; objections show "Yes"', async ({ page }) => {

@@ -348,6 +348,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     const opened = await popup;
     const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
     expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${pdfToken}`);
+    expect((await page.request.get(opened.url())).headers()['content-type']).toContain('application/pdf');
   });
 
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {

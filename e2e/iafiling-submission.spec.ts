@@ -124,7 +124,9 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     expect(await page.evaluate(() => (window as unknown as { indexRan?: boolean }).indexRan)).toBeUndefined();
     const pdf = page.waitForEvent('popup');
     await index.getByRole('button', { name: 'View Pdf' }).click();
-    expect((await pdf).url()).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/index_${DRAFT}.pdf`)}$`));
+    const indexFile = (await pdf).url();
+    expect(indexFile).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/index_${DRAFT}.pdf`)}$`));
+    expect((await page.request.get(indexFile)).headers()['content-type']).toContain('application/pdf');
 
     const docket = await openSection(page, 'Docket');
     await expect(docket.getByText('Docket of EIA-ZRV-2026-004001')).toBeVisible();
