@@ -36,11 +36,9 @@ export async function pickFile(page: Page, buttonName: string, name: string, buf
 export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
   await page.goto(`/efiling/${encodeURIComponent(token)}`);
   const header = page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'));
-  // The header can be pressed while the section's body is still loading; press until it is open.
-  await expect(async () => {
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
-  }).toPass();
+  // One press opens the section, the meta data still loading or not: a second would close it.
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** Opens a section of the e-filing page by its header's anchor and returns the section's region. */

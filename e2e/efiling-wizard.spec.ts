@@ -403,7 +403,8 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
-    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    // The e-file's record is held back three seconds on top of the usual wait.
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)', { timeout: 10_000 });
     await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
     const paths = (await control.received()).map((request) => request.path);
     expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));

@@ -108,6 +108,8 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const isShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
+  // The first load covers the meta data only: the other sections can be opened meanwhile.
+  const [loading, setLoading] = useState(false);
   const [counsel, setCounsel] = useState<StandingCounsel[]>([]);
   const [caseTypeChoices, setCaseTypeChoices] = useState<CaseTypeOption[]>([]);
   const [isTodayAllowed, setIsTodayAllowed] = useState(false);
@@ -161,7 +163,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     let current = true;
     const stillHere = () => current && isShown();
     const load = async () => {
-      setBusy(true);
+      setLoading(true);
       try {
         const counselAnswer = await fetchStandingCounselList();
         const counselRows = listOf<StandingCounsel>(counselAnswer.data);
@@ -217,7 +219,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       } catch (error) {
         console.error('Meta data could not be loaded', error);
       } finally {
-        if (stillHere()) setBusy(false);
+        if (stillHere()) setLoading(false);
         letOthersLoad();
       }
     };
@@ -351,8 +353,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const signHint = signatureHints[Number(signOrNot)];
 
   return (
-    <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)}>
+    <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)} sx={{ position: 'relative' }}>
       <BackDropLoader progress={busy} />
+      <BackDropLoader progress={loading} within />
       <RHFAutoComplete
         name="case_type_id"
         control={control}

@@ -6,10 +6,12 @@ const CircularProgress = lazyLoad(() => import('@mui/material/CircularProgress')
 export interface BackDropLoaderProps {
   /** The backdrop is shown exactly while this is true. */
   progress?: boolean;
+  /** Covers only the nearest positioned box (one section loading), leaving the rest of the page usable. */
+  within?: boolean;
 }
 
 /** The full-screen busy backdrop shown while a request runs; it covers the header bar and drawer too. */
-export function BackDropLoader({ progress = false }: BackDropLoaderProps) {
+export function BackDropLoader({ progress = false, within = false }: BackDropLoaderProps) {
   return (
     // The layer itself is the named busy indicator; the spinner inside it only draws it.
     <Backdrop
@@ -17,7 +19,7 @@ export function BackDropLoader({ progress = false }: BackDropLoaderProps) {
       // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the covering layer is the indicator; a <progress> element cannot cover the screen
       role="progressbar"
       aria-label="Loading Items.."
-      sx={(theme) => ({ color: '#F44336', zIndex: theme.zIndex.drawer + 1 })}
+      sx={(theme) => ({ color: '#F44336', zIndex: within ? 1 : theme.zIndex.drawer + 1, ...(within && { position: 'absolute' }) })}
     >
       {/* Drawn only while shown: a hidden spinner still turns, and redraws the screen on every frame. */}
       {progress && <CircularProgress color="inherit" aria-hidden />}
