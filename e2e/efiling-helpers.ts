@@ -36,7 +36,9 @@ export async function pickFile(page: Page, buttonName: string, name: string, buf
 export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
   await page.goto(`/efiling/${encodeURIComponent(token)}`);
   const header = page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'));
-  // One press opens the section, the meta data still loading or not: a second would close it.
+  // The sections in force follow the e-file's meta data: once it is shown, no section comes in above
+  // the header and moves it from under the press. One press opens it; a second would close it.
+  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('');
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
 }
