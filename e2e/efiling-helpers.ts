@@ -35,9 +35,15 @@ export async function pickFile(page: Page, buttonName: string, name: string, buf
 
 export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
   await page.goto(`/efiling/${encodeURIComponent(token)}`);
-  const header = page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'));
-  // The sections in force follow the e-file's meta data: once it is shown, no section comes in above
-  // the header and moves it from under the press. One press opens it; a second would close it.
+  await pressSectionHeader(page, page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]')));
+}
+
+/**
+ * Opens a section of a saved e-file. The sections in force follow the e-file's meta data: once it
+ * is shown, no section comes in above the header to move it from under the press. One press opens
+ * the section; a second would close it.
+ */
+export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
   await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('');
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
@@ -46,7 +52,7 @@ export async function openWizardSection(page: Page, token: string, heading: stri
 /** Opens a section of the e-filing page by its header's anchor and returns the section's region. */
 export async function openSection(page: Page, anchor: string): Promise<Locator> {
   const heading = page.locator(`#${anchor}`);
-  await heading.click();
+  await pressSectionHeader(page, heading);
   return page.getByRole('region', { name: await heading.innerText() });
 }
 

@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, lastBody, openWizardSection, pickOption } from './efiling-sections-helpers';
+import { BAIL_TOKEN, lastBody, pickOption } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
 import { requestsTo } from './received';
 
 const CRIME = '/api/v1/efiling/crime-registered';

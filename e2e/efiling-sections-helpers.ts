@@ -9,11 +9,6 @@ export async function addEFile(control: Control, fields: Record<string, unknown>
   return (await control.post('/efiling-sections/efile', fields)) as { token: string; efile_id: number };
 }
 
-export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
-  await page.goto(`/efiling/${encodeURIComponent(token)}`);
-  await page.getByRole('button', { name: heading, exact: true }).click();
-}
-
 /** Types a day into a date picker (DD/MM/YYYY). */
 export async function typeDay(scope: Page | Locator, page: Page, label: string, ddmmyyyy: string, nth = 0): Promise<void> {
   const group = scope.getByRole('group', { name: label }).nth(nth);

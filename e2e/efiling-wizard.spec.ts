@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { answersDrawn, requestsTo } from './received';
+import { pressSectionHeader } from './efiling-helpers';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
@@ -19,7 +20,7 @@ async function select(page: Page, label: string, option: string): Promise<void> 
 }
 
 async function openSection(page: Page, heading: string): Promise<void> {
-  await page.getByRole('button', { name: heading, exact: true }).click();
+  await pressSectionHeader(page, page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]')));
 }
 
 async function fillNewEFile(page: Page): Promise<void> {
