@@ -46,7 +46,7 @@ export async function openWizardSection(page: Page, token: string, heading: stri
 export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
   await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('');
   await header.click();
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(header.locator('xpath=ancestor-or-self::*[@aria-expanded][1]')).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** Opens a section of the e-filing page by its header's anchor and returns the section's region. */

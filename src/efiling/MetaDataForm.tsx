@@ -108,8 +108,6 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const isShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
-  // The first load covers the meta data only: the other sections can be opened meanwhile.
-  const [loading, setLoading] = useState(false);
   const [counsel, setCounsel] = useState<StandingCounsel[]>([]);
   const [caseTypeChoices, setCaseTypeChoices] = useState<CaseTypeOption[]>([]);
   const [isTodayAllowed, setIsTodayAllowed] = useState(false);
@@ -163,7 +161,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     let current = true;
     const stillHere = () => current && isShown();
     const load = async () => {
-      setLoading(true);
+      setBusy(true);
       try {
         const counselAnswer = await fetchStandingCounselList();
         const counselRows = listOf<StandingCounsel>(counselAnswer.data);
@@ -219,7 +217,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       } catch (error) {
         console.error('Meta data could not be loaded', error);
       } finally {
-        if (stillHere()) setLoading(false);
+        if (stillHere()) setBusy(false);
         letOthersLoad();
       }
     };
@@ -353,9 +351,8 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const signHint = signatureHints[Number(signOrNot)];
 
   return (
-    <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)} sx={{ position: 'relative' }}>
+    <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)}>
       <BackDropLoader progress={busy} />
-      <BackDropLoader progress={loading} within />
       <RHFAutoComplete
         name="case_type_id"
         control={control}

@@ -1,4 +1,5 @@
 import { Backdrop } from '@mui/material';
+import { createContext, useContext } from 'react';
 import { lazyLoad } from './lazyLoad';
 
 const CircularProgress = lazyLoad(() => import('@mui/material/CircularProgress'), 'CircularProgress');
@@ -10,8 +11,17 @@ export interface BackDropLoaderProps {
   within?: boolean;
 }
 
+/**
+ * Inside it, a busy backdrop covers its own part of the page (a positioned box) rather than the
+ * screen: a page whose parts load on their own (the closed sections of a form) stays usable
+ * meanwhile, and a press on another part is never taken by a cover that came up under it.
+ */
+export const LocalBusyCovers = createContext(false);
+
 /** The full-screen busy backdrop shown while a request runs; it covers the header bar and drawer too. */
-export function BackDropLoader({ progress = false, within = false }: BackDropLoaderProps) {
+export function BackDropLoader({ progress = false, within: ownBox }: BackDropLoaderProps) {
+  const local = useContext(LocalBusyCovers);
+  const within = ownBox ?? local;
   return (
     // The layer itself is the named busy indicator; the spinner inside it only draws it.
     <Backdrop
