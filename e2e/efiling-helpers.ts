@@ -44,7 +44,8 @@ export async function openWizardSection(page: Page, token: string, heading: stri
  * the section; a second would close it.
  */
 export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
-  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('');
+  // The meta data comes after several requests in turn, which a busy machine makes slow.
+  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
   await header.click();
   await expect(header.locator('xpath=ancestor-or-self::*[@aria-expanded][1]')).toHaveAttribute('aria-expanded', 'true');
 }

@@ -29,7 +29,7 @@ export function BackDropLoader({ progress = false, within: ownBox }: BackDropLoa
       // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the covering layer is the indicator; a <progress> element cannot cover the screen
       role="progressbar"
       aria-label="Loading Items.."
-      sx={(theme) => ({ color: '#F44336', zIndex: within ? 1 : theme.zIndex.drawer + 1, ...(within && { position: 'absolute' }) })}
+      sx={(theme) => ({ color: '#F44336', zIndex: within ? theme.zIndex.mobileStepper + 1 : theme.zIndex.drawer + 1, ...(within && { position: 'absolute' }) })}
     >
       {/* Drawn only while shown: a hidden spinner still turns, and redraws the screen on every frame. */}
       {progress && <CircularProgress color="inherit" aria-hidden />}
