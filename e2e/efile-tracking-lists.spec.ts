@@ -277,7 +277,7 @@ test.describe('verified e-files', () => {
     const viewer = page.getByTestId('in-app-browser');
     await expect(viewer).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/view\/viewer\.html\?file=/);
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
-    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}$`));
+    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}$`));
     expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
     await expectViewerShowsFile(page);
   });

@@ -1,7 +1,8 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { dialog } from '../platform/dialog';
 import { reloadPage } from '../platform/pageReload';
@@ -52,9 +53,10 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
   const [mapped, setMapped] = useState(false);
   const [lists, setLists] = useState<SideLists>(() => emptyLists(record));
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
-    const live = () => current && stillShown();
+    const current = latest();
+    const live = current;
     setLists(emptyLists(record));
     setMapped(false);
     void (async () => {
@@ -74,10 +76,7 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
         // The lists not loaded stay empty and the user counts as not mapped.
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [record, round, stillShown]);
+  }, [record, round, stillShown, latest]);
 
   const handOver = (partyList: CounterParty[], otherPartyFlag: 'Y' | 'N') => {
     const payload = { data: record, partyList, isIAFiling: ia, otherPartyFlag };
@@ -131,10 +130,10 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
       <FormSectionAccordion title="CASE DETAILS" headingLevel="h2" openAtFirst>
         <CaseTable
           rows={[
-            ['Case No', `${fieldText(record.type_name)} ${fieldText(record.reg_no)}/${fieldText(record.reg_year)}`, true],
+            ['Case No', caseLabel(record, { number: 'registration' }), true],
             ['EFILE NO', fieldText(record.efilno)],
             ['CNR No', fieldText(record.cino)],
-            ['Filing No', `${fieldText(record.type_name)} ${fieldText(record.fil_no)}/${fieldText(record.fil_year)}`],
+            ['Filing No', caseLabel(record, { number: 'filing' })],
           ]}
         />
         <Typography component="h3" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 2 }}>

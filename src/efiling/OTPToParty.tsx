@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -6,6 +7,7 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchPartyVerified, sendPartyOtp } from './documentsApi';
 import { useEFile } from './EFileContext';
+import { fieldText } from '../casestatus/caseRecord';
 
 export const PARTY_OTP_MESSAGES = {
   sent: 'OTP sent successfully',
@@ -22,7 +24,6 @@ export interface PartyOtpItemProps {
   name: unknown;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** One petitioner: whether the service has them verified, and the button that sends their OTP. */
@@ -31,25 +32,23 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const status = useStatusAlert(PARTY_ALERT_MS);
   const stillShown = useStillShown();
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!isId(efileId) || !isId(partyNo)) return;
-    let current = true;
     fetchPartyVerified(efileId, partyNo).then(
       (answer) => {
         const data = answer.data as { success?: unknown } | null;
-        if (current && answer.status === 200 && data !== null && typeof data === 'object' && data.success === true) setVerified(true);
+        if (current() && answer.status === 200 && data !== null && typeof data === 'object' && data.success === true) setVerified(true);
       },
       (error: unknown) => console.error('Party verification could not be read', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, partyNo]);
+  }, [efileId, partyNo, latest]);
 
   const { run: press, sending } = useSendOnce(async () => {
     if (verified) return;
     if (mobile === '') {
-      status.show(`Please enter mobile number for ${shown(name)}`, 'error');
+      status.show(`Please enter mobile number for ${fieldText(name)}`, 'error');
       return;
     }
     try {
@@ -67,7 +66,7 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const number = typeof partyNo === 'number' ? partyNo + 1 : Number(partyNo) + 1;
   return (
     <ListItem sx={{ flexWrap: 'wrap' }} data-testid="party-otp-row">
-      <ListItemText primary={`${Number.isFinite(number) ? number : ''}. ${shown(name)} - ${shown(mobile) || 'No mobile number'}`} />
+      <ListItemText primary={`${Number.isFinite(number) ? number : ''}. ${fieldText(name)} - ${fieldText(mobile) || 'No mobile number'}`} />
       {verified ? (
         <Button variant="contained" color="success" startIcon={<CheckIcon />} onClick={() => void press()}>
           Verified
@@ -97,7 +96,7 @@ export function OTPToParty({ isPartySignNeeded }: { isPartySignNeeded: boolean }
       <List>
         {petitioners.map((party, index) => (
           <PartyOtpItem
-            key={`${shown(party.party_no)}-${index}`}
+            key={`${fieldText(party.party_no)}-${index}`}
             partyNo={party.party_no}
             efileId={metaData.efile_id}
             mobile={party.pet_mobile}

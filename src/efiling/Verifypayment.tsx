@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -6,10 +7,12 @@ import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
+import { openTreasuryPage } from '../filing/treasury';
+import { efileVerificationAddress, type TreasuryPaymentRef } from './filingVariant';
 import { toast } from '../platform/toast';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** One treasury payment of an e-file, as the payment history lists it. */
 export interface TreasuryPayment {
@@ -50,15 +53,13 @@ function StatusIcon({ status }: { status: unknown }) {
   return null;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const [open, setOpen] = useState(false);
   const ref = treasuryRefOf(payment);
   const verify = async () => {
     if (!ref) return;
     try {
-      await openTreasuryVerification(ref);
+      await openTreasuryPage(efileVerificationAddress(ref));
     } catch (error) {
       console.error('The verification page could not be opened', error);
       await toast.show({ text: 'Error in verifying payment' });
@@ -72,16 +73,16 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
             <StatusIcon status={payment.pymnt_status} />
           </Avatar>
         </ListItemAvatar>
-        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${shown(payment.pymnt_status)}`} />
+        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${fieldText(payment.pymnt_status)}`} />
         {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
       </ListItemButton>
       {open && (
         <Box sx={{ p: 1 }}>
           <LabelValueTable
             rows={[
-              ['GRN Number', shown(payment.grn_num)],
+              ['GRN Number', fieldText(payment.grn_num)],
               ['Payment Date', paymentTime(payment.pymnt_date)],
-              ['Payment Amount', shown(payment.pymnt_amnt)],
+              ['Payment Amount', fieldText(payment.pymnt_amnt)],
             ]}
           />
           <Button variant="contained" sx={{ mt: 1 }} disabled={!ref} onClick={() => void verify()}>
@@ -98,22 +99,20 @@ export default function Verifypayment() {
   const { efileNo = '' } = useParams();
   const [payments, setPayments] = useState<{ efileNo: string; rows: TreasuryPayment[] }>({ efileNo: '', rows: [] });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     fetchPaymentHistory(efileNo).then(
       (answer) => {
         const rows = answer.status === 200 ? paymentsOf(answer.data) : null;
-        if (current && rows) setPayments({ efileNo, rows });
+        if (current() && rows) setPayments({ efileNo, rows });
       },
       (error: unknown) => {
         console.error('The payment history could not be loaded', error);
-        if (current) void toast.show({ text: 'Error in fetching payment history' });
+        if (current()) void toast.show({ text: 'Error in fetching payment history' });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [efileNo]);
+  }, [efileNo, latest]);
 
   const rows = payments.efileNo === efileNo ? payments.rows : [];
   return (

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import InfoIcon from '@mui/icons-material/Info';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Accordion, AccordionDetails, Alert, Button, Grid } from '@mui/material';
@@ -14,8 +15,9 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchGeneratedPetition, uploadPetition } from './documentsApi';
 import { useIaFiling } from './iaFilingState';
 import { iaUploadBody, viewStoredIaFile } from './iaDocuments';
-import { text } from './iaLists';
+
 import { EARLY_POSTING_CLASSIFICATION } from './schemas';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** The IA's petition: uploaded as a PDF, or for an early-posting IA also the one the service writes. */
 export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
@@ -29,24 +31,22 @@ export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
   const cino = data.cino;
   const early = Number(data.ia_classification) === EARLY_POSTING_CLASSIFICATION;
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     setGenerated('');
     if (typeof iaId !== 'number' || !early) return;
-    let current = true;
     const load = async () => {
       try {
         const answer = await fetchGeneratedPetition(iaId, cino);
-        const path = isOk(answer) && isRecord(answer.data) ? text(answer.data.filepath) : '';
-        if (current && stillShown()) setGenerated(path);
+        const path = isOk(answer) && isRecord(answer.data) ? fieldText(answer.data.filepath) : '';
+        if (current()) setGenerated(path);
       } catch (error) {
         console.error('The generated petition could not be loaded', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [iaId, cino, early, stillShown]);
+  }, [iaId, cino, early, stillShown, latest]);
 
   const save = async () => {
     if (!picked) return;

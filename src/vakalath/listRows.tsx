@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -9,7 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import { showDay } from '../app/dates';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../casestatus/caseRecord';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { findCase, foundCase } from '../app/caseFinder';
@@ -19,25 +20,23 @@ import { defectOpen, DRAFT_VAKALATH_CHIPS, FILED_VAKALATH_CHIPS } from './chipRu
 /** The row's case, looked up once by its CNR; null until it arrives or when nothing was found. */
 function useRowCase(cino: string): CaseRecord | null {
   const [record, setRecord] = useState<CaseRecord | null>(null);
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     findCase({ by: 'cnr', cnr: cino }).then(
       (answer) => {
         const found = foundCase<CaseRecord>(answer.data);
-        if (current && found !== null) setRecord(found);
+        if (current() && found !== null) setRecord(found);
       },
       (error: unknown) => console.error('The case of a vakalath could not be looked up', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
   return record;
 }
 
 /** A list row's case label; empty until the case is known. */
 export function rowCaseLabel(record: CaseRecord | null): string {
-  return record ? `${fieldText(record.type_name)} ${fieldText(record.reg_no)} / ${fieldText(record.reg_year)}` : '';
+  return record ? caseLabel(record, { number: 'registration', slash: ' / ' }) : '';
 }
 
 const editPath = (row: VakalathListRow) => `/vakalath/edit/${encodeURIComponent(fieldText(row.vk_id))}`;

@@ -4,8 +4,8 @@ import { useNavigate } from 'react-router-dom';
 import { serverMessage } from '../../app/httpService';
 import { useUser } from '../../app/session';
 import { useStillShown } from '../../app/useStillShown';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
-import { handoverPaid } from '../../filing/paymentStatus';
+import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
+import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { dialog } from '../../platform/dialog';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -14,7 +14,7 @@ import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { checkHandoverPayment, handoverPageAddress, submitHandoverMemo, type HandoverIa, type OrderDateEntry } from './api';
-import { caseLabel, handoverApplication, savedMemoId } from './handoverMemo';
+import { handoverApplication, savedMemoId } from './handoverMemo';
 import type { HandoverCaseSearchValues } from './schemas';
 
 export const SAVE_FAILED = 'Saving the handover memo failed';
@@ -37,7 +37,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
   const { user } = useUser();
   const navigate = useNavigate();
   const stillShown = useStillShown();
-  const { paying, pay } = useTreasuryHandOff();
+  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.handoverMemo.treasury.tellHandOff);
   const [memoId, setMemoId] = useState<string | null>(null);
   const [orderMissing, setOrderMissing] = useState(false);
   const userId = user?.u_id ?? '';
@@ -80,7 +80,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
   const checkPaymentStatus = async (id: string) => {
     let paid: boolean;
     try {
-      paid = handoverPaid(await checkHandoverPayment(id));
+      paid = APPLICATION_FILINGS.handoverMemo.treasury.readPayment(await checkHandoverPayment(id));
     } catch (error) {
       console.error('The payment status could not be read', error);
       if (stillShown()) window.alert('Error in checking payment status');
@@ -97,8 +97,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
 
   const startPayment = async () => {
     if (memoId === null) return;
-    const outcome = await pay({ target: { kind: 'handovermemo', id: memoId, after: userId }, checkOnClose: () => checkPaymentStatus(memoId) });
-    if (outcome === 'failed' && stillShown()) void toast.show({ text: 'Error in payment' });
+    await pay({ target: APPLICATION_FILINGS.handoverMemo.treasury.target({ memoId, userId }), checkOnClose: () => checkPaymentStatus(memoId) });
   };
 
   return (
@@ -111,7 +110,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
         <Typography component="h3" variant="subtitle1" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 1 }}>
           Case Details
         </Typography>
-        <Typography>Case No : {caseLabel(found)}</Typography>
+        <Typography>Case No : {caseLabel(found, { number: 'registration', slash: ' / ' })}</Typography>
         <Typography>Filing No : {fieldText(found.filing_no)}</Typography>
         <Typography>CNR No : {found.cino}</Typography>
         <Typography component="h3" variant="subtitle1" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 1 }}>

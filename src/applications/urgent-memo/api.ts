@@ -4,6 +4,7 @@ import { base64Utf8 } from '../../app/pdfViewer';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const CASE_SEARCH = '/api/v1/urgent-memo/case_search';
 const IS_ELIGIBLE = '/api/v1/urgent-memo/is_eligible';
@@ -66,10 +67,6 @@ export const fetchListDate = () => apiGet(CALENDAR, {}, { signedIn: false });
 export const submitUrgentMemo = (memo: Record<string, unknown>) => apiPost(apiURL.SUBMIT_URGENT_MEMO, memo);
 export const fetchMyUrgentMemos = (body: Record<string, unknown>) => apiPost(apiURL.GET_ALL_URGENT_MEMO, body);
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The memo's apply date as the list shows it and the preview page is asked for it: DD-MM-YYYY. */
 export function applyDay(row: UrgentMemoRow): string {
   return showDay(row.apply_date);
@@ -77,17 +74,21 @@ export function applyDay(row: UrgentMemoRow): string {
 
 /** The court web application's preview of a memo; every value percent-encoded. */
 export function urgentMemoPreviewAddress(row: UrgentMemoRow): string {
-  const query = [`cino=${encodeURIComponent(text(row.cino))}`, `apply_date=${encodeURIComponent(applyDay(row))}`, `um_id=${encodeURIComponent(text(row.id))}`];
+  const query = [
+    `cino=${encodeURIComponent(fieldText(row.cino))}`,
+    `apply_date=${encodeURIComponent(applyDay(row))}`,
+    `um_id=${encodeURIComponent(fieldText(row.id))}`,
+  ];
   return `${apiURL.BASE_FILE_URL}Requestfile/previewofum?${query.join('&')}`;
 }
 
 /**
  * The printable memo: its id, its case and the apply date as the Base64 of that date's moment
- * (a plain date read as local midnight), each a percent-encoded path segment.
+ * (a plain date read as local midnight). The id and the case are percent-encoded path segments;
+ * the date's token goes in as it is.
  */
 export function urgentMemoPrintAddress(row: UrgentMemoRow): string {
   const applied = dayjs(row.apply_date);
   const moment = row.apply_date && applied.isValid() ? applied.toDate().toISOString() : '';
-  const segments = [text(row.id), text(row.cino), base64Utf8(moment)].map(encodeURIComponent);
-  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${segments.join('/')}`;
+  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${encodeURIComponent(fieldText(row.id))}/${encodeURIComponent(fieldText(row.cino))}/${base64Utf8(moment)}`;
 }

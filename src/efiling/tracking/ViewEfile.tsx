@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -5,7 +6,8 @@ import { isRecord } from '../../app/sharedLookups';
 import { HeaderWithBackButton } from '../../ui/HeaderWithBackButton';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { fetchEFileView } from './api';
-import { shown, type Row } from './efileTexts';
+import { type Row } from './efileTexts';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const FilingDetailsAccordion = lazyLoad(() => import('./view/FilingDetailsAccordion'), 'FilingDetailsAccordion');
 const PetitionerDetails = lazyLoad(() => import('./view/PetitionerDetails'), 'PetitionerDetails');
@@ -27,22 +29,20 @@ export default function ViewEfile() {
   const { efile_id: efileId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setRecord(null);
     const load = async () => {
       try {
         const answer = await fetchEFileView(efileId);
-        if (current && isRecord(answer.data) && isRecord(answer.data.data)) setRecord(answer.data.data);
+        if (current() && isRecord(answer.data) && isRecord(answer.data.data)) setRecord(answer.data.data);
       } catch (error) {
         console.error('The e-file could not be fetched', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efileId]);
+  }, [efileId, latest]);
 
   return (
     <>
@@ -51,7 +51,7 @@ export default function ViewEfile() {
         {record && (
           <>
             <Typography component="h3" variant="h6" sx={{ my: 1 }}>
-              E- Filing Number : {shown(record.efile_no)}
+              E- Filing Number : {fieldText(record.efile_no)}
             </Typography>
             <FilingDetailsAccordion efileData={record} />
             <PetitionerDetails efileData={record} type={1} />
