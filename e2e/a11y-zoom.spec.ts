@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { clippedTexts } from './accessibility';
 import { expect, signedIn, test } from './fixtures';
+import { framesDrawn } from './received';
 import { WRIT_TOKEN } from './efiling-helpers';
 
 async function expectNothingCut(page: Page, screen: string, within?: string): Promise<void> {
-  await page.waitForTimeout(300);
+  // The screen has settled: no opening panel or dialog still moving.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await framesDrawn(page);
   expect(await clippedTexts(page, within), screen).toEqual([]);
 }
 

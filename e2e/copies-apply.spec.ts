@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, payAtTreasury, treasurySegment } from './treasury';
 
 const SAVE = '/api/v1/certified_copy/save';
 const CHECK = '/api/v1/certified_copy/check_paystatus';
-const kindSegment = encodeURIComponent(Buffer.from('copying_application').toString('base64'));
 
 async function openFormByCnr(page: Page, cnr: string) {
   await page.goto('/certified_copy/new');
@@ -76,18 +76,16 @@ test.describe('certified copy application', () => {
 
     // Closed unpaid: the failure dialog, and the button stays to pay again.
     await payButton.click();
-    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/Etreasury/efile_payment/${kindSegment}/501/2026/mfile_payment$`));
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expectTreasuryPage(page, [treasurySegment('copying_application'), '501', '2026']);
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Failed' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST'))[0].body).toEqual({ diary_no: '501', diary_year: '2026' });
     await page.getByRole('button', { name: 'Close Dialog' }).click();
     await expect(form.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
 
     await payButton.click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'copying_application 501/2026');
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
     expect(await requestsTo(control, CHECK, 'POST')).toHaveLength(2);
     await page.getByRole('button', { name: 'Go to Verification Pending' }).click();

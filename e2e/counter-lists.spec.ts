@@ -3,7 +3,7 @@ import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });

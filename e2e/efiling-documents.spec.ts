@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, requestsTo, WRIT_TOKEN } from './efiling-helpers';
+import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const UPLOAD = '/api/v1/efiling/upload';
 
@@ -133,11 +134,14 @@ test.describe('e-file case file upload', () => {
     await uploadTwo(page);
 
     // The second row is dragged by its handle (from the keyboard) above the first.
-    await section.getByRole('button', { name: 'Move Exhibit Order 2' }).focus();
-    for (const key of ['Space', 'ArrowUp', 'Space']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(250);
-    }
+    const handle = section.getByRole('button', { name: 'Move Exhibit Order 2' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByText('Exhibit moved to position 1.')).toBeAttached();
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Exhibit dropped at position 1.')).toBeAttached();
     await section.getByRole('button', { name: 'SAVE ORDER CHANGE' }).click();
     await expect(section.getByRole('button', { name: 'SAVE ORDER CHANGE' })).toHaveCount(0);
     const [order] = await requestsTo(control, '/api/v1/efiling/change_order', 'POST');
@@ -176,9 +180,10 @@ test.describe('e-file case file upload', () => {
     expect((order.body as { data: { ap_description: string }[] }).data.map((row) => row.ap_description)).toEqual(['Exhibit 1', 'Annexure 1']);
 
     // The keyboard drag of a handle names the document it moves.
-    await section.getByRole('button', { name: 'Move Annexure Order 2' }).focus();
+    const handle = section.getByRole('button', { name: 'Move Annexure Order 2' });
+    await handle.focus();
     await page.keyboard.press('Space');
-    await page.waitForTimeout(250);
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('ArrowUp');
     await expect(page.getByText('Annexure moved to position 1.')).toBeAttached();
     await page.keyboard.press('Escape');

@@ -1,5 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, lastBody, openWizardSection, pickOption, requestsTo } from './efiling-sections-helpers';
+import { BAIL_TOKEN, lastBody, pickOption } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const CRIME = '/api/v1/efiling/crime-registered';
 const BAIL = '/api/v1/efiling/save-bail-data';
@@ -89,7 +91,8 @@ test.describe('e-filing: crime registered and bail', () => {
     await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
     const save = form.getByRole('button', { name: 'Save' });
     await save.click();
-    await page.waitForTimeout(150);
+    // The second press comes while the first save is on its way.
+    await expect.poll(async () => (await requestsTo(control, CRIME, 'POST')).length).toBe(before + 1);
     await save.click({ force: true });
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await requestsTo(control, CRIME, 'POST')).toHaveLength(before + 1);

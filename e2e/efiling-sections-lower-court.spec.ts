@@ -1,5 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
-import { addEFile, lastBody, openWizardSection, pickOption, requestsTo, typeDay, WRIT_TOKEN } from './efiling-sections-helpers';
+import { addEFile, lastBody, pickOption, typeDay, WRIT_TOKEN } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const COURTS = '/api/v1/efiling/subordinate-court-details';
 

@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { lastBody, openWizardSection, pickOption, WRIT_TOKEN } from './efiling-sections-helpers';
+import { lastBody, pickOption, WRIT_TOKEN } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
 
 const SAVE = '/api/v1/efiling/valuation/save';
 

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import { expect, signedIn, test } from './fixtures';
+import { answersDrawn, requestsTo } from './received';
+import { pressSectionHeader } from './efiling-helpers';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
 const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
-
-async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 async function choose(page: Page, label: string, typed: string, option: string): Promise<void> {
   const box = page.getByRole('combobox', { name: label, exact: true });
@@ -22,7 +20,7 @@ async function select(page: Page, label: string, option: string): Promise<void> 
 }
 
 async function openSection(page: Page, heading: string): Promise<void> {
-  await page.getByRole('button', { name: heading, exact: true }).click();
+  await pressSectionHeader(page, page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]')));
 }
 
 async function fillNewEFile(page: Page): Promise<void> {
@@ -52,7 +50,7 @@ test.describe('e-filing wizard: meta data', () => {
     await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
     await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
-    await page.waitForTimeout(1800);
+    await answersDrawn(page, '/api/v1/efiling/subsubject', 4);
     await subSubject.click();
     await expect(page.getByRole('option', { name: 'SENIORITY' })).toHaveCount(0);
   });
@@ -236,12 +234,15 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
 
   test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
     await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
+    const earlier = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length;
     await page.reload();
     await openSection(page, 'BASIC CASE DATA');
     const form = page.getByRole('form', { name: 'Party Details' });
     await select(page, 'Party Type', 'RESPONDENT');
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(1);
-    await page.waitForTimeout(2200);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(earlier);
+    // Every look-up of this showing has answered, the slow first one too.
+    const asked = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length - earlier;
+    await answersDrawn(page, '/api/v1/efiling/fetch-current-advocate', asked);
 
     await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Suresh Nair');
     await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('MG ROAD, VASKOR');
@@ -348,6 +349,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     const opened = await popup;
     const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
     expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${pdfToken}`);
+    expect((await page.request.get(opened.url())).headers()['content-type']).toContain('application/pdf');
   });
 
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {
@@ -402,7 +404,8 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
-    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    // The e-file's record is held back three seconds on top of the usual wait.
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)', { timeout: 10_000 });
     await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
     const paths = (await control.received()).map((request) => request.path);
     expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));

@@ -145,6 +145,8 @@ export const test = base.extend<
     await use(scanner);
   },
   page: async ({ page }, use) => {
+    // Room for every answer of a long journey, which `answersDrawn` counts.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     const violations = await collectPolicyViolations(page);
     await use(page);
     if (violations.length > 0) throw new Error(`Content security policy reports:\n${describePolicyViolations(violations)}`);

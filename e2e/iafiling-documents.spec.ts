@@ -2,7 +2,8 @@ import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Locator, Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select, shownIaId } from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, select, shownIaId } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const PET_AND_RES = '/api/v1/iafiling/pet_and_res';
 const EXTRA_ADVOCATES = '/api/v1/iafiling/extra_advocates';

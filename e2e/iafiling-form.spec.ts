@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, chooseCase, fillBasicDetails, findCaseAndApply, requestsTo } from './iafiling-helpers';
+import { CASE_CINO, chooseCase, fillBasicDetails, findCaseAndApply } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const CREATE = '/api/v1/iafiling/create';
 

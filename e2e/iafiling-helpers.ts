@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type ReceivedRequest } from './fixtures';
+import { expect, type Control } from './fixtures';
 
 export const CASE_CINO = 'ZRHC010012342023';
-
-export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 export async function select(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();

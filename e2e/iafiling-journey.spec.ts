@@ -1,18 +1,9 @@
 import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import {
-  CASE_CINO,
-  iaSection,
-  iaUploadsReceived,
-  openIaSection,
-  openSection,
-  pickIaFile,
-  reachSavedIa,
-  requestsTo,
-  select,
-  shownIaId,
-} from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, openSection, pickIaFile, reachSavedIa, select, shownIaId } from './iafiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, payAtTreasury } from './treasury';
 
 const STATUS = '/api/v1/iafiling/payment/status';
 
@@ -78,15 +69,13 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
   const [recorded] = await requestsTo(control, '/api/v1/iafiling/payment', 'POST');
   expect(recorded.body).toMatchObject({ data: { ia_id: id } });
-  await page.getByRole('button', { name: 'Close browser' }).click();
+  await closeBrowser(page);
   await expect(payment.getByText('The payment is not completed')).toBeVisible();
   expect(await requestsTo(control, STATUS)).toHaveLength(2);
 
   await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
-  const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-  await treasury.getByRole('button', { name: 'Pay' }).click();
-  await expect(treasury.getByTestId('treasury-paid')).toHaveText(`ia_application ${id}`);
-  await page.getByRole('button', { name: 'Close browser' }).click();
+  await payAtTreasury(page, `ia_application ${id}`);
+  await closeBrowser(page);
   await expect(payment.getByText('Payment completed')).toBeVisible();
   await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeDisabled();
   expect(await requestsTo(control, STATUS)).toHaveLength(3);

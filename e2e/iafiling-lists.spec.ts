@@ -1,5 +1,5 @@
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 test.describe('IA filing: the lists', () => {
   test.beforeEach(async ({ page, control }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo, select } from './iafiling-helpers';
+import { select } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const PARTIES = '/api/v1/iafiling/extra_parties';
 

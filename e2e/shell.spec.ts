@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answersDrawn } from './received';
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { accounts, expect, signedIn, test } from './fixtures';
 
@@ -182,7 +183,7 @@ test.describe('start-up checks', () => {
     const status = page.waitForResponse((response) => response.url().includes('/app-status/android.json'));
     await page.goto('/');
     expect(await (await status).json()).toMatchObject({ currentAppVersion: '1.39.2', currentVersion: 1.39 });
-    await page.waitForTimeout(500);
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.getByRole('button', { name: 'menu', exact: true }).click();
     await expect(page.getByText('Version : 1.39.2')).toBeVisible();
@@ -229,7 +230,8 @@ test.describe('start-up checks', () => {
     await control.post('/shell/app-status', { currentAppVersion: '1.40.0', isMaintanance: true });
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/notallowed$/);
-    await page.waitForTimeout(1000);
+    // The app-status answer, which names the update and the maintenance, comes last.
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/notallowed$/);
   });
 
@@ -246,7 +248,7 @@ test.describe('start-up checks', () => {
       await status;
       if (update) await expect(page, String(currentVersion)).toHaveURL(/\/update$/);
       else {
-        await page.waitForTimeout(500);
+        await answersDrawn(page, '/app-status/android.json');
         await expect(page, String(currentVersion)).toHaveURL(/\/eservices$/);
       }
     }
@@ -267,7 +269,7 @@ test.describe('start-up checks', () => {
     ]) {
       await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
     }
-    await page.waitForTimeout(500);
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/eservices$/);
   });
 
@@ -489,9 +491,9 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.getByRole('link', { name: 'About', exact: true }).click();
     await expect(page).toHaveURL(/\/about$/);
-    // Away from the dashboard the app has no handler of its own.
+    // Away from the dashboard the app has no handler of its own: one left behind would go back to
+    // the dashboard here, and the back press below would then not come to this page again.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/about$/);
 
     await page.getByRole('button', { name: 'menu', exact: true }).click();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { pickDay, zoneDay } from './reports-helpers';
+import { requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });

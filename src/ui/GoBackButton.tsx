@@ -6,8 +6,12 @@ const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
 const IconButton = lazyLoad(() => import('@mui/material/IconButton'), 'IconButton');
 const ArrowBackIcon = lazyLoad(() => import('@mui/icons-material/ArrowBack'), 'ArrowBackIcon');
 
-/** Holds the button's place while the tooltip's code arrives, so the page does not shift. */
-const buttonPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 45, height: 45, float: 'left' }} />;
+/**
+ * Holds the button's place, at its size, until the tooltip's, the button's and the arrow's code
+ * have all arrived: a page whose head moved as they came would move a control the user is tapping.
+ */
+const buttonPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 52, height: 52, marginLeft: -12, float: 'left' }} />;
+const arrowPlaceholder = <span aria-hidden style={{ display: 'inline-block', width: 36, height: 36 }} />;
 
 export interface GoBackButtonProps {
   /** Colour of the arrow; white when missing or empty. */
@@ -24,13 +28,14 @@ export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonPr
   return (
     <Tooltip title="Go Back" fallback={buttonPlaceholder}>
       <IconButton
+        fallback={buttonPlaceholder}
         size="medium"
         edge="start"
         aria-label="Go Back to previous Page"
         onClick={() => void navigate(-1)}
         sx={{ float: 'left', zIndex: 999, '&.Mui-focusVisible': { outline: `2px solid ${arrowColor}`, outlineOffset: '-2px' } }}
       >
-        <ArrowBackIcon sx={{ fontSize: '1.5em', color: arrowColor }} />
+        <ArrowBackIcon fallback={arrowPlaceholder} sx={{ fontSize: '1.5em', color: arrowColor }} />
       </IconButton>
     </Tooltip>
   );
