@@ -68,7 +68,7 @@ function issueText(where: string, issues: readonly { path: PropertyKey[]; messag
  * The rule a request breaks, named for the refusal ("METHOD path: where: what"), or null when
  * it keeps its row (or when no row names it: the stand-in answers such paths with 404).
  */
-export function brokenRule(rows: readonly ContractRow[], request: SeenRequest, { paging = false }: { paging?: boolean } = {}): string | null {
+export function brokenRule(rows: readonly ContractRow[], request: SeenRequest): string | null {
   const row = findRow(rows, request);
   if (!row) return null;
   const name = `${row.method} ${row.path}`;
@@ -83,7 +83,7 @@ export function brokenRule(rows: readonly ContractRow[], request: SeenRequest, {
     const result = row.query.safeParse(request.query);
     if (!result.success) return issueText(`${name}: query`, result.error.issues as never);
   }
-  if (paging && row.paging) {
+  if (row.paging) {
     const result = row.paging.safeParse(request.method === 'GET' ? request.query : (request.body ?? {}));
     if (!result.success) return issueText(`${name}: paging`, result.error.issues as never);
   }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { apiURL } from '../../src/app/settings';
 import { brokenRule, type SeenRequest } from './check';
 import { contractRows, neverAsked } from './index';
-import { b, fields, q, row } from './types';
+import { b, caseFilterFirstPage, fields, q, row } from './types';
 
 /** Paths of the app's endpoint table: every request address is a base address and one of them. */
 const settingsPaths = [...new Set(Object.values(apiURL).filter((value): value is string => typeof value === 'string' && value.startsWith('/api')))];
@@ -76,10 +76,10 @@ describe('a request against its row', () => {
     else expect(rule).toContain(broken);
   });
 
-  it('checks a paging rule only while the paging rules are on', () => {
-    const paged = [row('main', 'GET', '/pages', { paging: fields({ offset: q.whole }) })];
-    const seen = request({ path: '/pages', query: { offset: 'x' } });
-    expect(brokenRule(paged, seen)).toBeNull();
-    expect(brokenRule(paged, seen, { paging: true })).toContain('GET /pages: paging offset');
+  it('refuses a case filter sent with a later page', () => {
+    const paged = [row('main', 'GET', '/pages', { paging: caseFilterFirstPage('offset') })];
+    expect(brokenRule(paged, request({ path: '/pages', query: { cino: 'OSHC01', offset: '0' } }))).toBeNull();
+    expect(brokenRule(paged, request({ path: '/pages', query: { offset: '10' } }))).toBeNull();
+    expect(brokenRule(paged, request({ path: '/pages', query: { cino: 'OSHC01', offset: '10' } }))).toContain('GET /pages: paging');
   });
 });

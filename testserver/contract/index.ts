@@ -76,9 +76,3 @@ export const neverAsked: readonly string[] = [
   '/api/v1/reports/section-wise-report',
   '/api/v1/vakalath/defect_remarks',
 ];
-
-/**
- * The lists' paging rules wait for the list engine's paging work; once it has landed they are
- * turned on here.
- */
-export const pagingRulesOn = false;

@@ -1,7 +1,7 @@
 import type { NextFunction, Request, Response, Router } from 'express';
 import { defineState } from '../store';
 import { brokenRule, findRow, inventedFields, type SeenRequest } from './check';
-import { contractRows, neverAsked, pagingRulesOn } from './index';
+import { contractRows, neverAsked } from './index';
 
 /** A request the stand-in refused for breaking the court's contract. */
 export interface Refusal {
@@ -36,7 +36,7 @@ function seen(req: Request): SeenRequest {
 function ruleOf(request: SeenRequest): string | null {
   if ((request.server === 'main' || request.server === 'filing') && neverAsked.includes(request.path))
     return `${request.method} ${request.path}: no screen asks this endpoint`;
-  return brokenRule(contractRows, request, { paging: pagingRulesOn });
+  return brokenRule(contractRows, request);
 }
 
 /**

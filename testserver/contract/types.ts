@@ -30,10 +30,7 @@ export interface ContractRow {
   mend?: string;
   /** The field checks are off, and why (a known break, or a rule that waits for other work). */
   off?: string;
-  /**
-   * The list's paging rule (on the query of a GET, the body of a POST), checked only while the
-   * table's paging rules are on.
-   */
+  /** The list's paging rule, on the query of a GET or the body of a POST. */
   paging?: z.ZodType;
 }
 
