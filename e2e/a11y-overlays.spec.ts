@@ -47,7 +47,7 @@ test('the in-app browser is a modal dialog: focus moves to Done, stays inside, E
 test('the alert dialog keeps focus on its button, closes on Escape and gives focus back', async ({ page, control }) => {
   await signedIn(page, control, 'advocate');
   await page.goto('/iafiling/new/file/4001');
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
   const payment = await openSection(page, 'Payment');
   const verify = payment.getByRole('button', { name: 'VERIFY PAYMENT' });
   await openByKeyboard(verify);

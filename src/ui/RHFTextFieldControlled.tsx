@@ -55,8 +55,7 @@ export function RHFTextFieldControlled<T extends FieldValues>({
               customOnChange?.(event, name);
             }}
             label={label}
-            aria-label={label}
-            type={type}
+                type={type}
             required={required}
             disabled={disabled}
             placeholder={placeholder}
@@ -70,7 +69,7 @@ export function RHFTextFieldControlled<T extends FieldValues>({
             style={style}
             sx={sx}
             slotProps={{
-              htmlInput: { 'aria-label': `Enter${label}`, ...customInputProps },
+              htmlInput: { 'aria-label': label || undefined, ...customInputProps },
               inputLabel: customInputLabelProps,
             }}
           />
