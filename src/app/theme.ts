@@ -1,5 +1,7 @@
 import { createTheme } from '@mui/material/styles';
+import type {} from '@mui/x-data-grid/themeAugmentation';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
+import { focusRing } from '../ui/focusRing';
 
 /** The one theme of the app. */
 export const theme = createTheme({
@@ -20,12 +22,50 @@ export const theme = createTheme({
     fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Devanagari", sans-serif',
   },
   components: {
-    // A field's label wraps instead of ending in an ellipsis, so a narrow screen or a large text
-    // size shows all of it; a word longer than the field breaks.
-    MuiInputLabel: {
+    // Links and the few plain elements that take focus; the kit's own pieces are set below.
+    MuiCssBaseline: {
+      styleOverrides: { ':where(a[href], button, [tabindex="0"]):focus-visible': focusRing },
+    },
+    MuiButtonBase: {
+      styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+    },
+    // A switch's own colour is its white thumb, so its ring takes the text's colour.
+    MuiSwitch: {
+      styleOverrides: { switchBase: { '&.Mui-focusVisible': { ...focusRing, outlineColor: 'rgba(0, 0, 0, 0.87)' } } },
+    },
+    // An outlined field shows its focus by its border; a bare or underlined one gets the ring.
+    MuiInputBase: {
       styleOverrides: {
-        root: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip', overflowWrap: 'anywhere', lineHeight: 1.2 },
+        root: { '&.Mui-focused:not(.MuiOutlinedInput-root)': { ...focusRing, outlineOffset: '2px' } },
       },
+    },
+    MuiDataGrid: {
+      styleOverrides: {
+        root: { '& .MuiDataGrid-cell:focus-within, & .MuiDataGrid-columnHeader:focus-within': focusRing },
+      },
+    },
+    // A field's label stands above its box, in the flow, and wraps instead of ending in an
+    // ellipsis, so a narrow screen, a large text size or a reader's own spacing shows all of it
+    // without drawing it over the value; a word longer than the field breaks.
+    MuiInputLabel: {
+      defaultProps: { shrink: true },
+      styleOverrides: {
+        root: {
+          whiteSpace: 'normal',
+          overflow: 'visible',
+          textOverflow: 'clip',
+          overflowWrap: 'anywhere',
+          lineHeight: 1.2,
+          '&.MuiInputLabel-shrink': { position: 'relative', transform: 'none', maxWidth: '100%', marginBottom: '0.25rem', fontSize: '0.875rem' },
+        },
+      },
+    },
+    // The label is above the box, so the box's border needs no gap for it.
+    MuiOutlinedInput: {
+      styleOverrides: { notchedOutline: { '& > legend': { display: 'none' } } },
+    },
+    MuiPickersOutlinedInput: {
+      styleOverrides: { notchedOutline: { '& > legend': { display: 'none' } } },
     },
     // A list entry's text breaks a word too long for the row (a narrow drawer).
     MuiListItemText: {
