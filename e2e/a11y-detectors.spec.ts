@@ -6,6 +6,7 @@ const planted = `
 <div id="root" style="font: 16px sans-serif">
   <div style="width: 120px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">A title that ends in an ellipsis</div>
   <p style="width: 120px">A title that wraps</p>
+  <input style="width: 60px" value="SERVICE MATTERS"><textarea style="width: 60px">SERVICE MATTERS</textarea>
   <div style="width: 300px">A card wider than the screen</div>
   <div style="position: relative; height: 40px">
     <span style="position: absolute; top: 0">Court Fees</span><span style="position: absolute; top: 6px; left: 10px">Fund Stamp</span>
@@ -21,10 +22,10 @@ test('each screen check finds the fault planted for it and passes its sound neig
   await page.setViewportSize({ width: 195, height: 422 });
   await page.setContent(planted);
 
-  expect(await clippedTexts(page)).toEqual(['cut: A title that ends in an ellipsis']);
+  expect(await clippedTexts(page)).toEqual(['cut: SERVICE MATTERS', 'cut: A title that ends in an ellipsis']);
   expect(await pageOverflow(page)).toBeGreaterThan(0);
   expect(await overlappingTexts(page)).toEqual(['"Court Fees" over "Fund Stamp"']);
-  expect(await clippedTexts(page, '#root', { vertical: true })).toEqual(['cut: A title that ends in an ellipsis']);
+  expect(await clippedTexts(page, '#root', { vertical: true })).toEqual(['cut: SERVICE MATTERS', 'cut: A title that ends in an ellipsis']);
   const spaced = await withReaderSpacing(page, () => clippedTexts(page, '#root', { vertical: true }));
   expect(spaced).toContain('cut: Date of proceedings');
   expect(await misnamedFields(page)).toEqual(['"Name" named "entername"']);

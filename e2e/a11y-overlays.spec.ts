@@ -62,3 +62,17 @@ test('the alert dialog keeps focus on its button, closes on Escape and gives foc
   await expect(alert).toBeHidden();
   await expect(verify).toBeFocused();
 });
+
+test('the account menu gives focus back to its button when Escape or Tab closes it', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  await page.goto('/dashboard');
+  const account = page.getByRole('button', { name: 'account of current user' });
+  const menu = page.getByRole('menu');
+  for (const key of ['Escape', 'Tab']) {
+    await openByKeyboard(account);
+    await expect(menu.getByRole('menuitem', { name: 'LogOut' })).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(menu).toBeHidden();
+    await expect(account, `after ${key}`).toBeFocused();
+  }
+});

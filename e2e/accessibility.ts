@@ -221,6 +221,14 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
   return page.evaluate(
     ([scope, downwards]) => {
       const found: string[] = [];
+      // A text kept for screen readers alone (a chart's description) sits in a box of one pixel or clipped away.
+      const readerOnly = (node: Element): boolean => {
+        for (let at: Element | null = node; at && at !== document.body; at = at.parentElement) {
+          const box = at.getBoundingClientRect();
+          if (box.width <= 1 || box.height <= 1 || getComputedStyle(at).clip === 'rect(0px, 0px, 0px, 0px)') return true;
+        }
+        return false;
+      };
       const cutBy = (node: Element, rect: DOMRect): boolean => {
         if (rect.left < -1) return true;
         for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
@@ -234,13 +242,19 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
         }
         return false;
       };
+      // A one-line field cuts a value wider than itself (the chosen option ends in an ellipsis).
+      for (const field of document.querySelectorAll<HTMLInputElement>(`${scope} input`)) {
+        if (field.value === '' || ['hidden', 'radio', 'checkbox', 'file'].includes(field.type) || field.closest('[aria-hidden="true"], [inert]')) continue;
+        const shown = getComputedStyle(field).visibility === 'visible' && field.getClientRects().length > 0;
+        if (shown && field.scrollWidth > field.clientWidth + 1) found.push(`cut: ${field.value}`);
+      }
       for (const node of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
         const ownText = [...node.childNodes]
           .filter((child) => child.nodeType === Node.TEXT_NODE)
           .map((child) => child.textContent ?? '')
           .join('')
           .trim();
-        if (ownText === '' || node.closest('[aria-hidden="true"], [inert]')) continue;
+        if (ownText === '' || node.closest('[aria-hidden="true"], [inert]') || readerOnly(node)) continue;
         const style = getComputedStyle(node);
         if (style.visibility !== 'visible' || node.getClientRects().length === 0) continue;
         const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
@@ -275,6 +289,8 @@ export async function withReaderSpacing<T>(page: Page, check: () => Promise<T>):
     style.textContent =
       '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
     document.head.append(style);
+    // Fields that size themselves to their text measure it again, as with a spacing set before the page opened.
+    window.dispatchEvent(new Event('resize'));
   });
   try {
     return await check();
@@ -290,8 +306,18 @@ export async function withReaderSpacing<T>(page: Page, check: () => Promise<T>):
 export async function overlappingTexts(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate((scope) => {
     const boxes: { text: string; owner: Element; rect: DOMRect }[] = [];
+    // A layer fixed over the page (a toast, the loader) lies over the page's texts by design,
+    // and a text kept for screen readers alone sits in a box of one pixel.
+    const floating = (element: Element): boolean => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
+        const box = at.getBoundingClientRect();
+        const style = getComputedStyle(at);
+        if (style.position === 'fixed' || box.width <= 1 || box.height <= 1 || style.clip === 'rect(0px, 0px, 0px, 0px)') return true;
+      }
+      return false;
+    };
     const shown = (element: Element) => {
-      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      if (element.closest('[aria-hidden="true"], [inert]') || floating(element)) return false;
       const style = getComputedStyle(element);
       return style.visibility === 'visible' && Number(style.opacity) > 0 && element.getClientRects().length > 0;
     };

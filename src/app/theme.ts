@@ -24,7 +24,16 @@ export const theme = createTheme({
   components: {
     // Links and the few plain elements that take focus; the kit's own pieces are set below.
     MuiCssBaseline: {
-      styleOverrides: { ':where(a[href], button, [tabindex="0"]):focus-visible': focusRing },
+      styleOverrides: {
+        ':where(a[href], button, [tabindex="0"]):focus-visible': focusRing,
+        // A part that turns its own outline off in its style attribute (a chart's keyboard layer)
+        // still shows the ring.
+        '[tabindex="0"][style*="outline: none"]:focus-visible': { outline: `${focusRing.outline} !important`, outlineOffset: focusRing.outlineOffset },
+        // A word longer than its line (an address, a file name) breaks rather than widen the page.
+        body: { overflowWrap: 'break-word' },
+        // A picture is never wider than the screen; its drawing scales down inside its box.
+        'img, svg': { maxWidth: '100%' },
+      },
     },
     MuiButtonBase: {
       styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
@@ -32,6 +41,15 @@ export const theme = createTheme({
     // A switch's own colour is its white thumb, so its ring takes the text's colour.
     MuiSwitch: {
       styleOverrides: { switchBase: { '&.Mui-focusVisible': { ...focusRing, outlineColor: 'rgba(0, 0, 0, 0.87)' } } },
+    },
+    // The buttons of a group go on to another line when the row has no room for their texts,
+    // rather than squeeze below them and draw one text over the next.
+    MuiButtonGroup: {
+      styleOverrides: { root: { flexWrap: 'wrap', maxWidth: '100%' }, grouped: { minWidth: 'min-content' } },
+    },
+    // A chip's text wraps on to a second line rather than end in an ellipsis.
+    MuiChip: {
+      styleOverrides: { root: { height: 'auto', minHeight: 32 }, label: { whiteSpace: 'normal', overflowWrap: 'anywhere', paddingTop: 4, paddingBottom: 4 } },
     },
     // An outlined field shows its focus by its border; a bare or underlined one gets the ring.
     MuiInputBase: {
@@ -60,9 +78,13 @@ export const theme = createTheme({
         },
       },
     },
-    // The label is above the box, so the box's border needs no gap for it.
+    // The label is above the box, so the box's border needs no gap for it; a focused box's border
+    // is as wide as the ring of the other controls.
     MuiOutlinedInput: {
-      styleOverrides: { notchedOutline: { '& > legend': { display: 'none' } } },
+      styleOverrides: {
+        root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderWidth: 3 } },
+        notchedOutline: { '& > legend': { display: 'none' } },
+      },
     },
     MuiPickersOutlinedInput: {
       styleOverrides: { notchedOutline: { '& > legend': { display: 'none' } } },
@@ -84,6 +106,9 @@ export const theme = createTheme({
     MuiGrid: {
       styleOverrides: {
         root: {
+          // Any other cell may shrink below its content (a wide table scrolls in its container)
+          // rather than make the page wider than the screen.
+          minWidth: 0,
           '&:has(> .MuiFormControl-root, > .MuiFormControlLabel-root)': { minWidth: 'min(100%, 7.5rem)' },
           '&:has(> .MuiPickersTextField-root)': { minWidth: 'min(100%, 10rem)' },
         },

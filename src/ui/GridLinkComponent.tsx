@@ -44,7 +44,7 @@ export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispNam
           max={BADGE_CAP}
           color="secondary"
           overlap="circular"
-          sx={{ '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
+          sx={{ maxWidth: '100%', '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
         >
           <IconButton
             component="span"
