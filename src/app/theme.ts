@@ -47,6 +47,11 @@ export const theme = createTheme({
     MuiButtonGroup: {
       styleOverrides: { root: { flexWrap: 'wrap', maxWidth: '100%' }, grouped: { minWidth: 'min-content' } },
     },
+    // A table that scrolls in its container takes the focus there; the ring goes round the
+    // outside, since the table's own cells would cover one drawn inside.
+    MuiTableContainer: {
+      styleOverrides: { root: { '&:focus-visible': { ...focusRing, outlineOffset: '1px' } } },
+    },
     // A chip's text wraps on to a second line rather than end in an ellipsis.
     MuiChip: {
       styleOverrides: { root: { height: 'auto', minHeight: 32 }, label: { whiteSpace: 'normal', overflowWrap: 'anywhere', paddingTop: 4, paddingBottom: 4 } },

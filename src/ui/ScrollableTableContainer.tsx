@@ -1,6 +1,5 @@
 import { TableContainer, type TableContainerProps } from '@mui/material';
 import { useEffect, useRef, useState, type ElementType } from 'react';
-import { focusRing } from './focusRing';
 
 export type ScrollableTableContainerProps = TableContainerProps & {
   /** Names the region for a screen reader while the table scrolls. */
@@ -29,13 +28,7 @@ export function ScrollableTableContainer({ label, children, ...props }: Scrollab
   }, []);
 
   return (
-    <TableContainer
-      ref={ref}
-      {...props}
-      {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}
-      // The ring goes round the outside: the table's own cells would cover one drawn inside.
-      sx={[{ '&:focus-visible': { ...focusRing, outlineOffset: '1px' } }, ...(Array.isArray(props.sx) ? props.sx : [props.sx])]}
-    >
+    <TableContainer ref={ref} {...props} {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': label } : {})}>
       {children}
     </TableContainer>
   );
