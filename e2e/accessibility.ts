@@ -234,11 +234,10 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
         for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
           const { overflowX } = getComputedStyle(at);
           if (overflowX === 'visible') continue;
-          const box = at.getBoundingClientRect();
-          if (rect.left < box.left - 1) return true;
-          // What a scrolling box holds is reached by scrolling it.
+          // What a scrolling box holds is reached by scrolling it, either way.
           if (overflowX === 'auto' || overflowX === 'scroll') return false;
-          if (rect.right > box.right + 1) return true;
+          const box = at.getBoundingClientRect();
+          if (rect.left < box.left - 1 || rect.right > box.right + 1) return true;
         }
         return false;
       };
@@ -258,7 +257,8 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
         const style = getComputedStyle(node);
         if (style.visibility !== 'visible' || node.getClientRects().length === 0) continue;
         const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
-        const hidesBelow = downwards && (style.overflowY === 'hidden' || style.overflowY === 'clip');
+        // A text box's own lines are reached by moving in it, so only other boxes count as cutting below.
+        const hidesBelow = downwards && node.tagName !== 'TEXTAREA' && (style.overflowY === 'hidden' || style.overflowY === 'clip');
         if ((hides && node.scrollWidth > node.clientWidth + 1) || (hidesBelow && node.scrollHeight > node.clientHeight + 1)) found.push(`cut: ${ownText}`);
         else {
           // Where the text itself lies, which may reach out of its own box.

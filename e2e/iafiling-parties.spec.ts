@@ -80,7 +80,7 @@ test.describe('IA filing: impleaded parties', () => {
     await organisation.fill('STATE');
     await page.getByRole('option', { name: 'STATE OF OSTRAND-1414' }).click();
     await expect(page.getByLabel('Standing Counsel')).toHaveValue('GOVERNMENT PLEADER');
-    await expect(page.getByLabel('Enter Address')).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
+    await expect(page.getByLabel('Address', { exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /STATE OF OSTRAND|Respondent/ }).last()).toBeVisible();
     const [saved] = await requestsTo(control, PARTIES, 'POST');
