@@ -230,7 +230,6 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
         return false;
       };
       const cutBy = (node: Element, rect: DOMRect): boolean => {
-        if (rect.left < -1) return true;
         for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
           const { overflowX } = getComputedStyle(at);
           if (overflowX === 'visible') continue;
@@ -239,7 +238,8 @@ export async function clippedTexts(page: Page, within = 'body', { vertical = fal
           const box = at.getBoundingClientRect();
           if (rect.left < box.left - 1 || rect.right > box.right + 1) return true;
         }
-        return false;
+        // Past the page's left edge no scrolling brings it back.
+        return rect.left < -1;
       };
       // A one-line field cuts a value wider than itself (the chosen option ends in an ellipsis).
       for (const field of document.querySelectorAll<HTMLInputElement>(`${scope} input`)) {
