@@ -225,9 +225,10 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await page.getByRole('button', { name: 'OK' }).click();
 
     const remarks = defect.getByRole('textbox', { name: 'Your Remarks' });
+    // Remarks made only of blanks send nothing and show nothing.
     await remarks.fill('   ');
     await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
-    await expect(defect.getByText('Please enter your remarks')).toBeVisible();
+    await expect(defect.getByText('Please enter your remarks')).toHaveCount(0);
     expect(await requestsTo(control, '/api/v1/iafiling/cure_defect')).toHaveLength(0);
 
     await remarks.fill('  Court fee paid in full ');

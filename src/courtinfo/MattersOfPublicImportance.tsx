@@ -2,7 +2,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import GavelIcon from '@mui/icons-material/Gavel';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, ButtonGroup, Card, CardContent, CardHeader, Typography } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { useEffect, useState } from 'react';
 import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
@@ -59,10 +59,7 @@ export default function MattersOfPublicImportance() {
         {rows.map((row, index) => (
           <Box key={`${fieldText(row.cino)}-${index}`}>
             <Card variant="outlined">
-              <CardHeader
-                title={publicImportanceTitle(row.case_data)}
-                subheader={` Order Date ${dayjs(fieldText(row.order_dt)).isValid() ? dayjs(fieldText(row.order_dt)).format('DD/MM/YYYY') : ''}`}
-              />
+              <CardHeader title={publicImportanceTitle(row.case_data)} subheader={` Order Date ${showDay(row.order_dt, 'DD/MM/YYYY')}`} />
               <CardContent>
                 <Typography variant="body2" color="text.secondary">
                   {row.judge_names}

@@ -1,7 +1,7 @@
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fetchViewerFileAddress } from '../app/pdfViewer';
 import { fieldText } from '../casestatus/caseRecord';
@@ -54,10 +54,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const formatted = (value: unknown) => {
-  const date = dayjs(fieldText(value));
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
+const formatted = (value: unknown) => showDay(value, 'DD/MM/YYYY');
 
 /** One of an advocate's cases: label and status, expanding into its e-file, counters, IAs and orders. */
 export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: MyCaseListItemProps) {

@@ -16,7 +16,6 @@ import {
   initialCalendarYear,
   myCaseCardTitle,
   myCaseItemLabel,
-  pageCount,
   partiesText,
   publicImportanceTitle,
   publishedListAddress,
@@ -46,21 +45,6 @@ describe('citation address', () => {
     expect(fileToken).toMatch(/[+/]/);
     expect(address).toContain(`token=${encodeURIComponent(fileToken)}&`);
     expect(new URL(address).searchParams.get('token')).toBe(fileToken);
-  });
-});
-
-describe('page count', () => {
-  it.each([
-    [25, 3],
-    [30, 3],
-    [31, 4],
-    ['23', 3],
-    [0, 0],
-    [undefined, 0],
-    ['not a number', 0],
-    [-5, 0],
-  ])('%s rows make %s pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
   });
 });
 

@@ -79,6 +79,7 @@ export default function DefectAccordion() {
       canCure={metaData.flag_def !== '1'}
       submittedText="Defect cure already submitted. Please wait for FSO to verify"
       cure={cure}
+      remarkRule="any"
       messages={CURE_MESSAGES}
     />
   );

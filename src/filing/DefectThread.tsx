@@ -24,6 +24,20 @@ export interface CureAnswer {
   message?: string;
 }
 
+/**
+ * Which cure remarks a filing sends: every remark as typed (`any`); any but the empty one, which is
+ * refused under the field with `messages.empty` (`not-empty`); or none made only of blanks, on
+ * which the button does nothing and says nothing (`not-blank`).
+ */
+export type RemarkRule = 'any' | 'not-empty' | 'not-blank';
+
+/** Whether a remark is sent under its filing's rule. */
+export function remarkIsSent(remark: string, rule: RemarkRule): boolean {
+  if (rule === 'not-empty') return remark !== '';
+  if (rule === 'not-blank') return remark.trim() !== '';
+  return true;
+}
+
 export interface DefectCureProps {
   cureHeading: string;
   remarkLabel: string;
@@ -33,6 +47,7 @@ export interface DefectCureProps {
   submittedText?: string;
   /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
   cure: (remark: string) => Promise<CureAnswer>;
+  remarkRule: RemarkRule;
   messages: { empty: string; refused: string; failed: string };
 }
 
@@ -80,18 +95,17 @@ export function DefectThread(props: DefectThreadProps) {
 }
 
 /**
- * The cure remark: an empty remark is refused under the field without a request; a refused or
- * failed cure is reported and keeps the remark; the button waits for the answer, so a cure is
- * sent once.
+ * The cure remark, sent as typed where the filing's rule lets it go; a refused or failed cure is
+ * reported and keeps the remark; the button waits for the answer, so a cure is sent once.
  */
-function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectCureProps) {
+function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, remarkRule, messages }: DefectCureProps) {
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
   const { run: save, sending } = useSendOnce(async () => {
-    if (remark.trim() === '') {
-      setEmptyError(true);
+    if (!remarkIsSent(remark, remarkRule)) {
+      setEmptyError(remarkRule === 'not-empty');
       return;
     }
     let answer: CureAnswer;

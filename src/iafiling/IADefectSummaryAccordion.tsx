@@ -93,6 +93,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
           saveLabel="CURE DEFECT & RESUBMIT"
           canCure
           cure={cure}
+          remarkRule="not-blank"
           messages={CURE_MESSAGES}
         />
         <Box sx={{ mt: 1 }}>

@@ -9,7 +9,7 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { toast } from '../../platform/toast';
 import { CertifiedCopyIssuedBreadCrumbs, QuickCopyIssuedBreadCrumbs } from '../../ui/breadcrumbs';
@@ -17,7 +17,8 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
 import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
-import { ListCaseFilter } from './ListCaseFilter';
+import { ListCaseFilter } from '../../filing/ListCaseFilter';
+import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
 
 const tick = <CheckIcon sx={{ color: '#4cbb17', fontSize: '3em' }} />;
 
@@ -212,8 +213,7 @@ const LISTS = {
 /** The applications whose copies are issued, with the copies, the docket and (certified copies) a reissue request. */
 export default function IssuedList({ quick }: { quick: boolean }) {
   const { settings, trail } = LISTS[quick ? 'quick' : 'certified'];
-  const list = useFilingList(settings, null);
-  // The case found stays the filter while the user pages; "All" again leaves the rows shown, and the next page change pages the whole list.
+  const list = usePagedList(settings, null);
   const empty: ReactNode =
     quick && list.loading ? null : (
       <Typography variant="h5" component="p" sx={{ textAlign: 'center', color: 'text.secondary', my: 2 }}>
@@ -233,7 +233,10 @@ export default function IssuedList({ quick }: { quick: boolean }) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_issued" />
           </Box>
-          <ListCaseFilter onCase={(found) => void list.search(found.cino)} onAll={() => list.keepFilter(null)} />
+          <ListCaseFilter
+            caseSearch={<SearchByCaseNo updateCaseData={(found) => void list.search(found.cino)} />}
+            onChoice={(choice) => choice === 'all' && list.wholeAgain()}
+          />
         </>
       }
       row={(row, index) =>

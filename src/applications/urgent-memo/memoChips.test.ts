@@ -36,6 +36,7 @@ describe('the chips of a memo', () => {
     [{}, 'Not Posted'],
     [{ case_post_date: '' }, 'Not Posted'],
     [{ case_post_date: '2024-03-08' }, 'Posted on 08/03/2024'],
+    [{ case_post_date: '2024-03-08T00:00:00.000Z' }, 'Posted on 08/03/2024'],
   ])('posting date %j', (row, label) => {
     expect(memoChipFor(postingChipRules('case_post_date', row, 'Posted on '), row)?.label).toBe(label);
   });

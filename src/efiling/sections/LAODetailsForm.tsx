@@ -109,7 +109,7 @@ export default function LAODetailsForm() {
         label="LAO Fixed Value"
         alert={status.alert}
         dirty={formState.isDirty}
-        onSubmit={() => void save()}
+        onSubmit={save}
       />
     </Grid>
   );

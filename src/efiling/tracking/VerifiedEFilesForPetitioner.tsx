@@ -8,7 +8,7 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -18,7 +18,7 @@ import { fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } fr
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
-import { verifiedList } from './listAnswers';
+import { UNPAGED_LIST, verifiedList } from './efileLists';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
@@ -97,18 +97,18 @@ export default function VerifiedEFilesForPetitioner() {
   const settings = useMemo(
     () =>
       verifiedList(
+        UNPAGED_LIST,
         ({ filter }) => fetchVerifiedForPetitioner(filter),
         (answer) => (answer.status === 200 ? { rows: verifiedRows(answer.data), total: undefined } : null),
-        'pages',
         () => show('Error in Fetching Cases', 'error'),
       ),
     [show],
   );
-  const list = useFilingList(settings, 1);
+  const list = usePagedList(settings, 1);
 
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    void list.search(status);
+    void list.switchTo(status);
   };
 
   return (
