@@ -45,7 +45,7 @@ async function loaded(page: Page): Promise<void> {
  * another; every kit field named by its visible label; every control's focus (one per look)
  * at least 3:1 against what it replaces.
  */
-async function checkScreen(page: Page, state: string, looksSeen: Set<string>): Promise<void> {
+async function checkScreen(page: Page, state: string, looksSeen: Set<string>): Promise<{ fields: number; controls: number }> {
   await page.setViewportSize(narrow);
   await settled(page);
   expect.soft([...(await clippedTexts(page)), ...(await overlappingTexts(page))], `${state}: cut or drawn over another at 200%`).toEqual([]);
@@ -61,7 +61,8 @@ async function checkScreen(page: Page, state: string, looksSeen: Set<string>): P
   expect.soft(await misnamedFields(page), `${state}: fields whose name does not start with their label`).toEqual([]);
 
   const weak: string[] = [];
-  for (const { mark } of await focusableLooks(page, looksSeen)) {
+  const looks = await focusableLooks(page, looksSeen);
+  for (const { mark } of looks) {
     const control = page.locator(`[data-focus-probe="${mark}"]`);
     if (!(await control.isVisible())) continue;
     const { strong, ring } = await focusContrast(page, control);
@@ -72,6 +73,7 @@ async function checkScreen(page: Page, state: string, looksSeen: Set<string>): P
     }
   }
   expect.soft(weak, `${state}: controls whose focus changes less than a 3:1 ring`).toEqual([]);
+  return { fields: await page.locator('[data-name-probe]').count(), controls: looks.length };
 }
 
 async function open(page: Page, control: Control, pattern: string): Promise<void> {
@@ -99,7 +101,7 @@ test.describe('every screen of the route table', () => {
       test.setTimeout(120_000);
       await open(page, control, pattern);
       const looksSeen = new Set<string>();
-      await checkScreen(page, pattern, looksSeen);
+      const counts = [await checkScreen(page, pattern, looksSeen)];
 
       // Every section of the screen (the wizard's, the IA form's, the case details'), opened in turn.
       const headers = page.locator('#root .MuiAccordionSummary-root');
@@ -109,8 +111,13 @@ test.describe('every screen of the route table', () => {
         if (!(await header.isVisible()) || (await header.isDisabled())) continue;
         if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
         await loaded(page);
-        await checkScreen(page, `${pattern} [${title}]`, looksSeen);
+        counts.push(await checkScreen(page, `${pattern} [${title}]`, looksSeen));
       }
+      // What was checked, for a run's summary: states, kit fields named, controls whose focus was measured.
+      const sum = (key: 'fields' | 'controls') => counts.reduce((total, count) => total + count[key], 0);
+      test
+        .info()
+        .annotations.push({ type: 'checked', description: JSON.stringify({ states: counts.length, fields: sum('fields'), controls: sum('controls') }) });
     });
   }
 });
