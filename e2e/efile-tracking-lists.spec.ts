@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
 
 async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
@@ -279,8 +280,8 @@ test.describe('verified e-files', () => {
     const viewer = page.getByTestId('in-app-browser');
     await expect(viewer).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/view\/viewer\.html\?file=/);
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
-    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}$`));
-    expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
+    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}$`));
+    await expectViewerShowsFile(page);
   });
 
   test('a respondent row without a registration or parties shows empty texts; objections show "Yes"', async ({ page }) => {

@@ -6,7 +6,7 @@ import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
-import { counterCheckOutcome } from './counterSubmission';
+import { COUNTER_FILING, counterCheckOutcome } from './counterSubmission';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 const FEE_NOT_WORKED_OUT = 'The fee could not be worked out.';
@@ -57,7 +57,7 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
     void load();
   }, [load]);
 
-  const pay = () => void handOff.pay({ target: { kind: 'counter_ia', id: applicationId }, checkOnClose: load });
+  const pay = () => void handOff.pay({ target: COUNTER_FILING.treasury.target(applicationId), checkOnClose: load });
 
   return (
     <FormSectionAccordion title="PAYMENT" headingLevel="h2" openAtFirst>

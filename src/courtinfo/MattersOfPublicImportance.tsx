@@ -17,7 +17,7 @@ import { useStillShown } from '../app/useStillShown';
 
 /** Orders that the court marks as matters of public importance. */
 export default function MattersOfPublicImportance() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const viewCase = useCaseOpener(setBusy, { scrollToTop: false });
@@ -26,22 +26,22 @@ export default function MattersOfPublicImportance() {
     setBusy(true);
     fetchPublicImportance().then(
       (answer) => {
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         if (Array.isArray(answer.data)) setRows(answer.data as OrderEntry[]);
         setBusy(false);
       },
       (error: unknown) => {
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         console.error('Matters of public importance could not be loaded', error);
         setBusy(false);
       },
     );
-  }, [isMounted]);
+  }, [stillShown]);
 
   const openCitation = async (row: OrderEntry) => {
     try {
       const address = await fetchViewerFileAddress(citationFileAddress(row, deploymentSettings.PUBLIC_FILE_URL), apiURL.BASE_PATH);
-      if (address && isMounted()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
+      if (address && stillShown()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
     } catch (error) {
       console.error('The citation file address could not be fetched', error);
     }

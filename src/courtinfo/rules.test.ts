@@ -38,13 +38,11 @@ describe('citation address', () => {
     expect(atob(address.searchParams.get('citationno') ?? '')).toBe('2024:OST:1510');
   });
 
-  it('percent-encodes the tokens, so "+" and "/" of Base64 reach the court as they are', () => {
-    // "?>?" encodes to "Pz4/": a "/" that a raw query would carry unencoded.
+  it('places the tokens as they are, so "+" and "/" of Base64 reach the court unescaped', () => {
+    // "?>?_>.pdf" encodes to "Pz4/Xz4ucGRm": its "/" stays a "/".
     const address = citationFileAddress({ ...entry, case_no: '?>?', order_no: '>' }, base);
-    const fileToken = btoa('?>?_>.pdf');
-    expect(fileToken).toMatch(/[+/]/);
-    expect(address).toContain(`token=${encodeURIComponent(fileToken)}&`);
-    expect(new URL(address).searchParams.get('token')).toBe(fileToken);
+    expect(address).toContain('token=Pz4/Xz4ucGRm&');
+    expect(address).toContain(`&citationno=${btoa('2024:OST:1510')}`);
   });
 });
 

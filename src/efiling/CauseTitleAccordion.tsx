@@ -20,18 +20,18 @@ export function causeTitlePdfAddress(path: string): string {
 export default function CauseTitleAccordion() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [causeTitle, setCauseTitle] = useState<EfileCauseTitle>({ causetitle_html: null });
 
   const load = useCallback(async () => {
     if (efileId === undefined || efileId === null) return;
     try {
       const answer = await fetchCauseTitle(Number(efileId));
-      if (isShown() && answer.status === 200 && isRecord(answer.data)) setCauseTitle(answer.data as unknown as EfileCauseTitle);
+      if (stillShown() && answer.status === 200 && isRecord(answer.data)) setCauseTitle(answer.data as unknown as EfileCauseTitle);
     } catch (error) {
       console.error('Cause title could not be loaded', error);
     }
-  }, [efileId, isShown]);
+  }, [efileId, stillShown]);
 
   useEffect(() => {
     void load();

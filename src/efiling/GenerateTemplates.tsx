@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import ArticleIcon from '@mui/icons-material/Article';
 import DescriptionIcon from '@mui/icons-material/Description';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -176,26 +177,24 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   const [held, setHeld] = useState<Held>({ docket: null, index: null, caseFile: '' });
   const { busy, run, stillShown } = useOneAtATime();
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       try {
         const docket = await fetchDocket(efile_id);
-        if (current && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
+        if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
         const index = await fetchIndex(efile_id);
-        if (current && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
+        if (current() && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
         const caseFile = await fetchCaseFile(efile_id);
-        if (current && caseFile.status === 200 && isRecord(caseFile.data))
+        if (current() && caseFile.status === 200 && isRecord(caseFile.data))
           setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
       } catch (error) {
         console.error('The generated documents could not be loaded', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efile_id]);
+  }, [efile_id, latest]);
 
   const generate = async (which: keyof Held) => {
     try {

@@ -105,7 +105,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const { user } = useUser();
   const advocateCode = user?.u_advcode;
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [counsel, setCounsel] = useState<StandingCounsel[]>([]);
@@ -143,23 +143,24 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         <T,>(set: (rows: T[]) => void) =>
         (answer: { data: unknown }) => {
           const rows = listOf<T>(answer.data);
-          if (rows && isShown()) set(rows);
+          if (rows && stillShown()) set(rows);
         };
       const failed = (error: unknown) => console.error('Case type lists failed', error);
       await Promise.all([
         fetchSubjects(type).then(keep<Subject>(setSubjects), failed),
         fetchCategories(type).then(keep<Subject>(setCategories), failed),
         fetchProvisionsOfLaw(type).then((answer) => {
-          if (answer.status === 200 && isShown()) setProvisions(choicesOf(answer.data));
+          if (answer.status === 200 && stillShown()) setProvisions(choicesOf(answer.data));
         }, failed),
       ]);
     },
-    [isShown],
+    [stillShown],
   );
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
-    const stillHere = () => current && isShown();
+    const current = latest();
+    const stillHere = current;
     const load = async () => {
       setBusy(true);
       try {
@@ -222,10 +223,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [token, advocateCode, dispatch, reset, isShown, letOthersLoad]);
+  }, [token, advocateCode, dispatch, reset, stillShown, letOthersLoad, latest]);
 
   // A party in person files neither a memo nor a vakalath.
   useEffect(() => {
@@ -287,7 +285,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     let number: EFileNumber | null = null;
     try {
       const latest = await fetchLatestEFile();
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (latest.status !== 200) {
         status.show(CREATE_FAILED, 'error');
         return;
@@ -296,7 +294,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       number = nextEFileNumber(laterLatest(latestEFile, refusedNumber.current), new Date().getFullYear());
       const sent = { ...body, ...number, sub_sub_subject_id: 0, efile_id: null };
       const answer = await createEFile(sent);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status === 200 && typeof answer.data === 'string' && answer.data !== '') {
         refusedNumber.current = null;
         dispatch({ type: 'SET_INITIAL_META_DATA', payload: sent });
@@ -309,9 +307,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       console.error('E-file create failed', error);
       // Whether the server kept it is unknown, so the number is not offered again.
       if (number) refusedNumber.current = number;
-      if (isShown()) status.show(CREATE_FAILED, 'error');
+      if (stillShown()) status.show(CREATE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 
@@ -319,7 +317,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     setBusy(true);
     try {
       const answer = await updateEFile({ ...body, efile_id: metaData.efile_id });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status !== 200) {
         status.show('Error while updating metadata', 'error');
         return;
@@ -331,9 +329,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       status.show('Metadata updated successfully', 'success');
     } catch (error) {
       console.error('Meta data update failed', error);
-      if (isShown()) status.show('Error while updating metadata', 'error');
+      if (stillShown()) status.show('Error while updating metadata', 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Grid, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -32,27 +33,25 @@ export default function PrayerAccordion() {
 }
 
 export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert(MESSAGE_HIDE_MS);
   const { show } = status;
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (efileId === undefined || efileId === null) return;
-    let current = true;
     fetchPrayer(Number(efileId)).then(
       (answer) => {
         const [saved] = recordsOf<EfilePrayer>(answer.data) ?? [];
-        if (!current || !isShown() || !saved) return;
+        if (!current() || !saved) return;
         reset({ pr_desc: textOf(saved.pr_desc), interim_desc: textOf(saved.interim_desc), grounds_desc: textOf(saved.grounds_desc) });
       },
       (error: unknown) => console.error('Prayer could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, reset, isShown]);
+  }, [efileId, reset, stillShown, latest]);
 
   const { run: save, sending } = useSendOnce(async () => {
     const values = getValues();
@@ -69,14 +68,14 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
         interim_desc: textOf(values.interim_desc),
         grounds_desc: textOf(values.grounds_desc),
       });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status === 200) show('Saved Successfully', 'success');
       else show(serverMessage(answer.data) ?? PRAYER_SAVE_FAILED, 'error');
     } catch (error) {
       console.error('Prayer save failed', error);
-      if (isShown()) show(PRAYER_SAVE_FAILED, 'error');
+      if (stillShown()) show(PRAYER_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

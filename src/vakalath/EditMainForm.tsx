@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -100,13 +101,14 @@ export default function EditMainForm() {
   const [picked, setPicked] = useState<PickedFile[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       setLoading(true);
       try {
         const answer = await viewVakalath(vkId);
-        if (!current) return;
+        if (!current()) return;
         if (!isRecord(answer.data) || answer.status !== 200) {
           setLoading(false);
           return;
@@ -121,17 +123,14 @@ export default function EditMainForm() {
         setLoaded({ record, petitioners, respondents });
         const clerkAnswer = await fetchAdvocateClerks();
         const clerkList = recordsOf<ClerkOption>(clerkAnswer.data);
-        if (current && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
+        if (current() && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
       } catch (error) {
         console.error('The vakalath could not be loaded', error);
       }
-      if (current) setLoading(false);
+      if (current()) setLoading(false);
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [vkId, user, reset]);
+  }, [vkId, user, reset, latest]);
 
   const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (failedInTransport || !stillShown()) return;

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -44,19 +45,17 @@ function FilingDetails({ record }: { record: Row }) {
   const caseDetails = isRecord(record.caseDetails) ? record.caseDetails : null;
   const code = caseDetails ? fieldText(caseDetails.pet_adv_cd) : '';
   const [advocate, setAdvocate] = useState<string | null>(null);
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (code === '') return;
-    let current = true;
     fetchAdvocateByCode(code).then(
       (answer) => {
-        if (current && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
+        if (current() && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
       },
       (error: unknown) => console.error('The filing advocate could not be looked up', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [code]);
+  }, [code, latest]);
   const status = caseDetails ? fieldText(caseDetails.pending_status) : '';
   const disposed = status === 'DISPOSED';
   const extraParties = recordsOf<Row>(record.extraParties) ?? [];
@@ -158,24 +157,22 @@ export default function ViewVakalthMain() {
   const [record, setRecord] = useState<Row | null>(null);
   const [busy, setBusy] = useState(false);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setBusy(true);
     viewVakalath(vkId).then(
       (answer) => {
-        if (!current) return;
+        if (!current()) return;
         setRecord(isRecord(answer.data) ? answer.data : null);
         setBusy(false);
       },
       (error: unknown) => {
         console.error('The vakalath could not be loaded', error);
-        if (current) setBusy(false);
+        if (current()) setBusy(false);
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [vkId]);
+  }, [vkId, latest]);
 
   if (!record) return <BackDropLoader progress={busy} />;
   const payment = isRecord(record.paymentStatus) ? record.paymentStatus : null;

@@ -15,6 +15,7 @@ import { toast } from '../../platform/toast';
 import { CertifiedCopyIssuedBreadCrumbs, QuickCopyIssuedBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
 import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
 import { ListCaseFilter } from '../../filing/ListCaseFilter';
@@ -33,27 +34,19 @@ function openQuietly(address: string) {
 function ReportIssue({ row }: { row: CopyApplicationRow }) {
   const [open, setOpen] = useState(false);
   const [remarks, setRemarks] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const [sent, setSent] = useState<string | null>(null);
   const remarksField = useRef<HTMLInputElement>(null);
   const stillShown = useStillShown();
-  const submit = async () => {
-    // One report per press: a second tap while it is sent would file it twice.
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+  // One report per press: a second tap while it is sent would file it twice.
+  const { run: submit, sending } = useSendOnce(async () => {
     try {
       const answer = await reportCopyIssue({ diary_no: row.diary_no, diary_yr: row.diary_yr, remarks });
       if (stillShown()) setSent(answer.status === 200 ? 'Issue reported' : 'The issue could not be reported');
     } catch (error) {
       console.error('Issue could not be reported', error);
       if (stillShown()) setSent('The issue could not be reported');
-    } finally {
-      sendingNow.current = false;
-      if (stillShown()) setSending(false);
     }
-  };
+  });
   return (
     <>
       <Button color="warning" disabled={sending} onClick={() => setOpen(true)}>

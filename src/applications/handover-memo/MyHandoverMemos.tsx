@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import DownloadIcon from '@mui/icons-material/Download';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Chip } from '@mui/material';
@@ -36,22 +37,20 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   const [found, setFound] = useState<CaseRecord | null>(null);
   const cino = fieldText(memo.cino);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let shown = true;
+    const current = latest();
     setFound(null);
     void (async () => {
       try {
         const answer = await searchCopyCaseByCnr(cino);
         const record = answer.status === 200 ? foundCase<CaseRecord>(answer.data) : null;
-        if (shown && record !== null) setFound(record);
+        if (current() && record !== null) setFound(record);
       } catch (error) {
         console.error('The case of a memo could not be read', error);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
 
   const chip = handoverFeeChip(memo.total_fee_paid);
   const view = () => {

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -29,7 +30,7 @@ export default function AcquiredLandDetailsForm() {
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [districts, setDistricts] = useState<FieldOption[]>([]);
@@ -41,34 +42,32 @@ export default function AcquiredLandDetailsForm() {
     defaultValues: AcquiredLandDetailsDefaultValues,
   });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       const districtAnswer = await fetchDistricts();
-      if (!current || !isShown()) return;
+      if (!current()) return;
       setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
       reset(AcquiredLandDetailsDefaultValues);
       if (!known) return;
       const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
-      if (!current || !isShown() || !plots) return;
+      if (!current() || !plots) return;
       dispatch({ type: 'SET_ACQUIRED_LAND_DETAILS', payload: plots });
       setSaved(plots);
     };
     load().catch((error: unknown) => {
       console.error('Acquired land could not be loaded', error);
-      if (current && isShown()) reset(AcquiredLandDetailsDefaultValues);
+      if (current()) reset(AcquiredLandDetailsDefaultValues);
     });
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, dispatch, reset, isShown]);
+  }, [efileId, known, dispatch, reset, stillShown, latest]);
 
   const loadTaluks = (distCode: unknown) => {
     if (distCode === '' || distCode === null || distCode === undefined) return;
     fetchTaluks(distCode as string | number).then(
       (answer) => {
         const options = optionsOf(answer.data, 'taluka_code', 'taluka_name');
-        if (isShown() && Array.isArray(answer.data)) setTaluks(options);
+        if (stillShown() && Array.isArray(answer.data)) setTaluks(options);
       },
       (error: unknown) => console.error('Taluks could not be loaded', error),
     );
@@ -83,7 +82,7 @@ export default function AcquiredLandDetailsForm() {
     setBusy(true);
     try {
       const answer = await saveAcquiredLand({ ...values, efile_id: efileId });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const refusal = refusalOf(answer, PLOT_SAVE_FAILED);
       const records = recordsOf<Row>(answer.data);
       if (refusal !== null || !records) {
@@ -102,9 +101,9 @@ export default function AcquiredLandDetailsForm() {
       }
     } catch (error) {
       console.error('Plot save failed', error);
-      if (isShown()) status.show(PLOT_SAVE_FAILED, 'error');
+      if (stillShown()) status.show(PLOT_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 
@@ -123,7 +122,7 @@ export default function AcquiredLandDetailsForm() {
     setBusy(true);
     try {
       const answer = await deleteAcquiredLand(plot.land_id, efileId);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const refusal = refusalOf(answer, PLOT_DELETE_FAILED);
       if (refusal !== null) {
         status.show(refusal, 'error');
@@ -135,9 +134,9 @@ export default function AcquiredLandDetailsForm() {
       setOpened(undefined);
     } catch (error) {
       console.error('Plot delete failed', error);
-      if (isShown()) status.show(PLOT_DELETE_FAILED, 'error');
+      if (stillShown()) status.show(PLOT_DELETE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

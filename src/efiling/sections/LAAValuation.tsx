@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Grid, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
@@ -51,12 +52,13 @@ export default function LAAValuation() {
   const recalculate = useCardRecalculation(form, 'claim', 'claim_valuation', 'claim_fixed_value', resetLimited);
 
   const rowCount = rows.length;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     const load = async () => {
       const saved = recordsOf<Row>((await fetchClaimRows(efileId as string | number)).data) ?? [];
-      if (!current || !isShown()) return;
+      if (!current() || !isShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
       if (sameCards(cards, next)) return;
@@ -67,7 +69,7 @@ export default function LAAValuation() {
         return;
       }
       const figures = await fetchCourtFeeFigures(efileId as string | number);
-      if (!current || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
+      if (!current() || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
       const record = figures.data;
       if (!SAVED_FIGURES.some((key) => record[key] !== undefined && record[key] !== null)) return;
       for (const key of SAVED_FIGURES) loadUnlessTyped(form, key, record[key] ?? '');
@@ -75,10 +77,7 @@ export default function LAAValuation() {
       setCalculatedFor(claimFigures(next, getValues('claim_fixed_value')));
     };
     load().catch((error: unknown) => console.error('Claim valuation could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
 
   const calculate = async () => {
     const sentRows = getValues('claim_valuation');

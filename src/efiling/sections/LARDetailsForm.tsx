@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -46,12 +47,13 @@ export default function LARDetailsForm() {
   const [savedRows, setSavedRows] = useState<Row[]>([]);
 
   const rowCount = rows.length;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     fetchLarDetails(efileId as string | number).then(
       (answer) => {
-        if (!current || !isShown()) return;
+        if (!current() || !isShown()) return;
         const record = answer.status === 200 && isRecord(answer.data) ? answer.data : null;
         if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
         const cards = getValues('lar_details') ?? [];
@@ -65,10 +67,7 @@ export default function LARDetailsForm() {
       },
       (error: unknown) => console.error('LAR details could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -38,7 +39,7 @@ function TribunalForm() {
   const [{ metaData, mvc2 }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState(!known);
@@ -48,15 +49,16 @@ function TribunalForm() {
     mode: 'onChange',
   });
   const { control, reset, handleSubmit, formState } = methods;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     setLoaded(false);
     fetchTribunal(efileId as string | number)
       .then(
         (answer) => {
           const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
-          if (!current || !isShown()) return;
+          if (!current()) return;
           if (!row) {
             reset(tribunalDefaults());
             return;
@@ -68,12 +70,9 @@ function TribunalForm() {
         (error: unknown) => console.error('Tribunal details could not be loaded', error),
       )
       .finally(() => {
-        if (current && isShown()) setLoaded(true);
+        if (current()) setLoaded(true);
       });
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, dispatch, reset, isShown]);
+  }, [efileId, known, dispatch, reset, stillShown, latest]);
 
   const claimType = mvc2.claim_type;
   const { run: save, sending } = useSendOnce(
@@ -81,7 +80,7 @@ function TribunalForm() {
       setBusy(true);
       try {
         const answer = await saveTribunal(tribunalBody(values, claimType, efileId));
-        if (!isShown()) return;
+        if (!stillShown()) return;
         const rows = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
         if (rows && rows.length > 0) {
           dispatch({ type: 'UPDATE_TRIBUNAL_DATA', payload: { data: values } });
@@ -90,9 +89,9 @@ function TribunalForm() {
         else status.show(serverMessage(answer.data) ?? TRIBUNAL_SAVE_FAILED, 'error');
       } catch (error) {
         console.error('Tribunal save failed', error);
-        if (isShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
+        if (stillShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     }),
   );

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import SaveIcon from '@mui/icons-material/Save';
 import { Button, Grid, TextField } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -37,17 +38,18 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const { isDirty, errors } = formState;
   const typed = useLatest(isDirty);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setLoading(true);
     void (async () => {
       try {
         const listAnswer = await fetchValuationEntries(caseType);
-        if (!current || !stillFor(efileId)) return;
+        if (!current() || !stillFor(efileId)) return;
         const list = listAnswer.status === 200 ? (recordsOf<ValuationEntry>(listAnswer.data) ?? []) : [];
         setEntries(list);
         const savedAnswer = await fetchSavedValuation(efileId);
-        if (!current || !stillFor(efileId)) return;
+        if (!current() || !stillFor(efileId)) return;
         // An amount the user has begun to type is not overwritten by a late answer.
         if (savedAnswer.status === 200 && isRecord(savedAnswer.data) && !typed.current) {
           const saved = savedAnswer.data;
@@ -58,14 +60,11 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
       } catch (error) {
         console.error('The valuation could not be loaded', error);
       } finally {
-        if (current && stillFor(efileId)) setLoading(false);
+        if (current() && stillFor(efileId)) setLoading(false);
       }
     })();
-    return () => {
-      current = false;
-    };
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file
-  }, [caseType, efileId]);
+  }, [caseType, efileId, latest]);
 
   const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: plainText(entry.case_type_desc) })), [entries]);
 

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Avatar, Button } from '@mui/material';
@@ -23,27 +24,25 @@ import { UNPAGED_LIST, verifiedList } from './efileLists';
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [efileId, setEfileId] = useState<string | null>(null);
   const efileNo = row.efilno;
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setEfileId(null);
     const lookUp = async () => {
       try {
         const answer = await fetchEfileId(efileNo);
         const id = answer.status === 200 && isRecord(answer.data) ? answer.data.efileId : undefined;
-        if (current && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
+        if (current() && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
       } catch (error) {
         console.error('E-file id lookup failed', error);
       }
     };
     void lookUp();
-    return () => {
-      current = false;
-    };
-  }, [efileNo]);
+  }, [efileNo, latest]);
 
   const date = listDate(row.date_of_filing);
   return (
@@ -71,7 +70,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
             color="secondary"
             onClick={() => {
               void haptics.lightTap();
-              void openCaseDetails(shown(row.cino), navigate, isShown, { scrollToTop: false });
+              void openCaseDetails(shown(row.cino), navigate, stillShown, { scrollToTop: false });
             }}
           >
             View Case Details

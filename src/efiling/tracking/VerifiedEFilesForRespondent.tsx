@@ -16,9 +16,9 @@ import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
 import { respondentList } from './efileLists';
 
-/** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
+/** The whole e-file as one PDF, built by the production server for a respondent's advocate; the e-file's token goes in as it is. */
 export function respondentPdfAddress(efileId: unknown): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${encodeURIComponent(base64Utf8(shown(efileId)))}`;
+  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${base64Utf8(shown(efileId))}`;
 }
 
 function hasSummary(summary: EFileCaseSummary | null): summary is EFileCaseSummary {

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -27,22 +28,20 @@ export default function ViewEfile() {
   const { efile_id: efileId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setRecord(null);
     const load = async () => {
       try {
         const answer = await fetchEFileView(efileId);
-        if (current && isRecord(answer.data) && isRecord(answer.data.data)) setRecord(answer.data.data);
+        if (current() && isRecord(answer.data) && isRecord(answer.data.data)) setRecord(answer.data.data);
       } catch (error) {
         console.error('The e-file could not be fetched', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efileId]);
+  }, [efileId, latest]);
 
   return (
     <>
