@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHttp } from '../platform/http';
 import { qrScanner, type QrScanOptions } from '../platform/qrScanner';
 import CNRTabComponent from './CNRTabComponent';
-import { QR_SCAN_DELAY_MS } from './QrScanDialog';
+import { QR_SCAN_DELAY_MS } from '../ui/QrScanDialog';
 import SearchByEfileNo from './SearchByEfileNo';
 
 /** The camera as the tests drive it: the options the page gave, and whether it was stopped. */

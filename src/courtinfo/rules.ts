@@ -44,7 +44,7 @@ export function publishedListTitle(list: PublishedCauseList, t: (key: string) =>
 /** Heading of an advocate's cause-list card. */
 export function advocateCauseListHeading(item: CaseLabelRecord): string {
   const type = fieldText(item.type_name) || ' ';
-  return `Case No / Filing No : ${[type, fieldText(item.reg_no), '/', fieldText(item.reg_year)].join(' ')}`;
+  return `Case No / Filing No : ${caseLabel({ ...item, type_name: type }, { number: 'registration', slash: ' / ' })}`;
 }
 
 // ---- Live display ---------------------------------------------------------------------------
@@ -98,9 +98,9 @@ export function courtItemCaseNo(details: CaseLabelRecord): string {
 /** Title of a my-cases card: a blank after the slash, "(F)" for a case known by its filing number. */
 export function myCaseCardTitle(row: CaseLabelRecord): string {
   const type = fieldText(row.type_name) || ' ';
-  const registered = `${type} ${fieldText(row.reg_no)}/ ${fieldText(row.reg_year)}`;
+  const registered = caseLabel({ ...row, type_name: type }, { number: 'registration', slash: '/ ' });
   if (fieldText(row.reg_no) !== '') return registered;
-  if (fieldText(row.fil_no) !== '') return `${type} ${fieldText(row.fil_no)}/ ${fieldText(row.fil_year)} (F)`;
+  if (fieldText(row.fil_no) !== '') return caseLabel({ ...row, type_name: type }, { slash: '/ ' });
   return `Case No / Filing No ${registered}`;
 }
 
@@ -171,7 +171,7 @@ export function calendarRange(today: Dayjs): { start_date: string; end_date: str
 export function calendarCaseLabel(entry: CalendarCase): string {
   const label = fieldText(entry.case);
   if (label !== '') return label;
-  return fieldText(entry.reg_no) !== '' ? [fieldText(entry.type_name), fieldText(entry.reg_no), '/', fieldText(entry.reg_year)].join(' ') : '';
+  return fieldText(entry.reg_no) !== '' ? caseLabel(entry, { number: 'registration', slash: ' / ' }) : '';
 }
 
 /** Years whose court calendar picture ships with the app. */

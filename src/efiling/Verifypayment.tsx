@@ -12,6 +12,7 @@ import { efileVerificationAddress, type TreasuryPaymentRef } from './filingVaria
 import { toast } from '../platform/toast';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** One treasury payment of an e-file, as the payment history lists it. */
 export interface TreasuryPayment {
@@ -52,8 +53,6 @@ function StatusIcon({ status }: { status: unknown }) {
   return null;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const [open, setOpen] = useState(false);
   const ref = treasuryRefOf(payment);
@@ -74,16 +73,16 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
             <StatusIcon status={payment.pymnt_status} />
           </Avatar>
         </ListItemAvatar>
-        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${shown(payment.pymnt_status)}`} />
+        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${fieldText(payment.pymnt_status)}`} />
         {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
       </ListItemButton>
       {open && (
         <Box sx={{ p: 1 }}>
           <LabelValueTable
             rows={[
-              ['GRN Number', shown(payment.grn_num)],
+              ['GRN Number', fieldText(payment.grn_num)],
               ['Payment Date', paymentTime(payment.pymnt_date)],
-              ['Payment Amount', shown(payment.pymnt_amnt)],
+              ['Payment Amount', fieldText(payment.pymnt_amnt)],
             ]}
           />
           <Button variant="contained" sx={{ mt: 1 }} disabled={!ref} onClick={() => void verify()}>

@@ -2,7 +2,7 @@ import { Box, Button, FormControl, FormControlLabel, FormLabel, Grid, Radio, Rad
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { CaseRecord } from '../casestatus/caseRecord';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { haptics } from '../platform/haptics';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';

@@ -19,7 +19,8 @@ import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { hasId, plainText, useStillFor } from './sectionHooks';
+import { hasId, useStillFor } from './sectionHooks';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const defaults = (index: number): IaFormValues => ({
   index,
@@ -75,7 +76,7 @@ function IaDetails() {
     resolver: zodResolver(iaFormSchema),
   });
   const index = useWatch({ control, name: 'index' });
-  const petition = plainText(useWatch({ control, name: 'ia_petition' }));
+  const petition = fieldText(useWatch({ control, name: 'ia_petition' }));
 
   /** Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays. */
   const readSaved = useCallback(
@@ -100,7 +101,7 @@ function IaDetails() {
 
   const parties = useMemo(() => {
     const sideOf = (side: 'petitioner' | 'respondent') =>
-      partiesOf(basicCaseData, side).map((party) => ({ value: party.id as string | number, label: plainText(party.name) }));
+      partiesOf(basicCaseData, side).map((party) => ({ value: party.id as string | number, label: fieldText(party.name) }));
     return { petitioners: sideOf('petitioner'), respondents: sideOf('respondent') };
   }, [basicCaseData]);
 
@@ -180,9 +181,9 @@ function IaDetails() {
       ia_case_type: ia.ia_case_type,
       nature_cd: ia.nature_cd,
       act_code: ia.act_code,
-      under_sec: plainText(ia.under_sec),
-      relief_offense: plainText(ia.relief_offense),
-      ia_petition: plainText(ia.ia_petition),
+      under_sec: fieldText(ia.under_sec),
+      relief_offense: fieldText(ia.relief_offense),
+      ia_petition: fieldText(ia.ia_petition),
     });
     setPicked(null);
   };
@@ -191,7 +192,7 @@ function IaDetails() {
     const sentFor = efileId;
     setBusy(true);
     try {
-      const answer = await deleteIa(plainText(ia.ia_no), efileId);
+      const answer = await deleteIa(fieldText(ia.ia_no), efileId);
       if (!stillFor(sentFor)) return;
       if (answer.status !== 200) {
         status.show('Error in deleting IA Details', 'error');
@@ -212,7 +213,7 @@ function IaDetails() {
     }
   };
 
-  const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${plainText(ia.ia_petition)}`));
+  const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${fieldText(ia.ia_petition)}`));
   const viewPetition = () => newWindow.open(`${apiURL.VASKOR_BASE_PATH}/api/v1/view?file_path=case_files/${encodeURIComponent(petition)}`);
 
   const editing = saved.some((ia) => iaIndexOf(ia.ia_no) === Number(index));
@@ -249,7 +250,7 @@ function IaDetails() {
       )}
       <List aria-label="Saved IAs">
         {saved.map((ia) => (
-          <SavedIaItem key={plainText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={(entry) => void remove(entry)} onView={viewSaved} />
+          <SavedIaItem key={fieldText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={(entry) => void remove(entry)} onView={viewSaved} />
         ))}
       </List>
     </Box>

@@ -30,8 +30,9 @@ import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
 import { SectionLoading } from './SectionLoading';
-import { plainText, useSectionRecord, useStillFor } from './sectionHooks';
+import { useSectionRecord, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
+import { fieldText } from '../../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 type CourtType = '1' | '2' | '3';
@@ -88,7 +89,7 @@ function lowerCourtFill(row: Row): LowerCourtValues {
     ...lowerCourtDefaults(),
     ia_order_judgment: orderOrJudgementOf(row),
     lower_court_code: row.lower_court_code as LowerCourtValues['lower_court_code'],
-    lower_state_id: plainText(row.lower_state_id),
+    lower_state_id: fieldText(row.lower_state_id),
     lower_dist_code: row.lower_dist_code as LowerCourtValues['lower_dist_code'],
     lower_court: row.lower_court,
     lower_court_dec_dt: readStoredDay(row.lower_court_dec_dt),

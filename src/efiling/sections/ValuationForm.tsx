@@ -10,8 +10,9 @@ import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveValuation } from './api';
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
 import { SectionLoading } from './SectionLoading';
-import { plainText, useLatest, useStillFor } from './sectionHooks';
+import { useLatest, useStillFor } from './sectionHooks';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
+import { fieldText } from '../../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file
   }, [caseType, efileId, latest]);
 
-  const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: plainText(entry.case_type_desc) })), [entries]);
+  const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: fieldText(entry.case_type_desc) })), [entries]);
 
   const choose = (value: unknown) => {
     const entry = entries.find((candidate) => candidate.vid === value);

@@ -6,7 +6,8 @@ import { isRecord } from '../../app/sharedLookups';
 import { HeaderWithBackButton } from '../../ui/HeaderWithBackButton';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { fetchEFileView } from './api';
-import { shown, type Row } from './efileTexts';
+import { type Row } from './efileTexts';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const FilingDetailsAccordion = lazyLoad(() => import('./view/FilingDetailsAccordion'), 'FilingDetailsAccordion');
 const PetitionerDetails = lazyLoad(() => import('./view/PetitionerDetails'), 'PetitionerDetails');
@@ -50,7 +51,7 @@ export default function ViewEfile() {
         {record && (
           <>
             <Typography component="h3" variant="h6" sx={{ my: 1 }}>
-              E- Filing Number : {shown(record.efile_no)}
+              E- Filing Number : {fieldText(record.efile_no)}
             </Typography>
             <FilingDetailsAccordion efileData={record} />
             <PetitionerDetails efileData={record} type={1} />
