@@ -53,7 +53,7 @@ test.describe('at 200% zoom (the layout a phone gives then)', () => {
     await expectNothingCut(page, 'party form', 'form[aria-label="Party Details"]');
 
     await page.goto('/iafiling/new/file/4001');
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
     await expect(page.getByRole('spinbutton', { name: 'DATE OF PROCEEDINGS Day' })).toBeVisible();
     await expectNothingCut(page, 'IA form');
   });
@@ -62,7 +62,7 @@ test.describe('at 200% zoom (the layout a phone gives then)', () => {
 test('at 100% the IA form shows its date field whole: the label and the year', async ({ page, control }) => {
   await signedIn(page, control, 'advocate');
   await page.goto('/iafiling/new/file/4001');
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
   await expect(page.getByRole('spinbutton', { name: 'DATE OF PROCEEDINGS Year' })).toBeVisible();
   await expectNothingCut(page, 'IA form');
 });

@@ -110,7 +110,7 @@ test.describe('CNR search', () => {
 test.describe('e-file and filing-number searches', () => {
   test('lists the case of an e-file number with seven digits', async ({ page }) => {
     await page.goto('/search/efileno');
-    const box = page.getByRole('textbox', { name: 'Search by Efile No' });
+    const box = page.getByRole('textbox', { name: 'Enter or Scan Efile No' });
     await box.fill('EF-ZRV-2026-1000001');
     await box.press('Enter');
     await expect(resultRows(page)).toHaveCount(1);
@@ -419,7 +419,7 @@ test.describe('reading a QR code with the camera', () => {
     await page.goto('/search/efileno');
     await page.getByRole('button', { name: 'Scan QR Code' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('textbox', { name: 'Search by Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
+    await expect(page.getByRole('textbox', { name: 'Enter or Scan Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
     expect(await page.evaluate(() => (window as unknown as { cameraStopped?: boolean }).cameraStopped)).toBe(true);
     await page.getByRole('button', { name: 'search' }).click();
     await expect(resultRows(page)).toHaveCount(1);

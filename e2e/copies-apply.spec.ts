@@ -44,7 +44,7 @@ test.describe('certified copy application', () => {
 
     await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
     await form.getByRole('button', { name: 'Add' }).click();
-    await form.getByRole('group', { name: 'IA No. 1' }).getByRole('textbox', { name: 'EnterDated' }).fill('2023-03-20');
+    await form.getByRole('group', { name: 'IA No. 1' }).getByRole('textbox', { name: 'Dated', exact: true }).fill('2023-03-20');
 
     const payButton = form.getByRole('button', { name: 'Payment Via E-Treasury' });
     await expect(payButton).toBeDisabled();

@@ -336,8 +336,8 @@ test.describe('my certified copy applications', () => {
     await page.getByRole('radio', { name: 'APPLY DATE' }).check();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('Required')).toHaveCount(2);
-    await page.getByRole('textbox', { name: 'EnterFrom Date' }).fill('2026-12-01');
-    await page.getByRole('textbox', { name: 'EnterTo Date' }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'From Date', exact: true }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'To Date', exact: true }).fill('2026-12-01');
     await page.getByRole('button', { name: 'Go to page 3' }).click();
     await expect(rows).toHaveCount(5);
     await page.getByRole('button', { name: 'Search' }).click();

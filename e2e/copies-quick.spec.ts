@@ -27,7 +27,7 @@ test.describe('quick certified copy', () => {
     await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(form.getByText('No order found for selected date')).toBeVisible();
-    await form.getByRole('textbox', { name: 'EnterDated' }).fill('2020-01-15');
+    await form.getByRole('textbox', { name: 'Dated', exact: true }).fill('2020-01-15');
     await form.getByRole('radio', { name: 'Judgement' }).check();
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
     await expect(form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' })).toBeChecked();

@@ -8,7 +8,7 @@ const MOTOR_CLAIM = Buffer.from('EF-ZRV-2025-000601').toString('base64');
 // A zone east of UTC, where a picked day read as local midnight would go out as the day before.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const input = (scope: Locator, label: string) => scope.getByLabel(`Enter${label}`, { exact: true });
+const input = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
 const radio = (scope: Locator, group: string, option: string) => scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option });
 
 test.describe('motor accident claim sections', () => {

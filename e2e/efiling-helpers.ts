@@ -64,4 +64,4 @@ export async function select(scope: Locator | Page, page: Page, label: string, o
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });
+export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });

@@ -26,7 +26,7 @@ test.describe('e-filing: crime registered and bail', () => {
     await pickOption(form, page, 'State', 'Ostrand');
     await pickOption(form, page, 'District', 'Eastfield');
     await pickOption(form, page, 'Crime Registered Office', 'Eastfield Railway');
-    await form.getByLabel('EnterFIR Filing Date', { exact: true }).fill('2024-02-01');
+    await form.getByLabel('FIR Filing Date', { exact: true }).fill('2024-02-01');
     await form.getByRole('spinbutton', { name: 'FIR No' }).fill('77');
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2024');
     await form.getByRole('button', { name: 'Save' }).click();
@@ -48,7 +48,7 @@ test.describe('e-filing: crime registered and bail', () => {
 
     await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
     await expect(form.getByRole('combobox', { name: 'Crime Registered Office' })).toHaveText('Eastfield Railway');
-    await expect(form.getByLabel('EnterFIR Filing Date', { exact: true })).toHaveValue('2024-02-01');
+    await expect(form.getByLabel('FIR Filing Date', { exact: true })).toHaveValue('2024-02-01');
     // Saved as 0, the "FIR not known" flag comes back unticked, and saves as 0 again.
     await expect(form.getByRole('checkbox', { name: 'Crime/FIR Number' })).not.toBeChecked();
     await form.getByRole('spinbutton', { name: 'FIR No' }).fill('78');

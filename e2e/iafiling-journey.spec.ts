@@ -24,9 +24,9 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   const implead = iaSection(page, 'Implead Party');
   await implead.getByRole('radio', { name: 'Impleading as Respondent' }).check();
   await select(page, 'Sur Name', 'Shri.');
-  await implead.getByLabel('EnterParty Name').fill('Joseph Mathew');
+  await implead.getByLabel('Party Name', { exact: true }).fill('Joseph Mathew');
   await select(page, 'Gender', 'Male');
-  await implead.getByLabel('EnterAge').fill('44');
+  await implead.getByLabel('Age', { exact: true }).fill('44');
   await implead.getByRole('button', { name: 'Save' }).click();
   await expect(implead.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
   const [party] = await requestsTo(control, '/api/v1/iafiling/extra_parties', 'POST');
@@ -43,9 +43,9 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   // An annexure and the petition.
   await openIaSection(page, 'Annexure');
   const annexure = page.getByRole('form', { name: 'Annexure' });
-  await annexure.getByLabel('EnterOrder ').fill('1');
+  await annexure.getByLabel('Order ', { exact: true }).fill('1');
   await select(page, 'Document Type', 'Exhibit');
-  await annexure.getByLabel('EnterDetails ').fill('Copy of the notice');
+  await annexure.getByLabel('Details ', { exact: true }).fill('Copy of the notice');
   await pickIaFile(page, annexure, 'Click to Select File', 'notice.pdf', pdfOf(1));
   await annexure.getByRole('button', { name: 'Save' }).click();
   await expect(annexure.getByText('File Uploaded Successfully')).toBeVisible();
@@ -132,7 +132,7 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await defective.click();
   await page.getByRole('button', { name: 'CURE DEFECT' }).click();
   await expect(page).toHaveURL(new RegExp(`/iafiling/new/file/${id}$`));
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order');
   const defect = await openSection(page, 'Defect Summary');
   await expect(defect.getByRole('textbox', { name: 'Defect Summary' })).toHaveValue('Court fee short by 10');
   await defect.getByRole('textbox', { name: 'Your Remarks' }).fill('Court fee paid in full');

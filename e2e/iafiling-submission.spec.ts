@@ -14,7 +14,7 @@ const base64 = (text: string) => Buffer.from(text).toString('base64');
 async function openSavedForm(page: Page): Promise<void> {
   await page.goto(SAVED_FORM);
   await expect(page.getByRole('heading', { name: 'IA Filing Form' })).toBeVisible();
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
 }
 
 test.describe('IA filing: payment, index, docket, submission and defect cure', () => {
@@ -142,7 +142,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
 
     // Every showing of the form asks again.
     await page.reload();
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/docket')).length).toBe(2);
   });
 

@@ -89,7 +89,7 @@ describe('e-file scan', () => {
     await openScanner();
     scan('ZRV High Court\nE-filing No-EF-ZRV-2026-1000001\nFiled online');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('textbox', { name: 'Search by Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
+    expect(screen.getByRole('textbox', { name: 'Enter or Scan Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
     const dialog = await openScanner();
     expect(within(dialog).getByText('EF-ZRV-2026-1000001')).toBeInTheDocument();
   });

@@ -54,7 +54,6 @@ export default function SearchByEfileNo() {
               if (event.key === 'Enter') search();
             }}
             slotProps={{
-              htmlInput: { 'aria-label': 'Search by Efile No' },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">

@@ -90,18 +90,22 @@ export default function AdvocateCalendarScreen() {
     <Box>
       <BackDropLoader progress={busy || opening} />
       <LocalizationProvider dateAdapter={AdapterDayjs}>
-        <DateCalendar
-          sx={{
-            border: '1px solid #ccc',
-            borderRadius: 1,
-            height: 'auto',
-            maxHeight: 'none',
-            width: '100%',
-            '& .MuiDayCalendar-slideTransition': { minHeight: 330 },
-          }}
-          slots={{ day: CountDay }}
-          slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
-        />
+        {/* The month keeps its seven columns of days; a narrow screen scrolls it sideways in its box. */}
+        <Box sx={{ overflowX: 'auto' }}>
+          <DateCalendar
+            sx={{
+              border: '1px solid #ccc',
+              borderRadius: 1,
+              height: 'auto',
+              maxHeight: 'none',
+              width: '100%',
+              minWidth: 'fit-content',
+              '& .MuiDayCalendar-slideTransition': { minHeight: 330 },
+            }}
+            slots={{ day: CountDay }}
+            slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
+          />
+        </Box>
       </LocalizationProvider>
       <Stack spacing={1} sx={{ mt: 1 }}>
         <Typography variant="h6" component="h2">

@@ -46,7 +46,7 @@ export default function OrdersByCaseNo() {
   return (
     <Box>
       <BackDropLoader progress={busy} />
-      <GoBackButton />
+      <GoBackButton color="blue" />
       <Typography variant="h6" component="h1" align="center">
         {t('search_order_by_case_no')}
       </Typography>

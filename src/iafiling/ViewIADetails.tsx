@@ -14,6 +14,7 @@ import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/Style
 import { fetchViewDocket } from './api';
 import { cleanObjection, iaCaseLabel } from './iaLists';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 import { fieldText } from '../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
@@ -119,69 +120,71 @@ export default function ViewIADetails() {
         E IA Filing Number : <b>{fieldText(record.efil_ia_no)}</b>
       </Typography>
       <Section title="IA FILING DETAILS" held>
-        <Table size="small">
-          <TableBody>
-            {(
-              [
-                ['IA Type', fieldText(record.ia_type_name)],
-                ['IA Classification', fieldText(record.iacls_name)],
-                ['Act', fieldText(record.actname)],
-                ['Sections', fieldText(record.act_section1)],
-              ] as const
-            ).map(([label, value]) => (
-              <StyledTableRow key={label}>
-                <LightBlueTableCell component="th" scope="row">
-                  {label}
-                </LightBlueTableCell>
-                <StyledTableCell>{value}</StyledTableCell>
-              </StyledTableRow>
-            ))}
-            <TableRow>
-              <TableCell colSpan={2} component="th" scope="colgroup">
-                Party Applying Details
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2}>
-                <Parties parties={listOf(record.petitioner_data)} />
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2} component="th" scope="colgroup">
-                Party Against Details
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2}>
-                <Parties parties={listOf(record.respondent_data)} />
-              </TableCell>
-            </TableRow>
-            {(
-              [
-                ['Prayer', fieldText(record.prayer)],
+        <ScrollableTableContainer label="IA filing details">
+          <Table size="small">
+            <TableBody>
+              {(
                 [
-                  'Filed In',
-                  <>
-                    {iaCaseLabel(caseDetails)}
-                    <Typography color={pending ? 'success.main' : 'error.main'} sx={{ whiteSpace: 'pre' }}>
-                      {pending ? '(Pending)   ' : '(Disposed)   '}
-                    </Typography>
-                  </>,
-                ],
-                ['CINO', fieldText(caseDetails.cino)],
-                ['Filing Nature :', natureChip(record)],
-                ['Benchmark', fieldText(record.benchmark)],
-              ] as const
-            ).map(([label, value]) => (
-              <StyledTableRow key={label}>
-                <LightBlueTableCell component="th" scope="row">
-                  {label}
-                </LightBlueTableCell>
-                <StyledTableCell>{value}</StyledTableCell>
-              </StyledTableRow>
-            ))}
-          </TableBody>
-        </Table>
+                  ['IA Type', fieldText(record.ia_type_name)],
+                  ['IA Classification', fieldText(record.iacls_name)],
+                  ['Act', fieldText(record.actname)],
+                  ['Sections', fieldText(record.act_section1)],
+                ] as const
+              ).map(([label, value]) => (
+                <StyledTableRow key={label}>
+                  <LightBlueTableCell component="th" scope="row">
+                    {label}
+                  </LightBlueTableCell>
+                  <StyledTableCell>{value}</StyledTableCell>
+                </StyledTableRow>
+              ))}
+              <TableRow>
+                <TableCell colSpan={2} component="th" scope="colgroup">
+                  Party Applying Details
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2}>
+                  <Parties parties={listOf(record.petitioner_data)} />
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2} component="th" scope="colgroup">
+                  Party Against Details
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2}>
+                  <Parties parties={listOf(record.respondent_data)} />
+                </TableCell>
+              </TableRow>
+              {(
+                [
+                  ['Prayer', fieldText(record.prayer)],
+                  [
+                    'Filed In',
+                    <>
+                      {iaCaseLabel(caseDetails)}
+                      <Typography color={pending ? 'success.main' : 'error.main'} sx={{ whiteSpace: 'pre' }}>
+                        {pending ? '(Pending)   ' : '(Disposed)   '}
+                      </Typography>
+                    </>,
+                  ],
+                  ['CINO', fieldText(caseDetails.cino)],
+                  ['Filing Nature :', natureChip(record)],
+                  ['Benchmark', fieldText(record.benchmark)],
+                ] as const
+              ).map(([label, value]) => (
+                <StyledTableRow key={label}>
+                  <LightBlueTableCell component="th" scope="row">
+                    {label}
+                  </LightBlueTableCell>
+                  <StyledTableCell>{value}</StyledTableCell>
+                </StyledTableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </ScrollableTableContainer>
       </Section>
       <Section title="ANNEXTURE DETAILS">
         {existing.length > 0 && (

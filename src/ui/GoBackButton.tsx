@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { focusRing } from './focusRing';
 import { lazyLoad } from './lazyLoad';
 
 const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
@@ -20,7 +21,8 @@ export interface GoBackButtonProps {
 
 /**
  * The arrow button that takes the user one step back in the history. Its ripple is too dark to
- * show on the dark header, so a keyboard focus rings it in the arrow's colour.
+ * show on the dark header, so a keyboard focus rings it in the arrow's colour, which the caller
+ * picks to stand out on the background it puts the arrow on.
  */
 export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonProps) {
   const navigate = useNavigate();
@@ -33,9 +35,9 @@ export const GoBackButton = memo(function GoBackButton({ color }: GoBackButtonPr
         edge="start"
         aria-label="Go Back to previous Page"
         onClick={() => void navigate(-1)}
-        sx={{ float: 'left', zIndex: 999, '&.Mui-focusVisible': { outline: `2px solid ${arrowColor}`, outlineOffset: '-2px' } }}
+        sx={{ float: 'left', zIndex: 999, color: arrowColor, '&.Mui-focusVisible': focusRing }}
       >
-        <ArrowBackIcon fallback={arrowPlaceholder} sx={{ fontSize: '1.5em', color: arrowColor }} />
+        <ArrowBackIcon fallback={arrowPlaceholder} sx={{ fontSize: '1.5em' }} />
       </IconButton>
     </Tooltip>
   );
