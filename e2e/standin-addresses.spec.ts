@@ -36,5 +36,6 @@ test('file, viewer and address services accept their own forms and refuse the ot
   expect(await address('https://public.example/quorvia/fileviewcitation?token=QQ%3D%3D')).toBe(200);
   expect(await address(encodeURIComponent('https://public.example/quorvia/a.pdf'))).toBe(422);
   expect(await address(encodeURIComponent('orders/2023/a.pdf'))).toBe(422);
-  expect((await request.post(`${baseURL}/mobileapp/api/v1/elastic/pdfurl`, { data: { url: 'orders/2023/a.pdf' } })).status()).toBe(401);
+  // The public order pages ask it too, with no session to send.
+  expect((await request.post(`${baseURL}/mobileapp/api/v1/elastic/pdfurl`, { data: { url: 'orders/2023/a.pdf' } })).status()).toBe(200);
 });
