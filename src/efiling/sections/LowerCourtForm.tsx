@@ -29,7 +29,7 @@ import HighCourtForm from './HighCourtForm';
 import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
-import { SectionLoading } from './SectionLoading';
+import { SectionRecordGate } from './SectionLoading';
 import { plainText, useSectionRecord, useStillFor } from './sectionHooks';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
@@ -144,12 +144,13 @@ export default function LowerCourtForm() {
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
-  const loaded = useSectionRecord(
+  const record = useSectionRecord(
     efileId,
     stillFor,
     (id) =>
       fetchSubordinateCourts(id).then((answer) => {
-        if (!stillFor(efileId)) return;
+        if (answer.status !== 200) return false;
+        if (!stillFor(efileId)) return true;
         let selected: CourtType | null = null;
         for (const row of recordsOf<Row>(answer.data) ?? []) {
           const fill = fillOfRow(row);
@@ -174,6 +175,7 @@ export default function LowerCourtForm() {
         }
         if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
         dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
+        return true;
       }),
     'The courts below could not be loaded',
   );
@@ -254,7 +256,8 @@ export default function LowerCourtForm() {
       <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
     );
 
-  if (!loaded) return <SectionLoading label="Loading lower court details" />;
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading lower court details" failed="The lower court details could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Lower court details" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={saving || removing} />

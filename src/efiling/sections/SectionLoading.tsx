@@ -1,4 +1,6 @@
 import { Grid, LinearProgress } from '@mui/material';
+import { LoadFailed } from '../../ui/LoadFailed';
+import type { SectionRecord } from './sectionHooks';
 
 /**
  * Drawn in place of a section's fields while its saved record loads: the fields appear with the
@@ -11,4 +13,11 @@ export function SectionLoading({ label }: { label: string }) {
       <LinearProgress aria-label={label} />
     </Grid>
   );
+}
+
+/** What a section draws until its record is ready: the progress bar, or the failure; nothing once ready. */
+export function SectionRecordGate({ record, loading, failed }: { record: SectionRecord; loading: string; failed: string }) {
+  if (record.state === 'loading') return <SectionLoading label={loading} />;
+  if (record.state === 'failed') return <LoadFailed message={failed} onRetry={record.retry} />;
+  return null;
 }
