@@ -130,7 +130,7 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
     };
     setLoading(true);
     if (token !== '') setState('loading');
-    load()
+    void load()
       .catch((error: unknown) => {
         console.error('Meta data could not be loaded', error);
         return false;

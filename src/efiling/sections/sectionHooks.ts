@@ -86,7 +86,7 @@ export function useSectionRecord(
       return;
     }
     setState('loading');
-    latestLoad
+    void latestLoad
       .current(efileId)
       .catch((error: unknown) => {
         console.error(failure, error);
