@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
@@ -26,6 +26,8 @@ import {
 import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { fetchCounterAdditionalDetails, saveCounterAdditionalDetails } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+import { SectionRecordGate } from '../filing/SectionLoading';
+import { useLatest, useSectionRecord } from '../filing/useSectionRecord';
 
 const yesNo = (yes: string, no: string): FieldOption[] => [
   { value: 'Y', label: yes },
@@ -66,27 +68,26 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     setValue('otherparty_flag', otherParty);
   }, [otherParty, setValue]);
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      try {
-        const today = await fetchIsTodayAllowed();
-        if (!current || !stillShown()) return;
-        if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
-        const stored = await fetchCounterAdditionalDetails(cino, slNo);
-        if (!current || !stillShown() || stored.status !== 200) return;
-        const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
-        if (first) reset(additionalInfoFromStored(first, otherParty));
-      } catch (error) {
-        console.error('The additional information could not be loaded', error);
-      }
-    })();
-    return () => {
-      current = false;
-    };
-    // The stored information is read for one application; a new flag alone does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloading only for another case or application
-  }, [cino, slNo]);
+  // One application's stored information: its fields appear once it is read, so a late answer never
+  // replaces what was typed, and a failed read offers no Save of the defaults over it.
+  const application = `${cino}/${String(slNo)}`;
+  const latestApplication = useLatest(application);
+  const stillFor = useCallback((sentFor: unknown) => stillShown() && latestApplication.current === sentFor, [stillShown, latestApplication]);
+  const record = useSectionRecord(
+    application,
+    stillFor,
+    async (sentFor) => {
+      const today = await fetchIsTodayAllowed();
+      if (!stillFor(sentFor)) return true;
+      if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
+      const stored = await fetchCounterAdditionalDetails(cino, slNo);
+      if (stored.status !== 200) return false;
+      const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
+      if (first && stillFor(sentFor)) reset(additionalInfoFromStored(first, otherParty));
+      return true;
+    },
+    'The additional information could not be loaded',
+  );
 
   const save = async (values: AdditionalInfoValues) => {
     if (running.current) return;
@@ -118,6 +119,8 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
 
   const errors = formState.errors;
   const full = { md: 12, sm: 12, xs: 12 };
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading additional information" failed="The additional information could not be loaded." />;
   return (
     <Box component="form" noValidate aria-label="ADDITIONAL INFORMATION" onSubmit={(event) => void handleSubmit(save)(event)}>
       <BackDropLoader progress={busy} />
@@ -166,7 +169,7 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
           <Button type="submit" variant="contained" fullWidth disabled={busy}>
             Save
           </Button>
-          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))}>
+          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))} disabled={busy}>
             Reset
           </Button>
         </Box>

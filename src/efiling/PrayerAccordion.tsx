@@ -12,8 +12,9 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
 import { useEFile } from './EFileContext';
 import { isBailCase } from './sectionRules';
-import { SectionRecordGate } from './sections/SectionLoading';
-import { hasId, useSectionRecord, useStillFor } from './sections/sectionHooks';
+import { SectionRecordGate } from '../filing/SectionLoading';
+import { hasId, useStillFor } from './sections/sectionHooks';
+import { useSectionRecord } from '../filing/useSectionRecord';
 
 export const MANDATORY_MISSING = 'Fill all mandatory data';
 export const PRAYER_SAVE_FAILED = 'Error in saving prayer details';

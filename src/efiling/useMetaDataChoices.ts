@@ -17,7 +17,7 @@ import {
   type SubSubject,
 } from './api';
 import type { Row } from './efileState';
-import type { SectionRecord } from './sections/sectionHooks';
+import type { SectionRecord } from '../filing/useSectionRecord';
 
 export type CaseTypeOption = FieldOption & { dev_type?: string };
 

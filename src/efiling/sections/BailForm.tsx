@@ -27,8 +27,9 @@ import {
 } from './bailRules';
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
-import { SectionRecordGate } from './SectionLoading';
-import { plainText, useSectionRecord, useStillFor, type Option } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { plainText, useStillFor, type Option } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 

@@ -15,8 +15,9 @@ import { useEFile } from '../EFileContext';
 import { fetchDistricts, fetchPoliceStations } from '../../app/sharedLookups';
 import { fetchCrimeRegistered, fetchFirTypes, recordsOf, saveCrimeRegistered } from './api';
 import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
-import { SectionRecordGate } from './SectionLoading';
-import { optionsOf, useSectionRecord, useStillFor, type Option } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { optionsOf, useStillFor, type Option } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 
 type Row = Record<string, unknown>;
 

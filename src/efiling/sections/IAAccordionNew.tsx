@@ -19,8 +19,9 @@ import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { SectionRecordGate } from './SectionLoading';
-import { plainText, useSectionRecord, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { plainText, useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 
 const defaults = (index: number): IaFormValues => ({
   index,

@@ -29,8 +29,9 @@ import HighCourtForm from './HighCourtForm';
 import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
-import { SectionRecordGate } from './SectionLoading';
-import { plainText, useSectionRecord, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { plainText, useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 
 type Row = Record<string, unknown>;

@@ -14,8 +14,9 @@ import { isMotorAccidentClaim } from '../sectionRules';
 import { fetchTribunal, saveTribunal } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
 import { CompensationFormInjury, CompensationFromDeath } from './CompensationForms';
-import { SectionRecordGate } from './SectionLoading';
-import { useSectionRecord, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import { tribunalBody, tribunalDefaults, tribunalSchema, type TribunalInput, type TribunalValues } from './tribunal';
 
 export const TRIBUNAL_SAVED = 'Saved Successfully';

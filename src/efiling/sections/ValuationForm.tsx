@@ -8,9 +8,10 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveValuation } from './api';
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
-import { SectionRecordGate } from './SectionLoading';
+import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { plainText, useLatest, useStillFor, type SectionRecord } from './sectionHooks';
+import { plainText, useStillFor } from './sectionHooks';
+import { useLatest, type SectionRecord } from '../../filing/useSectionRecord';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
 
 type Row = Record<string, unknown>;

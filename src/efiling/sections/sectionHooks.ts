@@ -15,15 +15,6 @@ export function useStillFor(efileId: unknown): (sentFor: unknown) => boolean {
   return useCallback((sentFor: unknown) => shown() && current.current === sentFor, [shown]);
 }
 
-/** The value of the latest render, for answers that arrive later (whether the user has typed since). */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  }, [value]);
-  return latest;
-}
-
 export interface Option {
   value: string | number;
   label: string;
@@ -57,46 +48,3 @@ export function plainText(value: unknown): string {
 }
 
 export const hasId = (efileId: unknown) => efileId !== undefined && efileId !== null && efileId !== '';
-
-/** Where a section's saved record stands: loading, read (or none to read), or failed to load. */
-export interface SectionRecord {
-  state: 'loading' | 'ready' | 'failed';
-  /** Asks for the record again after a failed load. */
-  retry: () => void;
-}
-
-/**
- * A section's saved record, loaded by `load` for each e-file the section holds; `load` tells
- * whether the server answered it (a record or none). A new e-file is ready at once. The section
- * draws its fields only when ready, so a late record never lands on what the user typed, and a
- * failed load draws no fields and no Save that would send defaults over what the server holds.
- */
-export function useSectionRecord(
-  efileId: unknown,
-  stillFor: (sentFor: unknown) => boolean,
-  load: (efileId: unknown) => Promise<boolean>,
-  failure: string,
-): SectionRecord {
-  const [state, setState] = useState<SectionRecord['state']>('loading');
-  const [attempt, setAttempt] = useState(0);
-  const latestLoad = useLatest(load);
-  useEffect(() => {
-    if (!hasId(efileId)) {
-      setState('ready');
-      return;
-    }
-    setState('loading');
-    void latestLoad
-      .current(efileId)
-      .catch((error: unknown) => {
-        console.error(failure, error);
-        return false;
-      })
-      .then((read) => {
-        if (stillFor(efileId)) setState(read ? 'ready' : 'failed');
-      });
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file or a retry
-  }, [efileId, attempt]);
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { state, retry };
-}

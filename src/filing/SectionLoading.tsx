@@ -1,6 +1,6 @@
 import { Grid, LinearProgress } from '@mui/material';
-import { LoadFailed } from '../../ui/LoadFailed';
-import type { SectionRecord } from './sectionHooks';
+import { LoadFailed } from '../ui/LoadFailed';
+import type { SectionRecord } from './useSectionRecord';
 
 /**
  * Drawn in place of a section's fields while its saved record loads: the fields appear with the
