@@ -1,5 +1,5 @@
 import { Grid, TextField, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import {
@@ -103,6 +103,17 @@ export function PartyDetailsForm({
   const respondent = Number(type) === 2;
   const bail = metaData.case_type_id === 8;
 
+  // A look-up's answer counts only while the form it was asked for still stands: no other party
+  // loaded with EDIT, and the form not cleared, since it was asked.
+  const standing = useRef(0);
+  useEffect(() => {
+    standing.current += 1;
+  }, [loadSerial, clearSerial]);
+  const askedFor = useCallback(() => {
+    const asked = standing.current;
+    return () => isShown() && standing.current === asked;
+  }, [isShown]);
+
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
   useEffect(() => {
     if (Number(type) !== 1) {
@@ -152,9 +163,10 @@ export function PartyDetailsForm({
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
     if (!isSet(orgid) || orgid === 0 || orgid === '0') return;
+    let current = true;
     fetchOrganization(orgid as string | number).then(
       (answer) => {
-        if (!isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current || !isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
         setOrganization(found);
         setOrgText(`${found.orgname}-${found.orgid}`);
@@ -163,6 +175,9 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
+    return () => {
+      current = false;
+    };
   }, [orgid, loadSerial, isShown, lookUpOrganizations, fetchCopyFlag]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
@@ -172,25 +187,31 @@ export function PartyDetailsForm({
       setCounselName('');
       return;
     }
+    let current = true;
     fetchAdvocateByCode(schid as string | number).then(
       (answer) => {
-        if (!isShown()) return;
+        if (!current || !isShown()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
     );
-  }, [schid, orgid, setCounselName, isShown]);
+    return () => {
+      current = false;
+    };
+  }, [schid, orgid, loadSerial, setCounselName, isShown]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);
     setOrganization(chosen);
     setValue('orgid', id, { shouldDirty: true });
     const isRespondent = Number(getValues('type')) === 2;
+    const stillStands = askedFor();
     if (id !== stateOrganizationId) {
       if (isRespondent && id !== 0) {
         try {
           const answer = await fetchOrganizationCounsel(id);
-          if (!isShown()) return;
+          // Another party loaded, the form cleared or another organisation chosen: the counsel is not this form's.
+          if (!stillStands() || Number(getValues('orgid')) !== id) return;
           if (isRecord(answer.data)) {
             const counsel = answer.data as AdvocateDetails;
             fetchCopyFlag(id);
