@@ -1,6 +1,6 @@
 import { Alert, Box, Button } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { fieldText } from '../casestatus/caseRecord';
 import { FeeHeads } from '../filing/FeeHeads';
 import { counterPaymentNeeded } from '../filing/paymentStatus';
@@ -14,29 +14,31 @@ import { FormSectionAccordion } from '../ui/FormSectionAccordion';
  * again, so a counter that has just been paid no longer offers "Pay Now".
  */
 export function CounterPaymentSection({ applicationId }: { applicationId: number | string }) {
-  const stillShown = useStillShown();
   const handOff = useTreasuryHandOff();
   const [fees, setFees] = useState<CounterFees | null>(null);
   const [paymentNeeded, setPaymentNeeded] = useState(false);
   const [busy, setBusy] = useState(false);
 
+  // A reload (the button, the treasury page closed) may overlap the first: the newest answers.
+  const newest = useLatestAnswer();
   const load = useCallback(async () => {
+    const stillNewest = newest();
     setBusy(true);
     try {
       const fee = await calculateCounterFees(applicationId);
-      if (!stillShown()) return;
+      if (!stillNewest()) return;
       setFees(isRecord(fee.data) ? fee.data : {});
       const check = await checkCounterSubmission(applicationId);
-      if (!stillShown()) return;
+      if (!stillNewest()) return;
       // After a payment the server's answer is the state: a paid counter needs no payment.
       const needed = counterPaymentNeeded(check);
       if (needed !== null) setPaymentNeeded(needed);
     } catch (error) {
       console.debug('The counter fees could not be loaded', error);
     } finally {
-      if (stillShown()) setBusy(false);
+      if (stillNewest()) setBusy(false);
     }
-  }, [applicationId, stillShown]);
+  }, [applicationId, newest]);
 
   useEffect(() => {
     void load();

@@ -4,6 +4,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { openPdfViewer, storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { IaEntryForm } from '../../filing/IaEntryForm';
 import { buildUploadBody, type PickedFile } from '../../filing/upload';
 import { useIaChoices } from '../../filing/useIaChoices';
@@ -83,17 +84,20 @@ function IaDetails() {
    * Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays.
    * Tells whether the list was read: without it the form would offer IA 1 again over a saved one.
    */
+  const newestList = useLatestAnswer();
   const readSaved = useCallback(
     async (renumber: boolean) => {
+      const stillNewest = newestList();
       const answer = await fetchSavedIas(efileId);
       const list = answer.status === 200 ? recordsOf<SavedIa>(answer.data) : null;
       if (!list) return false;
-      if (!stillFor(efileId)) return true;
+      // A later read (after a save or a delete) overlapping this one has the newer list.
+      if (!stillFor(efileId) || !stillNewest()) return true;
       setSaved(list);
       if (renumber && !editingSaved.current) setValue('index', nextIaIndex(list, highestGiven.current));
       return true;
     },
-    [efileId, stillFor, setValue],
+    [efileId, stillFor, setValue, newestList],
   );
   const record = useSectionRecord(efileId, stillFor, () => readSaved(true), 'The saved IAs could not be read');
 
