@@ -39,6 +39,12 @@ async function failLoads(page: Page, baseURL: string, control: Control, loads: r
 const family = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 /**
+ * Whether a write saves the record a failed load was to bring: it goes to the load's own path, or
+ * into the load's own endpoint family (not the flat family of a whole subsystem, "/api/v1/efiling").
+ */
+const savesOver = (write: string, load: string) => write === load || (rulePath(family(load)).split('/').length > 4 && family(write) === family(load));
+
+/**
  * Presses every control the scope offers after its record failed to load; none may send a save of
  * that record (a write to its endpoint family) or a write without the record's key.
  */
@@ -64,8 +70,7 @@ async function pressEverything(
     await page.keyboard.press('Escape');
     if (!page.url().endsWith(address)) break;
   }
-  const families = loads.map((load) => family(load.path));
-  const spoiling = sent.filter(isWrite).filter((request) => families.includes(family(request.path)) || !carries(request, keys));
+  const spoiling = sent.filter(isWrite).filter((request) => loads.some((load) => savesOver(request.path, load.path)) || !carries(request, keys));
   expect(
     spoiling.map((request) => `${request.method} ${request.path} ${request.body.slice(0, 120)}`),
     `sent after pressing ${names.join(', ')}`,
@@ -92,7 +97,8 @@ test.describe('failed load sweep', () => {
         await failLoads(page, baseURL ?? '', control, loads, failure.rule);
         await openAndSettle(page, screen.address, pending);
         sent.length = 0;
-        await expectToldFailure(page.locator('main'));
+        // A toast or a dialog that tells it is drawn outside the page's main part.
+        await expectToldFailure(page.locator('body'));
         const pressed = await pressEverything(page, page.locator('main'), screen.address, sent, loads, screen.keys, pending);
         test.info().annotations.push({ type: failure.name, description: `told; pressed ${pressed.join(', ') || 'nothing'}` });
       }
@@ -123,12 +129,10 @@ test.describe('failed load sweep', () => {
           if (!(await section.locator('form, [role="alert"], button').first().isVisible())) continue;
           const told = await section.getByRole('alert').filter({ hasText: FAILURE_TOLD }).or(section.getByText(FAILURE_TOLD)).count();
           const pressed = await pressEverything(page, section, address, sent, loads, keys, pending);
-          test
-            .info()
-            .annotations.push({
-              type: `${heading}, ${failure.name}`,
-              description: `${told > 0 ? 'told' : 'not told'}; pressed ${pressed.join(', ') || 'nothing'}`,
-            });
+          test.info().annotations.push({
+            type: `${heading}, ${failure.name}`,
+            description: `${told > 0 ? 'told' : 'not told'}; pressed ${pressed.join(', ') || 'nothing'}`,
+          });
         }
       }
     });

@@ -182,11 +182,11 @@ export function rulePath(path: string): string {
   return path.replace(/^\/mobileapp/, '');
 }
 
-/** The API requests in flight, for waiting until a screen has loaded (requests, not a time). */
+/** The requests in flight (the app's parts as well as its API requests), for waiting until a screen has loaded. */
 export function inFlight(page: Page): () => number {
   const open = new Set<unknown>();
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.includes('/api/')) open.add(request);
+    open.add(request);
   });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));

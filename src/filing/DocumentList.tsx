@@ -4,6 +4,7 @@ import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/cor
 import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { ConfirmDeleteDialog } from '../ui/ConfirmDeleteDialog';
+import { LoadFailed } from '../ui/LoadFailed';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { SortableDocumentRowsProps } from './SortableDocumentRows';
 import type { DocumentListControl } from './useDocumentList';
@@ -154,6 +155,7 @@ export function DocumentList<Row>({
   return (
     <Box>
       <BackDropLoader progress={list.deleting} />
+      {list.failed && <LoadFailed message="The uploaded documents could not be loaded." onRetry={list.retry} />}
       {heading !== undefined && (
         <Typography id={headingId} variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
           {heading}
