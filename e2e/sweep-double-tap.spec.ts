@@ -44,6 +44,12 @@ async function pressable(scope: Locator): Promise<{ name: string; button: Locato
   return found;
 }
 
+function countByRequest(requests: readonly SentRequest[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(`${request.method} ${request.path}`, (counts.get(`${request.method} ${request.path}`) ?? 0) + 1);
+  return counts;
+}
+
 const byName = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).first();
 
 /** Whether a write goes out within a moment of the press: the control sends. */
@@ -87,7 +93,7 @@ async function sweepControls(page: Page, control: Control, baseURL: string, open
     }
     if (sending) {
       await settled(page, pending);
-      const single = sent.filter(isWrite).length;
+      const single = countByRequest(sent.filter(isWrite));
       await control.reset();
       scope = await open();
       await holdWrites(page, baseURL, control);
@@ -96,12 +102,12 @@ async function sweepControls(page: Page, control: Control, baseURL: string, open
       await target.dblclick({ delay: 75 });
       await settled(page, pending);
       await clearRules(page, baseURL);
-      const double = sent.filter(isWrite);
-      expect(
-        double.map((request) => `${request.method} ${request.path}`),
-        `two taps of ${path.join(' > ')}`,
-      ).toHaveLength(single);
-      tried.push({ path, writes: single });
+      // No request may go out more often than one tap sends it (a tap that moves on may send less).
+      const double = countByRequest(sent.filter(isWrite));
+      const extra = [...double].filter(([request, count]) => count > (single.get(request) ?? 0)).map(([request, count]) => `${request} x${count}`);
+      const once = [...single].map(([request, count]) => `${request} x${count}`).join(', ');
+      expect(extra, `two taps of ${path.join(' > ')} (one tap: ${once})`).toEqual([]);
+      tried.push({ path, writes: [...single.values()].reduce((sum, count) => sum + count, 0) });
     }
     if (sending || page.url() !== before || (await page.getByRole('dialog').isVisible())) {
       await control.reset();

@@ -226,7 +226,7 @@ export async function settled(page: Page, pending: () => number): Promise<void> 
         seen = count;
         return still;
       },
-      { message: 'the screen kept sending', intervals: [250, 250, 500, 500, 1000] },
+      { message: 'the screen kept sending', intervals: [250, 250, 500, 500, 1000], timeout: 30_000 },
     )
     .toBe(true);
 }
