@@ -44,9 +44,11 @@ async function pressable(scope: Locator): Promise<{ name: string; button: Locato
   return found;
 }
 
+const requestKey = (request: SentRequest) => `${request.method} ${request.path}`;
+
 function countByRequest(requests: readonly SentRequest[]): Map<string, number> {
   const counts = new Map<string, number>();
-  for (const request of requests) counts.set(`${request.method} ${request.path}`, (counts.get(`${request.method} ${request.path}`) ?? 0) + 1);
+  for (const request of requests) counts.set(requestKey(request), (counts.get(requestKey(request)) ?? 0) + 1);
   return counts;
 }
 
@@ -71,7 +73,11 @@ async function sends(page: Page, press: () => Promise<void>): Promise<boolean> {
  */
 async function sweepControls(page: Page, control: Control, baseURL: string, open: () => Promise<Locator>, sent: SentRequest[], pending: () => number) {
   const tried: Tried[] = [];
+  sent.length = 0;
   let scope = await open();
+  // What the screen asks on opening is a load (a POST search as well), not a send of a control.
+  const loads = new Set(sent.map(requestKey));
+  const sentBy = (requests: readonly SentRequest[]) => requests.filter((request) => isWrite(request) && !loads.has(requestKey(request)));
   for (const { name } of await pressable(scope)) {
     const button = byName(scope, name);
     if (!(await button.isVisible())) continue;
@@ -91,9 +97,9 @@ async function sweepControls(page: Page, control: Control, baseURL: string, open
         );
       }
     }
-    if (sending) {
-      await settled(page, pending);
-      const single = countByRequest(sent.filter(isWrite));
+    if (sending) await settled(page, pending);
+    const single = countByRequest(sentBy(sent));
+    if (single.size > 0) {
       await control.reset();
       scope = await open();
       await holdWrites(page, baseURL, control);
@@ -103,7 +109,7 @@ async function sweepControls(page: Page, control: Control, baseURL: string, open
       await settled(page, pending);
       await clearRules(page, baseURL);
       // No request may go out more often than one tap sends it (a tap that moves on may send less).
-      const double = countByRequest(sent.filter(isWrite));
+      const double = countByRequest(sentBy(sent));
       const extra = [...double].filter(([request, count]) => count > (single.get(request) ?? 0)).map(([request, count]) => `${request} x${count}`);
       const once = [...single].map(([request, count]) => `${request} x${count}`).join(', ');
       expect(extra, `two taps of ${path.join(' > ')} (one tap: ${once})`).toEqual([]);
