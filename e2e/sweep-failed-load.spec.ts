@@ -79,7 +79,8 @@ async function pressEverything(
 }
 
 async function expectToldFailure(scope: Locator) {
-  await expect(scope.getByRole('alert').filter({ hasText: FAILURE_TOLD }).or(scope.getByText(FAILURE_TOLD)).first(), 'the failed load is told').toBeVisible();
+  const told = scope.getByRole('alert').filter({ hasText: FAILURE_TOLD }).or(scope.getByText(FAILURE_TOLD));
+  await expect(told.filter({ visible: true }).first(), 'the failed load is told').toBeVisible();
 }
 
 test.describe('failed load sweep', () => {
