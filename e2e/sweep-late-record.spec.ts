@@ -8,6 +8,7 @@ import {
   openSection,
   recordLoads,
   rulePath,
+  settled,
   shownHeadings,
   token,
   TYPABLE,
@@ -40,7 +41,7 @@ async function typeWhileHeld(page: Page, scope: Locator, sent: SentRequest[], re
   if (!drawn || held.length === 0) return 'no field drawn before the record';
   await field.fill(TYPED);
   await expect.poll(() => held.every((path) => answered.has(path)), { timeout: HOLD_MS * 4 }).toBe(true);
-  await expect.poll(pending).toBe(0);
+  await settled(page, pending);
   await expect(field, `typed text kept once ${held.join(', ')} answered`).toHaveValue(TYPED);
   return `typed before ${held.join(', ')}`;
 }
