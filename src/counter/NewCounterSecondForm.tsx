@@ -6,6 +6,7 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { fieldText } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { FieldOption } from '../ui/rhfField';
 import { fetchCounterDocumentTypes, fetchStoredCounter, isRecord, recordsOf, type CounterPrivileges } from './api';
@@ -80,14 +81,22 @@ export default function NewCounterSecondForm() {
   const iaAnswer = fieldText(handedData ? handed?.isIAFiling : state.isIAFiling);
   const otherParty = otherPartyFlagOf(handedData ? handed?.otherPartyFlag : state.otherPartyFlag);
 
+  // A stored counter that could not be read is told: taken for none, the case would start afresh.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     setBusy(true);
+    setLoadFailed(false);
     void (async () => {
       try {
         const answer = await fetchStoredCounter(id);
         if (!current || !stillShown()) return;
         setBusy(false);
+        if (answer.status !== 200) {
+          setLoadFailed(true);
+          return;
+        }
         const data: unknown = answer.data;
         if (answer.status === 200 && !isEmptyAnswer(data) && isRecord(data)) {
           const caseData = isRecord(data.caseData) ? data.caseData : {};
@@ -114,6 +123,7 @@ export default function NewCounterSecondForm() {
       } catch {
         if (!current || !stillShown()) return;
         setBusy(false);
+        setLoadFailed(true);
         return;
       }
       if (handedData === null) {
@@ -135,8 +145,8 @@ export default function NewCounterSecondForm() {
       current = false;
     };
     // The hand-over is read once per case id, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id
-  }, [id]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id or a retry
+  }, [id, attempt]);
 
   useEffect(() => {
     void (async () => {
@@ -172,6 +182,7 @@ export default function NewCounterSecondForm() {
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);
 
+  if (loadFailed) return <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
   if (recordCino === '' && !busy) return null;
   return (
     <Box sx={{ p: 1 }}>
