@@ -183,7 +183,9 @@ export default function NewCounterSecondForm() {
   const applicationId = fieldText(uploads[0]?.ca_id);
 
   if (loadFailed) return <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
-  if (recordCino === '' && !busy) return null;
+  // The step is drawn with the stored counter, so nothing typed meets it on its way.
+  if (busy) return <BackDropLoader progress />;
+  if (recordCino === '') return null;
   return (
     <Box sx={{ p: 1 }}>
       <BackDropLoader progress={busy} />
