@@ -130,11 +130,12 @@ test.describe('registered pending case WP(C) 1234/2023', () => {
 
     await orderRows.nth(1).getByRole('button', { name: '2024:OST:312' }).click();
     await expect(browser).toBeVisible();
+    // The three tokens stand raw in the file's address, the lookup's padding and its extra "=" included.
     const citation = new URL(new URL((await browser.getAttribute('data-url'))!).searchParams.get('file')!);
     expect(citation.pathname).toBe('/public-site/quorvia/Casedetailssearch/fileviewcitation');
-    expect(Buffer.from(citation.searchParams.get('token')!, 'base64').toString()).toBe('200100012342023_3.pdf');
-    expect(Buffer.from(citation.searchParams.get('lookups')!.slice(0, -1), 'base64').toString()).toBe('orders/2023');
-    expect(Buffer.from(citation.searchParams.get('citationno')!, 'base64').toString()).toBe('2024:OST:312');
+    const base64 = (text: string) => Buffer.from(text).toString('base64');
+    expect(citation.search).toBe(`?token=${base64('200100012342023_3.pdf')}&lookups=${base64('orders/2023')}=&citationno=${base64('2024:OST:312')}`);
+    await expectViewerShowsFile(page);
     const asked = (await control.received()).filter((r) => r.path === '/api/v1/elastic/pdfurl');
     expect(asked).toHaveLength(2);
     await browser.getByRole('button', { name: 'Close browser' }).click();

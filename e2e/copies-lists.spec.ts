@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { expectLinkedFileLoads, expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 
 /** Narrows a list to one case with its case-number form. */
@@ -68,10 +69,11 @@ test.describe('certified copy lists', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     // The list is not read again: the row stays as it was.
     await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
+    // The list's payment check sends the primary number as the list gave it: numbers stay numbers.
     const checks = (await requestsTo(control, CHECK)).slice(opened).map((check) => check.body);
     expect(checks).toEqual([
-      { diary_no: '512', diary_year: '2026' },
-      { diary_no: '512', diary_year: '2026' },
+      { diary_no: 512, diary_year: 2026 },
+      { diary_no: 512, diary_year: 2026 },
     ]);
     expect(await requestsTo(control, PENDING)).toHaveLength(2);
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
@@ -134,7 +136,10 @@ test.describe('issue-pending copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([{ page: '0' }, { page: '1' }]);
   });
 
-  test('narrowed to a case, page within that case; "All" pages the whole list from the next page change', async ({ page, control }) => {
+  test('narrowed to a case, a page change pages the whole list; "All" keeps the rows and the next page change counts the whole list', async ({
+    page,
+    control,
+  }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 10, state: 'pending', cino: 'ZRHC010000882019' });
     await control.post('/copies/seed', { count: 11, state: 'pending' });
@@ -149,31 +154,39 @@ test.describe('issue-pending copies', () => {
     await chooseCase(page, 'WP(C)', '1234', '2023');
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('button', { name: 'Go to page 3' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect(rows).toHaveCount(1);
     await rows.first().click();
     await expect(page.getByRole('row', { name: 'CNR No ZRHC010012342023' })).toBeVisible();
+    // Page 2 is the whole list's: the case goes only with the first page, and the case's count stays.
+    await page.getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(rows).toHaveCount(10);
 
-    // "All" again only hides the case form: the case's rows stay until the next page change, which pages the whole list.
+    // "All" again only hides the case form: the rows stay until the next page change, which counts the whole list again.
     await page.getByRole('radio', { name: 'All' }).check();
     await expect(page.getByRole('combobox', { name: 'Case Type' })).toHaveCount(0);
-    await expect(rows).toHaveCount(1);
-    await page.getByRole('button', { name: 'Go to page 1' }).click();
     await expect(rows).toHaveCount(10);
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
     expect((await requestsTo(control, '/api/v1/certified_copy/issue_pending')).map((load) => load.query)).toEqual([
       { page: '0' },
       { page: '2' },
       { page: '0', cino: 'ZRHC010012342023' },
-      { page: '1', cino: 'ZRHC010012342023' },
+      { page: '1' },
       { page: '0' },
     ]);
 
-    // A case without applications offers no pages.
+    // A case without applications says so and keeps the earlier page count, so the whole list stays in reach.
     await page.getByRole('radio', { name: 'Case No' }).check();
     await chooseCase(page, 'CRL.MC', '45', '2022');
     await expect(page.getByText('No Pending Applications')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Go to page 1' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect(rows).toHaveCount(1);
+
+    // A page change that is refused keeps the rows shown before.
+    await control.rule({ path: '/api/v1/certified_copy/issue_pending', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/certified_copy/issue_pending')).length).toBe(8);
+    await expect(rows).toHaveCount(1);
   });
 
   test('an empty list says so', async ({ page, control }) => {
@@ -209,8 +222,8 @@ test.describe('quick copy payment pending', () => {
     await page.getByRole('button', { name: 'Close browser' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST')).map((check) => check.body)).toEqual([
-      { diary_no: '511', diary_year: '2026' },
-      { diary_no: '511', diary_year: '2026' },
+      { diary_no: 511, diary_year: 2026 },
+      { diary_no: 511, diary_year: 2026 },
     ]);
     // Neither the quick verification nor a look-up of the case.
     expect(await requestsTo(control, '/api/v1/certified_copy/quick/payverification')).toHaveLength(0);
@@ -234,14 +247,16 @@ test.describe('issued copies', () => {
     expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([{}, { page: '20' }]);
 
     await rows.first().click();
-    const token = encodeURIComponent(Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64'));
-    await expect(page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' })).toHaveAttribute(
-      'href',
-      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token.replace(/[%]/g, '%')}$`),
-    );
+    // The issued copy's link carries its file token as it is, and the file comes.
+    const copy = page.getByRole('link', { name: '1. JUDGEMENT / FINAL ORDER' });
+    const token = Buffer.from('down_docs/dc_docs/521_cc1.pdf').toString('base64');
+    expect(token).toMatch(/=$/);
+    await expect(copy).toHaveAttribute('href', new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${token}$`));
+    await expectLinkedFileLoads(page, (await copy.getAttribute('href'))!);
     await page.getByRole('button', { name: 'DOCKET' }).click();
     const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
@@ -258,7 +273,7 @@ test.describe('issued copies', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('certified copies narrowed to a case page within it', async ({ page, control }) => {
+  test('certified copies narrowed to a case send it with the first page only; a page change pages the whole list', async ({ page, control }) => {
     await control.post('/copies/seed', { count: 3, state: 'issued', cino: 'ZRHC010000882019' });
     await control.post('/copies/seed', { count: 12, state: 'issued' });
     await page.goto('/certified_copy/issued');
@@ -267,11 +282,11 @@ test.describe('issued copies', () => {
     await page.getByRole('radio', { name: 'Case No' }).check();
     await chooseCase(page, 'WP(C)', '1234', '2023');
     await page.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(5);
     expect((await requestsTo(control, '/api/v1/certified_copy/issued')).map((load) => load.query)).toEqual([
       {},
       { page: '0', cino: 'ZRHC010012342023' },
-      { page: '10', cino: 'ZRHC010012342023' },
+      { page: '10' },
     ]);
   });
 
@@ -296,7 +311,7 @@ test.describe('issued copies', () => {
 });
 
 test.describe('my certified copy applications', () => {
-  test('page with the last search, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
+  test('page with the form as it stands, a new search starts at page 1, and only an issued copy offers its docket', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await control.post('/copies/seed', { count: 25, state: 'pending' });
     await control.post('/copies/state', { diary_no: 501, diary_yr: 2026, state: 'issued' });
@@ -312,8 +327,9 @@ test.describe('my certified copy applications', () => {
     // The signed docket opens in the viewer, its address encoded once as the viewer's file.
     await page.getByRole('button', { name: 'DOWNLOAD' }).click();
     const viewer = new URL((await page.getByTestId('in-app-browser').getAttribute('data-url'))!);
-    const docketToken = encodeURIComponent(Buffer.from('dockets/digisign/501_2026.pdf').toString('base64'));
+    const docketToken = Buffer.from('dockets/digisign/501_2026.pdf').toString('base64');
     expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
+    await expectViewerShowsFile(page);
     await page.getByRole('button', { name: 'Close browser' }).click();
     await rows.nth(0).click();
     await rows.nth(1).click();
@@ -332,8 +348,18 @@ test.describe('my certified copy applications', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     const bodies = (await requestsTo(control, '/api/v1/certified_copy/myapplications')).map((load) => load.body as Record<string, unknown>);
     expect(bodies[0]).toEqual({ search_type: '1', page: '0' });
-    // Typed but not searched: paging sends the last search that ran, here the opening one.
-    expect(bodies[1]).toEqual({ search_type: '1', page: '2' });
+    // Typed but not searched: a page change sends the form's eight fields as they stand.
+    expect(bodies[1]).toEqual({
+      search_type: '3',
+      case_type: '',
+      case_no: '',
+      case_year: '',
+      from_date: '2026-12-01',
+      to_date: '2026-12-01',
+      from_list_dt: '',
+      to_list_dt: '',
+      page: '2',
+    });
     expect(bodies[2]).toEqual({
       search_type: 3,
       case_type: null,

@@ -109,4 +109,20 @@ test.describe('counter fee payment', () => {
     await expect(section.getByText('No Payment Needed')).toBeVisible();
     await expect(section.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   });
+
+  test('a fee request that fails is told as such, never as no payment needed, and can be tried again', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
+    await toStepTwo(page);
+    // Dropped while the rule stands: the browser may send a dropped request again by itself.
+    await control.rule({ path: '/api/v1/counter/calculate_fee', drop: true });
+    await uploadDocument(page, 'Counter Affidavit', 'Counter');
+    const section = page.getByRole('region', { name: 'PAYMENT' });
+    await expect(section.getByText('The fee could not be worked out.')).toBeVisible();
+    await expect(section.getByText('No Payment Needed')).toHaveCount(0);
+    await expect(section.getByRole('button', { name: 'Click Here If You have modified The form' })).toHaveCount(0);
+    await expect(await page.request.delete(`${control.baseURL}/__control/rules`)).toBeOK();
+    await section.getByRole('button', { name: 'Try again' }).click();
+    await expect(section.getByRole('row', { name: 'Total 10' })).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  });
 });

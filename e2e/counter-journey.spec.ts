@@ -102,15 +102,20 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await page.getByRole('button', { name: 'Done, close browser' }).click();
   await submit.getByRole('textbox', { name: 'Query to FSO' }).fill('Please list with the connected case');
   await submit.getByRole('button', { name: 'Get OTP' }).click();
-  await expect(submit.getByText('OTP sent')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('toast')
+      .filter({ hasText: /^OTP sent$/ })
+      .last(),
+  ).toBeVisible();
   const otp = submit.getByRole('textbox', { name: 'OTP', exact: true });
   await otp.fill('9999');
   await submit.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(submit.getByText('Invalid OTP')).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Invalid OTP' }).last()).toBeVisible();
   await expect(submit.getByRole('button', { name: 'SUBMIT APPLICATION' })).toHaveCount(0);
   await otp.fill(TEST_OTP);
   await submit.getByRole('button', { name: 'Verify OTP' }).click();
-  await expect(submit.getByText('OTP Verified')).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: 'OTP Verified' }).last()).toBeVisible();
   await submit.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
   await expect(page).toHaveURL(/\/counter\/pending$/);
   const [submitted] = await requestsTo(control, '/api/v1/counter/final_submit', 'POST');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { requestsTo } from './iafiling-helpers';
 
 // Picked days must reach the server as those days, also east of UTC.
@@ -26,7 +27,10 @@ test.describe('counter lists', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('the filed list pages by page index, shows its chips, and a search starts again at its first page while paging keeps it', async ({ page, control }) => {
+  test('the filed list pages by page index, shows its chips, and a search starts again at its first page and paging sends the form as it stands', async ({
+    page,
+    control,
+  }) => {
     await page.goto('/counter');
     await page.getByRole('link', { name: 'Filed Counter / Objection' }).click();
     await expect(page.getByRole('heading', { name: 'Filed Counter / Objection', exact: true })).toBeVisible();
@@ -73,11 +77,33 @@ test.describe('counter lists', () => {
     const searched = { selected: 3, case_type: 1, case_number: 1234, year: 2023, filing_number: null };
     expect((await listBodies(control, 'filed')).at(-1)).toMatchObject({ ...searched, page: 0 });
 
-    // Typing without searching does not change what the pages are of.
-    await page.locator('input[name=year]').fill('2025');
     await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
     await expect(page.getByRole('button', { name: /WP\(C\) 1234\/2023/ })).toHaveCount(3);
-    expect((await listBodies(control, 'filed')).at(-1)).toMatchObject({ ...searched, page: 1 });
+
+    // A page change sends the form as it stands, searched or not, without converting it.
+    await page.locator('input[name=year]').fill('2025');
+    await pager(page).getByRole('button', { name: 'Go to page 1' }).click();
+    await expect
+      .poll(async () => (await listBodies(control, 'filed')).at(-1))
+      .toMatchObject({ selected: '3', case_type: 1, case_number: '1234', year: '2025', page: 0 });
+    await expect(page.getByRole('button', { name: /WP\(C\) 1234\/2023/ })).toHaveCount(0);
+  });
+
+  test('in the draft list another filter kind sets the pager back to page 1 without a load; the filed list keeps its page', async ({ page, control }) => {
+    await page.goto('/counter/draft');
+    await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(pager(page).getByRole('button', { name: 'page 2' })).toHaveAttribute('aria-current', 'page');
+    const asked = (await listBodies(control, 'draft')).length;
+    await page.getByRole('radio', { name: 'Date' }).check();
+    await expect(pager(page).getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
+    expect(await listBodies(control, 'draft')).toHaveLength(asked);
+
+    await page.goto('/counter/pending');
+    await pager(page).getByRole('button', { name: 'Go to page 2' }).click();
+    await expect(pager(page).getByRole('button', { name: 'page 2' })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('radio', { name: 'Date' }).check();
+    await expect(page.locator('input[name=from_date]')).toBeVisible();
+    await expect(pager(page).getByRole('button', { name: 'page 2' })).toHaveAttribute('aria-current', 'page');
   });
 
   test('a date search sends the picked days at 00:00 UTC and an odd answer changes nothing', async ({ page, control }) => {
@@ -226,6 +252,7 @@ test.describe('counter lists', () => {
     await page.getByRole('button', { name: 'VIEW FILE' }).click();
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toHaveAttribute('data-url', /viewer\.html\?file=.*pdfpath/);
+    await expectViewerShowsFile(page);
     await browser.getByRole('button', { name: 'Done, close browser' }).click();
 
     await page.getByRole('button', { name: /Stay Petition/ }).click();

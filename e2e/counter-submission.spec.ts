@@ -173,14 +173,19 @@ test.describe('counter step 2: completing the counter', () => {
     const section = submitSection(page);
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect(section.getByText('Payment Required')).toBeVisible();
-    await expect(section.getByText('OTP sending Failed, Please check the errors')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'OTP sending Failed, Please check the errors' }).last()).toBeVisible();
     expect(last(await control.received(), 'GET', '/api/v1/counter/otp')).toBeUndefined();
 
     await payCounter(control, await counterSlNo(control));
     await control.rule({ path: '/api/v1/counter/otp', method: 'GET', delayMs: 800, times: 1 });
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect(section.getByRole('button', { name: 'Get OTP' })).toBeDisabled();
-    await expect(section.getByText('OTP sent')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^OTP sent$/ })
+        .last(),
+    ).toBeVisible();
 
     const otp = section.getByRole('textbox', { name: 'OTP', exact: true });
     await otp.fill('12a4');
@@ -192,14 +197,14 @@ test.describe('counter step 2: completing the counter', () => {
     await otp.fill('012345');
     await expect(otp).toHaveValue('012345');
     await section.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(section.getByText('Invalid OTP')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Invalid OTP' }).last()).toBeVisible();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toHaveCount(0);
     await expect(otp).toHaveValue('012345');
     expect(last(await control.received(), 'POST', '/api/v1/counter/otp')?.body).toMatchObject({ otp_no: '012345' });
 
     await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(section.getByText('OTP Verified')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'OTP Verified' }).last()).toBeVisible();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeVisible();
     expect(last(await control.received(), 'POST', '/api/v1/counter/otp')?.body).toMatchObject({ cino: WRIT_CINO, otp_no: TEST_OTP });
   });
@@ -213,14 +218,29 @@ test.describe('counter step 2: completing the counter', () => {
     const otp = section.getByRole('textbox', { name: 'OTP', exact: true });
     await section.getByRole('textbox', { name: 'Query to FSO' }).fill('Please list with the connected case');
     await section.getByRole('button', { name: 'Get OTP' }).click();
-    await expect(section.getByText('OTP sent')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^OTP sent$/ })
+        .last(),
+    ).toBeVisible();
     await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(section.getByRole('button', { name: 'SUBMIT APPLICATION' })).toBeVisible();
 
     // A new OTP voids the confirmation of the earlier one.
+    // The toast of the first OTP may still be up, so the second request is awaited.
+    const sends = async () => (await control.received()).filter((request) => request.method === 'GET' && request.path === '/api/v1/counter/otp').length;
+    const sent = await sends();
     await section.getByRole('button', { name: 'Get OTP' }).click();
-    await expect(section.getByText('OTP sent')).toBeVisible();
+    await expect.poll(sends).toBe(sent + 1);
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^OTP sent$/ })
+        .last(),
+    ).toBeVisible();
+    await expect(section.getByRole('button', { name: 'Get OTP' })).toBeEnabled();
     await section.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
     await expect(section.getByText('OTP not verified')).toBeVisible();
     await expect(page).toHaveURL(/\/counter\/new\/second/);
@@ -228,7 +248,7 @@ test.describe('counter step 2: completing the counter', () => {
 
     await otp.fill(TEST_OTP);
     await section.getByRole('button', { name: 'Verify OTP' }).click();
-    await expect(section.getByText('OTP Verified')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'OTP Verified' }).last()).toBeVisible();
     await section.getByRole('button', { name: 'SUBMIT APPLICATION' }).click();
     await expect(page).toHaveURL(/\/counter\/pending$/);
     const submitted = last(await control.received(), 'POST', '/api/v1/counter/final_submit')?.body as Record<string, unknown>;

@@ -26,3 +26,14 @@ export async function expectViewerShowsFile(page: Page) {
   const status = page.getByTestId('in-app-browser').frameLocator('iframe').getByTestId('viewer-status');
   await expect(status).toHaveAttribute('data-state', 'shown');
 }
+
+/**
+ * Loads a stored file's address, as the app links it for a new window, in the court's viewer page
+ * and sees the file come: an address the file endpoint cannot read ends in the viewer's failure text.
+ */
+export async function expectLinkedFileLoads(page: Page, fileAddress: string) {
+  const viewer = await page.context().newPage();
+  await viewer.goto(`/mobileapp/view/viewer.html?file=${encodeURIComponent(fileAddress)}`);
+  await expect(viewer.getByTestId('viewer-status')).toHaveAttribute('data-state', 'shown');
+  await viewer.close();
+}

@@ -69,7 +69,7 @@ test.describe('orders', () => {
     expect((await received(control, '/api/v1/search/daily_order')).every((request) => !request.authorized)).toBe(true);
   });
 
-  test('matters of public importance: a citation button only where there is a citation', async ({ page }) => {
+  test('matters of public importance: a citation button only where there is a citation, and it opens the judgment', async ({ page, control }) => {
     await page.goto('/orders/public_importance');
     await expect(page.getByText('WP(C) 1234 / 2023')).toBeVisible();
     await expect(page.getByText('WP(C) 567 / 2024 (F)')).toBeVisible();
@@ -80,6 +80,12 @@ test.describe('orders', () => {
       'href',
       /viewer\.html\?file=orders%2F2025%2FCRL\.A%20300%2B2021%20interim\.pdf$/,
     );
+
+    // The judgment's file address carries its tokens raw ("2024:OST:1510" ends in "=="); the viewer loads it.
+    await page.getByRole('button', { name: '2024:OST:1510' }).click();
+    await expectViewerShowsFile(page);
+    const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
+    expect((pdfUrl.body as { url: string }).url).toMatch(/&citationno=MjAyNDpPU1Q6MTUxMA==$/);
   });
 
   test('matters of public importance: the list keeps its place while a case is looked up', async ({ page, control }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
 
 async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
@@ -44,7 +45,7 @@ test.describe('draft and defect e-files', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('the drafts page by the count, search from page 1 and resume a draft in the wizard at its token', async ({ page, control }) => {
+  test('the drafts page by the count with the text as held, search from page 1 and resume a draft in the wizard at its token', async ({ page, control }) => {
     await page.goto('/draft-efiles');
     await expect(page.getByRole('heading', { name: 'Draft E-Filing' })).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'Only Showing Quick Efiles, For Normal Efiles Please Go To ' })).toBeVisible();
@@ -54,23 +55,37 @@ test.describe('draft and defect e-files', () => {
     expect(first.map((request) => request.query)).toEqual([{ page: '0' }]);
     expect(first[0].authorized).toBe(true);
 
-    // Typed but not searched: paging keeps the last search that ran, here none.
+    // Typed but not searched: the text still travels with the next page change.
     await page.getByLabel('Enter Efile Number').fill('2025');
     await page.getByRole('button', { name: 'page 2' }).click();
     await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
-    // A search asks for the first page of what it finds, and paging stays within it.
+    // Seventeen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
+    await expect(eFileRows(page)).toHaveCount(7);
+    // A search asks for the first page of what it finds.
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rowButton(page, 'EF-ZRV-2025-000412')).toBeVisible();
-    // Seventeen drafts of 2025: the twelve of the tracking fixtures, the wizard's and the claims' own.
     await expect(eFileRows(page)).toHaveCount(7);
+
+    // A refused page change leaves rows, page count and the selected page as they were.
+    await control.rule({ path: '/api/v1/efiling/draft-efile', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/draft-efile')).length).toBe(5);
+    await expect(eFileRows(page)).toHaveCount(7);
+    await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
 
     await page.getByLabel('Enter Efile Number').fill('000505');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(eFileRows(page)).toHaveCount(1);
     const asked = (await requestsTo(control, '/api/v1/efiling/draft-efile')).map((request) => request.query);
-    expect(asked.slice(1)).toEqual([{ page: '1' }, { page: '0', searchText: '2025' }, { page: '1', searchText: '2025' }, { page: '0', searchText: '000505' }]);
+    expect(asked.slice(1)).toEqual([
+      { page: '1', searchText: '2025' },
+      { page: '0', searchText: '2025' },
+      { page: '1', searchText: '2025' },
+      { page: '0', searchText: '2025' },
+      { page: '0', searchText: '000505' },
+    ]);
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
 
     await rowButton(page, 'EF-ZRV-2025-000505').click();
@@ -225,7 +240,10 @@ test.describe('verified e-files', () => {
     await expect(page).toHaveURL('/view-case-details');
   });
 
-  test('for the respondent: pages by the server total, a new status starts at page 1, the whole PDF opens', async ({ page, control }) => {
+  test('for the respondent: pages by the server total, a new status keeps the page, each row reads its summary once, the whole PDF opens', async ({
+    page,
+    control,
+  }) => {
     await page.goto('/efile-verified/for-respondent');
     await expect(page.getByRole('heading', { name: 'E file Report' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'page 3' })).toBeVisible();
@@ -234,17 +252,26 @@ test.describe('verified e-files', () => {
     await expect(rowButton(page, 'WA 520 / 2024')).toBeVisible();
     await expect(page.getByRole('button', { name: /^WA \d+ \/ 2024/ })).toHaveCount(3);
 
+    // Thirteen rows shown, thirteen summaries read: a row is made once for every page fetched.
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/efile-case-by-efilno')).length).toBe(13);
+
+    // The other status is asked for at the page shown; its page 3 is empty, and the page count stays.
     await page.getByRole('radio', { name: 'Disposed' }).check();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fso-verified-for-respondent')).length).toBe(3);
+    await expect(page.getByRole('button', { name: /^WA \d+ \/ 2024/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'page 3', exact: true })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('button', { name: 'Go to page 1' }).click();
     await expect(rowButton(page, 'RSA 40 / 2022')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     const offsets = (await requestsTo(control, '/api/v1/efiling/fso-verified-for-respondent')).map((request) => request.body);
     expect(offsets).toEqual([
       { efile_no: null, is_pip: false, case_status: 1, offset: 0 },
       { efile_no: null, is_pip: false, case_status: 1, offset: 20 },
+      { efile_no: null, is_pip: false, case_status: 2, offset: 20 },
       { efile_no: null, is_pip: false, case_status: 2, offset: 0 },
     ]);
     const summaries = await requestsTo(control, '/api/v1/efiling/efile-case-by-efilno');
     expect(summaries.at(-1)?.query.status).toBe('false');
+    expect(summaries.filter((summary) => summary.query.status === 'true')).toHaveLength(13);
 
     await rowButton(page, 'RSA 40 / 2022').click();
     await expect(page.getByRole('row', { name: 'Case Status Disposed' })).toBeVisible();
@@ -253,8 +280,8 @@ test.describe('verified e-files', () => {
     const viewer = page.getByTestId('in-app-browser');
     await expect(viewer).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/view\/viewer\.html\?file=/);
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
-    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}$`));
-    expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
+    expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}$`));
+    await expectViewerShowsFile(page);
   });
 
   test('a respondent row without a registration or parties shows empty texts; objections show "Yes"', async ({ page }) => {

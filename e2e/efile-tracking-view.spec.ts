@@ -100,7 +100,8 @@ test.describe('the e-file view', () => {
     const printRequest = page.waitForRequest(/\/quorvia\/JudgeDisplay\/caseFileprint/);
     await page.getByRole('button', { name: 'VIEW EFILE PDF' }).click();
     const print = await printRequest;
-    expect(new URL(print.url()).searchParams.get('token')).toBe(Buffer.from('7301').toString('base64'));
+    // The e-file's token stands raw in the query, its "==" unescaped.
+    expect(new URL(print.url()).search).toBe(`?token=${Buffer.from('7301').toString('base64')}`);
     expect(await print.headerValue('authorization')).toBeNull();
     await expect(viewer).toHaveAttribute('data-url', /flipview/);
     expect(await fileOf()).toMatch(/\/quorvia\/flipview\/EF-ZRV-2025-000701\.pdf$/);

@@ -61,7 +61,7 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(laoAgain.getByRole('region', { name: /^Value Form For Survey No/ })).toHaveCount(1);
     await expect(field(card(laoAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('100');
     const larAgain = await openSection(page, 'laa_4');
-    await expect(field(card(larAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('250');
+    await expect(larAgain.getByRole('region', { name: /^Value Form For Survey No/ })).toHaveCount(1);
     const claim = await openSection(page, 'laa_5');
     await expect(field(card(claim, '15/3'), 'Value for Structure (in INR)')).toHaveValue('400');
 
@@ -79,16 +79,11 @@ test.describe('land-acquisition appeal sections', () => {
       efile_id: 7101,
     });
 
-    // The LAR save sends the plot's own id with its figures.
+    // The reference court's rows name no plot: the LAR save sends the row under the id of the saved row at its place.
     await larAgain.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lar-details', 'POST')).length).toBe(1);
     const [larSave] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
-    expect(larSave.body).toMatchObject({
-      acts: '84',
-      addl_act_section: 2,
-      efile_id: 7101,
-      lar_details: [{ land_id: 302, survey_no: '15/3', lar_for_strucuture: 250 }],
-    });
+    expect(larSave.body).toMatchObject({ acts: '84', addl_act_section: 2, efile_id: 7101, lar_details: [{ land_id: 0, survey_no: '15/3' }] });
   });
 
   test('a new plot converts its cents to ares, saves whole areas, and a refused save keeps the entries', async ({ page, control }) => {
@@ -269,6 +264,54 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(field(card(claim, '12/1A'), 'Total')).toHaveValue('13200');
     await expect(field(card(claim, '12/1A'), 'Value for Structure (in INR)')).toHaveValue('1200');
     await expect(field(claim, 'Total land value claimed by Claimant')).toHaveValue('15700');
+  });
+
+  test('LAR rows go under the saved row at their place or their position, and each Submit, calculation and save sends once', async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_SMALL_PLOT_IDS)}`);
+    const lar = await openSection(page, 'laa_4');
+    // One saved row, for the first plot: the second card shows zeros.
+    await expect(field(card(lar, '3/4'), 'Value for Structure (in INR)')).toHaveValue('300');
+    await expect(field(card(lar, '8/2'), 'Value for Structure (in INR)')).toHaveValue('0');
+    await control.rule({ path: '/api/v1/efiling/lar-details', method: 'POST', delayMs: 1000, times: 1 });
+    await lar.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(lar.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(lar.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    const larSaves = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
+    expect(larSaves).toHaveLength(1);
+    // Not the plots' own ids 1 and 2: the first row's saved id, and the second row's position.
+    expect((larSaves[0].body as { lar_details: { land_id: unknown }[] }).lar_details.map((row) => row.land_id)).toEqual([0, 1]);
+
+    const lao = await openSection(page, 'laa_3');
+    await expect(field(card(lao, '3/4'), 'Value for Structure (in INR)')).toHaveValue('700');
+    await control.rule({ path: '/api/v1/efiling/lao-details', method: 'POST', delayMs: 1000, times: 1 });
+    await lao.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(lao.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect(lao.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    expect(await requestsTo(control, '/api/v1/efiling/lao-details', 'POST')).toHaveLength(1);
+
+    // A claim amount that is no number leaves the totals without one: the calculation sends them as null.
+    const claim = await openSection(page, 'laa_5');
+    await field(card(claim, '3/4'), 'Value for Structure (in INR)').fill('abc');
+    await expect(field(card(claim, '3/4'), 'Total')).toHaveValue('');
+    await claim.getByRole('button', { name: 'Calculate Court Fee' }).click();
+    await expect(claim.getByRole('alert')).toHaveText('Enter the total land value claimed');
+    const [refused] = await requestsTo(control, '/api/v1/efiling/laa-calculate-court-fee', 'POST');
+    expect(refused.body).toMatchObject({
+      claim_fixed_value: null,
+      claim_valuation: [{ land_id: 1, claim_for_strucuture: 'abc', claim_addl_total: null, claim_land_total: null }, { land_id: 2 }],
+    });
+
+    await field(card(claim, '3/4'), 'Value for Structure (in INR)').fill('5000');
+    await control.rule({ path: '/api/v1/efiling/laa-calculate-court-fee', method: 'POST', delayMs: 1000, times: 1 });
+    await claim.getByRole('button', { name: 'Calculate Court Fee' }).dblclick();
+    await expect(claim.getByRole('button', { name: 'Calculate Court Fee' })).toBeDisabled();
+    await expect(field(claim, 'Court Fee Payable')).not.toHaveValue('');
+    expect(await requestsTo(control, '/api/v1/efiling/laa-calculate-court-fee', 'POST')).toHaveLength(2);
+    await control.rule({ path: '/api/v1/efiling/laa-claim-data', method: 'POST', delayMs: 1000, times: 1 });
+    await claim.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(claim.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expect(claim.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(await requestsTo(control, '/api/v1/efiling/laa-claim-data', 'POST')).toHaveLength(1);
   });
 
   test("the LAO's saved values, entries of the seven values alone, go to the plots by position, whose ids are 1 and 2", async ({ page }) => {

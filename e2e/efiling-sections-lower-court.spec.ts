@@ -48,9 +48,11 @@ test.describe('e-filing: lower court details', () => {
     await expect(section.getByRole('combobox', { name: 'Lower Court' }).nth(1)).toHaveValue('Principal Sub Court, Varapuram');
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('123');
     await expect(section.getByRole('group', { name: 'Date of decision' }).nth(1)).toContainText('10');
-    // Reloaded, each court keeps its "Order/Judgement", and the form can be saved as it is.
-    await expect(section.getByRole('radio', { name: 'Judgement' }).nth(1)).toBeChecked();
-    await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
+    // A saved row carries no "Order/Judgement": reloaded, neither is chosen, and a save asks for the choice.
+    for (const court of [0, 1]) {
+      await expect(section.getByRole('radio', { name: 'Judgement' }).nth(court)).not.toBeChecked();
+      await expect(section.getByRole('radio', { name: 'Order' }).nth(court)).not.toBeChecked();
+    }
     await expect(section.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
     await section.getByRole('button', { name: 'Delete' }).click();
@@ -58,6 +60,29 @@ test.describe('e-filing: lower court details', () => {
     await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Deleted Successfully' })).toBeVisible();
     expect(await lastBody(control, COURTS, 'PUT')).toEqual({ efile_id: 7001, courtType: '1' });
     await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('');
+  });
+
+  test('a reloaded court below is saved again only once "Order" or "Judgement" is chosen for each court', async ({ page, control }) => {
+    await openWizardSection(page, WRIT_TOKEN, 'LOWER COURT DETAILS');
+    const section = page.getByRole('form', { name: 'Lower court details' });
+    await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('123');
+    await section.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Saved Successfully' })).toBeVisible();
+
+    await openWizardSection(page, WRIT_TOKEN, 'LOWER COURT DETAILS');
+    await expect(section.getByRole('textbox', { name: 'Case No' }).nth(1)).toHaveValue('');
+    await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('124');
+    await section.getByRole('button', { name: 'Save' }).click();
+    await expect(section.getByText('Choose "Order" or "Judgement"')).toHaveCount(1);
+    await section.getByRole('radio', { name: 'Order' }).nth(0).check();
+    await section.getByRole('button', { name: 'Save' }).click();
+    await expect(section.getByText('Choose "Order" or "Judgement"')).toHaveCount(1);
+    expect(await requestsTo(control, COURTS, 'POST')).toHaveLength(1);
+    await section.getByRole('radio', { name: 'Judgement' }).nth(1).check();
+    await section.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Trial Court Details Saved Successfully' })).toBeVisible();
+    const again = await lastBody(control, COURTS);
+    expect([again.firstApplellateCourtData, again.trialCourt]).toMatchObject([{ ia_order_judgment: 1 }, { lcc_case_no: 124, ia_order_judgment: 2 }]);
   });
 
   test('a quasi-judicial authority is saved and deleted; a refused save keeps the entry', async ({ page, control }) => {

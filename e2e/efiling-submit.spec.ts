@@ -104,9 +104,13 @@ test.describe('e-file submission', () => {
     await control.rule({ path: FINAL_VERIFY, body: { errorcode: 99 } });
     await openWizardSection(page, WRIT_TOKEN, 'SUBMIT');
     const section = submitSection(page);
+    const otpSent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(OTP));
     await getOtp(page);
     await expect(section.getByRole('alert')).toHaveText('OTP sent successfully');
     expect((await requestsTo(control, OTP, 'POST'))[0].body).toEqual({ efile_id: '7001' });
+    // The OTP is asked of the production server; its confirmation goes to the REST service.
+    expect(new URL((await otpSent).url()).pathname).toBe(`/vaskor/mobileapp${OTP}`);
+    const confirmed = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(OTP_FINAL));
 
     // Anything but digits is refused under the field; digits go as typed, whatever their number.
     await section.getByRole('textbox', { name: 'OTP' }).fill('12a');
@@ -116,6 +120,7 @@ test.describe('e-file submission', () => {
     await section.getByRole('textbox', { name: 'OTP' }).fill('12');
     await section.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(section.getByRole('alert')).toHaveText('Error In Verifying OTP, Please Try Again');
+    expect(new URL((await confirmed).url()).pathname).toBe(`/mobileapp${OTP_FINAL}`);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await section.getByRole('textbox', { name: 'OTP' }).fill(TEST_OTP);
@@ -248,20 +253,24 @@ test.describe('defect thread and cure', () => {
     await expect(section.getByText('03/11/2025')).toBeVisible();
     await expect(section.getByText('Signed vakalath uploaded')).toBeVisible();
 
+    // The cure remark goes as typed, an empty one too.
+    await control.rule({ path: '/api/v1/efiling/defect-comments-advocate', method: 'POST', status: 500, body: {}, times: 2 });
     await section.getByRole('button', { name: 'Save Comment' }).click();
-    await expect(section.getByText('Please enter the cure remark')).toBeVisible();
-    expect(await requestsTo(control, '/api/v1/efiling/defect-comments-advocate', 'POST')).toHaveLength(0);
+    await expect(section.getByText('The cure could not be saved, Please Try Again')).toBeVisible();
+    expect((await requestsTo(control, '/api/v1/efiling/defect-comments-advocate', 'POST')).map((cure) => cure.body)).toEqual([
+      { efile_id: '7002', cur_remarks: '', fso_id: 305 },
+    ]);
 
     await section.getByRole('textbox', { name: 'Remarks' }).fill('Readable copy of Annexure 2 uploaded');
-    await control.rule({ path: '/api/v1/efiling/defect-comments-advocate', method: 'POST', status: 500, body: {}, times: 1 });
     await section.getByRole('button', { name: 'Save Comment' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/defect-comments-advocate', 'POST')).length).toBe(2);
     await expect(section.getByText('The cure could not be saved, Please Try Again')).toBeVisible();
     await expect(section.getByRole('textbox', { name: 'Remarks' })).toHaveValue('Readable copy of Annexure 2 uploaded');
 
     await section.getByRole('button', { name: 'Save Comment' }).click();
     await expect(page).toHaveURL(/\/efiling-verification-pending$/);
     const cures = await requestsTo(control, '/api/v1/efiling/defect-comments-advocate', 'POST');
-    expect(cures[1].body).toEqual({ efile_id: '7002', cur_remarks: 'Readable copy of Annexure 2 uploaded', fso_id: 305 });
+    expect(cures[2].body).toEqual({ efile_id: '7002', cur_remarks: 'Readable copy of Annexure 2 uploaded', fso_id: 305 });
 
     await openWizardSection(page, BAIL_TOKEN, 'DEFECT');
     await expect(section.getByText('Defect cure already submitted. Please wait for FSO to verify')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
+import { expectLinkedFileLoads } from './courtinfo-helpers';
 import { requestsTo } from './efiling-helpers';
 
 const SUBMIT = '/api/v1/handover/submit';
@@ -186,7 +187,7 @@ test.describe('handover memo', () => {
     });
   });
 
-  test('my handover memos: a new search starts at its first page and paging keeps its filter', async ({ page, control }) => {
+  test('my handover memos: a new search starts at its first page and paging sends the form as it stands', async ({ page, control }) => {
     await control.post('/handover/seed', { count: 12, apply_date: '2026-11-02' });
     await control.post('/handover/seed', { count: 4, apply_date: '2025-05-05' });
     await control.post('/handover/seed', { count: 1, apply_date: '2025-05-06', total_fee_paid: 10, download_eligible: 'Y' });
@@ -214,10 +215,12 @@ test.describe('handover memo', () => {
     const download = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'DOWNLOAD' }).click();
     const opened = await download;
-    expect(opened.url()).toContain(
-      `/vaskor/mobileapp/api/v1/view/file?token=${encodeURIComponent(Buffer.from(`handover/${CINO}_7017.pdf`).toString('base64'))}`,
-    );
+    // The file token goes into the query as it is, its "=" included, and names the memo's file.
+    const memoFile = opened.url();
+    expect(memoFile).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${Buffer.from(`handover/${CINO}_7017.pdf`).toString('base64')}$`));
+    expect(memoFile).toMatch(/=$/);
     await opened.close();
+    await expectLinkedFileLoads(page, memoFile);
 
     await pager.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(rows).toHaveCount(8);
@@ -231,12 +234,12 @@ test.describe('handover memo', () => {
     let lists = await requestsTo(control, LIST, 'POST');
     expect(lists.at(-1)?.body).toMatchObject({ search_type: 3, from_date: '2026-11-01', to_date: '2026-11-30', page: '0' });
 
-    // Typed but not searched: the next page is still a page of the search made.
+    // A mode chosen but not searched: the page change sends the form as it stands, the hidden dates with it.
     await page.getByRole('radio', { name: 'ALL' }).check();
     await pager.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect(rows).toHaveCount(2);
+    await expect(rows).toHaveCount(8);
     lists = await requestsTo(control, LIST, 'POST');
-    expect(lists.at(-1)?.body).toMatchObject({ search_type: 3, from_date: '2026-11-01', to_date: '2026-11-30', page: '1' });
+    expect(lists.at(-1)?.body).toMatchObject({ search_type: '1', from_date: '2026-11-01', to_date: '2026-11-30', page: '1' });
   });
 
   test.describe('east of UTC', () => {

@@ -100,12 +100,17 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   // The declaration, then the OTP: a wrong one refused, the right one files the IA.
   await docket.getByRole('checkbox', { name: /I declare that the physical copies/ }).check();
   await docket.getByRole('button', { name: 'Send OTP' }).click();
-  await expect(docket.getByText('OTP Send Successfully')).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: 'OTP Send Successfully' }).last()).toBeVisible();
   expect((await requestsTo(control, '/api/v1/iafiling/validate')).map((request) => request.body)).toEqual([{ basic_id: id, cino: CASE_CINO }]);
   const otp = docket.getByRole('textbox', { name: 'OTP' });
   await otp.fill('1234');
   await docket.getByRole('button', { name: 'Submit IA' }).click();
-  await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('toast')
+      .filter({ hasText: /^Invalid OTP$/ })
+      .last(),
+  ).toBeVisible();
   await otp.fill(TEST_OTP);
   await docket.getByRole('button', { name: 'Submit IA' }).click();
   const submitted = page.getByRole('alertdialog', { name: 'Submitted' });
@@ -140,7 +145,7 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await expect(page).toHaveURL(new RegExp(`/iafiling/new/file/${id}$`));
   await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
   const defect = await openSection(page, 'Defect Summary');
-  await expect(defect.getByText('Court fee short by 10', { exact: true })).toBeVisible();
+  await expect(defect.getByRole('textbox', { name: 'Defect Summary' })).toHaveValue('Court fee short by 10');
   await defect.getByRole('textbox', { name: 'Your Remarks' }).fill('Court fee paid in full');
   await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('Defect cure submitted Successfully');

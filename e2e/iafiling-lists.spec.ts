@@ -37,9 +37,22 @@ test.describe('IA filing: the lists', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: false }).and(page.locator('[aria-current="page"]'))).toBeVisible();
     const filtered = (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1);
     expect(filtered?.query).toEqual({ cino: 'ZRHC010012342023', offset: '0' });
-    // Paging stays within the case found.
+    // A later page change lists all IAs again: the case goes only with the first page.
     await page.getByRole('button', { name: 'Go to page 2' }).click();
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1)?.query).toEqual({ cino: 'ZRHC010012342023', offset: '10' });
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1)?.query).toEqual({ offset: '10' });
+
+    // "All" only hides the case form; the rows stay until the next page change.
+    await page.getByRole('radio', { name: 'All' }).check();
+    await expect(page.getByRole('combobox', { name: 'Case Type', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /WP\(C\) 1234\/2023/ })).toHaveCount(10);
+    expect(await requestsTo(control, '/api/v1/iafiling/filed')).toHaveLength(4);
+
+    // A page change that is refused keeps the rows shown before.
+    await control.rule({ path: '/api/v1/iafiling/filed', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/filed')).at(-1)?.query).toEqual({ offset: '20' });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /WP\(C\) 1234\/2023/ })).toHaveCount(10);
   });
 
   test('a draft opens in the IA form with its saved details; the drafts send the page index', async ({ page, control }) => {

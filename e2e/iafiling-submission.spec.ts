@@ -158,12 +158,12 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
 
     // The completeness check refuses an unpaid IA, and no OTP is sent.
     await docket.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(docket.getByText('Please complete the payment before submitting')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Please complete the payment before submitting' }).last()).toBeVisible();
     expect(await requestsTo(control, '/api/v1/iafiling/otp')).toHaveLength(0);
 
     await control.post('/treasury/payment', { paid: true, kind: 'ia_application', id: String(DRAFT) });
     await docket.getByRole('button', { name: 'Send OTP' }).click();
-    await expect(docket.getByText('OTP Send Successfully')).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'OTP Send Successfully' }).last()).toBeVisible();
     const [check] = await requestsTo(control, '/api/v1/iafiling/validate');
     expect(check.body).toEqual({ basic_id: DRAFT, cino: CASE_CINO });
     const [otp] = await requestsTo(control, '/api/v1/iafiling/otp');
@@ -181,7 +181,12 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await field.fill('1234');
     await expect(docket.getByText('Invalid OTP. OTP between 1000 - 9999')).toHaveCount(0);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
-    await expect(docket.getByText('Invalid OTP', { exact: true })).toBeVisible();
+    await expect(
+      page
+        .getByTestId('toast')
+        .filter({ hasText: /^Invalid OTP$/ })
+        .last(),
+    ).toBeVisible();
 
     await field.fill(TEST_OTP);
     await docket.getByRole('button', { name: 'Submit IA' }).click();
@@ -214,9 +219,16 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await expect(docket.getByRole('checkbox')).toHaveCount(0);
 
     const defect = await openSection(page, 'Defect Summary');
-    await expect(defect.getByText('COURT FEE SHORT', { exact: true })).toBeVisible();
-    await expect(defect.getByText('Court fee short by 10', { exact: true })).toBeVisible();
-    await expect(defect.getByText('11/12/2026 03:04:05PM')).toBeVisible();
+    // Type, summary and date stand in fields that cannot be changed.
+    const type = defect.getByRole('combobox', { name: 'Defect Type' });
+    await expect(type).toHaveText('COURT FEE SHORT');
+    await type.click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    const summaryField = defect.getByRole('textbox', { name: 'Defect Summary' });
+    await expect(summaryField).toHaveValue('Court fee short by 10');
+    await expect(summaryField).not.toBeEditable();
+    await expect(defect.getByRole('textbox', { name: 'Date of Scrutiny' })).toHaveValue('11/12/2026 03:04:05PM');
+    await expect(defect.getByRole('group', { name: 'CURE DEFECT & RESUBMIT' }).getByRole('button')).toHaveText(['BALANCE PAYMENT', 'CURE DEFECT & RESUBMIT']);
     const summary = (await requestsTo(control, '/api/v1/iafiling/defect_summary')).map((request) => request.body);
     expect(summary).toEqual([{ cino: CASE_CINO, efil_ia_no: 'EIA-ZRV-2026-004001' }]);
 
@@ -225,9 +237,10 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await page.getByRole('button', { name: 'OK' }).click();
 
     const remarks = defect.getByRole('textbox', { name: 'Your Remarks' });
+    // Remarks made only of blanks send nothing and show nothing.
     await remarks.fill('   ');
     await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
-    await expect(defect.getByText('Please enter your remarks')).toBeVisible();
+    await expect(defect.getByText('Please enter your remarks')).toHaveCount(0);
     expect(await requestsTo(control, '/api/v1/iafiling/cure_defect')).toHaveLength(0);
 
     await remarks.fill('  Court fee paid in full ');

@@ -114,6 +114,8 @@ test.describe('preloading the next screen', () => {
     const asked = scriptRequests(page);
     await page.goto('/dashboard');
     await expect.poll(() => asked.some((path) => /\/NoticeBoard-[^/]+\.js$/.test(path))).toBe(true);
+    // Fetched as a module preload, so its code runs only when the page opens.
+    await expect(page.locator('link[rel=modulepreload][href*="/NoticeBoard-"]')).toHaveCount(1);
     await page.getByRole('button', { name: 'menu', exact: true }).click();
     await page.getByRole('link', { name: 'Disclaimer' }).focus();
     await expect.poll(() => asked.some((path) => /\/Disclaimer-[^/]+\.js$/.test(path))).toBe(true);

@@ -18,6 +18,13 @@ test('file, viewer and address services accept their own forms and refuse the ot
     [`/mobileapp/view/viewer.html?file=${encodeURIComponent(`${baseURL}/mobileapp/api/v1/view/file?token=${token}`)}`, 200],
     [`/mobileapp/view/viewer.html?file=${baseURL}/mobileapp/api/v1/view/file?token=${token}`, 400],
     [`/mobileapp/view/viewer.html?file=${baseURL}/mobileapp/api/v1/elastic/pdfpath/${token}`, 200],
+    [`/public-site/quorvia/Casedetailssearch/fileviewcitation?token=${token}&lookups=${token}=&citationno=${token}`, 200],
+    [`/public-site/quorvia/Casedetailssearch/fileviewcitation?token=${token}&lookups=${token}&citationno=${token}`, 404],
+    [`/public-site/quorvia/Casedetailssearch/fileviewcitation?token=${encodeURIComponent(token)}&lookups=${token}=&citationno=${token}`, 404],
+    [`/quorvia/JudgeDisplay/caseFileprint?token=${Buffer.from('7301').toString('base64')}`, 200],
+    [`/quorvia/JudgeDisplay/caseFileprint?token=${encodeURIComponent(Buffer.from('7301').toString('base64'))}`, 404],
+    [`/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}`, 200],
+    [`/mobileapp/api/v1/efiling/generate_respondent/${encodeURIComponent(Buffer.from('8200').toString('base64'))}`, 404],
   ];
   for (const [path, status] of cases) expect((await request.get(`${baseURL}${path}`)).status(), path).toBe(status);
 

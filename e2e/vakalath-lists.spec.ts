@@ -12,7 +12,10 @@ test.describe('vakalath lists', () => {
     await signedIn(page, control, 'advocate');
   });
 
-  test('the filed list pages by row offset, shows each state with its action, and a search-type change goes back to page 1', async ({ page, control }) => {
+  test('the filed list pages by row offset, shows each state with its action, a page change after a case pages the whole list, and a search-type change goes back to page 1', async ({
+    page,
+    control,
+  }) => {
     await page.goto('/vakalath/filed');
     await expect(page.getByRole('heading', { name: 'Filed Vakalath' })).toBeVisible();
     await expect(rowHeads(page)).toHaveCount(10);
@@ -45,7 +48,7 @@ test.describe('vakalath lists', () => {
     await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('combobox', { name: 'Case Type' })).toBeVisible();
 
-    // A case with two pages of vakalaths: paging stays within that case.
+    // A case with two pages of vakalaths: the pager never carries the case, so page 2 is the whole list's.
     await control.rule({
       path: '/api/v1/vakalath/filed',
       body: [{ vk_id: 90, vk_cino: 'ZRHC010012342023', filed_time: '2026-12-01', defect_flag: 'N', total_count: 15 }],
@@ -55,10 +58,23 @@ test.describe('vakalath lists', () => {
     await expect(rowHeads(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(page.getByRole('button', { name: 'page 2', exact: true })).toHaveAttribute('aria-current', 'page');
-    expect((await offsetsAsked(control, '/api/v1/vakalath/filed')).slice(-2)).toEqual([
-      { cino: 'ZRHC010012342023', offset: '0' },
-      { cino: 'ZRHC010012342023', offset: '10' },
-    ]);
+    await expect(rowHeads(page)).toHaveCount(10);
+    await expect(page.getByRole('button', { name: 'Go to page 3' })).toBeVisible();
+    expect((await offsetsAsked(control, '/api/v1/vakalath/filed')).slice(-2)).toEqual([{ cino: 'ZRHC010012342023', offset: '0' }, { offset: '10' }]);
+
+    // "All" loads the first page of the whole list again.
+    await page.getByRole('radio', { name: 'All' }).check();
+    await expect(page.getByRole('button', { name: 'page 1', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect.poll(async () => (await offsetsAsked(control, '/api/v1/vakalath/filed')).at(-1)).toEqual({ offset: '0' });
+
+    // A page change that is refused keeps the rows shown before.
+    await expect(rowHeads(page)).toHaveCount(10);
+    const firstRow = await rowHeads(page).first().textContent();
+    await control.rule({ path: '/api/v1/vakalath/filed', status: 503, body: { message: 'Service unavailable' }, times: 1 });
+    await page.getByRole('button', { name: 'Go to page 3' }).click();
+    await expect.poll(async () => (await offsetsAsked(control, '/api/v1/vakalath/filed')).at(-1)).toEqual({ offset: '20' });
+    await expect(rowHeads(page)).toHaveCount(10);
+    await expect(rowHeads(page).first()).toHaveText(firstRow ?? '');
   });
 
   test('the drafted list keeps its rows on a search-type change, filters by case, and offers no working DELETE', async ({ page, control }) => {

@@ -17,6 +17,8 @@ import { build, type Plugin } from 'vite';
 import { createStandIn } from '../../testserver/app';
 import { packageOf } from '../scriptLoading';
 import { benchLists, CAUSE_LIST_ROWS, measureCauseList, type CauseListFigures } from './causeList';
+import { FILING_JOURNEYS, measureJourney, type JourneyRun } from './filings';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { measureOnce, PHONE, type Measurement } from './measure';
 import { BENCH_ROUTES, extraneous, measureRoute, SHARED_PIECES, type ScriptContents } from './routes';
 import { serveBuilt, type BenchServer } from './serve';
@@ -27,10 +29,14 @@ const floorSource = process.env.BENCH_FLOOR ?? resolve(root, '../shared/bench/fl
 const floorCopy = join(root, 'node_modules/.cache/zrv-bench/floor');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const causeListRuns = Math.max(1, Number(process.env.BENCH_CAUSE_LIST_RUNS ?? 5));
+const filingRuns = Math.max(1, Number(process.env.BENCH_FILING_RUNS ?? 5));
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 4));
 
 const FIRST_SCREEN_TARGETS = { kib: 1.15, tilesMs: 1.1, lcpMs: 1.25 };
 const ROUTE_TARGET_RATIO = 1.1;
 const CAUSE_LIST_TARGET_MS = 100;
+const FILING_TARGETS = { slowestMs: 200, p98Ms: 150 };
+const LIGHTHOUSE_TARGETS = { lcp: 1.1, tbt: 1.25, scorePoints: 2 };
 const MAX_WAVES = 2;
 
 function installedVersion(name: string): string | undefined {
@@ -266,8 +272,8 @@ async function routeTable(
   return { text: textTable(header, rows), met };
 }
 
-/** The parts to run: all by default, or those named in BENCH_ONLY ("first-screen,routes,cause-list"). */
-const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,routes,cause-list').split(',').map((part) => part.trim()));
+/** The parts to run: all by default, or those named in BENCH_ONLY ("first-screen,lighthouse,routes,cause-list,filings"). */
+const only = new Set((process.env.BENCH_ONLY ?? 'first-screen,lighthouse,routes,cause-list,filings').split(',').map((part) => part.trim()));
 
 async function firstScreen(browser: Browser, floorDist: string, appURL: string): Promise<{ text: string; met: boolean }> {
   const floorServer = await serveBuilt(floorDist);
@@ -316,9 +322,87 @@ async function causeListFigures(browser: Browser, appURL: string): Promise<{ tex
   }
 }
 
+/** Lighthouse's mobile preset on the dashboard, the floor and the app alternately, medians side by side. */
+async function lighthouseTable(floorDist: string, appURL: string): Promise<{ text: string; met: boolean }> {
+  const floorServer = await serveBuilt(floorDist);
+  const floorRuns: LighthouseFigures[] = [];
+  const appRuns: LighthouseFigures[] = [];
+  try {
+    for (let run = 0; run < lighthouseRuns; run++) {
+      floorRuns.push(await runLighthouse(root, `${floorServer.url}/`, chromiumPath()));
+      appRuns.push(await runLighthouse(root, `${appURL}/`, chromiumPath()));
+      const shown = (figures: LighthouseFigures) =>
+        `LCP ${(figures.lcpMs / 1000).toFixed(2)} s, TBT ${figures.tbtMs.toFixed(0)} ms, score ${figures.score.toFixed(0)}`;
+      process.stdout.write(`  Lighthouse run ${run + 1}/${lighthouseRuns}: floor ${shown(floorRuns[run])}; app ${shown(appRuns[run])}\n`);
+    }
+  } finally {
+    await floorServer.close();
+  }
+  const of = (runs: LighthouseFigures[], key: keyof LighthouseFigures) => median(runs.map((figures) => figures[key]));
+  const rows: string[][] = [];
+  let met = true;
+  const ratioRow = (label: string, key: 'fcpMs' | 'lcpMs' | 'tbtMs', show: (value: number) => string, target: number | null) => {
+    const [floor, app] = [of(floorRuns, key), of(appRuns, key)];
+    // A floor without blocking time leaves none to the app either.
+    const ratio = floor === 0 ? (app === 0 ? 1 : Infinity) : app / floor;
+    const ok = target === null || ratio <= target;
+    met &&= ok;
+    rows.push([label, show(floor), show(app), ratio.toFixed(2), target === null ? '' : `${ok ? 'met' : 'MISSED'} (at most ${target})`]);
+  };
+  const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+  ratioRow('first contentful paint', 'fcpMs', seconds, null);
+  ratioRow('largest contentful paint', 'lcpMs', seconds, LIGHTHOUSE_TARGETS.lcp);
+  ratioRow('total blocking time', 'tbtMs', (value) => `${value.toFixed(0)} ms`, LIGHTHOUSE_TARGETS.tbt);
+  const [floorScore, appScore] = [of(floorRuns, 'score'), of(appRuns, 'score')];
+  const scoreOk = appScore >= floorScore - LIGHTHOUSE_TARGETS.scorePoints;
+  met &&= scoreOk;
+  rows.push([
+    'performance score',
+    floorScore.toFixed(0),
+    appScore.toFixed(0),
+    (appScore - floorScore).toFixed(0),
+    `${scoreOk ? 'met' : 'MISSED'} (at most ${LIGHTHOUSE_TARGETS.scorePoints} points below)`,
+  ]);
+  return { text: textTable(['', 'floor', 'this app', 'ratio / points', 'target'], rows), met };
+}
+
+/** Each filing journey's slowest interaction and 98th percentile, median over fresh loads, against the targets. */
+async function filingFigures(browser: Browser, appURL: string): Promise<{ text: string; met: boolean }> {
+  const token = await signIn(appURL, 'advocate');
+  const rows: string[][] = [];
+  let met = true;
+  for (const journey of FILING_JOURNEYS) {
+    const all: JourneyRun[] = [];
+    for (let run = 0; run < filingRuns; run++) {
+      const result = await measureJourney(browser, appURL, journey, token);
+      all.push(result);
+      const missing = result.missing.length > 0 ? ` (not shown: ${result.missing.join(', ')})` : '';
+      process.stdout.write(
+        `  ${journey.label} run ${run + 1}/${filingRuns}: ${result.interactions} interactions, slowest ${result.slowestMs.toFixed(0)} ms (${result.slowestStep}), 98th percentile ${result.p98Ms.toFixed(0)} ms${missing}\n`,
+      );
+      if (process.env.BENCH_VERBOSE)
+        for (const timing of result.timings.slice(0, 12)) console.log(`    ${timing.ms.toFixed(0).padStart(5)} ms  ${timing.step}`);
+    }
+    const slowest = median(all.map((run) => run.slowestMs));
+    const p98 = median(all.map((run) => run.p98Ms));
+    const verdict = (value: number, target: number) => `${value.toFixed(0)} ms ${value <= target ? 'met' : 'MISSED'} (at most ${target} ms)`;
+    met &&= slowest <= FILING_TARGETS.slowestMs && p98 <= FILING_TARGETS.p98Ms;
+    const slowestSteps = [...new Set(all.map((run) => run.slowestStep))].join('; ');
+    rows.push([
+      journey.label,
+      String(median(all.map((run) => run.interactions))),
+      verdict(slowest, FILING_TARGETS.slowestMs),
+      verdict(p98, FILING_TARGETS.p98Ms),
+      slowestSteps,
+    ]);
+  }
+  const text = `The filings, interaction to next paint, ${PHONE.cpuSlowdown}x CPU slow-down, ${PHONE.viewport.width}x${PHONE.viewport.height} touch, signed in as the advocate, median of ${filingRuns} loads:\n\n${textTable(['journey', 'interactions', 'slowest', '98th percentile', 'slowest of each run'], rows)}`;
+  return { text, met };
+}
+
 async function main() {
   console.log("Building the floor app and the app (the app with the bundler's own splitting follows the first screen)...");
-  const floorDist = only.has('first-screen') ? await buildFloor() : '';
+  const floorDist = only.has('first-screen') || only.has('lighthouse') ? await buildFloor() : '';
   const app = await buildApp('own');
   const chunks = chunkReport();
 
@@ -339,6 +423,15 @@ async function main() {
       met &&= result.met;
       report.push(`First screen ("/" to the dashboard's tiles, a new visitor), median of ${runs} runs; ${phone}:\n`, result.text, '');
     }
+    if (only.has('lighthouse')) {
+      const result = await lighthouseTable(floorDist, appServer.url);
+      met &&= result.met;
+      report.push(
+        `Lighthouse ${installedVersion('lighthouse')}, mobile preset (simulated Slow 4G, ${PHONE.cpuSlowdown}x CPU), "/" (the dashboard), median of ${lighthouseRuns} runs alternating with the floor:\n`,
+        result.text,
+        '',
+      );
+    }
     // The floor of the routes is built only now: no build runs in this process while the first screen is timed.
     const bundlerSplit = only.has('routes') ? await buildApp('bundler') : null;
     if (bundlerSplit) {
@@ -353,6 +446,11 @@ async function main() {
     }
     if (only.has('cause-list')) {
       const result = await causeListFigures(browser, appServer.url);
+      met &&= result.met;
+      report.push(result.text, '');
+    }
+    if (only.has('filings')) {
+      const result = await filingFigures(browser, appServer.url);
       met &&= result.met;
       report.push(result.text, '');
     }

@@ -68,6 +68,26 @@ function placeholder(size: number) {
   );
 }
 
+/**
+ * Whether the screen has painted once. The court's picture is no part of what the user looks for
+ * first: asked for with the tiles, it shares a slow link with what their paint waits for.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // A frame's callback runs before its paint; a task it plans runs after.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /** The home page: the tiles of the user's role, the court's picture, and the start-up checks. */
 export default function DashBoard() {
   const { t } = useTranslation();
@@ -78,6 +98,7 @@ export default function DashBoard() {
     navigateRef.current = navigate;
   }, [navigate]);
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
+  const painted = usePaintedOnce();
 
   // The start-up checks draw nothing: their code follows the tiles rather than coming with them.
   useShowingEffect(() => {
@@ -123,7 +144,7 @@ export default function DashBoard() {
             aria-label="High court of Ostrand"
             sx={{
               height: 200,
-              backgroundImage: 'url(/zrv.jpg)',
+              backgroundImage: painted ? 'url(/zrv.jpg)' : 'none',
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               boxShadow: 'inset 0 0 8px 8px #fff',

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from './useLatestAnswer';
 import { Button, type ButtonProps } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { httpService } from './httpService';
@@ -24,19 +25,17 @@ export const ExistCheckButton = memo(function ExistCheckButton({ url, title, col
     setExisting(null);
   }
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!address) return;
-    let current = true;
     httpService.request({ url: address, method: 'HEAD' }).then(
       (answer) => {
-        if (current && answer.status === 200) setExisting(address);
+        if (current() && answer.status === 200) setExisting(address);
       },
       () => undefined,
     );
-    return () => {
-      current = false;
-    };
-  }, [address]);
+  }, [address, latest]);
 
   if (!address || existing !== address) return null;
   return (

@@ -8,7 +8,7 @@ import './i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { displayName, useUser } from './session';
 
-// The drawer is not part of the first screen: its code arrives once the screen is idle, or when the user reaches for the menu button.
+// The drawer is not part of the first screen: its code is fetched once the screen is idle and run when the user reaches for the menu button.
 const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
 const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
 // Drawn by a signed-in user's first screen, whose code came with the page: loaded now, the first render draws it.
@@ -27,7 +27,7 @@ export default function HeaderBar() {
   const [regional, setRegional] = useState(false);
   const withMenu = !pathsWithoutMenu.includes(pathname);
 
-  useEffect(() => whenIdle(() => setDrawerWanted(true)), []);
+  useEffect(() => whenIdle(() => NavigationDrawer.prefetch()), []);
 
   return (
     <AppBar position="static" elevation={0} sx={{ background: 'linear-gradient(to right, #0f0c29, #302b63, #24243e)' }}>

@@ -6,7 +6,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { useMediaMatch } from '../ui/useMediaMatch';
 import { AccountIcon, useAuth } from './session';
 
-// The menu's code is not part of the first screen: it arrives once the screen is idle, or when the user reaches for the button.
+// The menu's code is not part of the first screen: it is fetched once the screen is idle and run when the user reaches for the button.
 const AccountMenu = lazyLoad(() => import('./AccountMenu'), 'AccountMenu');
 
 /** The signed-in user's account button on the header bar, with its menu. */
@@ -17,7 +17,7 @@ export default function LogoutComponent({ username }: { username: string }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [menuWanted, setMenuWanted] = useState(false);
 
-  useEffect(() => whenIdle(() => setMenuWanted(true)), []);
+  useEffect(() => whenIdle(() => AccountMenu.prefetch()), []);
 
   const logOut = async () => {
     setAnchor(null);

@@ -1,3 +1,4 @@
+import { useStillShown } from './useStillShown';
 import { Box, Table, TableBody, TableContainer, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -20,24 +21,21 @@ export default function MyProfile() {
   const [profile, setProfile] = useState<CurrentUser | null>(null);
   const [picture, setPicture] = useState('');
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    let active = true;
     void (async () => {
       try {
         const options = await queryHeader();
         const answer = await httpService.get<ProfileAnswer>(apiURL.BASE_PATH + apiURL.CHECK_USER_URL, options);
         const current = answer.data && typeof answer.data === 'object' ? answer.data.currentUser : undefined;
-        if (current && typeof current === 'object' && active) setProfile(current);
+        if (current && typeof current === 'object' && stillShown()) setProfile(current);
         const pictureAnswer = await httpService.get<PictureAnswer>(apiURL.BASE_PATH + '/api/v1/fetch/profile_pic', options);
-        if (pictureAnswer.status === 200 && active) setPicture(safePictureAddress(pictureAnswer.data?.profile_pic));
+        if (pictureAnswer.status === 200 && stillShown()) setPicture(safePictureAddress(pictureAnswer.data?.profile_pic));
       } catch {
         console.error('Error');
       }
     })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   const rows: [string, string][] = profile
     ? [

@@ -1,3 +1,4 @@
+import { useStillShown } from './useStillShown';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import HomeIcon from '@mui/icons-material/Home';
 import LiveTvIcon from '@mui/icons-material/LiveTv';
@@ -56,22 +57,19 @@ export default function NoticeBoard() {
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    let shown = true;
     void (async () => {
       try {
         const list = listOf<NoticeRecord>(await fetchNotices());
-        if (shown) setNotices((list ?? []).filter((notice) => notice && typeof notice === 'object'));
+        if (stillShown()) setNotices((list ?? []).filter((notice) => notice && typeof notice === 'object'));
       } catch (error) {
         console.error('Notices not loaded', error);
       } finally {
-        if (shown) setLoading(false);
+        if (stillShown()) setLoading(false);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   return (
     <ErrorBoundary>

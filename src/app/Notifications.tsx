@@ -1,3 +1,4 @@
+import { useStillShown } from './useStillShown';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -8,16 +9,13 @@ import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 export default function Notifications() {
   const [notifications, setNotifications] = useState<PushNotification[]>([]);
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    let shown = true;
     push.getDeliveredNotifications().then(
-      (list) => shown && setNotifications(Array.isArray(list.notifications) ? list.notifications : []),
+      (list) => stillShown() && setNotifications(Array.isArray(list.notifications) ? list.notifications : []),
       (error: unknown) => console.error('Delivered notifications could not be read', error),
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   return (
     <>

@@ -1,3 +1,4 @@
+import { useStillShown } from './useStillShown';
 import BugReportIcon from '@mui/icons-material/BugReport';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -31,8 +32,8 @@ export default function ViewReportedBugs() {
   const [reports, setReports] = useState<BugReport[]>([]);
   const [open, setOpen] = useState<Record<string, boolean>>({});
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    let shown = true;
     void (async () => {
       try {
         const { identifier } = await device.getId();
@@ -40,15 +41,12 @@ export default function ViewReportedBugs() {
           filter: recordFilter('device_id = {:id}', { id: identifier }),
           sort: '-bug_order',
         });
-        if (shown && page.items.length > 0) setReports(page.items);
+        if (stillShown() && page.items.length > 0) setReports(page.items);
       } catch (error) {
         console.error('Reported bugs not loaded', error);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   return (
     <>

@@ -35,9 +35,11 @@ describe('bug reports', () => {
     expect(statusChip(status).text).toBe(text);
   });
 
-  it('writes the report time in local time with its offset', () => {
-    // Tests run in Asia/Kolkata.
-    expect(reportTime(new Date('2026-12-28T04:10:05Z'))).toBe('2026-12-28T09:40:05+05:30');
+  it('writes the report time in local time with its offset, naming the same instant', () => {
+    const at = new Date('2026-12-28T04:10:05Z');
+    const written = reportTime(at);
+    expect(written).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    expect(new Date(written).getTime()).toBe(at.getTime());
   });
 
   it('shows the day a report was applied on', () => {

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { dayAtUtcMidnight, readStoredDay, showDay } from './dates';
 
-// Run with TZ=Asia/Kolkata (UTC+05:30): a local midnight is the previous day in UTC.
+// The table holds in every zone: the unit tests run at UTC+05:30 and west of UTC.
 describe('stored days', () => {
   it.each([
     ['2026-12-28', '28-12-2026'],
     ['2026-12-28T00:00:00.000Z', '28-12-2026'],
     ['2026-12-28T00:00:00Z', '28-12-2026'],
+    // The court's midnight (UTC+05:30) sent as a UTC instant, and the last minute of that day there.
     ['2026-12-27T18:30:00.000Z', '28-12-2026'],
+    ['2026-12-28T18:29:00.000Z', '28-12-2026'],
+    ['2026-12-28T18:30:00.000Z', '29-12-2026'],
+    ['2026-12-28T23:45:00+05:30', '28-12-2026'],
+    // A date-time without a zone names its day as written.
     ['2026-12-28 10:15:00', '28-12-2026'],
+    ['2026-12-28T23:50:00', '28-12-2026'],
     ['', ''],
     ['not a day', ''],
     [null, ''],

@@ -7,22 +7,30 @@ export function dayAtUtcMidnight(day: Dayjs | Date | string | null | undefined):
   return value.isValid() ? `${value.format('YYYY-MM-DD')}T00:00:00.000Z` : null;
 }
 
-const UTC_MIDNIGHT = /^(\d{4}-\d{2}-\d{2})T00:00:00(?:\.0+)?Z$/;
+/**
+ * The court's servers write a day as their own midnight (UTC+05:30, where the court sits) sent as
+ * a UTC instant, and the app writes a picked day as 00:00 UTC: both fall on that day at the
+ * court, so an instant is read as the court's calendar day, whatever the device's zone.
+ */
+const COURT_UTC_OFFSET_MINUTES = 330;
+const TIME_WITH_ZONE = /\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
  * A day as the court's servers store it, read the one way every screen reads it: a plain
- * "YYYY-MM-DD", or that day at 00:00 UTC, is that calendar day in every time zone; any other
- * date-time is the day it falls on here (a local midnight sent as a UTC instant stays that
- * day). Null when absent or unreadable.
+ * "YYYY-MM-DD" is that calendar day; a date-time with a zone (a UTC instant) is the day it falls
+ * on at the court; a date-time without one is the day it names. Null when absent or unreadable.
  */
 export function readStoredDay(value: unknown): Dayjs | null {
   if (value instanceof Date) return dayjs(value).isValid() ? dayjs(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (text === '') return null;
-  // dayjs reads a plain "YYYY-MM-DD" as that local day.
-  const read = dayjs(UTC_MIDNIGHT.exec(text)?.[1] ?? text);
-  return read.isValid() ? read : null;
+  // dayjs reads a plain "YYYY-MM-DD", or a date-time without a zone, as that local day.
+  const read = dayjs(text);
+  if (!read.isValid()) return null;
+  if (!TIME_WITH_ZONE.test(text)) return read;
+  const atCourt = new Date(read.valueOf() + COURT_UTC_OFFSET_MINUTES * 60_000);
+  return dayjs(atCourt.toISOString().slice(0, 10));
 }
 
 /** A stored day in the layout a screen shows ("DD-MM-YYYY" unless given); empty when absent or unreadable. */

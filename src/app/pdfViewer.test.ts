@@ -10,9 +10,15 @@ describe('file path token', () => {
     expect(filePathToken(path)).toBe(token);
   });
 
-  it('percent-encodes a token placed in a query value', () => {
-    const address = storedFileQueryAddress('case_files/आदेश.pdf', 'https://api.example/mobileapp');
-    expect(address).toBe('https://api.example/mobileapp/api/v1/view/file?token=Y2FzZV9maWxlcy%2FgpIbgpKbgpYfgpLYucGRm');
+  it('places a token in a query value as it is, and the viewer takes that address encoded once', () => {
+    const address = storedFileQueryAddress('handover/ZRHC010012342023_7001.pdf', 'https://api.example/mobileapp');
+    expect(address).toBe('https://api.example/mobileapp/api/v1/view/file?token=aGFuZG92ZXIvWlJIQzAxMDAxMjM0MjAyM183MDAxLnBkZg==');
+    expect(storedFileQueryAddress('case_files/आदेश.pdf', 'https://api.example/mobileapp')).toBe(
+      'https://api.example/mobileapp/api/v1/view/file?token=Y2FzZV9maWxlcy/gpIbgpKbgpYfgpLYucGRm',
+    );
+    expect(pdfViewerAddress('https://api.example/mobileapp/view/viewer.html?file=', address)).toBe(
+      'https://api.example/mobileapp/view/viewer.html?file=https%3A%2F%2Fapi.example%2Fmobileapp%2Fapi%2Fv1%2Fview%2Ffile%3Ftoken%3DaGFuZG92ZXIvWlJIQzAxMDAxMjM0MjAyM183MDAxLnBkZg%3D%3D',
+    );
   });
 });
 

@@ -24,9 +24,13 @@ export function storedFileTokenAddress(token: string, base: string = apiURL.BASE
   return `${base}/api/v1/elastic/pdfpath/${token}`;
 }
 
-/** Stored file, token in the query (percent-encoded, so "+", "/" and "=" arrive as they are). */
+/**
+ * Stored file, token in the query. The token goes in as it is, "+", "/" and "=" included: the file
+ * endpoint reads the raw value, so an escaped token names no file. Handed to the viewer, the whole
+ * address is encoded once (`pdfViewerAddress`).
+ */
 export function storedFileQueryAddress(path: string, base: string = apiURL.BASE_PATH): string {
-  return `${base}${apiURL.PDF_VIEW_URL}?token=${encodeURIComponent(filePathToken(path))}`;
+  return `${base}${apiURL.PDF_VIEW_URL}?token=${filePathToken(path)}`;
 }
 
 /** A document of another server, fetched and passed on by the court's service. */

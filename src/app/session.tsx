@@ -1,3 +1,4 @@
+import { useStillShown } from './useStillShown';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -86,27 +87,24 @@ export function useSession(): UserContextValue {
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [isLoading, setIsLoading] = useState(true);
 
+  const stillShown = useStillShown();
   useEffect(() => {
-    let active = true;
     void (async () => {
       try {
         const token = await preferences.get(TOKEN_KEY);
         if (!token) return;
         const answer = await fetchCurrentUser();
-        if (!active) return;
+        if (!stillShown()) return;
         const current = answer.status === 200 ? asCurrentUser(answer.data?.currentUser) : null;
         if (current) setUser(current);
         else if (answer.status === 401 || answer.status === 403) await clearSessionTraces();
       } catch (error) {
         console.error('Session check failed:', errorText(error));
       } finally {
-        if (active) setIsLoading(false);
+        if (stillShown()) setIsLoading(false);
       }
     })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   return { user, setUser, isLoading };
 }

@@ -6,11 +6,11 @@ import { useStillShown } from './useStillShown';
  * takes a ticket, and only the answer to the newest request of a screen still shown is read.
  */
 export function useLatestAnswer(): () => () => boolean {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const latest = useRef(0);
   return useCallback(() => {
     latest.current += 1;
     const mine = latest.current;
-    return () => isShown() && latest.current === mine;
-  }, [isShown]);
+    return () => stillShown() && latest.current === mine;
+  }, [stillShown]);
 }

@@ -2,7 +2,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import { Box, Button } from '@mui/material';
 import { showDay } from '../app/dates';
 import { FilingListPage } from '../filing/FilingListPage';
-import { useFilingList } from '../filing/useFilingList';
+import { usePagedList } from '../app/usePagedList';
 import { CertifiedCopyDefectBreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { HelpText } from '../ui/HelpText';
@@ -40,7 +40,7 @@ function DefectRow({ row }: { row: CopyApplicationRow }) {
 
 /** The user's certified copy applications returned with a defect. */
 export default function Defect() {
-  const list = useFilingList(DEFECT_LIST, null);
+  const list = usePagedList(DEFECT_LIST, null);
   return (
     <FilingListPage
       list={list}

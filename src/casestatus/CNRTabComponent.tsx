@@ -22,7 +22,7 @@ export const CNR_NOT_FOUND_TEXT = 'No Case Found for Searched CNR';
 export default function CNRTabComponent() {
   const styles = useCommonStyles();
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [cnr, setCnr] = useState('');
   const [lastScan, setLastScan] = useState('');
   const [scanning, setScanning] = useState(false);
@@ -35,14 +35,14 @@ export default function CNRTabComponent() {
     try {
       // The CNR goes as typed: a trailing blank or an empty box is the server's to judge.
       const answer = await queryByCnr(cnr);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setBusy(false);
       const record = foundCaseByCnr(answer);
       if (record) showCaseDetails(navigate, { data: record });
       else snackbar.show();
     } catch (error) {
       console.error('CNR search failed', error);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setBusy(false);
       snackbar.show();
     }

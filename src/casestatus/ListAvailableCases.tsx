@@ -31,12 +31,12 @@ function LoadMoreTrigger({ onEnter }: { onEnter: () => void }) {
 /** The shared list of cases a search found, each opened on the case details screen with "View". */
 export default function ListAvailableCases({ data, history, lazyload }: ListAvailableCasesProps) {
   const [opening, setOpening] = useState(false);
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
 
   const view = async (cino: string) => {
     setOpening(true);
-    await openCaseDetails(cino, history, isShown);
-    if (isShown()) setOpening(false);
+    await openCaseDetails(cino, history, stillShown);
+    if (stillShown()) setOpening(false);
   };
 
   const triggerIndex = lazyload ? loadMoreTriggerIndex(data.length) : null;

@@ -1,5 +1,5 @@
 import { Grid, MenuItem, Select, TextField } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { haptics } from '../platform/haptics';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -13,6 +13,7 @@ import { CaseSearchButton } from './CaseSearchButton';
 import { CaseSearchRow } from './CaseSearchRow';
 import { fetchActs, recordsOf, searchByActAndSection, type Act, type CaseListRow } from './searchApi';
 import { useStillShown } from '../app/useStillShown';
+import { usePagedList, type PagedListSettings } from '../app/usePagedList';
 
 export const ACT_NOT_FOUND_TEXT = 'No Case Found for Searched Act';
 
@@ -51,6 +52,45 @@ function EnterTextBox({ name, placeholder, ariaLabel, value, onChange, onEnter, 
   );
 }
 
+interface ActSectionQuery {
+  act_code: string;
+  section: string;
+}
+
+/**
+ * The cases under a section of an act, read as the list is scrolled: `offset` the page index, a
+ * new search empties the rows and asks for page 0, a further page (only once the one on its way
+ * has been answered) adds its rows and sends the act and section as they stand. Every fetch gives
+ * a light haptic tap; an answer that is no list, or none, is told by the snackbar.
+ */
+function actSectionList(notFound: () => void): PagedListSettings<CaseListRow, ActSectionQuery> {
+  return {
+    firstPage: 0,
+    offset: 'pages',
+    pageSends: 'the form as it stands',
+    pageSelected: 'at once',
+    count: { first: 'never', search: 'never', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: ['search'],
+    pageRows: 'append',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
+    request: ({ filter, position }) => {
+      void haptics.lightTap();
+      ListAvailableCases.preload();
+      return searchByActAndSection({ ...filter, offset: position });
+    },
+    read: (answer) => {
+      const found = answer.status === 200 ? recordsOf<CaseListRow>(answer.data) : null;
+      return found ? { rows: found, total: undefined } : null;
+    },
+    failure: 'Act and section search failed',
+    reportUnread: notFound,
+    reportFailure: notFound,
+    opensItself: false,
+  };
+}
+
 /** "/search/act": lists the cases under a section of an act, a page at a time as the user scrolls. */
 export default function SearchByActAndSection() {
   const navigate = useNavigate();
@@ -59,15 +99,11 @@ export default function SearchByActAndSection() {
   const [actName, setActName] = useState('');
   const [actCode, setActCode] = useState('');
   const [section, setSection] = useState('');
-  const [rows, setRows] = useState<CaseListRow[]>([]);
-  const [busy, setBusy] = useState(false);
   const snackbar = useNotFoundSnackbar(ACT_NOT_FOUND_TEXT);
-  const pageIndex = useRef(0);
-  // Each new search or act choice starts a new series; a page of an older series is dropped.
-  const series = useRef(0);
-  // The backdrop does not stop the list from scrolling, so the load-more trigger can come into
-  // view again while a page is on its way; the next page waits for that one.
-  const pageOnItsWay = useRef(false);
+  const { show: notFound } = snackbar;
+  const settings = useMemo(() => actSectionList(() => notFound()), [notFound]);
+  const list = usePagedList(settings, { act_code: '', section: '' }, () => ({ act_code: actCode, section }));
+  const { rows, loading: busy } = list;
 
   const lookUpActs = async () => {
     try {
@@ -79,50 +115,11 @@ export default function SearchByActAndSection() {
     }
   };
 
-  const fetchPage = async (page: number) => {
-    const current = series.current;
-    pageOnItsWay.current = true;
-    setBusy(true);
-    void haptics.lightTap();
-    ListAvailableCases.preload();
-    try {
-      const answer = await searchByActAndSection({ act_code: actCode, section, offset: page });
-      if (!isShown() || current !== series.current) return;
-      pageOnItsWay.current = false;
-      setBusy(false);
-      const found = answer.status === 200 ? recordsOf<CaseListRow>(answer.data) : null;
-      if (found) setRows((held) => [...held, ...found]);
-      else snackbar.show();
-    } catch (error) {
-      console.error('Act and section search failed', error);
-      if (!isShown() || current !== series.current) return;
-      pageOnItsWay.current = false;
-      setBusy(false);
-      snackbar.show();
-    }
-  };
-
-  const startSeries = () => {
-    series.current += 1;
-    pageOnItsWay.current = false;
-    pageIndex.current = 0;
-    setRows([]);
-  };
-
-  const newSearch = () => {
-    startSeries();
-    void fetchPage(0);
-  };
-
-  const loadMore = () => {
-    if (pageOnItsWay.current) return;
-    pageIndex.current += 1;
-    void fetchPage(pageIndex.current);
-  };
+  const newSearch = () => void list.search({ act_code: actCode, section });
 
   const chooseAct = (code: string) => {
     setActCode(code);
-    startSeries();
+    list.clear();
   };
 
   return (
@@ -178,7 +175,7 @@ export default function SearchByActAndSection() {
           <CaseSearchButton widths={{ md: 2, sm: 11, xs: 11 }} onClick={newSearch} />
         </CaseSearchRow>
       )}
-      {rows.length > 0 && <ListAvailableCases data={rows} history={navigate} lazyload={loadMore} />}
+      {rows.length > 0 && <ListAvailableCases data={rows} history={navigate} lazyload={list.loadMore} />}
       <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} closeOnClickAway={false} />
     </>
   );

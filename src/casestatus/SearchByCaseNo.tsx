@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -53,7 +54,7 @@ export interface CaseNumberSearchFormProps {
  */
 export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSearchFormProps) {
   const { t } = useTranslation();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [options, setOptions] = useState<CodedOption[]>([]);
   const [busy, setBusy] = useState(false);
   const snackbar = useNotFoundSnackbar(CASE_NOT_FOUND_TEXT);
@@ -62,12 +63,13 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
     defaultValues: CaseNumberSearchDefaults,
   });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     fetchCaseTypes(typeFlag).then(
       (answer) => {
         const types = recordsOf<CaseType>(answer.data);
-        if (!current) return;
+        if (!current()) return;
         if (types === null) {
           console.error('Case types could not be read from the answer', answer.status);
           return;
@@ -83,10 +85,7 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
       },
       (error: unknown) => console.error('Case types could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [typeFlag, reset]);
+  }, [typeFlag, reset, latest]);
 
   const search = async (values: CaseNumberValues) => {
     setBusy(true);
@@ -98,7 +97,7 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
     } catch (error) {
       console.error('Case number search failed', error);
     }
-    if (!isShown()) return;
+    if (!stillShown()) return;
     setBusy(false);
     if (record) onFound(record);
     else snackbar.show();

@@ -33,22 +33,16 @@ describe('citation file address', () => {
   const entry: OrderEntry = { cino: 'ZRHC010012342023', case_no: '200100012342023', order_no: 3, citation_year: 2024, citation_no: 312 };
   const base = 'https://public.example/quorvia/';
 
-  it('takes the case year from the CNR and percent-encodes each token', () => {
-    const address = new URL(citationFileAddress(entry, base));
-    expect(address.origin + address.pathname).toBe('https://public.example/quorvia/Casedetailssearch/fileviewcitation');
-    expect(atob(address.searchParams.get('token')!)).toBe('200100012342023_3.pdf');
-    // The lookup value is the token of "orders/2023" followed by one more "=".
-    const lookups = address.searchParams.get('lookups')!;
-    expect(lookups.endsWith('=')).toBe(true);
-    expect(atob(lookups.slice(0, -1))).toBe('orders/2023');
-    expect(atob(address.searchParams.get('citationno')!)).toBe('2024:OST:312');
+  it('takes the case year from the CNR and adds one "=" to the lookup token', () => {
+    expect(citationFileAddress(entry, base)).toBe(
+      `${base}Casedetailssearch/fileviewcitation?token=${btoa('200100012342023_3.pdf')}&lookups=${btoa('orders/2023')}=&citationno=${btoa('2024:OST:312')}`,
+    );
   });
 
-  it('keeps "+" and "/" of a token intact in the query', () => {
-    // "_>?.pdf" encodes to a token with "+" and "/"; unencoded, a server would read "+" as a blank.
-    const odd = citationFileAddress({ ...entry, case_no: '>>?', order_no: '?' }, base);
-    const token = new URL(odd).searchParams.get('token')!;
-    expect(token).toMatch(/[+/]/);
-    expect(atob(token)).toBe('>>?_?.pdf');
+  it('places tokens holding "+", "/" and "=" unescaped', () => {
+    // The file token of "??û_>.pdf" is "Pz/Du18+LnBkZg==": escaped, or with "+" read as a blank, it names no file.
+    const address = citationFileAddress({ ...entry, case_no: '??û', order_no: '>', citation_no: 1510 }, base);
+    expect(address).toContain('?token=Pz/Du18+LnBkZg==&lookups=b3JkZXJzLzIwMjM==&citationno=MjAyNDpPU1Q6MTUxMA==');
+    expect(address).not.toMatch(/%/);
   });
 });

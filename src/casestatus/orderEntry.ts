@@ -51,15 +51,13 @@ export function orderCaseLabel(entry: OrderEntry): string {
 
 /**
  * The address of a judgment's citation file on the public case-information server. The case
- * year for the lookup is taken from the CNR (characters 13 to 16). Each token is
- * percent-encoded so that the "+" and "/" of Base64 reach the server as they are.
+ * year for the lookup is taken from the CNR (characters 13 to 16). The three tokens go in as
+ * they are, "+", "/" and "=" included: the court reads them raw, and the lookup token carries one
+ * "=" more than its own padding.
  */
 export function citationFileAddress(entry: OrderEntry, publicFileBase: string): string {
   const fileToken = base64Utf8(`${fieldText(entry.case_no)}_${fieldText(entry.order_no)}.pdf`);
   const lookupToken = base64Utf8(`orders/${fieldText(entry.cino).slice(12, 16)}`);
   const citationToken = base64Utf8(neutralCitation(entry));
-  return (
-    `${publicFileBase}Casedetailssearch/fileviewcitation?token=${encodeURIComponent(fileToken)}` +
-    `&lookups=${encodeURIComponent(`${lookupToken}=`)}&citationno=${encodeURIComponent(citationToken)}`
-  );
+  return `${publicFileBase}Casedetailssearch/fileviewcitation?token=${fileToken}&lookups=${lookupToken}=&citationno=${citationToken}`;
 }

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
@@ -12,6 +12,7 @@ import { RHFTextField } from '../ui/RHFTextField';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { isRecord, recordsOf } from './api';
 import {
   additionalInfoDefaults,
@@ -51,8 +52,6 @@ export interface AdditionalInformationProps extends AdditionalInfoTarget {
 export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSaved }: AdditionalInformationProps) {
   const stillShown = useStillShown();
   const [todayAllowed, setTodayAllowed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const status = useStatusAlert(5000);
   const form = useForm<AdditionalInfoInput, unknown, AdditionalInfoValues>({
     resolver: zodResolver(additionalInfoSchema),
@@ -89,15 +88,12 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     'The additional information could not be loaded',
   );
 
-  const save = async (values: AdditionalInfoValues) => {
-    if (running.current) return;
+  const { run: save, sending: busy } = useSendOnce(async (values: AdditionalInfoValues) => {
     // A day that is not offered (TODAY once it is too late, say) is never sent: the user picks one.
     if (values.filenature === '2' && !urgentChoices.some((choice) => choice.value === values.urgent_type)) {
       setError('urgent_type', { message: 'Required' });
       return;
     }
-    running.current = true;
-    setBusy(true);
     try {
       const answer = await saveCounterAdditionalDetails(additionalInfoSaveBody(values, { cino, slNo, otherParty, caseTypeId }));
       if (!stillShown()) return;
@@ -111,11 +107,8 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     } catch (error) {
       console.error('The additional information could not be saved', error);
       if (stillShown()) status.show('Error Saving Additional Information', 'error');
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
     }
-  };
+  });
 
   const errors = formState.errors;
   const full = { md: 12, sm: 12, xs: 12 };

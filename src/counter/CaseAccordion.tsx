@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -52,9 +53,10 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
   const [mapped, setMapped] = useState(false);
   const [lists, setLists] = useState<SideLists>(() => emptyLists(record));
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
-    const live = () => current && stillShown();
+    const current = latest();
+    const live = current;
     setLists(emptyLists(record));
     setMapped(false);
     void (async () => {
@@ -74,10 +76,7 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
         // The lists not loaded stay empty and the user counts as not mapped.
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [record, round, stillShown]);
+  }, [record, round, stillShown, latest]);
 
   // One hand-over per visit: a second tap before the next step is drawn would put it in the history twice.
   const handedOver = useRef(false);

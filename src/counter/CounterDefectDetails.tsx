@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
@@ -19,21 +20,19 @@ export function CounterDefectDetails({ slNo }: { slNo: number | string }) {
   const stillShown = useStillShown();
   const [thread, setThread] = useState<Thread>({ fso: [], advocate: [] });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     void (async () => {
       try {
         const answer = await fetchCounterDefectComments(slNo);
-        if (!current || !stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         setThread({ fso: entriesOf(answer.data.fso, 'dif_description'), advocate: entriesOf(answer.data.advocate, 'res_description') });
       } catch (error) {
         console.error('The defect thread could not be loaded', error);
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [slNo, stillShown]);
+  }, [slNo, stillShown, latest]);
 
   return (
     <FormSectionAccordion title="DEFECT DETAILS " headingLevel="h2" openAtFirst>

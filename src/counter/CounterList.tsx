@@ -61,6 +61,7 @@ export default function CounterList({ kind: listKind }: { kind: CounterListKind 
           control={control}
           errors={errors}
           options={FILTER_KIND_OPTIONS}
+          customOnChange={list.filterKindChanged}
           xs={12}
           sm={12}
           md={12}

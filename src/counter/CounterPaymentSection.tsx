@@ -3,80 +3,104 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatestAnswer } from '../app/useLatestAnswer';
 import { fieldText } from '../casestatus/caseRecord';
 import { FeeHeads } from '../filing/FeeHeads';
-import { counterPaymentNeeded } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
+import { COUNTER_FILING, counterCheckOutcome } from './counterSubmission';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+
+const FEE_NOT_WORKED_OUT = 'The fee could not be worked out.';
+
+/**
+ * Where the counter's payment stands: the fee is being worked out, a payment is needed, none is
+ * (the service's check passed), or the fee or the check failed, so nothing is known.
+ */
+type PaymentState = 'working' | 'needed' | 'none' | 'unknown';
 
 /**
  * The counter's fees. When the treasury page is closed the fee and payment state are read
- * again, so a counter that has just been paid no longer offers "Pay Now".
+ * again, so a counter that has just been paid no longer offers "Pay Now". "No Payment Needed"
+ * stands only on the check's word: a failed fee request or check is told as such.
  */
 export function CounterPaymentSection({ applicationId }: { applicationId: number | string }) {
+  const latest = useLatestAnswer();
   const handOff = useTreasuryHandOff();
   const [fees, setFees] = useState<CounterFees | null>(null);
-  const [paymentNeeded, setPaymentNeeded] = useState(false);
+  const [payment, setPayment] = useState<PaymentState>('working');
   const [busy, setBusy] = useState(false);
 
-  // A reload (the button, the treasury page closed) may overlap the first: the newest answers.
-  const newest = useLatestAnswer();
   const load = useCallback(async () => {
-    const stillNewest = newest();
+    const current = latest();
     setBusy(true);
+    // A needed payment stays offered while it is checked again; anything else waits for the check.
+    setPayment((state) => (state === 'needed' ? state : 'working'));
+    let outcome: PaymentState | null = null;
     try {
       const fee = await calculateCounterFees(applicationId);
-      if (!stillNewest()) return;
+      if (!current()) return;
       setFees(isRecord(fee.data) ? fee.data : {});
-      const check = await checkCounterSubmission(applicationId);
-      if (!stillNewest()) return;
-      // After a payment the server's answer is the state: a paid counter needs no payment.
-      const needed = counterPaymentNeeded(check);
-      if (needed !== null) setPaymentNeeded(needed);
+      const check = counterCheckOutcome(await checkCounterSubmission(applicationId));
+      if (!current()) return;
+      // Paid once the check passes; the check alone says whether a payment is still needed.
+      outcome = check.passed ? 'none' : check.paymentNeeded ? 'needed' : null;
     } catch (error) {
       console.debug('The counter fees could not be loaded', error);
     } finally {
-      if (stillNewest()) setBusy(false);
+      if (current()) {
+        setPayment((state) => outcome ?? (state === 'needed' ? state : 'unknown'));
+        setBusy(false);
+      }
     }
-  }, [applicationId, newest]);
+  }, [applicationId, latest]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
-  const pay = () => void handOff.pay({ target: { kind: 'counter_ia', id: applicationId }, checkOnClose: load });
+  const pay = () => void handOff.pay({ target: COUNTER_FILING.treasury.target(applicationId), checkOnClose: load });
 
   return (
     <FormSectionAccordion title="PAYMENT" headingLevel="h2" openAtFirst>
       <BackDropLoader progress={busy} />
-      {paymentNeeded ? (
-        fees && (
-          <FeeHeads
-            rows={[
-              { type: 'custom', label: 'IA Court Fees', content: fieldText(fees.head_amount1) },
-              { type: 'custom', label: 'HC Document Fees', content: fieldText(fees.head_amount3) },
-              { type: 'custom', label: 'Total', content: fieldText(fees.challan_amount) },
-              {
-                type: 'custom',
-                label: 'Payment',
-                content: (
-                  <Button variant="contained" onClick={pay} disabled={handOff.paying}>
-                    Pay Now
-                  </Button>
-                ),
-              },
-            ]}
-          />
-        )
-      ) : (
+      {payment === 'needed' && fees && (
+        <FeeHeads
+          rows={[
+            { type: 'custom', label: 'IA Court Fees', content: fieldText(fees.head_amount1) },
+            { type: 'custom', label: 'HC Document Fees', content: fieldText(fees.head_amount3) },
+            { type: 'custom', label: 'Total', content: fieldText(fees.challan_amount) },
+            {
+              type: 'custom',
+              label: 'Payment',
+              content: (
+                <Button variant="contained" onClick={pay} disabled={handOff.paying || busy}>
+                  Pay Now
+                </Button>
+              ),
+            },
+          ]}
+        />
+      )}
+      {payment === 'none' && (
         <Box>
           <Alert variant="filled" severity="success">
             No Payment Needed
           </Alert>
-          <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void load()}>
+          <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void load()} disabled={busy}>
             Click Here If You have modified The form
           </Button>
         </Box>
+      )}
+      {payment === 'unknown' && (
+        <Alert
+          severity="error"
+          action={
+            <Button color="inherit" size="small" onClick={() => void load()} disabled={busy}>
+              Try again
+            </Button>
+          }
+        >
+          {FEE_NOT_WORKED_OUT}
+        </Alert>
       )}
     </FormSectionAccordion>
   );

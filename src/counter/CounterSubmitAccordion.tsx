@@ -8,26 +8,18 @@ import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
 import { OtpStep } from '../filing/OtpStep';
-import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
+import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { StatusAlert } from '../ui/StatusAlert';
+import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { checkCounterSubmission, isRecord } from './api';
 import { useCounter } from './counterState';
 import { counterPreviewViewerAddress } from './counterFiles';
-import { counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { COUNTER_FILING, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 import { finalSubmitCounter, resubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
-
-const OTP_MESSAGES: OtpStepMessages = {
-  sendRefused: 'OTP sending Failed',
-  sendFailed: 'OTP sending Failed',
-  confirmRefused: 'OTP Verification Failed',
-  confirmFailed: 'OTP Verification Failed',
-  invalid: 'Please enter the OTP in digits, as it was sent',
-};
 
 const SEND_CHECK_FAILED = 'OTP sending Failed, Please check the errors';
 const SUBMIT_FAILED = 'Error in doing submit';
@@ -57,6 +49,9 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
   const submitted = fieldText(adv_submit) === 'Y';
   const canResubmit = fieldText(flag_def) === 'Y' && fieldText(flag_adv) !== 'Y';
 
+  // The section's alert tells the check and the submissions; the OTP step tells its own in toasts.
+  const status = useStatusAlert(4000);
+  const { show } = status;
   const check = useCallback(async () => {
     setChecking(true);
     let answer = null;
@@ -68,55 +63,34 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
     if (stillShown()) setChecking(false);
     const outcome = counterCheckOutcome(answer);
     if (!outcome.passed && outcome.paymentNeeded) dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
+    if (!outcome.passed && outcome.message !== undefined && stillShown()) show(outcome.message, outcome.paymentNeeded ? 'warning' : 'error');
     return outcome;
-  }, [slNo, stillShown, dispatch]);
+  }, [slNo, stillShown, dispatch, show]);
+
+  const checkBeforeSend = useCallback(
+    async (): Promise<OtpAnswer> => ((await check()).passed ? { ok: true, message: '' } : { ok: false, message: SEND_CHECK_FAILED }),
+    [check],
+  );
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
-    const outcome = await check();
-    if (!outcome.passed) {
-      return {
-        ok: false,
-        severity: outcome.paymentNeeded ? 'warning' : 'error',
-        message: (
-          <>
-            {outcome.message !== undefined && (
-              <>
-                {outcome.message}
-                <br />
-              </>
-            )}
-            {SEND_CHECK_FAILED}
-          </>
-        ),
-      };
-    }
     const answer = await sendCounterOtp(slNo);
     if (answer.status === 200 && isRecord(answer.data) && answer.data.status === 'success') return { ok: true, message: 'OTP sent' };
-    return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.sendRefused };
-  }, [check, slNo]);
+    return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.sendRefused };
+  }, [slNo]);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
       const answer = await verifyCounterOtp(cino, slNo, otp);
       if (answer.status !== 200 || !isRecord(answer.data) || answer.data.success !== true) {
-        return { ok: false, message: serverMessage(answer.data) ?? OTP_MESSAGES.confirmRefused };
+        return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.confirmRefused };
       }
-      const outcome = await check();
-      if (outcome.passed) {
-        if (stillShown()) setOffered(true);
-        return { ok: true, message: 'OTP Verified' };
-      }
-      return {
-        ok: false,
-        severity: outcome.paymentNeeded ? 'warning' : 'error',
-        message: `OTP Verified. ${outcome.message ?? 'The counter is not ready to submit.'}`,
-      };
+      if ((await check()).passed && stillShown()) setOffered(true);
+      return { ok: true, message: 'OTP Verified' };
     },
     [check, cino, slNo, stillShown],
   );
 
-  const step = useOtpStep({ send, confirm, messages: OTP_MESSAGES, hideAfterMs: 4000 });
-  const { show } = step.status;
+  const step = useOtpStep({ ...COUNTER_FILING.otp, check: checkBeforeSend, send, confirm });
 
   const submission = useSendOnce(async () => {
     try {
@@ -124,7 +98,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (!stillShown()) return;
       if (answer.status === 200) {
         show('Saved Successfuly', 'success');
-        void navigate('/counter/pending');
+        void navigate(COUNTER_FILING.filedList);
       } else {
         show(serverMessage(answer.data) ?? SUBMIT_FAILED, 'error');
       }
@@ -140,7 +114,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (!stillShown()) return;
       if (outcome.kind === 'resubmitted') {
         void dialog.alert({ title: 'Success', message: 'Counter Resubmited Successfully' });
-        void navigate('/counter/pending');
+        void navigate(COUNTER_FILING.filedList);
       } else if (outcome.kind === 'payment-needed') {
         dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
         show('Payment Required', 'warning');
@@ -174,14 +148,13 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
           sendLabel="Get OTP"
           confirmLabel="Verify OTP"
           layout="row"
-          withAlert={false}
           otpMaxLength={null}
           sendButton={{ color: 'warning', startIcon: <MailIcon /> }}
           confirmButton={{ color: 'success' }}
         />
       )}
       <Grid container>
-        <StatusAlert {...step.status.alert} />
+        <StatusAlert {...status.alert} />
       </Grid>
       {canResubmit && (
         <Button variant="contained" fullWidth onClick={() => void resubmission.run()} disabled={busy} sx={{ mt: 1 }}>

@@ -1,6 +1,6 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Alert, Box, Button, ButtonGroup } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { HttpResponse } from '../app/httpService';
 import { storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
@@ -12,6 +12,7 @@ import { isRecord } from './api';
 import { useCounter } from './counterState';
 import { regenerateCounterDocket, regenerateCounterIndex } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+import { useSendOnce } from '../ui/useSendOnce';
 
 /** What differs between the index and the docket of a counter. */
 interface GeneratedDocumentKind {
@@ -70,9 +71,7 @@ function GeneratedDocumentEditor({
   const inputText = textOf(input);
   const [shown, setShown] = useState(() => (inputText === '' ? kind.emptyText : inputText));
   const [pdfPath, setPdfPath] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
-  const running = useRef(false);
   const [lastInput, setLastInput] = useState(inputText);
   // Only a change of the input is shown; what was regenerated since stays until then.
   if (lastInput !== inputText) {
@@ -80,10 +79,7 @@ function GeneratedDocumentEditor({
     if (kind.takesInput(inputText, shown)) setShown(inputText);
   }
 
-  const regenerate = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+  const { run: regenerate, sending: busy } = useSendOnce(async () => {
     setFailure('');
     try {
       const answer = await kind.regenerate(slNo);
@@ -101,11 +97,8 @@ function GeneratedDocumentEditor({
     } catch (error) {
       console.error(`The ${kind.noun} could not be generated`, error);
       if (stillShown()) setFailure(`The ${kind.noun} could not be generated: the court service did not answer. Please try again.`);
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
     }
-  };
+  });
 
   return (
     <FormSectionAccordion title={kind.title} headingLevel="h2" openAtFirst>

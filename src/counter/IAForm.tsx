@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Box, List } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { apiURL } from '../app/settings';
@@ -14,6 +14,7 @@ import { newWindow } from '../platform/newWindow';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { recordsOf } from './api';
 import { CounterIaItem } from './CounterIaItem';
 import { counterIaDefaults, counterIaSchema, counterPetitionName, type CounterIaInput, type CounterIaValues } from './counterFilingSchemas';
@@ -27,8 +28,6 @@ export function IAForm({ slNo }: { slNo: number | string }) {
   const choices = useIaChoices();
   const [rows, setRows] = useState<CounterIaRow[]>([]);
   const [picked, setPicked] = useState<PickedFile | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const status = useStatusAlert(3000);
   const defaults = useCallback(() => counterIaDefaults(slNo), [slNo]);
   const form = useForm<CounterIaInput, unknown, CounterIaValues>({ resolver: zodResolver(counterIaSchema), defaultValues: defaults() });
@@ -56,14 +55,11 @@ export function IAForm({ slNo }: { slNo: number | string }) {
     void reload('first');
   }, [reload]);
 
-  const save = async (values: CounterIaValues) => {
-    if (running.current) return;
+  const { run: save, sending: busy } = useSendOnce(async (values: CounterIaValues) => {
     if (picked === null && petition === '') {
       status.show('Please select a file to upload', 'error');
       return;
     }
-    running.current = true;
-    setBusy(true);
     try {
       let petitionName = petition;
       if (picked) {
@@ -89,11 +85,8 @@ export function IAForm({ slNo }: { slNo: number | string }) {
     } catch (error) {
       console.error('The IA could not be saved', error);
       if (stillShown()) status.show('Error in saving IA Details: the court service did not answer, please try again', 'error');
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
     }
-  };
+  });
 
   return (
     <Box>

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -84,14 +85,15 @@ export default function NewCounterSecondForm() {
   // A stored counter that could not be read is told: taken for none, the case would start afresh.
   const [loadFailed, setLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setBusy(true);
     setLoadFailed(false);
     void (async () => {
       try {
         const answer = await fetchStoredCounter(id);
-        if (!current || !stillShown()) return;
+        if (!current()) return;
         setBusy(false);
         if (answer.status !== 200) {
           setLoadFailed(true);
@@ -121,7 +123,7 @@ export default function NewCounterSecondForm() {
           return;
         }
       } catch {
-        if (!current || !stillShown()) return;
+        if (!current()) return;
         setBusy(false);
         setLoadFailed(true);
         return;
@@ -141,12 +143,9 @@ export default function NewCounterSecondForm() {
         },
       });
     })();
-    return () => {
-      current = false;
-    };
     // The hand-over is read once per case id, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id or a retry
-  }, [id, attempt]);
+  }, [id, attempt, latest]);
 
   useEffect(() => {
     void (async () => {
@@ -160,13 +159,14 @@ export default function NewCounterSecondForm() {
   }, [stillShown]);
 
   const recordCino = fieldText(record.cino);
+  const latestOfCase = useLatestAnswer();
   useEffect(() => {
+    const current = latestOfCase();
     if (recordCino === '') return;
-    let current = true;
     void (async () => {
       try {
         const answer = await fetchStoredCounter(recordCino);
-        if (!current || !stillShown() || answer.status !== 200) return;
+        if (!current() || answer.status !== 200) return;
         dispatch({ type: 'INITAL_DATA_FILE_UPLOADS', payload: rowsOf(answer.data) });
         const data: unknown = answer.data;
         if (isRecord(data)) setPrivileges((now) => privilegesOf(data.checkBoxes, now));
@@ -174,10 +174,7 @@ export default function NewCounterSecondForm() {
         // A failed re-read changes nothing.
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [recordCino, dispatch, stillShown]);
+  }, [recordCino, dispatch, stillShown, latestOfCase]);
 
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { counterListBody, counterListDefaults, counterListFilterSchema } from './counterListFilter';
 
@@ -14,9 +13,10 @@ describe('the counter list filter', () => {
 
   it('offers the six months up to the day the list is shown, not the day the app started', () => {
     vi.useFakeTimers();
-    vi.setSystemTime(new Date('2026-03-31T20:00:00Z'));
+    // Just after local midnight: the list shows the new day, whatever that instant is in UTC.
+    vi.setSystemTime(new Date(2026, 3, 1, 0, 30));
     expect(counterListDefaults()).toMatchObject({ selected: 1, from_date: '2025-10-01', to_date: '2026-04-01' });
-    vi.setSystemTime(new Date('2026-04-02T06:00:00Z'));
+    vi.setSystemTime(new Date(2026, 3, 2, 11, 30));
     expect(counterListDefaults()).toMatchObject({ from_date: '2025-10-02', to_date: '2026-04-02' });
   });
 
@@ -41,8 +41,7 @@ describe('the counter list filter', () => {
     });
   });
 
-  it('sends picked days as those days at 00:00 UTC, east of UTC too', () => {
-    expect(dayjs('2026-01-01T00:00:00').utcOffset()).toBe(330);
+  it('sends picked days as those days at 00:00 UTC in any zone', () => {
     const parsed = counterListFilterSchema.parse({ ...counterListDefaults(), selected: '2', from_date: '2026-01-01', to_date: '2026-06-30' });
     expect(parsed).toMatchObject({ from_date: '2026-01-01T00:00:00.000Z', to_date: '2026-06-30T00:00:00.000Z' });
   });

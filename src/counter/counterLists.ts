@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
-import type { ListAnswer } from '../filing/listPaging';
+import type { ListAnswer } from '../app/listPaging';
 import type { ChipRule } from '../filing/statusChips';
 
 /** One counter affidavit as the list endpoints send it; fields are read as the server names them. */

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
 
@@ -45,25 +45,49 @@ describe('the counter fee table', () => {
     expect(checkCounterSubmission).toHaveBeenCalledWith(15);
   });
 
-  it.each([
-    ['no payment is needed', () => Promise.resolve(answer(200, { payment_needed: false }))],
-    ['the check gives no answer', () => Promise.reject(new Error('offline'))],
-    ['the check answers with an odd body', () => Promise.resolve(answer(200, 'odd'))],
-  ])('while %s the section says no payment is needed', async (_name, check) => {
+  it('says no payment is needed only once the check has passed', async () => {
     calculateCounterFees.mockResolvedValue(answer(200, { head_amount1: 15, head_amount3: 20, challan_amount: 35 }));
-    checkCounterSubmission.mockImplementation(check);
+    let pass: (value: HttpResponse<unknown>) => void = () => undefined;
+    checkCounterSubmission.mockReturnValue(new Promise((resolve) => (pass = resolve)));
     render(<CounterPaymentSection applicationId={15} />);
     await waitFor(() => expect(checkCounterSubmission).toHaveBeenCalled());
+    expect(screen.queryByText('No Payment Needed')).toBeNull();
+    pass(answer(200, { status: 'success' }));
     expect(await screen.findByText('No Payment Needed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Click Here If You have modified The form' })).toBeTruthy();
     expect(cells()).toEqual([]);
+  });
+
+  it.each([
+    ['the fee request gives no answer', () => Promise.reject(new Error('offline')), () => Promise.resolve(answer(200, { status: 'success' }))],
+    ['the check gives no answer', () => Promise.resolve(answer(200, { challan_amount: 35 })), () => Promise.reject(new Error('offline'))],
+    ['the check answers with an odd body', () => Promise.resolve(answer(200, { challan_amount: 35 })), () => Promise.resolve(answer(200, 'odd'))],
+    // No part of the check's answer but `status` "success" says the counter is paid.
+    [
+      'the check says only that no payment is needed',
+      () => Promise.resolve(answer(200, { challan_amount: 35 })),
+      () => Promise.resolve(answer(200, { payment_needed: false })),
+    ],
+  ])('when %s the section says the fee could not be worked out, and offers only to try again', async (_name, fee, check) => {
+    calculateCounterFees.mockImplementation(fee);
+    checkCounterSubmission.mockImplementation(check);
+    render(<CounterPaymentSection applicationId={15} />);
+    expect(await screen.findByText('The fee could not be worked out.')).toBeTruthy();
+    expect(screen.queryByText('No Payment Needed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Click Here If You have modified The form' })).toBeNull();
+    expect(cells()).toEqual([]);
+
+    calculateCounterFees.mockResolvedValue(answer(200, { head_amount1: 15, head_amount3: 20, challan_amount: 35 }));
+    checkCounterSubmission.mockResolvedValue(answer(200, { payment_needed: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cells()).toEqual(['IA Court Fees15', 'HC Document Fees20', 'Total35', 'PaymentPay Now']));
   });
 
   it('a fee request without an answer makes no check', async () => {
     calculateCounterFees.mockRejectedValue(new Error('offline'));
     render(<CounterPaymentSection applicationId="15" />);
     await waitFor(() => expect(calculateCounterFees).toHaveBeenCalledWith('15'));
+    expect(await screen.findByText('The fee could not be worked out.')).toBeTruthy();
     expect(checkCounterSubmission).not.toHaveBeenCalled();
-    expect(screen.getByText('No Payment Needed')).toBeTruthy();
   });
 });

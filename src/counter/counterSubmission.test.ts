@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../app/httpService';
+import { counterPaymentNeeded } from './counterSubmission';
 import { CHECK_FAILED, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 
 const answer = (status: number, data: unknown) => ({ status, data, headers: {}, url: '' });
@@ -29,5 +31,19 @@ describe('the resubmission of a defective counter', () => {
     ['does not take an error status as success', answer(500, { success: true }), { kind: 'refused', message: RESUBMIT_FAILED }],
   ])('%s', (_name, given, expected) => {
     expect(resubmitOutcome(given)).toEqual(expected);
+  });
+});
+
+const paymentAnswer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
+
+describe('counter payment answer', () => {
+  it.each([
+    [paymentAnswer(200, { status: 'failed', payment_needed: true }), true],
+    [paymentAnswer(200, { status: 'success', payment_needed: false }), false],
+    [paymentAnswer(200, { payment_needed: 'true' }), null],
+    [paymentAnswer(200, 'odd'), null],
+    [paymentAnswer(404, { payment_needed: true }), null],
+  ])('%#', (response, expected) => {
+    expect(counterPaymentNeeded(response)).toBe(expected);
   });
 });

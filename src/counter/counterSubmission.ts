@@ -1,7 +1,37 @@
 import type { HttpResponse } from '../app/httpService';
 import { serverMessage } from '../app/httpService';
-import { counterPaymentNeeded } from '../filing/paymentStatus';
+import type { FilingVariant } from '../filing/filingVariant';
+import { answered, answerMember } from '../filing/paymentStatus';
+import type { OtpStepMessages } from '../filing/useOtpStep';
 import { isRecord } from './api';
+
+/** Whether the completeness check says a payment is needed (`payment_needed` true or false); null when it does not say. */
+export function counterPaymentNeeded(response: HttpResponse<unknown>): boolean | null {
+  if (!answered(response)) return null;
+  const needed = answerMember(response.data, 'payment_needed');
+  return typeof needed === 'boolean' ? needed : null;
+}
+
+const OTP_MESSAGES: OtpStepMessages = {
+  sendRefused: 'OTP sending Failed',
+  sendFailed: 'OTP sending Failed',
+  confirmRefused: 'OTP Verification Failed',
+  confirmFailed: 'OTP Verification Failed',
+  invalid: 'Please enter the OTP in digits, as it was sent',
+};
+
+/**
+ * The counter as the shared sequences read it. Its payment answer is the completeness check's;
+ * a payment that did not start is only logged, and the OTP's outcomes are toasts.
+ */
+export const COUNTER_FILING = {
+  treasury: {
+    target: (applicationId: number | string) => ({ kind: 'counter_ia', idForm: 'base64', id: applicationId }) as const,
+    readPayment: counterPaymentNeeded,
+  },
+  otp: { messages: OTP_MESSAGES, channel: 'toast' },
+  filedList: '/counter/pending',
+} satisfies FilingVariant<number | string, boolean | null>;
 
 /** What the service's completeness check of a counter came to. */
 export type CounterCheck = { passed: true } | { passed: false; paymentNeeded: boolean; message?: string };

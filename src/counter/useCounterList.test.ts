@@ -34,7 +34,7 @@ describe('a counter list', () => {
     toastShow.mockClear();
   });
 
-  it('starts at page index 0 with the default filter, then a search starts again at the first page and paging keeps that search', async () => {
+  it('opens at page index 0 with the defaults; a search asks for the first page, paging and the reload send the form as it stands', async () => {
     answers = [() => Promise.resolve(page(1, 45))];
     const { result } = renderHook(() => useCounterList('filed'));
     await waitFor(() => expect(result.current.busy).toBe(false));
@@ -59,14 +59,28 @@ describe('a counter list', () => {
     expect(listCalls[2].body).toEqual({ ...searched, page: 0 });
     expect(result.current.list.page).toBe(1);
 
-    // What is typed after the search does not change the pages asked for.
+    // What stands in the form, searched or not, goes with a page change, unconverted.
     act(() => result.current.form.setValue('selected', '3'));
+    act(() => result.current.form.setValue('case_number', '12'));
     act(() => void result.current.list.choosePage(2));
     await waitFor(() => expect(listCalls).toHaveLength(4));
-    expect(listCalls[3].body).toEqual({ ...searched, page: 1 });
+    expect(listCalls[3].body).toMatchObject({ selected: '3', case_number: '12', page: 1 });
     act(() => void result.current.list.reload());
     await waitFor(() => expect(listCalls).toHaveLength(5));
-    expect(listCalls[4].body).toEqual({ ...searched, page: 1 });
+    expect(listCalls[4].body).toMatchObject({ selected: '3', case_number: '12', page: 1 });
+  });
+
+  it.each([
+    ['draft', 1],
+    ['filed', 4],
+  ] as const)('choosing another filter kind in the %s list leaves page %i selected, without a load', async (kind, selected) => {
+    answers = [() => Promise.resolve(page(1, 45)), () => Promise.resolve(page(1, 45))];
+    const { result } = renderHook(() => useCounterList(kind));
+    await waitFor(() => expect(result.current.busy).toBe(false));
+    await act(() => result.current.list.choosePage(4));
+    act(() => result.current.list.filterKindChanged());
+    expect(result.current.list.page).toBe(selected);
+    expect(listCalls).toHaveLength(2);
   });
 
   it.each([

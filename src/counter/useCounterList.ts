@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
-import { useFilingList, type FilingListSettings } from '../filing/useFilingList';
+import { usePagedList, type PagedListSettings } from '../app/usePagedList';
 import { toast } from '../platform/toast';
 import { fetchCaseTypes, recordsOf, type CaseType } from './api';
 import { counterListBody, counterListDefaults, counterListFilterSchema, type CounterListFilterInput, type CounterListFilterValues } from './counterListFilter';
@@ -14,17 +14,29 @@ export interface CaseTypeOption {
   label: string;
 }
 
-/** The filter a request ran with: the defaults as they stand at first, then the last search's. */
-type AppliedFilter = CounterListFilterInput | CounterListFilterValues;
+/** The filter a request sends: validated by a search, else the form's fields as they stand. */
+type SentFilter = CounterListFilterInput | CounterListFilterValues;
 
-function counterList(kind: CounterListKind): FilingListSettings<CounterListRow, AppliedFilter> {
+/**
+ * Every counter list: `page` the page index; a search asks for the first page of what it finds,
+ * a page change and the reload after a deletion send the form's fields as they stand (searched
+ * or not); every answer renews rows and page count. Only the draft list sets the page back to 1
+ * when another filter kind is chosen.
+ */
+function counterList(kind: CounterListKind): PagedListSettings<CounterListRow, SentFilter> {
   return {
-    request: ({ filter, page }) => fetchCounterList(kind, counterListBody(filter, page)),
     firstPage: 0,
     offset: 'pages',
+    pageSends: 'the form as it stands',
+    pageSelected: 'at once',
+    count: { first: 'always', search: 'always', page: 'always', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: [],
+    pageRows: 'replace',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: kind === 'draft' ? 'page 1' : 'nothing',
+    request: ({ filter, page }) => fetchCounterList(kind, counterListBody(filter, page)),
     read: readCounterListPage,
-    count: { renewedBy: 'every load', whenEmpty: 'answered' },
-    emptyPageKeepsRows: false,
     failure: 'Counters could not be fetched',
     reportFailure: ({ load }) => {
       if (load !== 'first') void toast.show({ text: 'Error in fetching counters' });
@@ -32,23 +44,19 @@ function counterList(kind: CounterListKind): FilingListSettings<CounterListRow, 
   };
 }
 
-/**
- * One counter list: its filter form, rows, pager and case types. A search starts again at the
- * first page of what it finds; paging and the reload after a deletion keep the filter of the last
- * search, whatever has been typed since.
- */
+/** One counter list: its filter form, rows, pager and case types. */
 export function useCounterList(kind: CounterListKind) {
   const stillShown = useStillShown();
   const [defaults] = useState(() => counterListDefaults());
   const settings = useMemo(() => counterList(kind), [kind]);
-  const list = useFilingList(settings, defaults);
-  const [typesBusy, setTypesBusy] = useState(kind === 'draft');
-  const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
   const form = useForm<CounterListFilterInput, unknown, CounterListFilterValues>({
     resolver: zodResolver(counterListFilterSchema),
     defaultValues: defaults,
   });
-  const { reset } = form;
+  const { reset, getValues } = form;
+  const list = usePagedList(settings, defaults, () => getValues());
+  const [typesBusy, setTypesBusy] = useState(kind === 'draft');
+  const [caseTypes, setCaseTypes] = useState<CaseTypeOption[]>([]);
 
   useEffect(() => {
     void (async () => {

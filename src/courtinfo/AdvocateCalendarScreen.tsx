@@ -46,7 +46,7 @@ function CountDay({ counts = [], onTag, role, 'aria-selected': ariaSelected, 'ar
 
 /** The advocate's listed cases counted per day for the coming month, and the cases of a chosen day. */
 export default function AdvocateCalendarScreen() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const [opening, setOpening] = useState(false);
   const openCase = useCaseOpener(setOpening);
@@ -60,7 +60,7 @@ export default function AdvocateCalendarScreen() {
       setBusy(true);
       try {
         const answer = await fetchCalendarCounts(range.start_date, range.end_date);
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         if (answer.status === 200 && Array.isArray(answer.data)) {
           // A day outside the range asked for carries no tag, whatever the server sends.
           setCounts(
@@ -76,9 +76,9 @@ export default function AdvocateCalendarScreen() {
       } catch (error) {
         console.error('Calendar counts could not be loaded', error);
       }
-      if (isMounted()) setBusy(false);
+      if (stillShown()) setBusy(false);
     })();
-  }, [range, isMounted]);
+  }, [range, stillShown]);
 
   // The cases shown are those of the day tapped last; an answer overtaken by a later tap is dropped.
   const showDay = async (count: CalendarDayCount) => {

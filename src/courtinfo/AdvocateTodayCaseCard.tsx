@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, TableCell, TableRow } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
@@ -25,34 +26,32 @@ const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) 
 
 /** One of an advocate's cases of the day, with its IAs and counters. */
 export const AdvocateTodayCaseCard = memo(function AdvocateTodayCaseCard({ row }: { row: MyCaseRow }) {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [ias, setIas] = useState<CaseIa[]>([]);
   const [counters, setCounters] = useState<CounterDocument[]>([]);
   const [busy, setBusy] = useState(false);
   const openCase = useCaseOpener(setBusy);
   const cino = fieldText(row.cino);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let shown = true;
+    const current = latest();
     void (async () => {
       try {
         const iaAnswer = await fetchIas(cino);
-        if (!shown) return;
+        if (!current()) return;
         if (iaAnswer.status === 200) setIas(listOf<CaseIa>(iaAnswer.data));
         const counterAnswer = await fetchCaseCounters(cino);
-        if (!shown) return;
+        if (!current()) return;
         if (counterAnswer.status === 200) setCounters(listOf<CounterDocument>(counterAnswer.data));
       } catch {
         // The card shows no IA or counter rows for what did not load.
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
 
   return (
-    <MyCaseCard row={row} busy={busy} onViewCase={() => void openCase(cino)} onViewEfile={() => void showWholeEfile(fieldText(row.efilno), true, isMounted)}>
+    <MyCaseCard row={row} busy={busy} onViewCase={() => void openCase(cino)} onViewEfile={() => void showWholeEfile(fieldText(row.efilno), true, stillShown)}>
       <Line label="Judge">{fieldText(row.bench_desc)}</Line>
       <Line label="Item No">{fieldText(row.originalsr_no)}</Line>
       <Line label="Parties">{partiesText(row)}</Line>

@@ -27,7 +27,7 @@ export interface CaseNumberFieldCellsProps {
  */
 export function CaseNumberFieldCells({ caseTypeXs = 12, yearXs = 6 }: CaseNumberFieldCellsProps) {
   const { t } = useTranslation();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const {
     control,
     formState: { errors },
@@ -40,14 +40,14 @@ export function CaseNumberFieldCells({ caseTypeXs = 12, yearXs = 6 }: CaseNumber
     void (async () => {
       try {
         const answer = await fetchCaseTypes();
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         setCaseTypes(caseTypeOptions(answer.data));
         reset(CaseNumberSearchDefaults);
       } catch (error) {
         console.error('Case types could not be loaded', error);
       }
     })();
-  }, [isMounted, reset]);
+  }, [stillShown, reset]);
 
   return (
     <>

@@ -1,7 +1,7 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, IconButton } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { useMemo } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import type { BenchCauseList } from './api';
@@ -21,8 +21,7 @@ export default function CauseListBenchTable({ rows, onOpen }: CauseListBenchTabl
   const shown = useMemo(
     () =>
       rows.map((row) => {
-        const date = dayjs(fieldText(row.causelist_date));
-        return { bench: `${fieldText(row.bench_id)} - ${fieldText(row.judge_names)}`, day: date.isValid() ? date.format('DD-MM-YYYY') : '' };
+        return { bench: `${fieldText(row.bench_id)} - ${fieldText(row.judge_names)}`, day: showDay(row.causelist_date) };
       }),
     [rows],
   );

@@ -40,7 +40,7 @@ const asDay = (date: Dayjs) => date.format('YYYY-MM-DD');
 /** Which benches sit on a day and what they hear, or the cases of one advocate that day. */
 export default function CauseListComponentMui() {
   const { t } = useTranslation();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [mode, setMode] = useState<Mode>('DATE');
   const [date, setDate] = useState<Dayjs>(() => dayjs());
   const [typedAdvocate, setTypedAdvocate] = useState('');
@@ -57,19 +57,19 @@ export default function CauseListComponentMui() {
 
   const begin = useCallback(() => setRunning((count) => count + 1), []);
   const end = useCallback(() => {
-    if (isMounted()) setRunning((count) => Math.max(0, count - 1));
-  }, [isMounted]);
+    if (stillShown()) setRunning((count) => Math.max(0, count - 1));
+  }, [stillShown]);
 
   const refreshPublished = useCallback(
     async (day: Dayjs) => {
       try {
         const answer = await fetchPublishedCauseLists(asDay(day));
-        if (isMounted() && answer.status === 200 && Array.isArray(answer.data)) setPublished(answer.data as PublishedCauseList[]);
+        if (stillShown() && answer.status === 200 && Array.isArray(answer.data)) setPublished(answer.data as PublishedCauseList[]);
       } catch {
         // The published lists stay as they were.
       }
     },
-    [isMounted],
+    [stillShown],
   );
 
   useEffect(() => {
@@ -83,7 +83,7 @@ export default function CauseListComponentMui() {
     begin();
     try {
       const answer = await fetchCauseList(asDay(date));
-      if (isMounted()) setBenchRows(Array.isArray(answer.data) ? (answer.data as BenchCauseList[]) : []);
+      if (stillShown()) setBenchRows(Array.isArray(answer.data) ? (answer.data as BenchCauseList[]) : []);
     } catch (error) {
       console.error('Cause list could not be loaded', error);
     }
@@ -97,7 +97,7 @@ export default function CauseListComponentMui() {
       : { adv_name: typedAdvocate, adv_code: null, causelist_date: asDay(date) };
     try {
       const answer = await searchAdvocateInCauseList(body);
-      if (isMounted()) {
+      if (stillShown()) {
         const list = Array.isArray(answer.data) ? (answer.data as AdvocateCauseListItem[]) : [];
         if (answer.status !== 200 || list.length === 0) {
           setNoData(true);
@@ -109,7 +109,7 @@ export default function CauseListComponentMui() {
       }
     } catch (error) {
       console.error('Advocate search in the cause list failed', error);
-      if (isMounted()) setNoData(true);
+      if (stillShown()) setNoData(true);
     }
     end();
   };
@@ -125,7 +125,7 @@ export default function CauseListComponentMui() {
     begin();
     try {
       const answer = await lookupAdvocates(text);
-      if (isMounted() && Array.isArray(answer.data) && answer.data.length > 0) setAdvocateOptions(answer.data as AdvocateOption[]);
+      if (stillShown() && Array.isArray(answer.data) && answer.data.length > 0) setAdvocateOptions(answer.data as AdvocateOption[]);
     } catch {
       // The options stay as they were.
     }

@@ -35,7 +35,7 @@ function optionsOf<T>(data: unknown, value: (entry: T) => unknown, label: (entry
 
 /** The date-wise or judge-wise search of CR judgements and its result table. */
 export default function CrJudgementSearchForm() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [benches, setBenches] = useState<FieldOption[]>([]);
   const [judges, setJudges] = useState<FieldOption[]>([]);
   const [busy, setBusy] = useState(false);
@@ -55,7 +55,7 @@ export default function CrJudgementSearchForm() {
       setBusy(true);
       try {
         const benchAnswer = await fetchBenches();
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         if (benchAnswer.status === 200)
           setBenches(
             optionsOf<Bench>(
@@ -65,7 +65,7 @@ export default function CrJudgementSearchForm() {
             ),
           );
         const judgeAnswer = await fetchJudges();
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         if (judgeAnswer.status === 200)
           setJudges(
             optionsOf<Judge>(
@@ -75,11 +75,11 @@ export default function CrJudgementSearchForm() {
             ),
           );
       } catch {
-        if (isMounted()) void toast.show({ text: 'Error in Fetching Initial Data' });
+        if (stillShown()) void toast.show({ text: 'Error in Fetching Initial Data' });
       }
-      if (isMounted()) setBusy(false);
+      if (stillShown()) setBusy(false);
     })();
-  }, [isMounted]);
+  }, [stillShown]);
 
   const search = handleSubmit(async (values) => {
     setBusy(true);
@@ -90,11 +90,11 @@ export default function CrJudgementSearchForm() {
         judge_code: values.judge_code,
         sort_by: values.sort_by ?? '',
       });
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setBusy(false);
       if (answer.status === 200) setRows(Array.isArray(answer.data) ? (answer.data as CrJudgementRow[]) : []);
     } catch {
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setBusy(false);
       void toast.show({ text: 'Error in Fetching CR Judgements' });
     }

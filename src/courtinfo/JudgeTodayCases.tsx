@@ -15,12 +15,12 @@ import { useMyCasesPages } from './useMyCasesPages';
 
 /** A judge's cause list of a day, loaded page by page as it scrolls. */
 export default function JudgeTodayCases() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   // The picker starts empty while the list shows today's cause list.
   const [picked, setPicked] = useState<Dayjs | null>(null);
   const [date, setDate] = useState(() => dayjs().format('YYYY-MM-DD'));
   const pages = useMyCasesPages('TODAYS', date);
-  const viewEfile = useCallback((row: MyCaseRow) => void showWholeEfile(fieldText(row.efilno), false, isMounted), [isMounted]);
+  const viewEfile = useCallback((row: MyCaseRow) => void showWholeEfile(fieldText(row.efilno), false, stillShown), [stillShown]);
 
   return (
     <Box sx={{ p: 1 }}>

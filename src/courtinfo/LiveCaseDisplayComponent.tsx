@@ -15,7 +15,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 /** Every hall's item now heard, following the day's record as it changes. */
 export default function LiveCaseDisplayComponent() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const [updatedAt, setUpdatedAt] = useState(updateTimeNow);
   const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
@@ -72,7 +72,7 @@ export default function LiveCaseDisplayComponent() {
   const refresh = async () => {
     try {
       const found = await fetchTodayDisplayRecord(today());
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setBusy(false);
       if (found) {
         setRecord(found);

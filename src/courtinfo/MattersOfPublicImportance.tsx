@@ -2,7 +2,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import GavelIcon from '@mui/icons-material/Gavel';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Button, ButtonGroup, Card, CardContent, CardHeader, Typography } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { useEffect, useState } from 'react';
 import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
@@ -18,7 +18,7 @@ import { useStillShown } from '../app/useStillShown';
 
 /** Orders that the court marks as matters of public importance. */
 export default function MattersOfPublicImportance() {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const viewCase = useCaseOpener(setBusy, { scrollToTop: false });
@@ -27,23 +27,23 @@ export default function MattersOfPublicImportance() {
     setBusy(true);
     fetchPublicImportance().then(
       (answer) => {
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         if (Array.isArray(answer.data)) setRows(answer.data as OrderEntry[]);
         setBusy(false);
       },
       (error: unknown) => {
-        if (!isMounted()) return;
+        if (!stillShown()) return;
         console.error('Matters of public importance could not be loaded', error);
         setBusy(false);
       },
     );
-  }, [isMounted]);
+  }, [stillShown]);
 
   // One address request per tap: a second tap while it runs would open the viewer twice.
   const { run: openCitation, sending: opening } = useSendOnce(async (row: OrderEntry) => {
     try {
       const address = await fetchViewerFileAddress(citationFileAddress(row, deploymentSettings.PUBLIC_FILE_URL), apiURL.BASE_PATH);
-      if (address && isMounted()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
+      if (address && stillShown()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
     } catch (error) {
       console.error('The citation file address could not be fetched', error);
     }
@@ -61,10 +61,7 @@ export default function MattersOfPublicImportance() {
         {rows.map((row, index) => (
           <Box key={`${fieldText(row.cino)}-${index}`}>
             <Card variant="outlined">
-              <CardHeader
-                title={publicImportanceTitle(row.case_data)}
-                subheader={` Order Date ${dayjs(fieldText(row.order_dt)).isValid() ? dayjs(fieldText(row.order_dt)).format('DD/MM/YYYY') : ''}`}
-              />
+              <CardHeader title={publicImportanceTitle(row.case_data)} subheader={` Order Date ${showDay(row.order_dt, 'DD/MM/YYYY')}`} />
               <CardContent>
                 <Typography variant="body2" color="text.secondary">
                   {row.judge_names}

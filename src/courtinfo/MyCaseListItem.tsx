@@ -1,7 +1,8 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fetchViewerFileAddress } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
@@ -54,14 +55,11 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const formatted = (value: unknown) => {
-  const date = dayjs(fieldText(value));
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
-};
+const formatted = (value: unknown) => showDay(value, 'DD/MM/YYYY');
 
 /** One of an advocate's cases: label and status, expanding into its e-file, counters, IAs and orders. */
 export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: MyCaseListItemProps) {
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [opening, setOpening] = useState(false);
   const openCase = useCaseOpener(setOpening);
   const [open, setOpen] = useState(false);
@@ -70,9 +68,10 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
   const label = myCaseItemLabel(item.caseData);
   const efilno = fieldText(item.efilno);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (cino === '') return;
-    let shown = true;
     const steps: [keyof ItemLists, (cino: string) => Promise<{ status: number; data: unknown }>][] = [
       ['ias', fetchIas],
       ['pendingIas', fetchRegistrationPendingIas],
@@ -84,23 +83,20 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
       try {
         for (const [key, request] of steps) {
           const answer = await request(cino);
-          if (!shown) return;
+          if (!current()) return;
           if (answer.status === 200 && Array.isArray(answer.data)) setLists((current) => ({ ...current, [key]: answer.data }));
         }
       } catch (error) {
         console.error(`The documents of ${cino} could not all be loaded`, error);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
 
   // One address request per tap: a second tap while it runs would open the viewer twice.
   const { run: openInterimOrder, sending: openingOrder } = useSendOnce(async (order: InterimOrderEntry) => {
     try {
       const address = await fetchViewerFileAddress(fieldText(order.interim_order_path));
-      if (address && isMounted()) await openEncodedInViewer(address);
+      if (address && stillShown()) await openEncodedInViewer(address);
     } catch (error) {
       console.error('The interim order address could not be fetched', error);
     }

@@ -1,5 +1,5 @@
 import { Button, Card, CardActions, CardContent, CardHeader, Table, TableBody, TableCell, TableRow } from '@mui/material';
-import dayjs from 'dayjs';
+import { showDay } from '../app/dates';
 import { memo, useState, type ReactNode, type Ref } from 'react';
 import { fieldText } from '../casestatus/caseRecord';
 import { useVisibilityTrigger } from '../platform/visibility';
@@ -65,7 +65,6 @@ export function MyCaseCard({ row, busy, onViewCase, onViewEfile, children }: MyC
 
 /** One case of a judge's day, or of the pending or disposed lists. */
 export const MyCaseRowCard = memo(function MyCaseRowCard({ row, kind, busy, onViewCase, onViewEfile, triggerRef }: MyCaseRowCardProps) {
-  const decided = dayjs(fieldText(row.date_of_decision));
   return (
     <>
       <MyCaseCard row={row} busy={busy} onViewCase={() => onViewCase(row)} onViewEfile={() => onViewEfile(row)}>
@@ -73,9 +72,7 @@ export const MyCaseRowCard = memo(function MyCaseRowCard({ row, kind, busy, onVi
         <Line label="Purpose" value={fieldText(row.purpose_name)} />
         {kind === 'judge' && <Line label="Item Number" value={fieldText(row.sr_no)} />}
         {fieldText(row.cltype) !== '' && <Line label="List " value={fieldText(row.cltype)} />}
-        {kind === 'disposed' && (
-          <Line label="Disposed On" value={fieldText(row.date_of_decision) !== '' && decided.isValid() ? decided.format('DD-MM-YYYY') : ''} />
-        )}
+        {kind === 'disposed' && <Line label="Disposed On" value={showDay(row.date_of_decision)} />}
       </MyCaseCard>
       {triggerRef && <div ref={triggerRef} data-testid="load-more-trigger" />}
     </>

@@ -28,7 +28,7 @@ export default function MyCasesStatusList({ kind }: MyCasesStatusListProps) {
 
 const StatusCards = memo(function StatusCards({ kind }: MyCasesStatusListProps) {
   const navigate = useNavigate();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
   const pages = useMyCasesPages(kind === 'represent' ? 'PENDING' : 'DISPOSED', today);
 
@@ -36,12 +36,12 @@ const StatusCards = memo(function StatusCards({ kind }: MyCasesStatusListProps) 
     async (row: MyCaseRow) => {
       try {
         const { id } = await efileIdOf(fieldText(row.efilno));
-        if (id !== null && isMounted()) void navigate(`/view-efile/${encodeURIComponent(id)}`);
+        if (id !== null && stillShown()) void navigate(`/view-efile/${encodeURIComponent(id)}`);
       } catch (error) {
         console.error('The e-file id could not be fetched', error);
       }
     },
-    [navigate, isMounted],
+    [navigate, stillShown],
   );
 
   return (

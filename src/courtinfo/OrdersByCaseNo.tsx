@@ -17,7 +17,7 @@ import { useStillShown } from '../app/useStillShown';
 /** The orders and judgments of one case, found by case type, number and year. */
 export default function OrdersByCaseNo() {
   const { t } = useTranslation();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [rows, setRows] = useState<OrderEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const [notFound, setNotFound] = useState(false);
@@ -30,13 +30,13 @@ export default function OrdersByCaseNo() {
     setBusy(true);
     try {
       const answer = await searchOrdersByCaseNo(case_number, year, case_type);
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setBusy(false);
       const list = Array.isArray(answer.data) ? (answer.data as OrderEntry[]) : [];
       if (answer.status === 200) setRows(list);
       if (list.length === 0) setNotFound(true);
     } catch (error) {
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setBusy(false);
       console.error('Order search failed', error);
       setNotFound(true);

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Box, Container, Grid, Pagination, Typography } from '@mui/material';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SearchButton } from '../ui/CustomButtons';
@@ -9,22 +8,44 @@ import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { searchDailyOrders, type OrderEntry } from './api';
 import OrderDisplayTable from '../casestatus/orderDisplayTable';
-import { pageCount } from './rules';
 import { DailyOrdersDefaults, dailyOrdersSchema } from './schemas';
-import { useStillShown } from '../app/useStillShown';
+import { rowsCarryingTotal } from '../app/listPaging';
+import { usePagedList, type PagedListSettings } from '../app/usePagedList';
 
 const ORDER_TYPES = [
   { value: '29', label: 'Interim Orders' },
   { value: '30', label: 'Judgements' },
 ];
 
+interface DailyOrdersQuery {
+  order_date: string;
+  order_type: string;
+}
+
+/**
+ * The orders of one day, `offset` the page index: a search asks for the first page, a page change
+ * sends the form's fields as they stand, without validating them; an answer with rows renews the
+ * page count from the first row's `total_count`, an empty one hides table and pager.
+ */
+const DAILY_ORDERS_LIST: PagedListSettings<OrderEntry, DailyOrdersQuery> = {
+  firstPage: 0,
+  offset: 'pages',
+  pageSends: 'the form as it stands',
+  pageSelected: 'at once',
+  count: { first: 'with rows', search: 'with rows', page: 'with rows', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: [],
+  pageRows: 'replace',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
+  request: ({ filter, position }) => searchDailyOrders(filter.order_date, filter.order_type, position),
+  read: (answer) => (answer.status === 200 ? rowsCarryingTotal(Array.isArray(answer.data) ? (answer.data as OrderEntry[]) : []) : null),
+  failure: 'Daily orders could not be loaded',
+  opensItself: false,
+};
+
 /** The interim orders or judgments of one day, ten to a page. */
 export default function SearchDailyOrders() {
-  const isMounted = useStillShown();
-  const [rows, setRows] = useState<OrderEntry[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [page, setPage] = useState(1);
-  const [pages, setPages] = useState(0);
   const {
     control,
     handleSubmit,
@@ -34,36 +55,15 @@ export default function SearchDailyOrders() {
     resolver: zodResolver(dailyOrdersSchema),
     defaultValues: DailyOrdersDefaults,
   });
-
-  const fetchPage = async (date: string, type: string, offset: number) => {
-    setBusy(true);
-    try {
-      const answer = await searchDailyOrders(date, type, offset);
-      if (!isMounted()) return;
-      setBusy(false);
-      if (answer.status !== 200) return;
-      const list = Array.isArray(answer.data) ? (answer.data as OrderEntry[]) : [];
-      setRows(list);
-      if (list.length > 0) setPages(pageCount(list[0]?.total_count));
-    } catch (error) {
-      if (!isMounted()) return;
-      setBusy(false);
-      console.error('Daily orders could not be loaded', error);
-    }
-  };
-
-  const search = handleSubmit(() => {
-    // The form's own texts are sent: the parsed date is only for the upper limit.
+  // The form's own texts are sent: the parsed date is only for the upper limit.
+  const formNow = () => {
     const { order_date, order_type } = getValues();
-    setPage(1);
-    void fetchPage(order_date, order_type, 0);
-  });
-
-  const changePage = (_event: unknown, chosen: number) => {
-    setPage(chosen);
-    const { order_date, order_type } = getValues();
-    void fetchPage(order_date, order_type, chosen - 1);
+    return { order_date, order_type };
   };
+  const list = usePagedList(DAILY_ORDERS_LIST, DailyOrdersDefaults, formNow);
+  const { rows, page, pages, loading: busy } = list;
+
+  const search = handleSubmit(() => void list.search(formNow()));
 
   return (
     <Container>
@@ -80,7 +80,7 @@ export default function SearchDailyOrders() {
           {rows.length > 0 && (
             <Grid size={12}>
               <OrderDisplayTable ioDetails={rows} show />
-              <Pagination sx={{ mt: 1 }} color="secondary" count={pages} page={page} onChange={changePage} />
+              <Pagination sx={{ mt: 1 }} color="secondary" count={pages} page={page} onChange={(_event, chosen) => void list.choosePage(chosen)} />
             </Grid>
           )}
         </Grid>

@@ -16,7 +16,6 @@ import {
   initialCalendarYear,
   myCaseCardTitle,
   myCaseItemLabel,
-  pageCount,
   partiesText,
   publicImportanceTitle,
   publishedListAddress,
@@ -39,28 +38,11 @@ describe('citation address', () => {
     expect(atob(address.searchParams.get('citationno') ?? '')).toBe('2024:OST:1510');
   });
 
-  it('percent-encodes the tokens, so "+" and "/" of Base64 reach the court as they are', () => {
-    // "?>?" encodes to "Pz4/": a "/" that a raw query would carry unencoded.
+  it('places the tokens as they are, so "+" and "/" of Base64 reach the court unescaped', () => {
+    // "?>?_>.pdf" encodes to "Pz4/Xz4ucGRm": its "/" stays a "/".
     const address = citationFileAddress({ ...entry, case_no: '?>?', order_no: '>' }, base);
-    const fileToken = btoa('?>?_>.pdf');
-    expect(fileToken).toMatch(/[+/]/);
-    expect(address).toContain(`token=${encodeURIComponent(fileToken)}&`);
-    expect(new URL(address).searchParams.get('token')).toBe(fileToken);
-  });
-});
-
-describe('page count', () => {
-  it.each([
-    [25, 3],
-    [30, 3],
-    [31, 4],
-    ['23', 3],
-    [0, 0],
-    [undefined, 0],
-    ['not a number', 0],
-    [-5, 0],
-  ])('%s rows make %s pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
+    expect(address).toContain('token=Pz4/Xz4ucGRm&');
+    expect(address).toContain(`&citationno=${btoa('2024:OST:1510')}`);
   });
 });
 

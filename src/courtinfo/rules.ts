@@ -9,14 +9,6 @@ import { caseLabel, fieldText } from '../casestatus/caseRecord';
 import type { CalendarCase, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
 import { courtHalls } from './courtRooms';
 
-export const PAGE_SIZE = 10;
-
-/** Pages needed for a total sent by the server (a number or its text); nothing usable gives 0. */
-export function pageCount(total: unknown): number {
-  const number = typeof total === 'number' ? total : Number(fieldText(total).trim() || NaN);
-  return Number.isFinite(number) && number > 0 ? Math.ceil(number / PAGE_SIZE) : 0;
-}
-
 // ---- Orders ---------------------------------------------------------------------------------
 
 /** Root of the court web application on the public case-information server, ending in "/". */

@@ -11,7 +11,7 @@ import { useStillShown } from '../app/useStillShown';
  */
 export function useCaseOpener(setBusy: (busy: boolean) => void, { scrollToTop = true }: { scrollToTop?: boolean } = {}): (cino: string) => Promise<void> {
   const navigate = useNavigate();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const lookingUp = useRef(false);
   return useCallback(
     async (cino: string) => {
@@ -19,12 +19,12 @@ export function useCaseOpener(setBusy: (busy: boolean) => void, { scrollToTop = 
       lookingUp.current = true;
       setBusy(true);
       try {
-        await openCaseDetails(cino, navigate, isMounted, { scrollToTop });
+        await openCaseDetails(cino, navigate, stillShown, { scrollToTop });
       } finally {
         lookingUp.current = false;
-        if (isMounted()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     },
-    [navigate, isMounted, setBusy, scrollToTop],
+    [navigate, stillShown, setBusy, scrollToTop],
   );
 }

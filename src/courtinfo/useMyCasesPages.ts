@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+import { usePagedList, type PagedListSettings } from '../app/usePagedList';
 import { fetchMyCases, type MyCaseRow, type MyCasesStatus } from './api';
 import { firstOfEachCase } from './rules';
 
@@ -12,72 +13,46 @@ export interface MyCasesPages {
 }
 
 /**
- * The user's cases of one status, page after page as the list is scrolled. A new date starts
- * again at page 0; an answer for a date no longer shown is dropped.
+ * The user's cases of one status on one date, read as the list is scrolled: `offset` the page
+ * index as text, a new date empties the list and starts again at page 0, a further page adds the
+ * first row of each case it holds and counts only once it has been read.
  */
-export function useMyCasesPages(status: MyCasesStatus, date: string | null): MyCasesPages {
-  const [rows, setRows] = useState<MyCaseRow[]>([]);
-  const [busy, setBusy] = useState(false);
-  const page = useRef(0);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const rowsRef = useRef<MyCaseRow[]>([]);
-
-  const show = (next: MyCaseRow[]) => {
-    rowsRef.current = next;
-    setRows(next);
+function myCasesPages(status: MyCasesStatus): PagedListSettings<MyCaseRow, string> {
+  return {
+    firstPage: 0,
+    offset: 'pages',
+    pageSends: 'the last search',
+    pageSelected: 'once read',
+    count: { first: 'never', search: 'never', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: ['search'],
+    pageRows: 'append',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
+    request: ({ filter, position }) => fetchMyCases(filter, status, position),
+    read: (answer) => (answer.status === 200 ? { rows: firstOfEachCase<MyCaseRow>(answer.data), total: undefined } : null),
+    failure: 'My cases could not be loaded',
+    opensItself: false,
   };
+}
 
+/** The user's cases of one status, page after page as the list is scrolled; an answer for a date no longer shown is dropped. */
+export function useMyCasesPages(status: MyCasesStatus, date: string | null): MyCasesPages {
+  const settings = useMemo(() => myCasesPages(status), [status]);
+  const list = usePagedList(settings, date ?? '');
+  const { rows, loading, search, loadMore: nextPage } = list;
+
+  // Another status is another list too.
   useEffect(() => {
-    if (date === null) return;
-    const current = ++generation.current;
-    page.current = 0;
-    loading.current = true;
-    setBusy(true);
-    void (async () => {
-      try {
-        const answer = await fetchMyCases(date, status, 0);
-        if (current !== generation.current) return;
-        if (answer.status === 200) show(firstOfEachCase<MyCaseRow>(answer.data));
-      } catch (error) {
-        console.error('My cases could not be loaded', error);
-      }
-      if (current === generation.current) {
-        loading.current = false;
-        setBusy(false);
-      }
-    })();
-    return () => {
-      generation.current += 1;
-    };
-  }, [status, date]);
+    if (date !== null) void search(date);
+  }, [date, search, settings]);
 
   const loadMore = useCallback(() => {
-    const shown = rowsRef.current;
-    const trigger = shown[shown.length - 5];
-    if (!trigger || date === null || loading.current) return;
-    if (Number(trigger.full_count) === shown.length) return;
-    const current = generation.current;
-    const next = page.current + 1;
-    loading.current = true;
-    setBusy(true);
-    void (async () => {
-      try {
-        const answer = await fetchMyCases(date, status, next);
-        if (current !== generation.current) return;
-        if (answer.status === 200) {
-          page.current = next;
-          show([...rowsRef.current, ...firstOfEachCase<MyCaseRow>(answer.data)]);
-        }
-      } catch (error) {
-        console.error('Further cases could not be loaded', error);
-      }
-      if (current === generation.current) {
-        loading.current = false;
-        setBusy(false);
-      }
-    })();
-  }, [status, date]);
+    const trigger = rows[rows.length - 5];
+    if (!trigger || date === null) return;
+    if (Number(trigger.full_count) === rows.length) return;
+    nextPage();
+  }, [rows, date, nextPage]);
 
-  return { rows, busy, triggerIndex: rows.length >= 5 ? rows.length - 5 : -1, loadMore };
+  return { rows, busy: loading, triggerIndex: rows.length >= 5 ? rows.length - 5 : -1, loadMore };
 }

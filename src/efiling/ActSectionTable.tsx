@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -23,7 +24,7 @@ const MESSAGE_HIDE_MS = 3000;
 export function ActSectionTable() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [acts, setActs] = useState<Act[]>([]);
   const [rows, setRows] = useState<EfileActRow[]>([]);
   const [busy, setBusy] = useState(false);
@@ -45,29 +46,27 @@ export function ActSectionTable() {
       try {
         const answer = await fetchEFileActs(id);
         const found = recordsOf<EfileActRow>(answer.data);
-        if (found && isShown()) setRows(found);
+        if (found && stillShown()) setRows(found);
       } catch (error) {
         console.error('Acts of the e-file could not be loaded', error);
       }
     },
-    [isShown],
+    [stillShown],
   );
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (efileId === undefined || efileId === null) return;
-    let current = true;
     Promise.all([fetchAllActs(), fetchEFileActs(Number(efileId))]).then(
       ([allActs, saved]) => {
-        if (!current || !isShown() || allActs.status !== 200 || saved.status !== 200) return;
+        if (!current() || allActs.status !== 200 || saved.status !== 200) return;
         setActs(recordsOf<Act>(allActs.data) ?? []);
         setRows(recordsOf<EfileActRow>(saved.data) ?? []);
       },
       (error: unknown) => console.error('Acts could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, isShown]);
+  }, [efileId, stillShown, latest]);
 
   const { run: add, sending: adding } = useSendOnce(
     handleSubmit(async (values) => {
@@ -75,15 +74,15 @@ export function ActSectionTable() {
       setBusy(true);
       try {
         const answer = await addEFileAct(Number(efileId), values.acts, values.section);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         await reloadRows(Number(efileId));
         reset(ActDefaults);
         if (answer.status === 200) show('Act and Section saved successfully', 'success');
         else show('Error saving Act and Section', 'error');
       } catch {
-        if (isShown()) show('Error saving Act and Section', 'error');
+        if (stillShown()) show('Error saving Act and Section', 'error');
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     }),
   );
@@ -93,13 +92,13 @@ export function ActSectionTable() {
     setBusy(true);
     try {
       const answer = await deleteEFileAct(Number(efileId), row.serialno);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       show(answer.status === 200 ? 'Deleted successfully' : 'Error deleting', answer.status === 200 ? 'success' : 'error');
       await reloadRows(Number(efileId));
     } catch {
-      if (isShown()) show('Error in deletin', 'error');
+      if (stillShown()) show('Error in deletin', 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

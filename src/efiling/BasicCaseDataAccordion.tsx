@@ -27,7 +27,7 @@ export const PARTY_SAVED = 'Party details saved successfully';
 export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
   const token = id ?? '';
   const [{ metaData, basicCaseData }, dispatch] = useEFile();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const [loadSerial, setLoadSerial] = useState(0);
   const [clearSerial, setClearSerial] = useState(0);
@@ -45,12 +45,12 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
       const answer = await fetchParties(token);
       const parties = answer.status === 200 ? recordsOf<CaseParty>(answer.data) : null;
       read = parties !== null;
-      if (isShown() && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
+      if (stillShown() && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
     } catch (error) {
       console.error('Parties could not be loaded', error);
     }
-    if (isShown()) setPartiesFailed(!read);
-  }, [token, dispatch, isShown]);
+    if (stillShown()) setPartiesFailed(!read);
+  }, [token, dispatch, stillShown]);
 
   useEffect(() => {
     if (basicCaseData.length === 0) void loadParties();
@@ -79,7 +79,7 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
       const isNew = party.party_no === null;
       try {
         const answer = await saveParty(party, isNew);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         if (answer.status === 200) {
           const petitioner = Number(party.type) === 1;
           resetForm(petitioner ? { filing_advocate_name: party.filing_advocate_name, filing_advocate_code: party.filing_advocate_code } : {});
@@ -93,9 +93,9 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
         await loadParties();
       } catch (error) {
         console.error('Party save failed', error);
-        if (isShown()) void toast.show({ text: PARTY_SAVE_FAILED, position: 'bottom' });
+        if (stillShown()) void toast.show({ text: PARTY_SAVE_FAILED, position: 'bottom' });
       } finally {
-        if (isShown()) {
+        if (stillShown()) {
           setBusy(false);
           setCounselName('');
           setClearSerial((serial) => serial + 1);

@@ -20,7 +20,7 @@ export function causeTitlePdfAddress(path: string): string {
 export default function CauseTitleAccordion() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [causeTitle, setCauseTitle] = useState<EfileCauseTitle>({ causetitle_html: null });
 
   const [failed, setFailed] = useState(false);
@@ -30,12 +30,12 @@ export default function CauseTitleAccordion() {
     try {
       const answer = await fetchCauseTitle(Number(efileId));
       read = answer.status === 200 && isRecord(answer.data);
-      if (isShown() && read) setCauseTitle(answer.data as unknown as EfileCauseTitle);
+      if (stillShown() && read) setCauseTitle(answer.data as unknown as EfileCauseTitle);
     } catch (error) {
       console.error('Cause title could not be loaded', error);
     }
-    if (isShown()) setFailed(!read);
-  }, [efileId, isShown]);
+    if (stillShown()) setFailed(!read);
+  }, [efileId, stillShown]);
 
   useEffect(() => {
     void load();

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThread';
@@ -35,26 +36,24 @@ export default function DefectAccordion() {
   const [thread, setThread] = useState<{ fso: DefectComment[]; advocate: DefectComment[] }>({ fso: [], advocate: [] });
   const hasId = typeof efileId === 'number' || (typeof efileId === 'string' && efileId !== '');
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!hasId) return;
-    let current = true;
     const load = async () => {
       try {
         const fso = await fetchDefectComments(efileId, 'fso');
         const remarks = fso.status === 200 ? commentsOf(fso.data) : null;
-        if (current && remarks) setThread((state) => ({ ...state, fso: remarks }));
+        if (current() && remarks) setThread((state) => ({ ...state, fso: remarks }));
         const advocate = await fetchDefectComments(efileId, 'advocate');
         const replies = advocate.status === 200 ? commentsOf(advocate.data) : null;
-        if (current && replies) setThread((state) => ({ ...state, advocate: replies }));
+        if (current() && replies) setThread((state) => ({ ...state, advocate: replies }));
       } catch (error) {
         console.error('The defect thread could not be loaded', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efileId, hasId]);
+  }, [efileId, hasId, latest]);
 
   const cure = useCallback(
     async (remark: string) => {
@@ -79,6 +78,7 @@ export default function DefectAccordion() {
       canCure={metaData.flag_def !== '1'}
       submittedText="Defect cure already submitted. Please wait for FSO to verify"
       cure={cure}
+      remarkRule="any"
       messages={CURE_MESSAGES}
     />
   );

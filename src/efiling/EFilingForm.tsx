@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
@@ -31,19 +32,17 @@ const ReloadButton = memo(function ReloadButton() {
 /** The e-file number under the title: empty until the server has named it. */
 function useEFileNumber(token: string): string {
   const [number, setNumber] = useState({ token: '', text: '' });
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (token === '') return;
-    let current = true;
     fetchEFileNumber(token).then(
       (answer) => {
-        if (current && answer.status === 200 && typeof answer.data === 'string') setNumber({ token, text: answer.data });
+        if (current() && answer.status === 200 && typeof answer.data === 'string') setNumber({ token, text: answer.data });
       },
       (error: unknown) => console.error('E-file number request failed', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [token]);
+  }, [token, latest]);
   return number.token === token ? number.text : '';
 }
 

@@ -13,7 +13,7 @@ import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvoc
 import { useEFile } from './EFileContext';
 import { LookupAutocomplete } from './LookupAutocomplete';
 import { extraAdvocatesTitle } from './parties';
-import { useDebouncedLookup } from './useDebouncedLookup';
+import { useDebouncedLookup } from '../filing/useDebouncedLookup';
 
 export const NO_ADVOCATE_CHOSEN = 'Please choose an advocate';
 
@@ -28,7 +28,7 @@ export interface ExtraAdvocatesDialogProps {
 export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: ExtraAdvocatesDialogProps) {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [advocates, setAdvocates] = useState<ExtraAdvocate[]>([]);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
   const [typed, setTyped] = useState('');
@@ -45,13 +45,13 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     if (id === null) return;
     try {
       const answer = await fetchExtraAdvocates({ type: partyType, party_no: partyNo, efile_id: id });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const rows = recordsOf<ExtraAdvocate>(answer.data);
       setAdvocates(rows && rows.length > 0 ? rows : []);
     } catch (error) {
       console.error('Extra advocates could not be loaded', error);
     }
-  }, [id, partyType, partyNo, isShown]);
+  }, [id, partyType, partyNo, stillShown]);
 
   useEffect(() => {
     void load();
@@ -79,7 +79,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
         adv_name: chosen.adv_name ?? '',
         efile_id: key.efile_id,
       });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status === 200) {
         setResult({ message: 'Advocate added successfully', severity: 'success' });
         forget();
@@ -89,9 +89,9 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
         setResult({ message: serverMessage(answer.data) ?? 'Error in adding advocate', severity: 'error' });
       }
     } catch (error) {
-      if (isShown()) setResult({ message: error instanceof Error ? error.message : 'Error in adding advocate', severity: 'error' });
+      if (stillShown()) setResult({ message: error instanceof Error ? error.message : 'Error in adding advocate', severity: 'error' });
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 
@@ -100,15 +100,15 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     setBusy(true);
     try {
       const answer = await deleteExtraAdvocate(key, advocate);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status === 200) {
         setResult({ message: 'Advocate deleted successfully', severity: 'success' });
         await load();
       } else setResult({ message: serverMessage(answer.data) ?? 'Error in Deleting Advocate', severity: 'error' });
     } catch {
-      if (isShown()) setResult({ message: 'Error in Deleting Advocate', severity: 'error' });
+      if (stillShown()) setResult({ message: 'Error in Deleting Advocate', severity: 'error' });
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

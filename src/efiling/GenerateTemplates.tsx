@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import ArticleIcon from '@mui/icons-material/Article';
 import DescriptionIcon from '@mui/icons-material/Description';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -180,30 +181,28 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   // Documents that could not be read are not generated afresh over what the server may hold.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       let read = false;
       setFailed(false);
       try {
         const docket = await fetchDocket(efile_id);
-        if (current && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
+        if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
         const index = await fetchIndex(efile_id);
-        if (current && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
+        if (current() && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
         const caseFile = await fetchCaseFile(efile_id);
-        if (current && caseFile.status === 200 && isRecord(caseFile.data))
+        if (current() && caseFile.status === 200 && isRecord(caseFile.data))
           setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
         read = [docket, index, caseFile].every((answer) => answer.status === 200);
       } catch (error) {
         console.error('The generated documents could not be loaded', error);
       }
-      if (current) setFailed(!read);
+      if (current()) setFailed(!read);
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efile_id, attempt]);
+  }, [efile_id, attempt, latest]);
 
   const generate = async (which: keyof Held) => {
     try {

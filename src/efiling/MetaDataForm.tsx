@@ -78,7 +78,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const { user } = useUser();
   const advocateCode = user?.u_advcode;
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [crimeLocked, setCrimeLocked] = useState(false);
@@ -147,8 +147,8 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const create = async (body: Row) => {
     setBusy(true);
     try {
-      const outcome = await createWithNumber(body, refusedNumber.current, isShown);
-      if (!outcome || !isShown()) return;
+      const outcome = await createWithNumber(body, refusedNumber.current, stillShown);
+      if (!outcome || !stillShown()) return;
       if (outcome.created) {
         refusedNumber.current = null;
         dispatch({ type: 'SET_INITIAL_META_DATA', payload: outcome.sent });
@@ -158,7 +158,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       refusedNumber.current = outcome.refused;
       status.show(outcome.message ?? CREATE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 
@@ -166,7 +166,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     setBusy(true);
     try {
       const answer = await updateEFile({ ...body, efile_id: metaData.efile_id });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status !== 200) {
         status.show('Error while updating metadata', 'error');
         return;
@@ -178,9 +178,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       status.show('Metadata updated successfully', 'success');
     } catch (error) {
       console.error('Meta data update failed', error);
-      if (isShown()) status.show('Error while updating metadata', 'error');
+      if (stillShown()) status.show('Error while updating metadata', 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -31,20 +32,18 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const status = useStatusAlert(PARTY_ALERT_MS);
   const stillShown = useStillShown();
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!isId(efileId) || !isId(partyNo)) return;
-    let current = true;
     fetchPartyVerified(efileId, partyNo).then(
       (answer) => {
         const data = answer.data as { success?: unknown } | null;
-        if (current && answer.status === 200 && data !== null && typeof data === 'object' && data.success === true) setVerified(true);
+        if (current() && answer.status === 200 && data !== null && typeof data === 'object' && data.success === true) setVerified(true);
       },
       (error: unknown) => console.error('Party verification could not be read', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, partyNo]);
+  }, [efileId, partyNo, latest]);
 
   const { run: press, sending } = useSendOnce(async () => {
     if (verified) return;

@@ -1,15 +1,9 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Grid, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
-import {
-  isRecord,
-  fetchAdvocateByCode,
-  fetchDashboardAvailability,
-  fetchOrganization,
-  fetchOrganizationCounsel,
-  searchOrganizations,
-} from '../app/sharedLookups';
+import { isRecord, fetchAdvocateByCode, fetchOrganization } from '../app/sharedLookups';
 import { ResetButton, SaveButton } from '../ui/CustomButtons';
 import { RHFCheckBox } from '../ui/RHFCheckBox';
 import { RHFSelect } from '../ui/RHFSelect';
@@ -19,9 +13,9 @@ import { fetchCurrentAdvocate, type AdvocateDetails, type Organization } from '.
 import type { CaseParty, MetaData } from './efileState';
 import { FilingAdvocateFields, type SeniorAwareAdvocate } from './FilingAdvocateFields';
 import { LookupAutocomplete } from './LookupAutocomplete';
-import { isFirstOfSide, organizationPreset, stateOrganizationId } from './parties';
+import { isFirstOfSide, stateCounselOf } from './parties';
 import type { PartyFormInput, PartyValues } from './schemas';
-import { useDebouncedLookup } from './useDebouncedLookup';
+import { STATE_ORGANIZATION_ID, useOrganizationChoice } from '../filing/useOrganizationChoice';
 
 const partyTypes: FieldOption[] = [
   { label: 'PETITIONER', value: '1' },
@@ -37,17 +31,6 @@ const genders: FieldOption[] = [
   { label: 'FEMALE', value: '2' },
   { label: 'TRANSGENDER', value: '3' },
 ];
-
-/** One organisation per id, the first kept. */
-function distinctOrganizations(rows: Organization[]): Organization[] {
-  const seen = new Set<string>();
-  return rows.filter((row) => {
-    const key = String(row.orgid);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 const isSet = (value: unknown) => value !== '' && value !== null && value !== undefined;
 
@@ -87,13 +70,12 @@ export function PartyDetailsForm({
 }: PartyDetailsFormProps) {
   const { control, setValue, getValues, formState } = form;
   const { errors } = formState;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [ownRegistration, setOwnRegistration] = useState('');
-  const [copyServed, setCopyServed] = useState(false);
-  const [organization, setOrganization] = useState<Organization | null>(null);
   const [orgText, setOrgText] = useState('');
   const [advocateText, setAdvocateText] = useState('');
-  const organizations = useDebouncedLookup<Organization>(searchOrganizations, distinctOrganizations, true);
+  const organizationChoice = useOrganizationChoice();
+  const { lookup: organizations, organization, setOrganization, copyServed, readCopyServed: fetchCopyFlag } = organizationChoice;
   const { setOptions: setOrgOptions, lookUp: lookUpOrganizations } = organizations;
   const [type, orgType, orgid, schid, partyNo, filingAdvocateName] = useWatch({
     control,
@@ -111,21 +93,22 @@ export function PartyDetailsForm({
   }, [loadSerial, clearSerial]);
   const askedFor = useCallback(() => {
     const asked = standing.current;
-    return () => isShown() && standing.current === asked;
-  }, [isShown]);
+    return () => stillShown() && standing.current === asked;
+  }, [stillShown]);
 
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
+  const latest = useLatestAnswer();
   useEffect(() => {
+    // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
+    const current = latest();
     if (Number(type) !== 1) {
       setValue('filing_advocate_name', '');
       setValue('filing_advocate_code', '');
       return;
     }
-    // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
-    let current = true;
     fetchCurrentAdvocate().then(
       (answer) => {
-        if (!current || !isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         const advocate = answer.data as AdvocateDetails;
         setValue('filing_advocate_name', advocate.adv_name ?? '');
         setValue('filing_advocate_code', advocate.adv_code ?? '');
@@ -133,10 +116,7 @@ export function PartyDetailsForm({
       },
       (error: unknown) => console.error('Signed-in advocate look-up failed', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [type, loadSerial, setValue, isShown]);
+  }, [type, loadSerial, setValue, stillShown, latest]);
 
   // The mobile number is asked of petitioners who confirm the filing by OTP.
   useEffect(() => {
@@ -148,17 +128,7 @@ export function PartyDetailsForm({
     setOrganization(null);
     setOrgText('');
     setOrgOptions([]);
-  }, [clearSerial, setOrgOptions]);
-
-  const fetchCopyFlag = useCallback(
-    (id: number | string) => {
-      fetchDashboardAvailability(id).then(
-        (answer) => isShown() && setCopyServed(answer.status === 200 && Boolean(answer.data)),
-        () => isShown() && setCopyServed(false),
-      );
-    },
-    [isShown],
-  );
+  }, [clearSerial, setOrgOptions, setOrganization]);
 
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
@@ -166,7 +136,7 @@ export function PartyDetailsForm({
     let current = true;
     fetchOrganization(orgid as string | number).then(
       (answer) => {
-        if (!current || !isShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current || !stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
         setOrganization(found);
         setOrgText(`${found.orgname}-${found.orgid}`);
@@ -178,7 +148,7 @@ export function PartyDetailsForm({
     return () => {
       current = false;
     };
-  }, [orgid, loadSerial, isShown, lookUpOrganizations, fetchCopyFlag]);
+  }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag, setOrganization]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
@@ -190,7 +160,7 @@ export function PartyDetailsForm({
     let current = true;
     fetchAdvocateByCode(schid as string | number).then(
       (answer) => {
-        if (!current || !isShown()) return;
+        if (!current || !stillShown()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
@@ -198,30 +168,24 @@ export function PartyDetailsForm({
     return () => {
       current = false;
     };
-  }, [schid, orgid, loadSerial, setCounselName, isShown]);
+  }, [schid, orgid, loadSerial, setCounselName, stillShown]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);
-    setOrganization(chosen);
     setValue('orgid', id, { shouldDirty: true });
     const isRespondent = Number(getValues('type')) === 2;
     const stillStands = askedFor();
-    if (id !== stateOrganizationId) {
+    const choice = await organizationChoice.choose(chosen, isRespondent, stateCounselOf(metaData.filing_type));
+    // Another party loaded, the form cleared or another organisation chosen: the answer is not this form's.
+    if (!choice || !stillStands() || Number(getValues('orgid')) !== id) return;
+    if (id !== STATE_ORGANIZATION_ID) {
       if (isRespondent && id !== 0) {
-        try {
-          const answer = await fetchOrganizationCounsel(id);
-          // Another party loaded, the form cleared or another organisation chosen: the counsel is not this form's.
-          if (!stillStands() || Number(getValues('orgid')) !== id) return;
-          if (isRecord(answer.data)) {
-            const counsel = answer.data as AdvocateDetails;
-            fetchCopyFlag(id);
-            setCounselName(counsel.adv_name ?? '');
-            setValue('filing_advocate_name', counsel.adv_name ?? '');
-            setValue('filing_advocate_code', counsel.adv_code ?? '');
-            setValue('schid', counsel.adv_code ?? 0);
-          }
-        } catch (error) {
-          console.error('Standing counsel look-up failed', error);
+        if (choice.counsel) {
+          const counsel = choice.counsel as AdvocateDetails;
+          setCounselName(counsel.adv_name ?? '');
+          setValue('filing_advocate_name', counsel.adv_name ?? '');
+          setValue('filing_advocate_code', counsel.adv_code ?? '');
+          setValue('schid', counsel.adv_code ?? 0);
         }
       } else {
         setCounselName('');
@@ -234,12 +198,19 @@ export function PartyDetailsForm({
       setChosenAdvocate(null);
       setAdvocateText('');
     }
-    const preset = organizationPreset(id, metaData.filing_type);
-    if (preset.pincode !== undefined) setValue('pincode', preset.pincode, { shouldDirty: true });
-    if (preset.address !== undefined) setValue('address', preset.address, { shouldDirty: true });
-    if (preset.name !== undefined) setValue('name', preset.name, { shouldDirty: true });
-    if (preset.schid !== undefined) setValue('schid', preset.schid);
-    if (preset.counselName !== undefined) setCounselName(preset.counselName);
+    const { preset } = choice;
+    if (preset.kind === 'state') {
+      setValue('pincode', preset.pinCode, { shouldDirty: true });
+      setValue('address', preset.address, { shouldDirty: true });
+      setValue('name', preset.name, { shouldDirty: true });
+    } else if (preset.kind === 'other') {
+      setValue('pincode', '', { shouldDirty: true });
+      setValue('address', '', { shouldDirty: true });
+    }
+    if (preset.kind !== 'other') {
+      setValue('schid', preset.counselCode);
+      setCounselName(preset.counselName);
+    }
   };
 
   const clearOrganization = () => {

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, ButtonGroup, FormControlLabel, FormLabel, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
@@ -6,7 +7,6 @@ import { useNavigate } from 'react-router-dom';
 import { deploymentSettings } from '../app/settings';
 import { useStillShown } from '../app/useStillShown';
 import { FeeHeads } from '../filing/FeeHeads';
-import { eFilePaymentState } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { LoadFailed } from '../ui/LoadFailed';
@@ -14,9 +14,8 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { fetchFeeHeads, fetchPaymentStatus, markOfflinePayment, recordFees } from './documentsApi';
 import { useEFile } from './EFileContext';
 import type { Row } from './efileState';
-import { courtFeeOf, EFILE_FEE_HEADS, efileFeeRows, efileFeeSchema, efileFeeTotals, efileTreasuryTarget, type EFileFeeForm } from './filingVariant';
+import { courtFeeOf, EFILE_FEE_HEADS, EFILING, efileFeeRows, efileFeeSchema, efileFeeTotals, type EFileFeeForm } from './filingVariant';
 
-export const PAYMENT_REFUSED = 'Error in Processing Payment';
 export const STATUS_UNCHECKED = 'The payment status could not be checked';
 
 type FeeValues = Record<(typeof EFILE_FEE_HEADS)[number], number>;
@@ -50,7 +49,7 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   const [attempt, setAttempt] = useState(0);
   const stillShown = useStillShown();
   const navigate = useNavigate();
-  const handOff = useTreasuryHandOff();
+  const handOff = useTreasuryHandOff(EFILING.treasury.tellHandOff);
   const questionId = useId();
 
   const { control, handleSubmit, reset, formState } = useForm<EFileFeeForm, unknown, FeeValues>({
@@ -63,12 +62,13 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
 
   // Fees that could not be read offer no payment of what they would have been.
   const [feesFailed, setFeesFailed] = useState(false);
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       try {
         const fees = await fetchFeeHeads(efileId);
-        if (!current) return;
+        if (!current()) return;
         if (fees.status !== 200 || !isRecord(fees.data)) {
           setFeesFailed(true);
           return;
@@ -77,12 +77,12 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
           console.error('The payment status could not be read', error);
           return null;
         });
-        if (!current) return;
+        if (!current()) return;
         if (status?.status !== 200) {
           setStatusUnchecked(true);
           return;
         }
-        const state = eFilePaymentState(status);
+        const state = EFILING.treasury.readPayment(status);
         if (state.paid) setPaid(true);
         if (state.paidOffline) setPaidOffline(true);
         const record = fees.data;
@@ -97,29 +97,21 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
         );
       } catch (error) {
         console.error('The fees could not be loaded', error);
-        if (current) setFeesFailed(true);
+        if (current()) setFeesFailed(true);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efileId, reset, attempt]);
+  }, [efileId, reset, attempt, latest]);
 
   const checkPaymentStatus = async () => {
     const answer = await fetchPaymentStatus(efileId);
-    if (stillShown() && eFilePaymentState(answer).paid) setPaid(true);
+    if (stillShown() && EFILING.treasury.readPayment(answer).paid) setPaid(true);
   };
 
   const proceed = async (heads: FeeValues) => {
     await handOff.pay({
-      target: efileTreasuryTarget(efileId),
-      recordFees: async () => {
-        const answer = await recordFees(efileId, heads);
-        if (answer.status === 200) return true;
-        if (stillShown()) window.alert(PAYMENT_REFUSED);
-        return false;
-      },
+      target: EFILING.treasury.target(efileId),
+      recordFees: async () => (await recordFees(efileId, heads)).status === 200,
       checkOnClose: checkPaymentStatus,
     });
   };

@@ -35,7 +35,7 @@ export default function PrayerAccordion() {
 }
 
 export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const stillFor = useStillFor(efileId);
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert(MESSAGE_HIDE_MS);
@@ -73,14 +73,14 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
         interim_desc: textOf(values.interim_desc),
         grounds_desc: textOf(values.grounds_desc),
       });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status === 200) show('Saved Successfully', 'success');
       else show(serverMessage(answer.data) ?? PRAYER_SAVE_FAILED, 'error');
     } catch (error) {
       console.error('Prayer save failed', error);
-      if (isShown()) show(PRAYER_SAVE_FAILED, 'error');
+      if (stillShown()) show(PRAYER_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

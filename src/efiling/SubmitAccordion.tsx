@@ -1,6 +1,6 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, Button, Dialog, DialogContent, DialogTitle, Link } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
@@ -11,7 +11,7 @@ import { useEFile } from './EFileContext';
 import type { MetaData } from './efileState';
 import {
   CURE_AFTER_SUBMIT_MESSAGE,
-  EFILE_OTP_MESSAGES,
+  EFILING,
   efileCompleteness,
   efileOtpSendAnswer,
   efileSubmissionOutcome,
@@ -64,23 +64,18 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
   const stillShown = useStillShown();
-  // The step's alert, so a passed check says "Ready to submit" before the OTP is asked for.
-  const showInStep = useRef<(message: string) => void>(() => undefined);
 
   useEffect(() => {
-    let current = true;
     fetchIsTodayAllowed().then(
       (answer) => {
-        if (current && answer.status === 200 && member(answer.data, 'isTodayAllowed') === true) setTodayAllowed(true);
+        if (stillShown() && answer.status === 200 && member(answer.data, 'isTodayAllowed') === true) setTodayAllowed(true);
       },
       (error: unknown) => console.error('Filing for today could not be checked', error),
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [stillShown]);
 
-  const send = useCallback(async (): Promise<OtpAnswer> => {
+  // A passed check says "Ready to submit" before the OTP is asked for.
+  const check = useCallback(async (): Promise<OtpAnswer> => {
     if (urgentFilingRefused(todayAllowed, metaData.naturedesc)) return { ok: false, severity: 'error', message: todayRefusal };
     let time;
     try {
@@ -93,20 +88,22 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
       const message = member(time.data, 'message');
       return { ok: false, severity: 'warning', message: typeof message === 'string' ? message : '' };
     }
-    let check;
+    let checked;
     try {
-      check = await fetchCompleteness(efileId);
+      checked = await fetchCompleteness(efileId);
     } catch (error) {
       console.error('The completeness check failed', error);
       return { ok: false, message: '' };
     }
-    if (check.status !== 200) return { ok: false, message: '' };
-    const completeness = efileCompleteness(member(check.data, 'errorcode'));
-    if (!completeness.ready) return { ok: false, severity: 'error', message: completeness.message };
-    if (stillShown()) showInStep.current(completeness.message);
+    if (checked.status !== 200) return { ok: false, message: '' };
+    const completeness = efileCompleteness(member(checked.data, 'errorcode'));
+    return { ok: completeness.ready, severity: completeness.ready ? 'success' : 'error', message: completeness.message };
+  }, [efileId, metaData.naturedesc, todayAllowed]);
+
+  const send = useCallback(async (): Promise<OtpAnswer> => {
     const answer = await sendSubmissionOtp(efileId);
     return efileOtpSendAnswer(answer.status, answer.data);
-  }, [efileId, metaData.naturedesc, todayAllowed, stillShown]);
+  }, [efileId]);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
@@ -128,11 +125,7 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
     [efileId, metaData, stillShown],
   );
 
-  const step = useOtpStep({ send, confirm, messages: EFILE_OTP_MESSAGES });
-  const showStatus = step.status.show;
-  useEffect(() => {
-    showInStep.current = (message) => showStatus(message, 'success');
-  }, [showStatus]);
+  const step = useOtpStep({ ...EFILING.otp, check, send, confirm });
 
   return (
     <Box>

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
@@ -6,7 +7,8 @@ import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { openTreasuryVerification, type TreasuryPaymentRef } from '../filing/treasury';
+import { openTreasuryPage } from '../filing/treasury';
+import { efileVerificationAddress, type TreasuryPaymentRef } from './filingVariant';
 import { toast } from '../platform/toast';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
@@ -58,7 +60,7 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const verify = async () => {
     if (!ref) return;
     try {
-      await openTreasuryVerification(ref);
+      await openTreasuryPage(efileVerificationAddress(ref));
     } catch (error) {
       console.error('The verification page could not be opened', error);
       await toast.show({ text: 'Error in verifying payment' });
@@ -98,24 +100,22 @@ export default function Verifypayment() {
   const { efileNo = '' } = useParams();
   const [payments, setPayments] = useState<{ efileNo: string; rows: TreasuryPayment[] }>({ efileNo: '', rows: [] });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     fetchPaymentHistory(efileNo).then(
       (answer) => {
         const rows = answer.status === 200 ? paymentsOf(answer.data) : null;
-        if (!current) return;
+        if (!current()) return;
         if (rows) setPayments({ efileNo, rows });
         else void toast.show({ text: 'Error in fetching payment history' });
       },
       (error: unknown) => {
         console.error('The payment history could not be loaded', error);
-        if (current) void toast.show({ text: 'Error in fetching payment history' });
+        if (current()) void toast.show({ text: 'Error in fetching payment history' });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [efileNo]);
+  }, [efileNo, latest]);
 
   const rows = payments.efileNo === efileNo ? payments.rows : [];
   return (

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../app/httpService';
+import { treasuryPaymentAddress } from '../filing/treasury';
+import { eFilePaymentState, efileTreasuryTarget, efileVerificationAddress } from './filingVariant';
 import {
   courtFeeOf,
   cureOfficer,
@@ -237,5 +240,32 @@ describe('e-file upload body', () => {
       'uploaded_by',
     ]);
     expect(phone.body).toMatchObject({ efile_id: 7001, newName: name, ap_id: '81', pageno: 4 });
+  });
+});
+
+const paymentAnswer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
+
+describe('e-file payment answer', () => {
+  it.each([
+    [paymentAnswer(200, { is_payment_complete: true, isOfflinePayment: false }), { paid: true, paidOffline: false }],
+    [paymentAnswer(200, { is_payment_complete: true, isOfflinePayment: true }), { paid: true, paidOffline: true }],
+    [paymentAnswer(200, { is_payment_complete: 'true', isOfflinePayment: 1 }), { paid: false, paidOffline: false }],
+    [paymentAnswer(200, {}), { paid: false, paidOffline: false }],
+    [paymentAnswer(200, 'paid'), { paid: false, paidOffline: false }],
+    [paymentAnswer(500, { is_payment_complete: true }), { paid: false, paidOffline: false }],
+  ])('%#', (response, expected) => {
+    expect(eFilePaymentState(response)).toEqual(expected);
+  });
+});
+
+describe('e-file treasury addresses', () => {
+  const base = 'https://court.example/quorvia/';
+  it('pays under the Base64 of the id, and verifies an earlier payment by its three ids', () => {
+    expect(treasuryPaymentAddress(efileTreasuryTarget(15), base)).toBe(
+      `${base}Etreasury/efile_payment/${encodeURIComponent(btoa('efiling_application'))}/MTU%3D/mfile_payment`,
+    );
+    expect(efileVerificationAddress({ efile_id: 15, pmnt_id: 301, tbl: 'pay_a' }, base)).toBe(
+      `${base}Etreasury/efile_verification_pending/${encodeURIComponent(btoa('efile_verification'))}/MTU%3D/MzAx/cGF5X2E%3D`,
+    );
   });
 });

@@ -1,9 +1,12 @@
 import { z } from 'zod';
 import { readDecimalNumber, readWholeNumber } from '../app/numberReading';
+import type { HttpResponse } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
 import type { FeeRow } from '../filing/FeeHeads';
-import type { TreasuryPaymentTarget } from '../filing/treasury';
+import type { FilingVariant } from '../filing/filingVariant';
+import { answered, answerMember } from '../filing/paymentStatus';
+import { treasuryPageAddress, type TreasuryPaymentTarget } from '../filing/treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import type { OtpAnswer } from '../filing/useOtpStep';
 
@@ -218,8 +221,33 @@ export function efileFeeRows(totals: EFileFeeTotals, courtFeeField: FeeRow<EFile
 
 /** The e-file's treasury hand-off: its kind and the decimal text of its id. */
 export function efileTreasuryTarget(efileId: string | number): TreasuryPaymentTarget {
-  return { kind: 'efiling_application', id: String(efileId) };
+  return { kind: 'efiling_application', idForm: 'base64', id: String(efileId) };
 }
+
+/** One earlier treasury payment of the e-file, as the payment history lists it. */
+export interface TreasuryPaymentRef {
+  efile_id: string | number;
+  pmnt_id: string | number;
+  tbl: string | number;
+}
+
+/** The treasury's verification page of one earlier payment of the e-file. */
+export function efileVerificationAddress(payment: TreasuryPaymentRef, baseFileUrl?: string): string {
+  return treasuryPageAddress('efile_verification_pending', ['efile_verification', payment.efile_id, payment.pmnt_id, payment.tbl], baseFileUrl);
+}
+
+export interface EFilePaymentState {
+  paid: boolean;
+  paidOffline: boolean;
+}
+
+/** `is_payment_complete` and `isOfflinePayment`, each true only as the value true. */
+export function eFilePaymentState(response: HttpResponse<unknown>): EFilePaymentState {
+  if (!answered(response)) return { paid: false, paidOffline: false };
+  return { paid: answerMember(response.data, 'is_payment_complete') === true, paidOffline: answerMember(response.data, 'isOfflinePayment') === true };
+}
+
+export const PAYMENT_REFUSED = 'Error in Processing Payment';
 
 // ---- Defects ----
 
@@ -277,3 +305,15 @@ export function efileSubmissionOutcome(status: number | null, meta: EFileDefectM
 }
 
 export const CURE_AFTER_SUBMIT_MESSAGE = 'Case Submitted Successfully , Now Cure Defect And Save';
+
+// ---- The filing as the shared sequences read it ----
+
+export const EFILING = {
+  // A fee record the server refused is told in the page's alert; one that got no answer is only logged.
+  treasury: {
+    target: efileTreasuryTarget,
+    readPayment: eFilePaymentState,
+    tellHandOff: { when: ['refused'], message: PAYMENT_REFUSED, channel: 'page-alert' },
+  },
+  otp: { messages: EFILE_OTP_MESSAGES, channel: 'alert' },
+} satisfies FilingVariant<string | number, EFilePaymentState>;

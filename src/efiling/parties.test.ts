@@ -1,33 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { deploymentSettings } from '../app/settings';
-import { extraAdvocatesTitle, genderLabel, organizationPreset, partyForEditing, sideLabel } from './parties';
+import { organizationPreset } from '../filing/useOrganizationChoice';
+import { extraAdvocatesTitle, genderLabel, partyForEditing, sideLabel, stateCounselOf } from './parties';
 
-describe('organisation presets', () => {
+describe('organisation presets by the filing type', () => {
+  const state = (pleader: boolean) => ({
+    kind: 'state',
+    counselCode: pleader ? 5460 : 5461,
+    counselName: pleader ? 'GOVERNMENT PLEADER' : 'PUBLIC PROSECUTOR',
+    name: 'STATE OF OSTRAND',
+    address: pleader ? 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND' : 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND',
+    pinCode: deploymentSettings.COURT_PIN_CODE,
+  });
   it.each([
-    {
-      org: 1414,
-      filingType: 1,
-      expected: {
-        schid: 5460,
-        counselName: 'GOVERNMENT PLEADER',
-        name: 'STATE OF OSTRAND',
-        address: 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND',
-        pincode: deploymentSettings.COURT_PIN_CODE,
-      },
-    },
-    {
-      org: 1414,
-      filingType: 2,
-      expected: { schid: 5461, counselName: 'PUBLIC PROSECUTOR', address: 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND' },
-    },
-    { org: 1414, filingType: '1', expected: { pincode: '', address: '', clearsFilingAdvocate: false } },
-    { org: 1414, filingType: 3, expected: { pincode: '', address: '', clearsFilingAdvocate: false } },
-    { org: 2060, filingType: 1, expected: { schid: 17543, counselName: deploymentSettings.PRESET_STANDING_COUNSEL_NAME, clearsFilingAdvocate: true } },
-    { org: 2101, filingType: 1, expected: { pincode: '', address: '', clearsFilingAdvocate: false } },
+    { org: 1414, filingType: 1, expected: state(true) },
+    { org: 1414, filingType: 2, expected: state(false) },
+    { org: 1414, filingType: '1', expected: { kind: 'other' } },
+    { org: 1414, filingType: 3, expected: { kind: 'other' } },
+    { org: 2060, filingType: 1, expected: { kind: 'fixed-counsel', counselCode: 17543, counselName: deploymentSettings.PRESET_STANDING_COUNSEL_NAME } },
+    { org: 2101, filingType: 1, expected: { kind: 'other' } },
   ])('organisation $org with filing type $filingType', ({ org, filingType, expected }) => {
-    const preset = organizationPreset(org, filingType);
-    expect(preset).toMatchObject(expected);
-    if (!('schid' in expected)) expect(preset.schid).toBeUndefined();
+    expect(organizationPreset(org, stateCounselOf(filingType))).toEqual(expected);
   });
 });
 

@@ -1,13 +1,6 @@
-import { deploymentSettings } from '../app/settings';
+import type { StateCounsel } from '../filing/useOrganizationChoice';
 import type { CaseParty } from './efileState';
 import type { PartyFormInput } from './schemas';
-
-/** The organisation that stands for the State government. */
-export const stateOrganizationId = 1414;
-
-/** Organisations whose standing counsel is always the advocate with this code. */
-export const standingCounselPresetOrgs = [1415, 1492, 1633, 1959, 1862, 1595, 2051, 2059, 2060];
-export const PRESET_COUNSEL_CODE = 17543;
 
 /** Case types whose first petitioner and first respondent carry their status in the court below. */
 export const lowerCourtStatusCaseTypes = [
@@ -44,33 +37,9 @@ export const PartyDefaults: PartyFormInput = {
   party_no: '',
 };
 
-export interface OrganizationPreset {
-  pincode?: string;
-  address?: string;
-  name?: string;
-  schid?: number;
-  counselName?: string;
-  /** A respondent's filing advocate is chosen again. */
-  clearsFilingAdvocate: boolean;
-}
-
-/** What choosing an organisation fills in, by the e-file's filing type. */
-export function organizationPreset(orgid: number, filingType: unknown): OrganizationPreset {
-  if (orgid === stateOrganizationId && (filingType === 1 || filingType === 2)) {
-    const byGovernmentPleader = filingType === 1;
-    return {
-      pincode: deploymentSettings.COURT_PIN_CODE,
-      address: byGovernmentPleader ? 'REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND' : 'REPRESENTED BY PUBLIC PROSECUTOR,HIGH COURT OF OSTRAND',
-      name: 'STATE OF OSTRAND',
-      schid: byGovernmentPleader ? 5460 : 5461,
-      counselName: byGovernmentPleader ? 'GOVERNMENT PLEADER' : 'PUBLIC PROSECUTOR',
-      clearsFilingAdvocate: true,
-    };
-  }
-  if (standingCounselPresetOrgs.includes(orgid)) {
-    return { schid: PRESET_COUNSEL_CODE, counselName: deploymentSettings.PRESET_STANDING_COUNSEL_NAME, clearsFilingAdvocate: true };
-  }
-  return { pincode: '', address: '', clearsFilingAdvocate: false };
+/** Who answers for the State by the e-file's filing type: 1 the government pleader, 2 the public prosecutor. */
+export function stateCounselOf(filingType: unknown): StateCounsel {
+  return filingType === 1 ? 'pleader' : filingType === 2 ? 'prosecutor' : null;
 }
 
 /** The party is the first of its side: the main party, or of a side that has no saved party yet. */

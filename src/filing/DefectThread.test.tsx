@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DefectThread, remarkDay, type DefectThreadProps } from './DefectThread';
+import { DefectThread, remarkDay, type DefectCureProps } from './DefectThread';
 
-function renderThread(props: Partial<DefectThreadProps> = {}) {
+function renderThread(props: Partial<DefectCureProps> = {}) {
   const cure = vi.fn(async () => ({ ok: true }));
   render(
     <DefectThread
@@ -16,6 +16,7 @@ function renderThread(props: Partial<DefectThreadProps> = {}) {
       canCure
       submittedText="Defect cure already submitted. Please wait for FSO to verify"
       cure={cure}
+      remarkRule="not-empty"
       messages={{ empty: 'Required', refused: 'The cure was not accepted, please try again', failed: 'The cure could not be sent, please try again' }}
       {...props}
     />,
@@ -27,19 +28,18 @@ const typeRemark = (text: string) => fireEvent.change(screen.getByRole('textbox'
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save Comment' }));
 
 describe('defect thread', () => {
-  it.each(['', '   \n '])('sends no empty remark (%j)', (text) => {
-    const cure = renderThread();
+  it.each([
+    { rule: 'not-empty', text: '', sent: false, told: true },
+    { rule: 'not-empty', text: '   ', sent: true, told: false },
+    { rule: 'not-blank', text: '  \n ', sent: false, told: false },
+    { rule: 'not-blank', text: ' Replaced annexure 2 ', sent: true, told: false },
+    { rule: 'any', text: '', sent: true, told: false },
+  ] as const)('under the rule $rule the remark $text is sent: $sent, and refused under the field: $told', ({ rule, text, sent, told }) => {
+    const cure = renderThread({ remarkRule: rule });
     typeRemark(text);
     save();
-    expect(screen.getByText('Required')).toBeInTheDocument();
-    expect(cure).not.toHaveBeenCalled();
-  });
-
-  it('sends the remark as typed', () => {
-    const cure = renderThread();
-    typeRemark('  Replaced annexure 2 ');
-    save();
-    expect(cure).toHaveBeenCalledWith('  Replaced annexure 2 ');
+    expect(cure.mock.calls).toEqual(sent ? [[text]] : []);
+    expect(screen.queryByText('Required') !== null).toBe(told);
   });
 
   it.each([

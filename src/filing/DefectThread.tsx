@@ -1,7 +1,7 @@
 import CommentIcon from '@mui/icons-material/Comment';
-import { Box, Button, Grid, List, ListItem, ListItemIcon, ListItemText, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonGroup, Grid, List, ListItem, ListItemIcon, ListItemText, MenuItem, TextField, Typography, type ButtonProps } from '@mui/material';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
@@ -18,28 +18,69 @@ export interface DefectThreadSection {
   entries: readonly DefectEntry[];
 }
 
+/** A fact of the defect drawn as a field the user cannot change. */
+export interface DefectFact {
+  label: string;
+  value: string;
+  /** Drawn as a select offering these and showing the one whose value is `value`. */
+  options?: readonly { value: string; label: string }[];
+  /** The label stands over the field as a caption instead of inside it. */
+  captioned?: boolean;
+}
+
+/** A control of the cure beside its send button, in one button group. */
+export interface CureControl {
+  label: string;
+  color: ButtonProps['color'];
+  icon?: ReactNode;
+  onPress: () => void;
+}
+
 export interface CureAnswer {
   ok: boolean;
   /** Shown in the thread's alert; a refusal without one shows the `refused` message. */
   message?: string;
 }
 
+/**
+ * Which cure remarks a filing sends: every remark as typed (`any`); any but the empty one, which is
+ * refused under the field with `messages.empty` (`not-empty`); or none made only of blanks, on
+ * which the button does nothing and says nothing (`not-blank`).
+ */
+export type RemarkRule = 'any' | 'not-empty' | 'not-blank';
+
+/** Whether a remark is sent under its filing's rule. */
+export function remarkIsSent(remark: string, rule: RemarkRule): boolean {
+  if (rule === 'not-empty') return remark !== '';
+  if (rule === 'not-blank') return remark.trim() !== '';
+  return true;
+}
+
 export interface DefectCureProps {
-  cureHeading: string;
+  /** Stands over the remark; none unless given. */
+  cureHeading?: string;
   remarkLabel: string;
+  /** The remark field's lines; four unless given. */
+  remarkRows?: number;
   saveLabel: string;
+  saveColor?: ButtonProps['color'];
+  /** Drawn before the send button, the lot as one contained button group. */
+  controls?: readonly CureControl[];
   /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
   canCure: boolean;
   submittedText?: string;
   /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
   cure: (remark: string) => Promise<CureAnswer>;
+  remarkRule: RemarkRule;
   messages: { empty: string; refused: string; failed: string };
 }
 
 /** The thread, with the cure remark below it; without `cure` the thread is only read. */
 export type DefectThreadProps = {
   /** The scrutiny officer's remarks and the applicant's replies, each under its heading. */
-  sections: readonly DefectThreadSection[];
+  sections?: readonly DefectThreadSection[];
+  /** Where the filing shows its defect as fields rather than a thread: each one read-only. */
+  facts?: readonly DefectFact[];
 } & (DefectCureProps | { cure?: undefined });
 
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
@@ -54,9 +95,18 @@ export function remarkDay(value: unknown): string {
  * it to scrutiny.
  */
 export function DefectThread(props: DefectThreadProps) {
-  const { sections } = props;
+  const { sections = [], facts = [] } = props;
   return (
     <Box>
+      {facts.length > 0 && (
+        <Grid container spacing={1} sx={{ mb: 1 }}>
+          {facts.map((fact) => (
+            <Grid size={12} key={fact.label}>
+              <DefectFactField fact={fact} />
+            </Grid>
+          ))}
+        </Grid>
+      )}
       {sections.map((section) => (
         <Box key={section.heading}>
           <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
@@ -79,19 +129,55 @@ export function DefectThread(props: DefectThreadProps) {
   );
 }
 
+function DefectFactField({ fact }: { fact: DefectFact }) {
+  const captionId = useId();
+  const readOnly = { input: { readOnly: true }, htmlInput: fact.captioned ? { 'aria-labelledby': captionId } : {} };
+  const field = fact.options ? (
+    <TextField select label={fact.label} value={fact.options.some((option) => option.value === fact.value) ? fact.value : ''} fullWidth slotProps={readOnly}>
+      {fact.options.map((option) => (
+        <MenuItem key={option.value} value={option.value}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  ) : (
+    <TextField label={fact.captioned ? undefined : fact.label} value={fact.value} fullWidth slotProps={readOnly} />
+  );
+  if (!fact.captioned) return field;
+  return (
+    <>
+      <Typography id={captionId} variant="subtitle2" component="p">
+        {fact.label}
+      </Typography>
+      {field}
+    </>
+  );
+}
+
 /**
- * The cure remark: an empty remark is refused under the field without a request; a refused or
- * failed cure is reported and keeps the remark; the button waits for the answer, so a cure is
- * sent once.
+ * The cure remark, sent as typed where the filing's rule lets it go; a refused or failed cure is
+ * reported and keeps the remark; the button waits for the answer, so a cure is sent once.
  */
-function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedText, cure, messages }: DefectCureProps) {
+function DefectCure({
+  cureHeading,
+  remarkLabel,
+  remarkRows = 4,
+  saveLabel,
+  saveColor,
+  controls = [],
+  canCure,
+  submittedText,
+  cure,
+  remarkRule,
+  messages,
+}: DefectCureProps) {
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
   const { run: save, sending } = useSendOnce(async () => {
-    if (remark.trim() === '') {
-      setEmptyError(true);
+    if (!remarkIsSent(remark, remarkRule)) {
+      setEmptyError(remarkRule === 'not-empty');
       return;
     }
     let answer: CureAnswer;
@@ -106,12 +192,20 @@ function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedTex
     if (message !== '') status.show(message, answer.ok ? 'success' : 'error');
   });
 
+  const saveButton = (
+    <Button variant="contained" color={saveColor} onClick={() => void save()} disabled={sending}>
+      {saveLabel}
+    </Button>
+  );
+
   return (
     <>
       <BackDropLoader progress={sending} />
-      <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
-        {cureHeading}
-      </Typography>
+      {cureHeading !== undefined && (
+        <Typography variant="subtitle1" component="h4" sx={{ fontWeight: 'bold' }}>
+          {cureHeading}
+        </Typography>
+      )}
       <Grid container spacing={1}>
         <Grid size={12}>
           <TextField
@@ -123,7 +217,7 @@ function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedTex
             }}
             required
             multiline
-            rows={4}
+            rows={remarkRows}
             fullWidth
             error={emptyError}
             helperText={emptyError ? messages.empty : undefined}
@@ -132,9 +226,18 @@ function DefectCure({ cureHeading, remarkLabel, saveLabel, canCure, submittedTex
         <StatusAlert {...status.alert} />
         <Grid size={12}>
           {canCure ? (
-            <Button variant="contained" onClick={() => void save()} disabled={sending}>
-              {saveLabel}
-            </Button>
+            controls.length === 0 ? (
+              saveButton
+            ) : (
+              <ButtonGroup variant="contained" aria-label={saveLabel}>
+                {controls.map((control) => (
+                  <Button key={control.label} color={control.color} startIcon={control.icon} onClick={control.onPress}>
+                    {control.label}
+                  </Button>
+                ))}
+                {saveButton}
+              </ButtonGroup>
+            )
           ) : (
             <Typography>{submittedText}</Typography>
           )}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { FilingStateList, type FilingStateListProps } from './FilingStateList';
-import type { FilingList } from './useFilingList';
+import type { PagedList } from '../app/usePagedList';
 
 export interface FilingListPageProps<Row, Filter> extends Omit<FilingStateListProps, 'loading' | 'hasRows' | 'paging' | 'children'> {
-  list: FilingList<Row, Filter>;
+  list: PagedList<Row, Filter>;
   /** Busy for more than the list's own request (a look-up the list waits for). */
   busy?: boolean;
   /** One row as drawn, keyed by the caller. */

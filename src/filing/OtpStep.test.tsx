@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { toast } from '../platform/toast';
 import { OtpStep } from './OtpStep';
 import { useOtpStep, type OtpAnswer, type OtpStepSettings } from './useOtpStep';
 
@@ -37,7 +38,7 @@ describe('OTP step', () => {
     typeOtp(entry);
     submit();
     expect(await screen.findByText('OTP verified successfully')).toBeInTheDocument();
-    expect(confirm).toHaveBeenCalledWith(entry);
+    expect(confirm).toHaveBeenCalledWith(entry, true);
   });
 
   it("keeps a filing's own rule", () => {
@@ -82,5 +83,50 @@ describe('OTP step', () => {
     answer({ ok: true, message: 'OTP sent successfully' });
     expect(await screen.findByText('OTP sent successfully')).toBeInTheDocument();
     expect(sendButton).toBeEnabled();
+  });
+
+  it.each<[string, Partial<OtpStepSettings>, 'GET OTP FOR VERIFICATION' | 'SUBMIT', string]>([
+    ['a taken send', {}, 'GET OTP FOR VERIFICATION', 'OTP sent successfully'],
+    ['a send without answer', { send: () => Promise.reject(new Error('offline')) }, 'GET OTP FOR VERIFICATION', 'Error In Sending OTP, Please Try Again'],
+    ['a refused OTP', { confirm: async () => ({ ok: false }) }, 'SUBMIT', 'Error In Verifying OTP, Please Try Again'],
+  ])('tells %s in a toast where the filing says so, and draws no alert', async (_name, settings, button, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toast, 'show').mockResolvedValue(undefined);
+    render(<Harness channel="toast" {...settings} />);
+    typeOtp('4321');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith({ text: message }));
+    expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+
+  it('runs the check first: a refusal is told and sends nothing, a passed check is told before the OTP is asked for', async () => {
+    const send = vi.fn(async (): Promise<OtpAnswer> => ({ ok: true }));
+    const check = vi.fn(async (): Promise<OtpAnswer> => ({ ok: false, message: 'Please Upload Case files' }));
+    const { rerender } = render(<Harness check={check} send={send} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP FOR VERIFICATION' }));
+    expect(await screen.findByText('Please Upload Case files')).toBeInTheDocument();
+    expect(send).not.toHaveBeenCalled();
+
+    check.mockResolvedValue({ ok: true, message: 'Ready to submit' });
+    rerender(<Harness check={check} send={send} />);
+    fireEvent.click(screen.getByRole('button', { name: 'GET OTP FOR VERIFICATION' }));
+    expect(await screen.findByText('Ready to submit')).toBeInTheDocument();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+  });
+
+  it('tells the confirmation whether anything was ever typed', async () => {
+    const confirm = vi.fn(async (): Promise<OtpAnswer> => ({ ok: true, message: 'Saved' }));
+    render(<Harness confirm={confirm} accepts={() => true} />);
+    submit();
+    await screen.findByText('Saved');
+    typeOtp('12');
+    typeOtp('');
+    submit();
+    await waitFor(() =>
+      expect(confirm.mock.calls).toEqual([
+        ['', false],
+        ['', true],
+      ]),
+    );
   });
 });

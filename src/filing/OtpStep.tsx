@@ -11,7 +11,7 @@ export interface OtpStepProps {
   otpLabel?: string;
   /** "row": the send button, the field and the confirm button side by side, as a filing's form places them. */
   layout?: 'column' | 'row';
-  /** False where the filing draws the step's alert itself, beside its other messages. */
+  /** False where the filing draws the step's alert itself, beside its other messages; a step that tells through toasts has none. */
   withAlert?: boolean;
   /** The longest entry the field takes; an OTP of any length unless given. */
   otpMaxLength?: number | null;
@@ -65,7 +65,7 @@ export function OtpStep({
       {confirmLabel}
     </Button>
   );
-  const alert = withAlert && <StatusAlert {...step.status.alert} closable={closableAlert} />;
+  const alert = withAlert && step.channel === 'alert' && <StatusAlert {...step.status.alert} closable={closableAlert} />;
   if (layout === 'row') {
     return (
       <Box>

@@ -3,36 +3,11 @@ import { apiURL } from '../app/settings';
 import { inAppBrowser } from '../platform/inAppBrowser';
 
 /**
- * The words that name the kind of application in the address of a treasury page, with the way
- * each kind writes its application id there: the percent-encoded standard Base64 of its decimal
- * text, or the id as it stands (percent-encoded only where it holds characters an address
- * cannot carry). "efile_verification" names one earlier payment of an e-file on the
- * verification page; every other kind opens the payment page.
+ * How a filing writes its application id in the address of its treasury page: the
+ * percent-encoded standard Base64 of its decimal text, or the id as it stands (percent-encoded
+ * only where it holds characters an address cannot carry).
  */
-export const TREASURY_APPLICATION_KINDS = [
-  'efiling_application',
-  'efile_verification',
-  'ia_application',
-  'counter_ia',
-  'vakalath_application',
-  'copying_application',
-  'handovermemo',
-] as const;
-
-export type TreasuryApplicationKind = (typeof TREASURY_APPLICATION_KINDS)[number];
-export type TreasuryPaymentKind = Exclude<TreasuryApplicationKind, 'efile_verification'>;
-
 export type TreasuryIdForm = 'base64' | 'plain';
-
-export const TREASURY_ID_FORMS: Readonly<Record<TreasuryApplicationKind, TreasuryIdForm>> = {
-  efiling_application: 'base64',
-  efile_verification: 'base64',
-  ia_application: 'plain',
-  counter_ia: 'base64',
-  vakalath_application: 'base64',
-  copying_application: 'plain',
-  handovermemo: 'plain',
-};
 
 type IdPart = string | number;
 
@@ -47,8 +22,10 @@ function plainSegments(id: IdPart | readonly IdPart[]): string[] {
   return parts.map((part) => encodeURIComponent(String(part)));
 }
 
+/** A filing's application on the treasury page: the word naming its kind, and its id in the filing's form. */
 export interface TreasuryPaymentTarget {
-  kind: TreasuryPaymentKind;
+  kind: string;
+  idForm: TreasuryIdForm;
   /** The application id; a copy application gives its number and year (or "number/year"). */
   id: IdPart | readonly IdPart[];
   /** A segment after "mfile_payment": the handover memo's user id. */
@@ -56,23 +33,15 @@ export interface TreasuryPaymentTarget {
 }
 
 /** The address of the treasury payment page of one application. */
-export function treasuryPaymentAddress({ kind, id, after }: TreasuryPaymentTarget, baseFileUrl: string = apiURL.BASE_FILE_URL): string {
-  const idPath = TREASURY_ID_FORMS[kind] === 'base64' ? encodedSegment(Array.isArray(id) ? id.join('/') : String(id)) : plainSegments(id).join('/');
+export function treasuryPaymentAddress({ kind, idForm, id, after }: TreasuryPaymentTarget, baseFileUrl: string = apiURL.BASE_FILE_URL): string {
+  const idPath = idForm === 'base64' ? encodedSegment(Array.isArray(id) ? id.join('/') : String(id)) : plainSegments(id).join('/');
   const tail = after === undefined ? '' : `/${encodeURIComponent(String(after))}`;
   return `${baseFileUrl}Etreasury/efile_payment/${encodedSegment(kind)}/${idPath}/mfile_payment${tail}`;
 }
 
-/** One earlier treasury payment of an e-file, as the payment history lists it. */
-export interface TreasuryPaymentRef {
-  efile_id: IdPart;
-  pmnt_id: IdPart;
-  tbl: IdPart;
-}
-
-/** The address of the treasury's verification page for one earlier payment of an e-file. */
-export function treasuryVerificationAddress(payment: TreasuryPaymentRef, baseFileUrl: string = apiURL.BASE_FILE_URL): string {
-  const segments = ['efile_verification', payment.efile_id, payment.pmnt_id, payment.tbl].map(encodedSegment);
-  return `${baseFileUrl}Etreasury/efile_verification_pending/${segments.join('/')}`;
+/** Another page of the treasury, every segment written as percent-encoded Base64. */
+export function treasuryPageAddress(page: string, segments: readonly IdPart[], baseFileUrl: string = apiURL.BASE_FILE_URL): string {
+  return `${baseFileUrl}Etreasury/${page}/${segments.map(encodedSegment).join('/')}`;
 }
 
 /** What a filing runs when the user closes its treasury page: its own payment status check. */
@@ -111,10 +80,11 @@ export async function openTreasuryPayment(target: TreasuryPaymentTarget, checkOn
 }
 
 /**
- * Opens the treasury's verification page of one earlier payment. Closing it checks nothing, and
- * it ends the close listener of any earlier hand-off. Rejects when the page cannot be opened.
+ * Opens a treasury page that pays nothing (the verification of an earlier payment, say). Closing
+ * it checks nothing, and it ends the close listener of any earlier hand-off. Rejects when the
+ * page cannot be opened.
  */
-export async function openTreasuryVerification(payment: TreasuryPaymentRef): Promise<void> {
+export async function openTreasuryPage(address: string): Promise<void> {
   forgetHandOff();
-  await inAppBrowser.open(treasuryVerificationAddress(payment));
+  await inAppBrowser.open(address);
 }

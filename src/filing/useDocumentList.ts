@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { reorderList } from '../app/reorderList';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
+import { useSendOnce } from '../ui/useSendOnce';
 
 /** The requests of a filing's document list, each answering null when refused or not answered. */
 export interface DocumentListRequests<Row> {
@@ -59,11 +61,10 @@ async function quietly<T>(request: () => Promise<T>, fallback: T, what: string):
 export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remove, onRemoved }: DocumentListSettings<Row>): DocumentListControl<Row> {
   const [rows, setRows] = useState<Row[]>([]);
   const [orderChanged, setOrderChanged] = useState(false);
-  const [savingOrder, setSavingOrder] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [failed, setFailed] = useState(false);
   const stillShown = useStillShown();
-  const latestLoad = useRef(0);
+  const latest = useLatestAnswer();
   // The caller's request functions may be new on every render; the latest ones are used.
   const requests = useRef({ load, saveOrder, remove, onRemoved });
   useLayoutEffect(() => {
@@ -71,15 +72,15 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
   });
 
   const reload = useCallback(async (): Promise<Row[] | null> => {
-    const serial = ++latestLoad.current;
+    const newest = latest();
     const answer = await quietly(() => requests.current.load(), null, 'The documents could not be loaded');
-    if (!stillShown() || serial !== latestLoad.current) return null;
+    if (!newest()) return null;
     // A list that could not be read is told, not shown as a list without documents.
     setFailed(answer === null);
     if (answer === null) return null;
     setRows(answer);
     return answer;
-  }, [stillShown]);
+  }, [latest]);
 
   useEffect(() => {
     if (enabled) void reload();
@@ -90,22 +91,17 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
     setOrderChanged(true);
   }, []);
 
-  const savingNow = useRef(false);
-  const saveOrderChange = useCallback(async () => {
-    if (savingNow.current) return false;
-    savingNow.current = true;
-    setSavingOrder(true);
-    latestLoad.current += 1;
+  const { run: sendOrder, sending: savingOrder } = useSendOnce(async () => {
+    // A load still under way would put back the order being saved.
+    latest();
     const send = requests.current.saveOrder;
     const answer = send ? await quietly(() => send(rows), null, 'The order could not be saved') : null;
-    savingNow.current = false;
-    if (!stillShown()) return false;
-    setSavingOrder(false);
-    if (answer === null) return false;
+    if (!stillShown() || answer === null) return false;
     setRows(answer);
     setOrderChanged(false);
     return true;
-  }, [rows, stillShown]);
+  });
+  const saveOrderChange = useCallback(async () => (await sendOrder()) ?? false, [sendOrder]);
 
   const deleteRow = useCallback(
     async (row: Row) => {

@@ -1,12 +1,16 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useStillShown } from '../app/useStillShown';
+import { toast } from '../platform/toast';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 
 /** What a filing's OTP request function made of the service's answer. */
 export interface OtpAnswer {
   ok: boolean;
-  /** Shown in the step's alert (a link may be part of it); without it the step's own message for the outcome is shown. */
+  /**
+   * Told through the filing's channel (in the alert a link may be part of it; a toast tells text
+   * only); without it the step's own message for the outcome is told.
+   */
   message?: ReactNode;
   /** The alert's severity; success for a taken request, error for a refused one, unless given. */
   severity?: Severity;
@@ -24,16 +28,31 @@ export interface OtpStepMessages {
 }
 
 export interface OtpStepSettings {
-  /** Asks the service to send the OTP (after any check the filing runs first). */
+  /**
+   * The filing's checks before any OTP is sent (completeness, the filing day): a refusal is told
+   * and nothing is sent; a passed check that says so is told before the OTP is asked for.
+   */
+  check?: () => Promise<OtpAnswer>;
+  /** Asks the service to send the OTP. */
   send: () => Promise<OtpAnswer>;
-  /** Confirms the OTP as typed (and goes on with what the filing does next). */
-  confirm: (otp: string) => Promise<OtpAnswer>;
+  /**
+   * Confirms the OTP as typed (and goes on with what the filing does next); `typed` is false while
+   * nothing was ever typed into the field.
+   */
+  confirm: (otp: string, typed: boolean) => Promise<OtpAnswer>;
   messages: OtpStepMessages;
   /** Which typed entries are sent; any digits unless the filing has a rule of its own. */
   accepts?: (typed: string) => boolean;
-  /** How long a message stays up. */
+  /** How long a message stays up in the alert. */
   hideAfterMs?: number;
+  /**
+   * Where the requests' outcomes are told: the step's alert, or the device's toast (the alert then
+   * stays free for what the filing shows there itself).
+   */
+  channel?: OtpChannel;
 }
+
+export type OtpChannel = 'alert' | 'toast';
 
 export interface OtpStepControl {
   otp: string;
@@ -41,6 +60,8 @@ export interface OtpStepControl {
   /** The message under the field, or null. */
   otpError: string | null;
   running: 'send' | 'confirm' | null;
+  channel: OtpChannel;
+  /** The step's alert; drawn only where the outcomes are told in it. */
   status: StatusAlertControl;
   sendOtp: () => Promise<void>;
   confirmOtp: () => Promise<void>;
@@ -52,13 +73,14 @@ export function isTypedOtp(text: string): boolean {
 }
 
 /**
- * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported in the
- * step's alert (a refusal and a request without answer too), an entry the filing's rule refuses
+ * The OTP step of a filing: send the OTP, then confirm it. Every outcome is reported through the
+ * filing's channel (a refusal and a request without answer too), an entry the filing's rule refuses
  * is refused under the field without a request, and both requests wait for each other, so a
  * second press cannot send twice.
  */
-export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000 }: OtpStepSettings): OtpStepControl {
+export function useOtpStep({ check, send, confirm, messages, accepts = isTypedOtp, hideAfterMs = 5000, channel = 'alert' }: OtpStepSettings): OtpStepControl {
   const [otp, setOtpText] = useState('');
+  const everTyped = useRef(false);
   const [otpError, setOtpError] = useState<string | null>(null);
   const [running, setRunning] = useState<'send' | 'confirm' | null>(null);
   const status = useStatusAlert(hideAfterMs);
@@ -68,9 +90,20 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
   const { run: exclusive } = useSendOnce((task: () => Promise<void>) => task());
 
   const setOtp = useCallback((text: string) => {
+    everTyped.current = true;
     setOtpText(text);
     setOtpError(null);
   }, []);
+
+  const tell = useCallback(
+    (answer: OtpAnswer, refused: string) => {
+      const message = answer.message ?? (answer.ok ? '' : refused);
+      if (message === '' || !stillShown()) return;
+      if (channel === 'alert') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+      else if (typeof message === 'string') void toast.show({ text: message });
+    },
+    [show, stillShown, channel],
+  );
 
   const run = useCallback(
     async (which: 'send' | 'confirm', request: () => Promise<OtpAnswer>, refused: string, failed: string) => {
@@ -84,15 +117,22 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
       }
       if (!stillShown()) return;
       setRunning(null);
-      const message = answer.message ?? (answer.ok ? '' : refused);
-      if (message !== '') show(message, answer.severity ?? (answer.ok ? 'success' : 'error'));
+      tell(answer, refused);
     },
-    [show, stillShown],
+    [tell, stillShown],
   );
 
   const sendOtp = useCallback(async () => {
-    await exclusive(() => run('send', send, messages.sendRefused, messages.sendFailed));
-  }, [exclusive, run, send, messages.sendRefused, messages.sendFailed]);
+    const checkThenSend = async () => {
+      if (check) {
+        const checked = await check();
+        if (!checked.ok) return checked;
+        tell(checked, '');
+      }
+      return send();
+    };
+    await exclusive(() => run('send', checkThenSend, messages.sendRefused, messages.sendFailed));
+  }, [exclusive, run, tell, check, send, messages.sendRefused, messages.sendFailed]);
 
   const confirmOtp = useCallback(async () => {
     await exclusive(async () => {
@@ -101,9 +141,9 @@ export function useOtpStep({ send, confirm, messages, accepts = isTypedOtp, hide
         setOtpError(messages.invalid);
         return;
       }
-      await run('confirm', () => confirm(typed), messages.confirmRefused, messages.confirmFailed);
+      await run('confirm', () => confirm(typed, everTyped.current), messages.confirmRefused, messages.confirmFailed);
     });
   }, [exclusive, otp, accepts, run, confirm, messages.invalid, messages.confirmRefused, messages.confirmFailed]);
 
-  return { otp, setOtp, otpError, running, status, sendOtp, confirmOtp };
+  return { otp, setOtp, otpError, running, channel, status, sendOtp, confirmOtp };
 }

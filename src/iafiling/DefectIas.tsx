@@ -1,6 +1,5 @@
 import EditIcon from '@mui/icons-material/Edit';
 import { Button, Typography } from '@mui/material';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
@@ -9,8 +8,9 @@ import { DefectIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { DefectIcon } from '../ui/SvgIcons';
 import { cleanObjection, iaCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
-import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
-import { useFilingList } from '../filing/useFilingList';
+import { filedOn, NatureChips } from './IaListPieces';
+import { ListCaseFilter } from '../filing/ListCaseFilter';
+import { usePagedList } from '../app/usePagedList';
 
 function firstObjection(row: IaListRow): string {
   const defects = row.defects;
@@ -22,13 +22,7 @@ function firstObjection(row: IaListRow): string {
 export default function DefectIas() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const list = useFilingList(IA_LISTS.defect, null);
-  const [searchType, setSearchType] = useState<SearchType>('all');
-  // "All" again pages the whole list from the next page change; the rows shown stay until then.
-  const chooseSearchType = (value: SearchType) => {
-    setSearchType(value);
-    if (value === 'all') list.keepFilter(null);
-  };
+  const list = usePagedList(IA_LISTS.defect, null);
 
   return (
     <FilingListPage
@@ -44,8 +38,10 @@ export default function DefectIas() {
       pagerAlwaysShown
       controls={
         <>
-          <SearchTypeChoice value={searchType} onChange={chooseSearchType} />
-          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
+          <ListCaseFilter
+            caseSearch={<SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
+            onChoice={(choice) => choice === 'all' && list.wholeAgain()}
+          />
         </>
       }
       row={(row, index) => (

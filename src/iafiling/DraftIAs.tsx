@@ -7,7 +7,7 @@ import { DraftIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { IAFilingIcon } from '../ui/SvgIcons';
 import { draftCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
-import { useFilingList } from '../filing/useFilingList';
+import { usePagedList } from '../app/usePagedList';
 
 function natureChip(row: IaListRow) {
   const nature = text(row.filenature);
@@ -20,7 +20,7 @@ function natureChip(row: IaListRow) {
 export default function DraftIAs() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const list = useFilingList(IA_LISTS.draft, null);
+  const list = usePagedList(IA_LISTS.draft, null);
 
   return (
     <FilingListPage

@@ -14,8 +14,9 @@ import { FiledIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fetchIaForView } from './api';
 import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, text, type IaListRow, IA_LISTS } from './iaLists';
-import { filedOn, NatureChips, SearchTypeChoice, type SearchType } from './IaListPieces';
-import { useFilingList } from '../filing/useFilingList';
+import { filedOn, NatureChips } from './IaListPieces';
+import { ListCaseFilter } from '../filing/ListCaseFilter';
+import { usePagedList } from '../app/usePagedList';
 
 function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow) => void }) {
   return (
@@ -44,13 +45,7 @@ export default function FiledIAs() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const stillShown = useStillShown();
-  const list = useFilingList(IA_LISTS.filed, null);
-  const [searchType, setSearchType] = useState<SearchType>('all');
-  // "All" again pages the whole list from the next page change; the rows shown stay until then.
-  const chooseSearchType = (value: SearchType) => {
-    setSearchType(value);
-    if (value === 'all') list.keepFilter(null);
-  };
+  const list = usePagedList(IA_LISTS.filed, null);
   const [opening, setOpening] = useState(false);
 
   const view = async (row: IaListRow) => {
@@ -80,8 +75,10 @@ export default function FiledIAs() {
       controls={
         <>
           <BackDropLoader progress={opening} />
-          <SearchTypeChoice value={searchType} onChange={chooseSearchType} />
-          {searchType === 'caseno' && <SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
+          <ListCaseFilter
+            caseSearch={<SearchByCaseNo updateCaseData={(record) => void list.search(record.cino)} />}
+            onChoice={(choice) => choice === 'all' && list.wholeAgain()}
+          />
         </>
       }
       row={(row, index) => <FiledIaItem key={`${String(row.id)}-${index}`} row={row} onView={(chosen) => void view(chosen)} />}

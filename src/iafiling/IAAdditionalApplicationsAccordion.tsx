@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArticleIcon from '@mui/icons-material/Article';
 import { Accordion, AccordionDetails, Button, CircularProgress, Grid, List, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import { SavedIaRow } from '../filing/SavedIaRow';
@@ -16,6 +17,7 @@ import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fetchAdditionalApplications, updateAdditionalApplication, uploadAdditionalApplication } from './documentsApi';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import {
@@ -62,13 +64,11 @@ function AdditionalIaItem({ row, onEdit }: { row: IaRecord; onEdit: () => void }
 export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?: string }) {
   const [{ data }] = useIaFiling();
   const stillShown = useStillShown();
+  const latest = useLatestAnswer();
   const lists = useIaChoices();
   const status = useStatusAlert(4000);
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [rows, setRows] = useState<IaRecord[]>([]);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  const latestLoad = useRef(0);
   const iaId = data.id;
   const form = useForm<AdditionalApplicationInput, unknown, Values>({
     resolver: zodResolver(additionalApplicationSchema),
@@ -80,29 +80,26 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
 
   const loadSaved = useCallback(async () => {
     if (typeof iaId !== 'number') return;
-    const serial = ++latestLoad.current;
+    const newest = latest();
     try {
       const answer = await fetchAdditionalApplications(iaId);
       const found = isOk(answer) ? recordsOf<IaRecord>(answer.data) : null;
-      if (stillShown() && serial === latestLoad.current && found) setRows(found);
+      if (newest() && found) setRows(found);
     } catch (error) {
       console.error('The additional applications could not be loaded', error);
     }
-  }, [iaId, stillShown]);
+  }, [iaId, latest]);
 
   useEffect(() => {
     void loadSaved();
   }, [loadSaved]);
 
-  const save = async (values: Values) => {
-    if (savingNow.current) return;
+  const { run: save, sending: saving } = useSendOnce(async (values: Values) => {
     if (typeof iaId !== 'number') {
       status.show(APPLICATION_UPLOAD_REFUSED, 'error');
       return;
     }
     const updating = text(values.addl_srno).trim() !== '';
-    savingNow.current = true;
-    setSaving(true);
     const { outcome, refusal } = await saveIaDocument({
       values,
       savedId: values.addl_srno,
@@ -112,9 +109,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
       requests: { upload: uploadAdditionalApplication, update: updateAdditionalApplication },
       messages: { needsFile: '', uploadRefused: APPLICATION_UPLOAD_REFUSED, updateRefused: APPLICATION_UPLOAD_REFUSED, failed: APPLICATION_UPLOAD_REFUSED },
     });
-    savingNow.current = false;
     if (!stillShown()) return;
-    setSaving(false);
     if (outcome.ok) {
       reset(additionalApplicationDefaults());
       setPicked(null);
@@ -124,7 +119,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
       status.show(refusal ?? outcome.message, 'error');
     }
     await loadSaved();
-  };
+  });
 
   const edit = (row: IaRecord) => {
     reset({ ...additionalApplicationDefaults(), ...row });

@@ -14,6 +14,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fetchAnnexures, updateAnnexure, uploadAnnexure } from './documentsApi';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import {
@@ -52,21 +53,16 @@ interface UploadFormProps {
 function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved, formRef }: UploadFormProps) {
   const stillShown = useStillShown();
   const status = useStatusAlert(4000);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
   const { control, handleSubmit, reset, setValue, formState } = form;
   const typedControl = control as Control<AnnexureInput, unknown, unknown>;
 
-  const save = async (values: Values) => {
-    if (savingNow.current) return;
+  const { run: save, sending: saving } = useSendOnce(async (values: Values) => {
     // Without the saved IA (its load failed) nothing can be attached to it.
     if (typeof iaId !== 'number') {
       status.show(ANNEXURE_UPLOAD_REFUSED, 'error');
       return;
     }
     const updating = hasId(values.ap_id);
-    savingNow.current = true;
-    setSaving(true);
     const { outcome, answer, refusal } = await saveIaDocument({
       values,
       savedId: values.ap_id,
@@ -81,9 +77,7 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved, fo
         failed: updating ? 'Error in Uploading File' : ANNEXURE_UPLOAD_REFUSED,
       },
     });
-    savingNow.current = false;
     if (!stillShown()) return;
-    setSaving(false);
     if (outcome.ok) {
       reset(annexureDefaults());
       setPicked(null);
@@ -94,7 +88,7 @@ function IAAnnexureUploadForm({ cino, iaId, form, picked, setPicked, onSaved, fo
     // A new annexure without a file is not sent; the form says nothing of it.
     if (outcome.plan === 'needs-file') return;
     status.show(refusal ?? outcome.message, 'error');
-  };
+  });
 
   return (
     <Grid ref={formRef} container spacing={1} component="form" aria-label="Annexure" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>

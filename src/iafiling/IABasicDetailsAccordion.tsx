@@ -22,7 +22,7 @@ import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchAdvocateClerks, fetchStandingCounselList } from '../app/sharedLookups';
 import { createIa, updateIa } from './api';
-import { useIaFiling, type IaApplication } from './iaFilingState';
+import { savedIaId, useIaFiling, type IaApplication } from './iaFilingState';
 import {
   BCP_IA_TYPE,
   EARLY_POSTING_CLASSIFICATION,
@@ -149,12 +149,12 @@ export function IABasicDetailsAccordion({ titleClass, creates = false }: { title
       }
       const answer = await createIa(prepared);
       if (!stillShown()) return;
-      const id = isRecord(answer.data) ? answer.data.id : undefined;
-      if (isOk(answer) && (typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)))) {
+      const id = isRecord(answer.data) ? savedIaId(answer.data.id) : null;
+      if (isOk(answer) && id !== null) {
         // The IA now exists: a later save from this form, or after coming back to this entry of it, updates it.
-        dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id: Number(id) } } });
-        dispatch({ type: 'CREATED_ON_ENTRY', payload: { entry: location.key, id: Number(id) } });
-        void navigate(`/iaFiling/new/file/${Number(id)}`);
+        dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...data, ...prepared, id } } });
+        dispatch({ type: 'CREATED_ON_ENTRY', payload: { entry: location.key, id } });
+        void navigate(`/iaFiling/new/file/${id}`);
       } else {
         status.show(serverMessage(answer.data) ?? SAVE_FAILED, 'error');
       }

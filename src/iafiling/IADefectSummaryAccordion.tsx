@@ -1,11 +1,12 @@
 import PaymentIcon from '@mui/icons-material/Payment';
-import { Accordion, AccordionDetails, Box, Button } from '@mui/material';
+import { Accordion, AccordionDetails } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isOk } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { isRecord, recordsOf } from '../app/sharedLookups';
-import { DefectThread, type CureAnswer, type DefectThreadSection } from '../filing/DefectThread';
+import { useLatestAnswer } from '../app/useLatestAnswer';
+import { DefectThread, type CureAnswer, type CureControl, type DefectFact } from '../filing/DefectThread';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -20,6 +21,7 @@ export interface IADefectSummaryAccordionProps {
 }
 
 interface DefectSummary {
+  types: { value: string; label: string }[];
   type: string;
   summary: string;
   scrutinisedAt: string;
@@ -29,38 +31,48 @@ const CURE_MESSAGES = { empty: 'Please enter your remarks', refused: 'Error in s
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+const BALANCE_PAYMENT: CureControl = {
+  label: 'BALANCE PAYMENT',
+  color: 'warning',
+  icon: <PaymentIcon />,
+  onPress: () =>
+    void dialog.alert({
+      title: 'Not Implemented ',
+      message: `Please visit ${webApplicationName(apiURL.BASE_FILE_URL)} to complete this`,
+    }),
+};
+
 /** The "Defect Summary" section: the scrutiny's objection to the IA and the cure that returns it to scrutiny. */
 export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: IADefectSummaryAccordionProps) {
   const [loading, setLoading] = useState(true);
-  const [defect, setDefect] = useState<DefectSummary>({ type: '', summary: '', scrutinisedAt: '' });
+  const [defect, setDefect] = useState<DefectSummary>({ types: [], type: '', summary: '', scrutinisedAt: '' });
   const navigate = useNavigate();
+  const latest = useLatestAnswer();
 
   useEffect(() => {
-    let current = true;
+    const stillShown = latest();
     const load = async () => {
       setLoading(true);
-      let types: Record<string, unknown>[] = [];
       try {
         const typeAnswer = await fetchIaDefectTypes();
-        if (!current) return;
-        types = (isOk(typeAnswer) ? recordsOf<Record<string, unknown>>(typeAnswer.data) : null) ?? [];
+        if (!stillShown()) return;
+        const types = ((isOk(typeAnswer) ? recordsOf<Record<string, unknown>>(typeAnswer.data) : null) ?? [])
+          .filter(isRecord)
+          .map((row) => ({ value: textOf(row.defect_id), label: textOf(row.defect_description) }));
+        setDefect((shown) => ({ ...shown, types }));
         const summaryAnswer = await fetchIaDefectSummary(cino, efilIaNo);
-        if (!current) return;
+        if (!stillShown()) return;
         const first = (isOk(summaryAnswer) ? recordsOf<Record<string, unknown>>(summaryAnswer.data) : null)?.find(isRecord);
         const { type, summary } = parseObjection(first?.objection);
-        const typeRow = type === null ? undefined : types.find((row) => Number(row.defect_id) === type);
-        setDefect({ type: textOf(typeRow?.defect_description), summary, scrutinisedAt: scrutinyTime(first?.objreturn_dt) });
+        setDefect({ types, type: type === null ? '' : String(type), summary, scrutinisedAt: scrutinyTime(first?.objreturn_dt) });
       } catch (error) {
         console.error('The defect summary could not be loaded', error);
       } finally {
-        if (current) setLoading(false);
+        if (stillShown()) setLoading(false);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [cino, efilIaNo]);
+  }, [cino, efilIaNo, latest]);
 
   const cure = useCallback(
     async (remarks: string): Promise<CureAnswer> => {
@@ -75,10 +87,10 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
     [iaId, cino, efilIaNo, navigate],
   );
 
-  const sections: DefectThreadSection[] = [
-    { heading: 'Defect Type', entries: defect.type === '' ? [] : [{ text: defect.type }] },
-    { heading: 'Defect Summary', entries: defect.summary === '' ? [] : [{ text: defect.summary }] },
-    { heading: 'Date of Scrutiny', entries: defect.scrutinisedAt === '' ? [] : [{ text: defect.scrutinisedAt }] },
+  const facts: DefectFact[] = [
+    { label: 'Defect Type', value: defect.type, options: defect.types },
+    { label: 'Defect Summary', value: defect.summary, captioned: true },
+    { label: 'Date of Scrutiny', value: defect.scrutinisedAt, captioned: true },
   ];
 
   return (
@@ -87,29 +99,17 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
       <AccordionDetails>
         <BackDropLoader progress={loading} />
         <DefectThread
-          sections={sections}
-          cureHeading="Cure Defect"
+          facts={facts}
           remarkLabel="Your Remarks"
+          remarkRows={3}
+          controls={[BALANCE_PAYMENT]}
           saveLabel="CURE DEFECT & RESUBMIT"
+          saveColor="success"
           canCure
           cure={cure}
+          remarkRule="not-blank"
           messages={CURE_MESSAGES}
         />
-        <Box sx={{ mt: 1 }}>
-          <Button
-            variant="contained"
-            color="warning"
-            startIcon={<PaymentIcon />}
-            onClick={() =>
-              void dialog.alert({
-                title: 'Not Implemented ',
-                message: `Please visit ${webApplicationName(apiURL.BASE_FILE_URL)} to complete this`,
-              })
-            }
-          >
-            BALANCE PAYMENT
-          </Button>
-        </Box>
       </AccordionDetails>
     </Accordion>
   );

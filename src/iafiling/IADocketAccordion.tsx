@@ -1,6 +1,6 @@
 import PreviewIcon from '@mui/icons-material/Preview';
 import { Accordion, AccordionDetails, Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
@@ -12,8 +12,9 @@ import { dialog } from '../platform/dialog';
 import { toast } from '../platform/toast';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
-import { completenessOf, DECLARATION, IA_OTP_MESSAGES, iaPreviewFileAddress, isIaOtp, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { completenessOf, DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
 
 export interface IADocketAccordionProps {
@@ -46,58 +47,55 @@ export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADo
 function IaSubmission({ id, cino }: { id: number; cino: string }) {
   const [declared, setDeclared] = useState(false);
   const [previewToken, setPreviewToken] = useState<string | null>(null);
-  const [previewing, setPreviewing] = useState(false);
-  const previewBusy = useRef(false);
   const stillShown = useStillShown();
   const navigate = useNavigate();
 
-  /** A fresh preview token, or null when none came back. */
-  const requestPreview = useCallback(
-    async (open: boolean) => {
-      if (previewBusy.current) return;
-      previewBusy.current = true;
-      setPreviewing(true);
-      let token: string | null = null;
-      try {
-        const answer = await fetchIaPreviewToken({ id, cino });
-        token = answer.status === 200 ? previewTokenOf(answer.data) : null;
-      } catch (error) {
-        console.error('The preview could not be requested', error);
-      }
-      previewBusy.current = false;
-      if (!stillShown()) return;
-      setPreviewing(false);
-      if (token !== null) setPreviewToken(token);
-      if (open) {
-        if (token !== null) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, iaPreviewFileAddress(token));
-        else void toast.show({ text: 'Error in opening preview' });
-      } else {
-        void toast.show({ text: token !== null ? 'Preview regenerated' : 'Error in regenerating preview' });
-      }
-    },
-    [id, cino, stillShown],
-  );
+  // A fresh preview token, or null when none came back; one request at a time.
+  const { run: fetchPreview, sending: previewing } = useSendOnce(async (): Promise<string | null> => {
+    try {
+      const answer = await fetchIaPreviewToken({ id, cino });
+      return answer.status === 200 ? previewTokenOf(answer.data) : null;
+    } catch (error) {
+      console.error('The preview could not be requested', error);
+      return null;
+    }
+  });
+
+  const requestPreview = async (open: boolean) => {
+    const token = await fetchPreview();
+    if (token === undefined || !stillShown()) return;
+    if (token !== null) setPreviewToken(token);
+    if (open) {
+      if (token !== null) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, iaPreviewFileAddress(token));
+      else void toast.show({ text: 'Error in opening preview' });
+    } else {
+      void toast.show({ text: token !== null ? 'Preview regenerated' : 'Error in regenerating preview' });
+    }
+  };
+
+  const check = useCallback(async (): Promise<OtpAnswer> => {
+    const answer = await checkIaComplete({ id, cino });
+    const completeness = completenessOf(answer.status, answer.data);
+    return completeness.ready ? { ok: true, message: '' } : { ok: false, message: completeness.message };
+  }, [id, cino]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
-    const check = await checkIaComplete({ id, cino });
-    const completeness = completenessOf(check.status, check.data);
-    if (!completeness.ready) return { ok: false, message: completeness.message };
     const otp = await sendIaSubmissionOtp();
     return otp.status === 200 ? { ok: true, message: 'OTP Send Successfully' } : { ok: false };
-  }, [id, cino]);
+  }, []);
 
   const confirm = useCallback(
     async (otp: string): Promise<OtpAnswer> => {
       const answer = await submitIa({ id, cino }, otp);
       const outcome = submissionOf(answer.status, answer.data);
       if (!outcome.submitted) return { ok: false, message: outcome.message };
-      void dialog.alert({ title: 'Submitted', message: submittedMessage(id), buttonTitle: 'Go to Filed IA' }).then(() => navigate('/iafiling/filed'));
+      void dialog.alert({ title: 'Submitted', message: submittedMessage(id), buttonTitle: 'Go to Filed IA' }).then(() => navigate(IA_FILING.filedList));
       return { ok: true, message: '' };
     },
     [id, cino, navigate],
   );
 
-  const step = useOtpStep({ send, confirm, messages: IA_OTP_MESSAGES, accepts: isIaOtp });
+  const step = useOtpStep({ ...IA_FILING.otp, check, send, confirm });
 
   return (
     <Box sx={{ mt: 2 }}>

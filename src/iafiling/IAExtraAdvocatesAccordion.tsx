@@ -3,10 +3,11 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import PersonIcon from '@mui/icons-material/Person';
 import SaveIcon from '@mui/icons-material/Save';
 import { Accordion, AccordionDetails, Autocomplete, Box, Button, ButtonGroup, CircularProgress, Grid, IconButton, List, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
+import { useDebouncedLookup } from '../filing/useDebouncedLookup';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -19,8 +20,8 @@ import { ExpandableListRow } from '../ui/ExpandableListRow';
 
 const SEARCH_DELAY_MS = 500;
 
-function advocatesOf(data: unknown): AdvocateOption[] {
-  return (recordsOf<AdvocateOption>(data) ?? []).filter((advocate) => typeof advocate.adv_code === 'number' || typeof advocate.adv_code === 'string');
+function advocatesWithCode(rows: AdvocateOption[]): AdvocateOption[] {
+  return rows.filter((advocate) => typeof advocate.adv_code === 'number' || typeof advocate.adv_code === 'string');
 }
 
 interface SlotProps {
@@ -31,30 +32,14 @@ interface SlotProps {
   onRemove: () => void;
 }
 
+const ADVOCATE_SEARCH = { adopt: advocatesWithCode, emptyOnFailure: true, delayMs: SEARCH_DELAY_MS };
+
 function ExtraAdvocateSlot({ position, code, known, onChoose, onRemove }: SlotProps) {
-  const stillShown = useStillShown();
-  const [found, setFound] = useState<AdvocateOption[]>([]);
-  const [searching, setSearching] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestSearch = useRef(0);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { options: found, busy: searching, lookUp } = useDebouncedLookup<AdvocateOption>(lookupAdvocates, ADVOCATE_SEARCH);
 
   const chosen = isEmptySlot(code)
     ? null
     : (known.find((advocate) => sameAdvocate(advocate.adv_code, code)) ?? found.find((advocate) => sameAdvocate(advocate.adv_code, code)) ?? null);
-
-  const search = (typed: string) => {
-    clearTimeout(timer.current);
-    if (typed.trim() === '') return;
-    timer.current = setTimeout(() => {
-      const serial = ++latestSearch.current;
-      setSearching(true);
-      lookupAdvocates(typed)
-        .then((answer) => stillShown() && serial === latestSearch.current && setFound(advocatesOf(answer.data)))
-        .catch(() => stillShown() && setFound([]))
-        .finally(() => stillShown() && serial === latestSearch.current && setSearching(false));
-    }, SEARCH_DELAY_MS);
-  };
 
   return (
     <Grid container spacing={1} sx={{ alignItems: 'center' }}>
@@ -68,7 +53,7 @@ function ExtraAdvocateSlot({ position, code, known, onChoose, onRemove }: SlotPr
           getOptionLabel={(advocate) => text(advocate.adv_name)}
           isOptionEqualToValue={(option, value) => sameAdvocate(option.adv_code, value.adv_code)}
           onChange={(_event, advocate) => onChoose(advocate)}
-          onInputChange={(_event, typed, reason) => reason === 'input' && search(typed)}
+          onInputChange={(_event, typed, reason) => reason === 'input' && lookUp(typed)}
           renderInput={(params) => (
             <TextField
               {...params}
@@ -106,7 +91,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
           .map((entry) => entry.adv_code)
           .filter((code) => typeof code === 'number' || typeof code === 'string');
         if (codes.length > 0) setSlots(codes as SlotCode[]);
-        setKnown(advocatesOf(answer.data.adv_data));
+        setKnown(advocatesWithCode(recordsOf<AdvocateOption>(answer.data.adv_data) ?? []));
       } catch (error) {
         console.error('The extra advocates could not be loaded', error);
       }

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
 import { Accordion, AccordionDetails, Autocomplete, CircularProgress, Grid, List, TextField, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { isOk, serverMessage } from '../app/httpService';
-import { deploymentSettings } from '../app/settings';
-import { isRecord, recordsOf } from '../app/sharedLookups';
+import { recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../app/useLatestAnswer';
+import { STATE_ORGANIZATION_ID, useOrganizationChoice, type Organization } from '../filing/useOrganizationChoice';
 import { useStillShown } from '../app/useStillShown';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -18,27 +18,14 @@ import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import type { FieldOption } from '../ui/rhfField';
-import {
-  fetchDashboardAvailability,
-  fetchDistricts,
-  fetchOrganizationCounsel,
-  fetchPoliceStations,
-  fetchTaluks,
-  searchOrganizations,
-} from '../app/sharedLookups';
+import { fetchDistricts, fetchPoliceStations, fetchTaluks } from '../app/sharedLookups';
 import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import { text } from './iaLists';
-import { impleadedPartyDefaults, impleadedPartySchema, organizationPreset, STATE_ORG_ID, type ImpleadedPartyInput } from './impleadedParty';
+import { impleadedPartyDefaults, impleadedPartySchema, stateCounselOf, type ImpleadedPartyInput } from './impleadedParty';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 
-const COURT_NAME = 'High Court of Ostrand';
 const PARTY_NOT_SAVED = 'Error in saving data';
-
-interface Organization {
-  orgid: number;
-  orgname: string;
-}
 
 function optionsOf(data: unknown, value: string, label: string): FieldOption[] {
   return (recordsOf<Record<string, unknown>>(data) ?? [])
@@ -71,16 +58,12 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   const [districts, setDistricts] = useState<FieldOption[]>([]);
   const [taluks, setTaluks] = useState<FieldOption[]>([]);
   const [stations, setStations] = useState<FieldOption[]>([]);
-  const [organizations, setOrganizations] = useState<Organization[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [organization, setOrganization] = useState<Organization | null>(null);
   const [counsel, setCounsel] = useState('');
   const status = useStatusAlert(4000);
-  // Of the district, search and organisation answers only the newest of each counts.
+  // Of the district answers only the newest counts; the organisation choice keeps its own newest.
   const districtAnswer = useLatestAnswer();
-  const searchAnswer = useLatestAnswer();
-  const organizationAnswer = useLatestAnswer();
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const organizationChoice = useOrganizationChoice();
+  const { lookup: organizations, organization, setOrganization, copyServed } = organizationChoice;
   const form = useForm<ImpleadedPartyInput, unknown, Record<string, unknown>>({
     resolver: zodResolver(impleadedPartySchema),
     defaultValues: impleadedPartyDefaults(),
@@ -94,7 +77,6 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
     void fetchDistricts()
       .then((answer) => stillShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')))
       .catch(() => undefined);
-    return () => clearTimeout(searchTimer.current);
   }, [stillShown]);
 
   const iaId = data.id;
@@ -139,57 +121,26 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
     }
   };
 
-  const searchOrganization = (typed: string) => {
-    clearTimeout(searchTimer.current);
-    if (typed.trim() === '') return;
-    searchTimer.current = setTimeout(() => {
-      const current = searchAnswer();
-      setSearching(true);
-      searchOrganizations(typed)
-        .then((answer) => {
-          if (!current()) return;
-          const seen = new Set<number>();
-          const found = (recordsOf<Organization>(answer.data) ?? []).filter((org) => {
-            if (typeof org.orgid !== 'number' || seen.has(org.orgid)) return false;
-            seen.add(org.orgid);
-            return true;
-          });
-          setOrganizations(found);
-        })
-        .catch(() => current() && setOrganizations([]))
-        .finally(() => current() && setSearching(false));
-    }, 800);
-  };
-
   const chooseOrganization = async (chosen: Organization | null) => {
-    const current = organizationAnswer();
-    setOrganization(chosen);
-    if (!chosen) {
-      setCounsel('');
-      return;
-    }
-    if (chosen.orgid !== STATE_ORG_ID) {
-      if (chosen.orgid === 0) setCounsel('');
-      else {
-        try {
-          const answer = await fetchOrganizationCounsel(chosen.orgid);
-          if (!current()) return;
-          if (isRecord(answer.data)) {
-            void fetchDashboardAvailability(chosen.orgid).catch(() => undefined);
-            setCounsel(text(answer.data.adv_name));
-          }
-        } catch (error) {
-          console.error('The organisation counsel could not be loaded', error);
-          if (!current()) return;
-        }
-      }
+    const choice = await organizationChoice.choose(chosen, true, stateCounselOf(data.ia_filing_type));
+    if (!chosen) setCounsel('');
+    if (!chosen || !choice) return;
+    if (choice.id !== STATE_ORGANIZATION_ID) {
+      if (choice.id === 0) setCounsel('');
+      else if (choice.counsel) setCounsel(text(choice.counsel.adv_name));
       // The chosen body's name is what the party is saved under.
       setValue('org_name', chosen.orgname);
     }
-    const preset = organizationPreset(chosen.orgid, data.ia_filing_type, deploymentSettings.COURT_PIN_CODE, COURT_NAME);
-    if (preset.fields) for (const [field, value] of Object.entries(preset.fields)) setValue(field, value);
-    if (preset.counsel) setCounsel(preset.counsel);
-    else if (!preset.fields) setCounsel(deploymentSettings.PRESET_STANDING_COUNSEL_NAME);
+    const { preset } = choice;
+    if (preset.kind === 'state') {
+      setValue('pin_code', preset.pinCode);
+      setValue('petitioner_address', preset.address);
+      setValue('org_name', preset.name);
+    } else if (preset.kind === 'other') {
+      setValue('pin_code', '');
+      setValue('petitioner_address', '');
+    }
+    if (preset.kind !== 'other') setCounsel(preset.counselName);
   };
 
   const save = async (values: Record<string, unknown>) => {
@@ -245,14 +196,14 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
             <>
               <Grid size={{ xs: 12, md: 6 }}>
                 <Autocomplete<Organization>
-                  options={organizations}
+                  options={organizations.options}
                   value={organization}
-                  loading={searching}
+                  loading={organizations.busy}
                   loadingText={<CircularProgress size={20} aria-label="Searching" />}
                   getOptionLabel={(org) => `${org.orgname}-${org.orgid}`}
                   isOptionEqualToValue={(option, current) => option.orgid === current.orgid}
                   onChange={(_event, chosen) => void chooseOrganization(chosen)}
-                  onInputChange={(_event, typed, reason) => reason === 'input' && searchOrganization(typed)}
+                  onInputChange={(_event, typed, reason) => reason === 'input' && organizations.lookUp(typed)}
                   renderInput={(params) => (
                     <TextField
                       {...params}
@@ -267,6 +218,11 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
               {counsel !== '' && (
                 <Grid size={{ xs: 12, md: 6 }}>
                   <TextField label="Standing Counsel" value={counsel} disabled fullWidth margin="normal" />
+                </Grid>
+              )}
+              {copyServed && (
+                <Grid size={12}>
+                  <Typography sx={{ fontWeight: 700 }}>Copy Will be served to Counsel</Typography>
                 </Grid>
               )}
             </>

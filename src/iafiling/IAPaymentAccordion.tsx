@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PaymentIcon from '@mui/icons-material/Payment';
 import { Accordion, AccordionDetails, Box, Button, ButtonGroup } from '@mui/material';
@@ -5,7 +6,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { FeeHeads } from '../filing/FeeHeads';
-import { iaPaid } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { dialog } from '../platform/dialog';
 import { haptics } from '../platform/haptics';
@@ -13,17 +13,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useIaFiling } from './iaFilingState';
-import {
-  feesOfAnswer,
-  IA_FEE_DEFAULTS,
-  iaFeeRows,
-  iaFeeSchema,
-  iaFeeTotals,
-  iaTreasuryTarget,
-  PAYMENT_REFUSED,
-  type IaFeeForm,
-  type IaFees,
-} from './iaSubmission';
+import { feesOfAnswer, IA_FEE_DEFAULTS, iaFeeRows, iaFeeSchema, iaFeeTotals, IA_FILING, type IaFeeForm, type IaFees } from './iaSubmission';
 import { fetchIaFees, fetchIaPaymentStatus, recordIaFees, type IaKeys } from './submissionApi';
 
 /** The fee table of an IA: the seven heads with the vakalath total and the total. */
@@ -43,33 +33,31 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
   const stillShown = useStillShown();
   const status = useStatusAlert();
   const { show } = status;
-  const handOff = useTreasuryHandOff();
+  const handOff = useTreasuryHandOff(IA_FILING.treasury.tellHandOff);
   const { control, handleSubmit, reset, getValues, formState } = useForm<IaFeeForm, unknown, IaFees>({
     resolver: zodResolver(iaFeeSchema),
     defaultValues: IA_FEE_DEFAULTS,
   });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (id === undefined || cino === '' || efilIaNo === '') return;
-    let current = true;
     const keys: IaKeys = { id, cino };
     const load = async () => {
       try {
         const fees = await fetchIaFees(keys, efilIaNo);
-        if (!current) return;
+        if (!current()) return;
         const proposed = fees.status === 200 ? feesOfAnswer(fees.data, getValues()) : null;
         if (proposed) reset(proposed);
         const answer = await fetchIaPaymentStatus(keys);
-        if (current && iaPaid(answer)) setPaid(true);
+        if (current() && IA_FILING.treasury.readPayment(answer)) setPaid(true);
       } catch (error) {
         console.error('The IA fees could not be loaded', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [id, cino, efilIaNo, reset, getValues]);
+  }, [id, cino, efilIaNo, reset, getValues, latest]);
 
   const checkPaymentStatus = useCallback(async () => {
     if (id === undefined) return;
@@ -77,7 +65,7 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
     try {
       const answer = await fetchIaPaymentStatus({ id, cino });
       if (!stillShown()) return;
-      const madeNow = iaPaid(answer);
+      const madeNow = IA_FILING.treasury.readPayment(answer);
       setPaid(madeNow);
       show(madeNow ? 'Payment completed' : 'The payment is not completed', madeNow ? 'success' : 'warning');
     } catch (error) {
@@ -93,12 +81,11 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
   const pay = handleSubmit(async (heads) => {
     if (id === undefined) return;
     void haptics.lightTap();
-    const outcome = await handOff.pay({
-      target: iaTreasuryTarget(id),
+    await handOff.pay({
+      target: IA_FILING.treasury.target(id),
       recordFees: async () => (await recordIaFees(id, heads)).status === 200,
       checkOnClose: checkPaymentStatus,
     });
-    if ((outcome === 'refused' || outcome === 'failed') && stillShown()) window.alert(PAYMENT_REFUSED);
   });
 
   const busy = handOff.paying || checking;

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import InfoIcon from '@mui/icons-material/Info';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Accordion, AccordionDetails, Alert, Button, Grid } from '@mui/material';
@@ -29,24 +30,22 @@ export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
   const cino = data.cino;
   const early = Number(data.ia_classification) === EARLY_POSTING_CLASSIFICATION;
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     setGenerated('');
     if (typeof iaId !== 'number' || !early) return;
-    let current = true;
     const load = async () => {
       try {
         const answer = await fetchGeneratedPetition(iaId, cino);
         const path = isOk(answer) && isRecord(answer.data) ? text(answer.data.filepath) : '';
-        if (current && stillShown()) setGenerated(path);
+        if (current()) setGenerated(path);
       } catch (error) {
         console.error('The generated petition could not be loaded', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [iaId, cino, early, stillShown]);
+  }, [iaId, cino, early, stillShown, latest]);
 
   const save = async () => {
     if (!picked) return;

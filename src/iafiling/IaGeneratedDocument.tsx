@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -24,13 +25,14 @@ export function useIaGeneratedDocument(which: 'index' | 'docket', id: number | u
   const cino = typeof caseData?.cino === 'string' ? caseData.cino : '';
   const cstat = caseStatusCode(caseData?.pending_status);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (id === undefined) return;
-    let current = true;
     const load = async () => {
       try {
         const answer = await fetchIaGeneratedDocument(which, { id, cino }, cstat);
-        if (!current) return;
+        if (!current()) return;
         if (answer.status === 200 && isRecord(answer.data)) {
           setDocument({ text: textOf(answer.data[`${which}_text`]), pdf: textOf(answer.data[`${which}_pdf`]) });
         } else {
@@ -41,10 +43,7 @@ export function useIaGeneratedDocument(which: 'index' | 'docket', id: number | u
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [which, id, cino, cstat]);
+  }, [which, id, cino, cstat, latest]);
 
   return document;
 }

@@ -1,5 +1,5 @@
-import { Chip, FormControlLabel, Radio, RadioGroup, Stack } from '@mui/material';
-import dayjs from 'dayjs';
+import { Chip, Stack } from '@mui/material';
+import { showDay } from '../app/dates';
 import { natureChips, type IaListRow } from './iaLists';
 
 /** The filing-nature chips of a filed or defect row. */
@@ -14,19 +14,5 @@ export function NatureChips({ row }: { row: IaListRow }) {
 }
 
 export function filedOn(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
-}
-
-export type SearchType = 'all' | 'caseno';
-
-/** "All" or "Case No": whether the case-number search stands above the list. */
-export function SearchTypeChoice({ value, onChange }: { value: SearchType; onChange: (value: SearchType) => void }) {
-  return (
-    <RadioGroup row aria-label="Search Type" value={value} onChange={(event) => onChange(event.target.value === 'caseno' ? 'caseno' : 'all')}>
-      <FormControlLabel value="all" control={<Radio />} label="All" />
-      <FormControlLabel value="caseno" control={<Radio />} label="Case No" />
-    </RadioGroup>
-  );
+  return showDay(value, 'DD/MM/YYYY');
 }

@@ -14,7 +14,7 @@ import { IAExtraAdvocatesAccordion } from './IAExtraAdvocatesAccordion';
 import { IAAnnexureAccordion } from './IAAnnexureAccordion';
 import { IAPetitionAccordion } from './IAPetitionAccordion';
 import { IAAdditionalApplicationsAccordion } from './IAAdditionalApplicationsAccordion';
-import { useIaFiling, type IaApplication } from './iaFilingState';
+import { savedIaId, useIaFiling, type IaApplication } from './iaFilingState';
 import { IAPaymentAccordion } from './IAPaymentAccordion';
 import { IAIndexAccordion } from './IAIndexAccordion';
 import { IADocketAccordion } from './IADocketAccordion';
@@ -40,8 +40,9 @@ export default function UpdateIAFileHome() {
       try {
         const answer = await loadIa(token);
         if (!stillShown()) return;
-        if (isOk(answer) && isRecord(answer.data) && typeof answer.data.id === 'number') {
-          dispatch({ type: 'UPDATE_META_DATA', payload: { data: answer.data as IaApplication } });
+        const id = isRecord(answer.data) ? savedIaId(answer.data.id) : null;
+        if (isOk(answer) && isRecord(answer.data) && id !== null) {
+          dispatch({ type: 'UPDATE_META_DATA', payload: { data: { ...(answer.data as IaApplication), id } } });
           setLoad('loaded');
           return;
         }

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { isOk } from '../app/httpService';
 import { showDay } from '../app/dates';
-import { filePathToken, openPdfViewer } from '../app/pdfViewer';
+import { openPdfViewer, storedFileQueryAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
@@ -23,12 +23,9 @@ function listOf(value: unknown): Row[] {
 
 const day = (value: unknown, format = 'DD/MM/YYYY'): string => showDay(value, format);
 
-/**
- * Opens a stored file in the viewer page; the file is named to the production server by its path
- * token, which goes into the query as it is (the viewer page takes the whole address encoded).
- */
+/** Opens a stored file of the production server in the viewer page. */
 function viewStored(viewer: string, path: string) {
-  void openPdfViewer(viewer, `${apiURL.VASKOR_BASE_PATH}${apiURL.PDF_VIEW_URL}?token=${filePathToken(path)}`);
+  void openPdfViewer(viewer, storedFileQueryAddress(path, apiURL.VASKOR_BASE_PATH));
 }
 
 function natureChip(record: Row) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iaFilingReducer, initialIaFilingState, type IaApplication } from './iaFilingState';
+import { iaFilingReducer, initialIaFilingState, savedIaId, type IaApplication } from './iaFilingState';
 
 describe('iaFilingReducer', () => {
   it('leaves every member as it was for an unknown action', () => {
@@ -22,5 +22,21 @@ describe('iaFilingReducer', () => {
     expect(state.data).toEqual(selection);
     expect(state.data.id).toBeUndefined();
     expect(state.annexures).toEqual([]);
+  });
+});
+
+describe('a saved IA id', () => {
+  it.each([
+    [41, 41],
+    ['41', 41],
+    [' 41 ', 41],
+    ['4a', null],
+    ['', null],
+    [0, null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+  ])('%j reads as %j, for the load and the create alike', (sent, read) => {
+    expect(savedIaId(sent)).toBe(read);
   });
 });

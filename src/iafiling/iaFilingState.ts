@@ -14,6 +14,12 @@ export interface IaApplication extends Record<string, unknown> {
   defect_cure_flag?: string;
 }
 
+/** A saved IA's id as its answers carry it, a number or numeric text; null for anything else. */
+export function savedIaId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) && Number(value) > 0 ? Number(value) : null;
+}
+
 export type IaRecord = Record<string, unknown>;
 
 export interface IaPetRes {

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { chipFor } from '../filing/statusChips';
-import { cleanObjection, FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, natureChips, readIaListPage } from './iaLists';
+import { playList, type ListMove, type ListStep, type ServerAnswer } from '../test/listMoves';
+import { filedOn } from './IaListPieces';
+import {
+  cleanObjection,
+  FILED_IA_CHIPS,
+  IA_LISTS,
+  iaCaseLabel,
+  iaNumberLabel,
+  natureChips,
+  readIaListPage,
+  type IaListFilter,
+  type IaListKind,
+} from './iaLists';
 
 const answer = (data: unknown, status = 200) => ({ status, data, headers: {}, url: '' });
 
@@ -62,5 +74,95 @@ describe('IA row texts', () => {
     [{ cis_register_flag: 'N', fso_verified: 'Y' }, undefined],
   ])('chooses the state chip of %j', (row, label) => {
     expect(chipFor(FILED_IA_CHIPS, row)?.label).toBe(label);
+  });
+});
+
+describe('IA lists: what each move sends and shows', () => {
+  const rowsOf = (rows: number, total: number) => Array.from({ length: rows }, (_, index) => ({ id: index + 1, total_count: total }));
+  const answers = {
+    filed: rowsOf,
+    draft: rowsOf,
+    defect: (rows: number, total: number) => ({ iaList: rowsOf(rows, total), totalCount: String(total) }),
+  };
+  const page = (rows: number, total: number) => ({ rows, total });
+
+  it.each<[string, IaListKind, ServerAnswer[], ListMove<IaListFilter>[], ListStep[]]>([
+    [
+      'the filed list sends the case only with the first page of its search; a page change lists all IAs and keeps the count',
+      'filed',
+      [page(10, 25), page(2, 2), page(10, 25)],
+      [
+        ['search', 'ZRHC01'],
+        ['page', 3],
+      ],
+      [
+        { sent: { offset: 0 }, page: 1, pages: 3, rows: 10 },
+        { sent: { cino: 'ZRHC01', offset: 0 }, page: 1, pages: 1, rows: 2 },
+        { sent: { offset: 20 }, page: 3, pages: 1, rows: 10 },
+      ],
+    ],
+    [
+      '"All" after a case keeps its rows; the next page change lists all IAs with their own count',
+      'filed',
+      [page(10, 25), page(0, 0), page(10, 25)],
+      [['search', 'ZRHC01'], ['all'], ['page', 2]],
+      [
+        { sent: { offset: 0 }, page: 1, pages: 3, rows: 10 },
+        { sent: { cino: 'ZRHC01', offset: 0 }, page: 1, pages: 3, rows: 0 },
+        { sent: null, page: 1, pages: 3, rows: 0 },
+        { sent: { offset: 10 }, page: 2, pages: 3, rows: 10 },
+      ],
+    ],
+    [
+      'a failed page change of the filed list keeps its rows',
+      'filed',
+      [page(10, 25), 'no answer'],
+      [['page', 2]],
+      [
+        { sent: { offset: 0 }, page: 1, pages: 3, rows: 10 },
+        { sent: { offset: 10 }, page: 2, pages: 3, rows: 10 },
+      ],
+    ],
+    [
+      'the defect list counts by a totalCount above 0, at the first load and a case filter',
+      'defect',
+      [page(0, 0), page(1, 1), page(0, 0)],
+      [
+        ['search', 'ZRHC01'],
+        ['page', 2],
+      ],
+      [
+        { sent: { offset: 0 }, page: 1, pages: 0, rows: 0 },
+        { sent: { cino: 'ZRHC01', offset: 0 }, page: 1, pages: 1, rows: 1 },
+        { sent: { offset: 10 }, page: 2, pages: 1, rows: 0 },
+      ],
+    ],
+    [
+      'the draft list sends the page index as text, selects a page once fetched and counts at the first load only',
+      'draft',
+      [page(10, 25), page(10, 40), 'no answer'],
+      [
+        ['page', 3],
+        ['page', 2],
+      ],
+      [
+        { sent: { offset: '0' }, page: 1, pages: 3, rows: 10 },
+        { sent: { offset: '2' }, page: 3, pages: 3, rows: 10 },
+        { sent: { offset: '1' }, page: 3, pages: 3, rows: 10 },
+      ],
+    ],
+  ])('%s', async (_name, kind, served, moves, steps) => {
+    expect(await playList(IA_LISTS[kind], null, answers[kind], served, moves)).toEqual(steps);
+  });
+});
+
+describe('IA list days', () => {
+  it.each([
+    ['2024-03-08T00:00:00.000Z', '08/03/2024'],
+    ['2024-03-08 16:20:00', '08/03/2024'],
+    ['', ''],
+    [null, ''],
+  ])('filed on %j shows %j', (stored, shown) => {
+    expect(filedOn(stored)).toBe(shown);
   });
 });

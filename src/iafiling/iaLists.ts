@@ -1,8 +1,8 @@
 import type { HttpResponse } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
 import { apiURL } from '../app/settings';
-import type { ListAnswer } from '../filing/listPaging';
-import type { FilingListSettings } from '../filing/useFilingList';
+import { rowsCarryingTotal, type ListAnswer, type ListRules } from '../app/listPaging';
+import type { PagedListSettings } from '../app/usePagedList';
 import type { ChipRule } from '../filing/statusChips';
 import { fetchIaListPage } from './api';
 
@@ -22,8 +22,7 @@ export function readIaListPage(kind: IaListKind, answer: HttpResponse<unknown>):
     return { rows: answer.data.iaList.filter(isRecord), total: answer.data.totalCount };
   }
   if (!Array.isArray(answer.data)) return null;
-  const rows = answer.data.filter(isRecord);
-  return { rows, total: rows[0]?.total_count };
+  return rowsCarryingTotal(answer.data.filter(isRecord));
 }
 
 const PATHS: Record<IaListKind, string> = {
@@ -33,23 +32,62 @@ const PATHS: Record<IaListKind, string> = {
 };
 
 /**
- * The IA lists: drafts send the page index as text as `offset`, the filed and defect lists the
- * row offset. The first load and a case filter take the page count the answer gives; a page
- * change keeps it.
+ * How each IA list pages. The filed and defect lists send the row offset, a case's `cino` only
+ * with the first page of its search, and page the whole list on every page change; the first
+ * load and a case filter renew the page count (the filed list when rows came, the defect list
+ * when its `totalCount` is above 0), a page change keeps it, and "All" keeps the rows until the
+ * next page change, which counts the whole list again. The draft list sends the page index as
+ * text, counts its pages at the first load only, and selects a page once it has been fetched.
  */
-function iaList(kind: IaListKind): FilingListSettings<IaListRow, IaListFilter> {
-  return {
-    request: ({ position, filter }) => fetchIaListPage(PATHS[kind], kind === 'draft' ? String(position) : position, filter ?? undefined),
+const IA_LIST_RULES: Record<IaListKind, ListRules> = {
+  filed: {
     firstPage: 0,
-    offset: kind === 'draft' ? 'pages' : 'rows',
+    offset: 'rows',
+    pageSends: 'the whole list',
+    pageSelected: 'at once',
+    count: { first: 'with rows', search: 'with rows', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: [],
+    pageRows: 'replace',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
+  },
+  defect: {
+    firstPage: 0,
+    offset: 'rows',
+    pageSends: 'the whole list',
+    pageSelected: 'at once',
+    count: { first: 'total above 0', search: 'total above 0', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: [],
+    pageRows: 'replace',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
+  },
+  draft: {
+    firstPage: 0,
+    offset: 'pages',
+    pageSends: 'the whole list',
+    pageSelected: 'once read',
+    count: { first: 'with rows', search: 'never', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: [],
+    pageRows: 'replace',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
+  },
+};
+
+function iaList(kind: IaListKind): PagedListSettings<IaListRow, IaListFilter> {
+  return {
+    ...IA_LIST_RULES[kind],
+    request: ({ position, filter }) => fetchIaListPage(PATHS[kind], kind === 'draft' ? String(position) : position, filter ?? undefined),
     read: (answer) => readIaListPage(kind, answer),
-    count: { renewedBy: 'searches', whenEmpty: 'kept' },
-    emptyPageKeepsRows: false,
     failure: 'The IA list could not be fetched',
   };
 }
 
-export const IA_LISTS: Record<IaListKind, FilingListSettings<IaListRow, IaListFilter>> = {
+export const IA_LISTS: Record<IaListKind, PagedListSettings<IaListRow, IaListFilter>> = {
   filed: iaList('filed'),
   draft: iaList('draft'),
   defect: iaList('defect'),

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../app/httpService';
+import { iaPaid } from './iaSubmission';
 import { treasuryPaymentAddress } from '../filing/treasury';
 import {
   caseStatusCode,
@@ -130,5 +132,17 @@ describe('IA defect summary', () => {
 
   it('names the web application without its scheme and closing slash', () => {
     expect(webApplicationName('https://court.example/quorvia/')).toBe('court.example/quorvia');
+  });
+});
+
+const paymentAnswer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
+
+describe('IA payment answer', () => {
+  it.each([
+    ['paid', paymentAnswer(200, { status: true }), true],
+    ['status as text', paymentAnswer(200, { status: 'true' }), false],
+    ['refused answer', paymentAnswer(401, { status: true }), false],
+  ])('%s', (_name, response, paid) => {
+    expect(iaPaid(response)).toBe(paid);
   });
 });

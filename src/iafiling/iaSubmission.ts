@@ -4,6 +4,9 @@ import { storedFileAddress, storedFileTokenAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import type { FeeRow } from '../filing/FeeHeads';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
+import type { HttpResponse } from '../app/httpService';
+import type { FilingVariant } from '../filing/filingVariant';
+import { answered, answerMember } from '../filing/paymentStatus';
 import type { OtpStepMessages } from '../filing/useOtpStep';
 import type { TreasuryPaymentTarget } from '../filing/treasury';
 
@@ -71,9 +74,14 @@ export function feesOfAnswer(data: unknown, current: IaFeeForm): IaFeeForm | nul
 }
 
 /** The IA's treasury page names it by its plain id. */
-export const iaTreasuryTarget = (id: number): TreasuryPaymentTarget => ({ kind: 'ia_application', id });
+export const iaTreasuryTarget = (id: number): TreasuryPaymentTarget => ({ kind: 'ia_application', idForm: 'plain', id });
 
 export const PAYMENT_REFUSED = 'Error in Processing Payment';
+
+/** Paid while the status answer's `status` is true. */
+export function iaPaid(response: HttpResponse<unknown>): boolean {
+  return answered(response) && answerMember(response.data, 'status') === true;
+}
 
 /** "1" for a pending case, "2" for any other. */
 export const caseStatusCode = (pendingStatus: unknown): '1' | '2' => (pendingStatus === 'PENDING' ? '1' : '2');
@@ -148,3 +156,11 @@ export function scrutinyTime(value: unknown): string {
 
 /** The web application's address as a person types it: without its scheme and closing "/". */
 export const webApplicationName = (baseFileUrl: string): string => baseFileUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/$/, '');
+
+/** The IA filing as the shared sequences read it. */
+export const IA_FILING = {
+  // A refused fee record and a hand-off without answer are both told, so the user never waits for a page that will not open.
+  treasury: { target: iaTreasuryTarget, readPayment: iaPaid, tellHandOff: { when: ['refused', 'failed'], message: PAYMENT_REFUSED, channel: 'page-alert' } },
+  otp: { messages: IA_OTP_MESSAGES, accepts: isIaOtp, channel: 'toast' },
+  filedList: '/iafiling/filed',
+} satisfies FilingVariant<number, boolean>;

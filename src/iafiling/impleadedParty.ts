@@ -1,8 +1,6 @@
 import { z } from 'zod';
 import { readDecimalNumber } from '../app/numberReading';
-
-export const STATE_ORG_ID = 1414;
-export const FIXED_COUNSEL_ORG_IDS: readonly number[] = [1415, 1492, 1633, 1959, 1862, 1595, 2051, 2059, 2060];
+import type { StateCounsel } from '../filing/useOrganizationChoice';
 
 type Values = Record<string, unknown>;
 
@@ -86,24 +84,7 @@ export function impleadedPartyDefaults(cino = '', iaId: number | '' = ''): Value
   };
 }
 
-export interface OrganizationPreset {
-  fields?: { pin_code: string; petitioner_address: string; org_name?: string };
-  counsel?: string;
-}
-
-/** What choosing an organisation fills in: the State by the case's kind, the fixed-counsel bodies their counsel. */
-export function organizationPreset(orgId: number, iaFilingType: unknown, courtPinCode: string, courtName: string): OrganizationPreset {
-  if (orgId === STATE_ORG_ID && (iaFilingType === '1' || iaFilingType === '2')) {
-    const pleader = iaFilingType === '1';
-    return {
-      fields: {
-        pin_code: courtPinCode,
-        petitioner_address: `${pleader ? 'REPRESENTED BY GOVERNMENT PLEADER,' : 'REPRESENTED BY PUBLIC PROSECUTOR,'}${courtName.toUpperCase()}`,
-        org_name: 'STATE OF OSTRAND',
-      },
-      counsel: pleader ? 'GOVERNMENT PLEADER' : 'PUBLIC PROSECUTOR',
-    };
-  }
-  if (FIXED_COUNSEL_ORG_IDS.includes(orgId)) return {};
-  return { fields: { pin_code: '', petitioner_address: '' } };
+/** Who answers for the State by the IA's filing type: "1" the government pleader, "2" the public prosecutor. */
+export function stateCounselOf(iaFilingType: unknown): StateCounsel {
+  return iaFilingType === '1' ? 'pleader' : iaFilingType === '2' ? 'prosecutor' : null;
 }

@@ -46,7 +46,7 @@ function shownValue(value: unknown): string {
 /** A page of counters for a period: the dates, SEARCH and a table of labels and values. */
 export function CountReportPage({ member }: { member: CountReportMember }) {
   const { t } = useTranslation();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(member.loadOnOpen);
   const [summary, setSummary] = useState<Summary | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -68,7 +68,7 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
       setBusy(true);
       try {
         const answer = await request(range);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setRefusal(refusalText(answer));
         if (answer.status === 200 && typeof answer.data === 'object' && answer.data !== null && !Array.isArray(answer.data)) {
           setSummary(answer.data as Summary);
@@ -76,10 +76,10 @@ export function CountReportPage({ member }: { member: CountReportMember }) {
       } catch (error) {
         console.error('The report could not be fetched', error);
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     },
-    [request, isShown],
+    [request, stillShown],
   );
 
   useEffect(() => {

@@ -38,7 +38,7 @@ function reportRows(data: unknown): DateWiseReportRow[] | null {
 
 /** The number of cases of each day of a period, by case status and filing mode. */
 export default function DateWiseReport() {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const snackbar = useNotFoundSnackbar();
   const [busy, setBusy] = useState(false);
   const [rows, setRows] = useState<DateWiseReportRow[]>([]);
@@ -63,7 +63,7 @@ export default function DateWiseReport() {
         case_status: values.case_status ?? 3,
         filing_mode: values.filing_mode ?? 3,
       });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setRefusal(refusalText(answer));
       const list = answer.status === 200 ? reportRows(answer.data) : null;
       if (list) {
@@ -72,9 +72,9 @@ export default function DateWiseReport() {
       }
     } catch (error) {
       console.error('The date-wise report could not be fetched', error);
-      if (isShown()) snackbar.show('Error in fetching data');
+      if (stillShown()) snackbar.show('Error in fetching data');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

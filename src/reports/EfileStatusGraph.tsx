@@ -17,7 +17,7 @@ const EfileStatisticsChart = lazyLoad(() => import('./EfileStatisticsChart'), 'E
 
 /** The number of cases e-filed on each day of a period, as a line chart. */
 export default function EfileStatusGraph() {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [points, setPoints] = useState<EfileStatisticsPoint[]>([]);
   const [busy, setBusy] = useState(true);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -32,16 +32,16 @@ export default function EfileStatusGraph() {
       setBusy(true);
       try {
         const answer = await fetchEfileStatistics(fromDate, toDate);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setRefusal(refusalText(answer));
         setPoints((previous) => nextEfilePoints(previous, answer));
       } catch (error) {
         console.error('The e-file statistics could not be fetched', error);
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     },
-    [isShown],
+    [stillShown],
   );
 
   useEffect(() => {

@@ -18,7 +18,7 @@ function communicationRows(data: unknown): OfficeCommunicationRecord[] {
 
 /** The court office's communications; a row's file opens in the viewer page. */
 export default function OfficeCommunication() {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [rows, setRows] = useState<OfficeCommunicationRecord[]>([]);
   const [busy, setBusy] = useState(true);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -27,17 +27,17 @@ export default function OfficeCommunication() {
     const load = async () => {
       try {
         const answer = await fetchOfficeCommunications();
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setRefusal(refusalText(answer));
         if (answer.status === 200) setRows(communicationRows(answer.data));
       } catch (error) {
         console.error('The office communications could not be fetched', error);
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     };
     void load();
-  }, [isShown]);
+  }, [stillShown]);
 
   const open = useCallback((row: OfficeCommunicationRecord) => {
     if (typeof row.uploaded_file !== 'string' || row.uploaded_file === '') return;

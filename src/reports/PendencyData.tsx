@@ -15,7 +15,7 @@ const MonthlyDisposalChart = lazyLoad(() => import('./MonthlyDisposalChart'), 'M
 
 /** The monthly hearing and disposal figures of a period, as a line chart. */
 export default function PendencyData() {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [fromDate, setFromDate] = useState(() => dayText(dayjs().subtract(6, 'month')));
   const [toDate, setToDate] = useState(() => dayText(dayjs()));
   const [points, setPoints] = useState<MonthlyDisposalPoint[]>([]);
@@ -28,16 +28,16 @@ export default function PendencyData() {
       setBusy(true);
       try {
         const answer = await fetchDisposalStatistics(from, to);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setRefusal(refusalText(answer));
         setPoints((previous) => nextMonthlyPoints(previous, answer));
       } catch (error) {
         console.error('The monthly statistics could not be fetched', error);
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     },
-    [isShown],
+    [stillShown],
   );
 
   const [openingRange] = useState({ fromDate, toDate });

@@ -40,7 +40,7 @@ export default function WorkAssessmentPage({ staff }: { staff: WorkAssessmentRol
 
 function WorkAssessment({ role }: { role: WorkAssessmentRole }) {
   const member = { role, color: MEMBERS[role].color };
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [loading, setLoading] = useState(false);
   const [rows, setRows] = useState<WorkAssessmentRow[]>([]);
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -57,14 +57,14 @@ function WorkAssessment({ role }: { role: WorkAssessmentRole }) {
     setLoading(true);
     try {
       const answer = await fetchWorkAssessment(member.role, dayText(from_date), dayText(to_date));
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setRefusal(refusalText(answer));
       if (answer.status === 200) setRows(assessmentRows(answer.data));
     } catch (error) {
       console.error('The work assessment could not be fetched', error);
-      if (isShown()) void toast.show({ text: 'Error in Searching' });
+      if (stillShown()) void toast.show({ text: 'Error in Searching' });
     } finally {
-      if (isShown()) setLoading(false);
+      if (stillShown()) setLoading(false);
     }
   };
 

@@ -1,4 +1,13 @@
-import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
+import {
+  Autocomplete,
+  createFilterOptions,
+  Grid,
+  TextField,
+  type AutocompleteInputChangeReason,
+  type FilterOptionsState,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
@@ -20,6 +29,21 @@ export interface RHFAutoCompleteProps<T extends FieldValues, O extends { value: 
 function defaultOptionLabel(option: { value: OptionValue }): string {
   const label = (option as { label?: unknown }).label;
   return typeof label === 'string' ? label : String(option.value);
+}
+
+/**
+ * How many options an open list draws. Lists of the court's masters (case types, acts) run to
+ * hundreds: drawing them all made the tap that opens one miss the next frames on a phone, and
+ * nobody scrolls that far. The user narrows the list by typing; the current choice stays in it.
+ */
+export const SHOWN_OPTIONS = 50;
+
+/** The options matching the typed text, at most `SHOWN_OPTIONS` of them, the current choice among them. */
+function shownOptions<O>(options: readonly O[], state: FilterOptionsState<O>, current: O | null): O[] {
+  const matching = createFilterOptions<O>()([...options], state);
+  if (matching.length <= SHOWN_OPTIONS) return matching;
+  const first = matching.slice(0, SHOWN_OPTIONS);
+  return current === null || first.includes(current) || !matching.includes(current) ? first : [...first.slice(0, SHOWN_OPTIONS - 1), current];
 }
 
 /** A missing current choice matches anything; otherwise the two values must be the same. */
@@ -59,38 +83,42 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
       <Controller
         name={name}
         control={control}
-        render={({ field }) => (
-          <Autocomplete<O>
-            options={options}
-            value={optionForValue(options, field.value)}
-            getOptionLabel={getOptionLabel}
-            isOptionEqualToValue={getOptionSelected}
-            onChange={(_event, option) => {
-              if (option === null) {
-                field.onChange(null);
-                return;
-              }
-              field.onChange(option.value);
-              customOnChange?.(option);
-            }}
-            onInputChange={(_event, text, reason) => customOnInputChange?.(text, reason)}
-            onBlur={field.onBlur}
-            sx={sx}
-            renderInput={(params) => (
-              <TextField
-                {...params}
-                name={field.name}
-                inputRef={field.ref}
-                label={label}
-                required={required}
-                variant="outlined"
-                margin="normal"
-                error={message !== undefined}
-                helperText={message}
-              />
-            )}
-          />
-        )}
+        render={({ field }) => {
+          const current = optionForValue(options, field.value);
+          return (
+            <Autocomplete<O>
+              options={options}
+              value={current}
+              filterOptions={(all, state) => shownOptions(all, state, current)}
+              getOptionLabel={getOptionLabel}
+              isOptionEqualToValue={getOptionSelected}
+              onChange={(_event, option) => {
+                if (option === null) {
+                  field.onChange(null);
+                  return;
+                }
+                field.onChange(option.value);
+                customOnChange?.(option);
+              }}
+              onInputChange={(_event, text, reason) => customOnInputChange?.(text, reason)}
+              onBlur={field.onBlur}
+              sx={sx}
+              renderInput={(params) => (
+                <TextField
+                  {...params}
+                  name={field.name}
+                  inputRef={field.ref}
+                  label={label}
+                  required={required}
+                  variant="outlined"
+                  margin="normal"
+                  error={message !== undefined}
+                  helperText={message}
+                />
+              )}
+            />
+          );
+        }}
       />
     </Grid>
   );

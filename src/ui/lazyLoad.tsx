@@ -2,7 +2,25 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type Module<P> = { default: ComponentType<P> };
 
-export type LazyComponent<P> = ComponentType<P & { fallback?: ReactNode }> & { preload: () => void };
+export type LazyComponent<P> = ComponentType<P & { fallback?: ReactNode }> & { preload: () => void; prefetch: () => void };
+
+/**
+ * The address of the script that a part's loader imports. The build writes the part's chunk into
+ * the loader as the import's literal address, relative to the chunks' folder, which also holds
+ * this module; a loader written otherwise has none.
+ */
+export function importedAddress(loader: () => unknown, base: string = import.meta.url): string | null {
+  const found = /\bimport\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(loader));
+  if (!found) return null;
+  try {
+    return new URL(found[2], base).href;
+  } catch {
+    return null;
+  }
+}
+
+/** The scripts already named for the browser to fetch: each is named once. */
+const prefetched = new Set<string>();
 
 /**
  * Makes a component that loads its part of the app on first render or on `preload`, shows the
@@ -53,6 +71,16 @@ export function lazyLoad<P extends object>(loader: () => Promise<Module<P>>, nam
   Lazy.displayName = `Lazy(${name})`;
   Lazy.preload = () => {
     load().catch(() => undefined);
+  };
+  // Fetched, not run: a part that may be opened next costs the screen on view no script time.
+  Lazy.prefetch = () => {
+    const href = loaded || loading ? null : importedAddress(loader);
+    if (href === null || prefetched.has(href)) return;
+    prefetched.add(href);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
   };
   return Lazy as LazyComponent<P>;
 }

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { RHFAutoComplete } from './RHFAutoComplete';
+import { RHFAutoComplete, SHOWN_OPTIONS } from './RHFAutoComplete';
 import { RHFCheckBox } from './RHFCheckBox';
 import { RHFRadioGroup } from './RHFRadioGroup';
 import { RHFSelect } from './RHFSelect';
@@ -134,6 +134,32 @@ describe('RHFAutoComplete', () => {
     await user.click(screen.getByRole('button', { name: /clear/i }));
     expect(form?.getValues('caseType')).toBeNull();
     expect(onCaseType).toHaveBeenCalledTimes(1);
+  });
+
+  const manyTypes = Array.from({ length: 300 }, (_, index) => ({ value: String(index + 1), label: `TYPE ${index + 1}` }));
+
+  it.each([
+    ['with no choice, the first of the list', null, 'TYPE 1'],
+    ['the current choice beyond them besides', '240', 'TYPE 240'],
+  ])('a long list opens drawing only some options: %s', async (_case, stored, seen) => {
+    const user = userEvent.setup();
+    render(<PickFormView defaults={{ caseType: stored, gender: '', side: '' }} options={manyTypes} onForm={() => undefined} />);
+    await user.click(screen.getByRole('combobox', { name: 'Case Type' }));
+    const listbox = await screen.findByRole('listbox');
+    expect(within(listbox).getAllByRole('option')).toHaveLength(SHOWN_OPTIONS);
+    expect(within(listbox).getByRole('option', { name: seen })).toBeInTheDocument();
+  });
+
+  it('typing reaches an option beyond those drawn at first, and choosing it writes its value', async () => {
+    const user = userEvent.setup();
+    let form: UseFormReturn<PickForm> | undefined;
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={manyTypes} onForm={(value) => (form = value)} />);
+    const box = screen.getByRole('combobox', { name: 'Case Type' });
+    await user.click(box);
+    expect(screen.queryByRole('option', { name: 'TYPE 287' })).toBeNull();
+    await user.type(box, '287');
+    await user.click(await screen.findByRole('option', { name: 'TYPE 287' }));
+    expect(form?.getValues('caseType')).toBe('287');
   });
 });
 

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { createRoutesFromChildren, matchRoutes, type RouteObject } from 'react-router-dom';
 
-type Preloadable = { preload: () => void };
+type Preloadable = { preload: () => void; prefetch?: () => void };
 
 /** A section router of the route table: a component without props or hooks that draws a section table. */
 export type SectionRouterComponent = () => ReactNode;
@@ -70,12 +70,22 @@ export function setRouteParts(finder: (pathname: string) => Preloadable[]): void
  * opening it does not wait. It only saves time: a table it cannot read costs the tap nothing.
  */
 export function preloadRoute(pathname: string): void {
-  let parts: Preloadable[];
+  for (const part of partsShowing(pathname)) part.preload();
+}
+
+/**
+ * Fetches the code of the page at `pathname` without running it (a page the user may open next):
+ * it is run only when the page is opened, so the screen on view loses no time to it.
+ */
+export function prefetchRoute(pathname: string): void {
+  for (const part of partsShowing(pathname)) (part.prefetch ?? part.preload)();
+}
+
+function partsShowing(pathname: string): Preloadable[] {
   try {
-    parts = partsOf?.(pathname) ?? [];
+    return partsOf?.(pathname) ?? [];
   } catch (error) {
     console.error(`Cannot tell which parts ${pathname} shows:`, error instanceof Error ? error.message : error);
-    return;
+    return [];
   }
-  for (const part of parts) part.preload();
 }

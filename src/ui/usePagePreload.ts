@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useResolvedPath, type To } from 'react-router-dom';
-import { preloadRoute } from './routePreload';
+import { prefetchRoute, preloadRoute } from './routePreload';
 import { whenIdle } from '../platform/idle';
 import { useVisibilityTrigger } from '../platform/visibility';
 
@@ -11,14 +11,14 @@ function savesData(): boolean {
 
 /**
  * Props for a link that loads its page's code ahead of the tap: at once when it is pressed or
- * focused, and once the screen is idle when it comes into view. A relative target resolves
- * against the current route, as the link itself does.
+ * focused, and fetched without being run once the screen is idle when it comes into view. A
+ * relative target resolves against the current route, as the link itself does.
  */
 export function usePagePreload<E extends HTMLElement>(to: To) {
   const { pathname } = useResolvedPath(to);
   const preload = useCallback(() => preloadRoute(pathname), [pathname]);
   const ref = useVisibilityTrigger<E>(() => {
-    if (!savesData()) whenIdle(preload);
+    if (!savesData()) whenIdle(() => prefetchRoute(pathname));
   });
   return { ref, onPointerDown: preload, onFocus: preload };
 }

@@ -97,6 +97,7 @@ export default function ApplyMainForm() {
         onPicked={setPicked}
         saving={saving}
         onSave={submit}
+        storedDocName={saved?.vk_docname}
       />
       <StatusAlert {...status.alert} closable />
       {saved && <VakalathSavedSections key={savedSerial} vkId={String(saved.vk_id)} caseRecord={handOver} payment={null} />}

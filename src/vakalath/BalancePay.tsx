@@ -1,3 +1,4 @@
+import { useStillShown } from '../app/useStillShown';
 import { Autocomplete, Table, TableBody, TableCell, TextField, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -133,20 +134,17 @@ export default function BalancePay() {
   const [items, setItems] = useState<BalanceItem[]>([]);
   const [records, setRecords] = useState<BalanceRecords>({ needed: null, paid: null, balance: null });
   const latest = useLatestAnswer();
+  const stillShown = useStillShown();
 
   useEffect(() => {
-    let current = true;
     fetchBalanceItems().then(
       (answer) => {
         const list = recordsOf<BalanceItem>(answer.data);
-        if (current && answer.status === 200 && list) setItems(list);
+        if (stillShown() && answer.status === 200 && list) setItems(list);
       },
       (error: unknown) => console.error('Error in fetching the item', error),
     );
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [stillShown]);
 
   const choose = async (item: BalanceItem | null) => {
     if (!item) return;

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -104,15 +105,16 @@ export default function EditMainForm() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       let read = false;
       setLoading(true);
       setFailed(false);
       try {
         const answer = await viewVakalath(vkId);
-        if (!current) return;
+        if (!current()) return;
         const record = vakalathOf(answer);
         if (!record) {
           setFailed(true);
@@ -129,19 +131,16 @@ export default function EditMainForm() {
         read = true;
         const clerkAnswer = await fetchAdvocateClerks();
         const clerkList = recordsOf<ClerkOption>(clerkAnswer.data);
-        if (current && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
+        if (current() && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
       } catch (error) {
         console.error('The vakalath could not be loaded', error);
         // Without the record there is nothing to edit; the clerks alone failing leaves the form as it is.
-        if (current && !read) setFailed(true);
+        if (current() && !read) setFailed(true);
       }
-      if (current) setLoading(false);
+      if (current()) setLoading(false);
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [vkId, user, reset, attempt]);
+  }, [vkId, user, reset, attempt, latest]);
 
   const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (failedInTransport || !stillShown()) return;

@@ -1,9 +1,8 @@
 import { Autocomplete, Chip, Grid, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
-import { useStillShown } from '../app/useStillShown';
-import { lookupAdvocates, recordsOf } from './api';
+import { useDebouncedLookup } from '../filing/useDebouncedLookup';
+import { lookupAdvocates } from './api';
 import type { VakalathValues } from './schemas';
 
 type ExtraAdvocate = VakalathValues['vk_extra_advs'][number];
@@ -22,25 +21,14 @@ function sameAdvocate(one: ExtraAdvocate, other: ExtraAdvocate): boolean {
 export function ExtraAdvocateSearch() {
   const { control, setValue, getValues } = useFormContext<VakalathValues>();
   const chosen = useWatch({ control, name: 'vk_extra_advs' });
-  const [options, setOptions] = useState<ExtraAdvocate[]>([]);
-  const [typed, setTyped] = useState('');
-  const stillShown = useStillShown();
-
-  useEffect(() => {
-    if (typed.trim() === '') return;
-    const timer = window.setTimeout(() => {
-      lookupAdvocates(typed).then(
-        (answer) => {
-          const found = recordsOf<ExtraAdvocate>(answer.data);
-          if (found === null || !stillShown()) return;
-          const codes = new Set(found.map((advocate) => fieldText(advocate.adv_code)));
-          setOptions([...found, ...getValues('vk_extra_advs').filter((advocate) => !codes.has(fieldText(advocate.adv_code)))]);
-        },
-        (error: unknown) => console.error('Advocate search failed', error),
-      );
-    }, SEARCH_PAUSE_MS);
-    return () => window.clearTimeout(timer);
-  }, [typed, stillShown, getValues]);
+  // The chosen advocates stay offered beside those found, so the field can still show them.
+  const { options, lookUp } = useDebouncedLookup<ExtraAdvocate>(lookupAdvocates, {
+    adopt: (found) => {
+      const codes = new Set(found.map((advocate) => fieldText(advocate.adv_code)));
+      return [...found, ...getValues('vk_extra_advs').filter((advocate) => !codes.has(fieldText(advocate.adv_code)))];
+    },
+    delayMs: SEARCH_PAUSE_MS,
+  });
 
   return (
     <Grid size={12}>
@@ -51,7 +39,7 @@ export function ExtraAdvocateSearch() {
         getOptionLabel={(advocate) => fieldText(advocate.adv_name)}
         isOptionEqualToValue={sameAdvocate}
         filterOptions={(list, state) => list.filter((advocate) => fieldText(advocate.adv_name).toLowerCase().includes(state.inputValue.toLowerCase()))}
-        onInputChange={(_event, text) => setTyped(text)}
+        onInputChange={(_event, text) => lookUp(text)}
         onChange={(_event, advocates) => setValue('vk_extra_advs', advocates, { shouldValidate: false })}
         renderValue={(advocates, getItemProps) =>
           advocates.map((advocate, index) => {

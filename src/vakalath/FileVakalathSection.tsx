@@ -1,20 +1,21 @@
 import SendIcon from '@mui/icons-material/Send';
 import SmsIcon from '@mui/icons-material/Sms';
 import { Alert, Grid, Typography } from '@mui/material';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { z } from 'zod';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { serverMessage } from '../app/httpService';
 import { OtpStep } from '../filing/OtpStep';
-import { useOtpStep, type OtpAnswer, type OtpStepMessages } from '../filing/useOtpStep';
+import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
-import { isRecord, sendSubmissionOtp, submitVakalath } from './api';
+import { sendSubmissionOtp, submitVakalath } from './api';
 import { RelinquishPanel } from './RelinquishPanel';
 import { VakalathSection } from './VakalathSection';
+import { VAKALATH_FILING } from './vakalathFiling';
 
 const fileSchema = z.object({ relinquish: z.string().min(1, 'Required') });
 type FileValues = z.infer<typeof fileSchema>;
@@ -23,20 +24,6 @@ const yesNo = [
   { value: '1', label: 'Yes' },
   { value: '2', label: 'No' },
 ];
-
-// The OTP request reports through toasts; a refused request says so in the step's alert (in the
-// server's words when it gives them), so the user does not wait for an OTP that never comes. The
-// submission's outcomes are the step's alert too.
-const OTP_MESSAGES: OtpStepMessages = {
-  sendRefused: 'The OTP could not be sent. Please try again',
-  sendFailed: '',
-  confirmRefused: 'Error  ',
-  confirmFailed: 'Something went wrong in Saving',
-  invalid: '',
-};
-
-// The vakalath's OTP is not checked here: the service judges whatever was typed.
-const anyEntry = () => true;
 
 export interface FileVakalathSectionProps {
   vkId: string;
@@ -48,8 +35,6 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
   const navigate = useNavigate();
   const { control, formState, trigger } = useForm<FileValues>({ resolver: zodResolver(fileSchema), defaultValues: { relinquish: '' } });
   const relinquish = useWatch({ control, name: 'relinquish' });
-  // The OTP goes as typed, and not at all when nothing was ever typed.
-  const typed = useRef(false);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
     void haptics.lightTap();
@@ -68,28 +53,21 @@ export function FileVakalathSection({ vkId, cino }: FileVakalathSectionProps) {
   }, [vkId]);
 
   const confirm = useCallback(
-    async (otp: string): Promise<OtpAnswer> => {
+    // The OTP goes as typed, and not at all when nothing was ever typed.
+    async (otp: string, typed: boolean): Promise<OtpAnswer> => {
       if (!(await trigger('relinquish'))) return { ok: false, message: '' };
       void haptics.lightTap();
-      const answer = await submitVakalath(vkId, cino, typed.current ? otp : undefined);
+      const answer = await submitVakalath(vkId, cino, typed ? otp : undefined);
       if (answer.status === 200) {
-        void navigate('/vakalath/filed');
+        void navigate(VAKALATH_FILING.filedList);
         return { ok: true, message: 'Vakalath Saved Successfully' };
       }
-      const message = isRecord(answer.data) && typeof answer.data.message === 'string' ? answer.data.message : '';
-      return { ok: false, message: `Error ${message} ` };
+      return { ok: false, message: `Error ${serverMessage(answer.data) ?? ''} ` };
     },
     [trigger, vkId, cino, navigate],
   );
 
-  const otpStep = useOtpStep({ send, confirm, messages: OTP_MESSAGES, accepts: anyEntry });
-  const step = {
-    ...otpStep,
-    setOtp: (text: string) => {
-      typed.current = true;
-      otpStep.setOtp(text);
-    },
-  };
+  const step = useOtpStep({ ...VAKALATH_FILING.otp, send, confirm });
 
   return (
     <VakalathSection title="FILE VAKALATH">

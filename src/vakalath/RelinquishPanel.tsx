@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, Button, Checkbox, FormControlLabel, List, ListItem, ListSubheader, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStillShown } from '../app/useStillShown';
@@ -20,20 +21,18 @@ export function RelinquishPanel({ vkId, cino }: RelinquishPanelProps) {
   const [respondents, setRespondents] = useState<RelinquishParty[]>([]);
   const [marks, setMarks] = useState<RelinquishMark[]>([]);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     fetchRelinquishLists(vkId, cino).then(
       (answer) => {
-        if (!current || !isRecord(answer.data)) return;
+        if (!current() || !isRecord(answer.data)) return;
         setPetitioners(recordsOf<RelinquishParty>(answer.data.petitioner) ?? []);
         setRespondents(recordsOf<RelinquishParty>(answer.data.respondent) ?? []);
       },
       (error: unknown) => console.error('The parties and advocates could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [vkId, cino]);
+  }, [vkId, cino, latest]);
 
   const { run: save, sending } = useSendOnce(async () => {
     try {

@@ -21,6 +21,7 @@ export function VakalathDefectCurePanel({ vkId, comments }: VakalathDefectCurePa
         remarkLabel="Your remarks"
         saveLabel="Cure Defect"
         canCure
+        remarkRule="not-empty"
         messages={{ empty: 'Please add remarks', refused: 'Error in cure defect', failed: 'Error in updating' }}
         cure={async (remark) => {
           const answer = await cureVakalathDefect(vkId, remark);

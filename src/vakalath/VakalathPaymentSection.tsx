@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
 import { FeeHeads, type FeeRow } from '../filing/FeeHeads';
-import { vakalathPaid, vakalathPaymentRecord } from '../filing/paymentStatus';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
@@ -17,6 +16,7 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { changeFeeKind, changeFees, checkVakalathPayment, fetchFeeProposal, isRecord, markOfflinePayment, succeeded } from './api';
 import { emptyFees, feeTotal, shownHeads, vakalathFeeSchema, type FeeKind, type ValidVakalathFees, type VakalathFees } from './fees';
 import { VakalathSection } from './VakalathSection';
+import { vakalathPaid, VAKALATH_FILING } from './vakalathFiling';
 
 export type PaymentRecord = Record<string, unknown>;
 
@@ -78,7 +78,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
   const [record, setRecord] = useState<PaymentRecord | null>(payment);
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert();
-  const handOff = useTreasuryHandOff();
+  const handOff = useTreasuryHandOff(VAKALATH_FILING.treasury.tellHandOff);
   const { control, reset, handleSubmit, setValue, formState } = useForm<VakalathFees, unknown, ValidVakalathFees>({
     resolver: zodResolver(vakalathFeeSchema),
     defaultValues: emptyFees,
@@ -116,7 +116,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
   const checkPayment = useCallback(async () => {
     setBusy(true);
     try {
-      const found = vakalathPaymentRecord(await checkVakalathPayment(vkId));
+      const found = VAKALATH_FILING.treasury.readPayment(await checkVakalathPayment(vkId));
       if (!stillShown()) return;
       setRecord(found);
       if (!found) void toast.show({ text: 'Payment not successfull' });
@@ -131,8 +131,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
 
   const proceedToPayment = handleSubmit(async (fees) => {
     void haptics.lightTap();
-    const outcome = await handOff.pay({ target: { kind: 'vakalath_application', id: vkId }, recordFees: () => updateFees(fees), checkOnClose: checkPayment });
-    if ((outcome === 'refused' || outcome === 'failed') && stillShown()) void toast.show({ text: 'Error in  payment' });
+    await handOff.pay({ target: VAKALATH_FILING.treasury.target(vkId), recordFees: () => updateFees(fees), checkOnClose: checkPayment });
   });
 
   const verify = useSendOnce(async (fees: ValidVakalathFees) => {

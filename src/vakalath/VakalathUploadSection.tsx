@@ -59,7 +59,10 @@ export interface VakalathUploadSectionProps {
   onSave: () => void;
   /** The edit form opens with its saved extra advocates shown. */
   advocatesShown?: boolean;
-  /** The edit form links the file stored when the record was read, whatever is picked since. */
+  /**
+   * The name under which the server holds the vakalath's file (the edit form's record, the new
+   * form's last save): linked whatever is picked since, and kept when a pick is cancelled.
+   */
   storedDocName?: string;
   /** The edit form shows no message beside the upload button. */
   showFileError?: boolean;
@@ -105,11 +108,13 @@ export function VakalathUploadSection({
     onPicked([file]);
     setValue('vk_docname', file.name, { shouldValidate: formState.isSubmitted });
   };
-  // A saved vakalath keeps its stored name when the pick is cancelled; a refused file empties both.
+  // A saved vakalath goes back to its stored name when the pick is cancelled, whatever was picked
+  // before; a refused file empties both.
   const cancelled = () => {
     setRefusal(null);
     onPicked([]);
-    if (fieldText(getValues('vk_id')).trim() === '') setValue('vk_docname', '');
+    if (storedDocName !== undefined) setValue('vk_docname', storedDocName);
+    else if (fieldText(getValues('vk_id')).trim() === '') setValue('vk_docname', '');
   };
   const refused = (message: string) => {
     setRefusal(message);

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -44,19 +45,17 @@ function FilingDetails({ record }: { record: Row }) {
   const caseDetails = isRecord(record.caseDetails) ? record.caseDetails : null;
   const code = caseDetails ? fieldText(caseDetails.pet_adv_cd) : '';
   const [advocate, setAdvocate] = useState<string | null>(null);
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (code === '') return;
-    let current = true;
     fetchAdvocateByCode(code).then(
       (answer) => {
-        if (current && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
+        if (current() && answer.status === 200 && isRecord(answer.data)) setAdvocate(`${fieldText(answer.data.adv_name)} (${fieldText(answer.data.adv_reg)})`);
       },
       (error: unknown) => console.error('The filing advocate could not be looked up', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [code]);
+  }, [code, latest]);
   const status = caseDetails ? fieldText(caseDetails.pending_status) : '';
   const disposed = status === 'DISPOSED';
   const extraParties = recordsOf<Row>(record.extraParties) ?? [];
@@ -158,13 +157,14 @@ export default function ViewVakalthMain() {
   const [attempt, setAttempt] = useState(0);
   const [busy, setBusy] = useState(false);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setBusy(true);
     setFailed(false);
     viewVakalath(vkId).then(
       (answer) => {
-        if (!current) return;
+        if (!current()) return;
         const read = vakalathOf(answer);
         setRecord(read);
         setFailed(read === null);
@@ -172,15 +172,12 @@ export default function ViewVakalthMain() {
       },
       (error: unknown) => {
         console.error('The vakalath could not be loaded', error);
-        if (!current) return;
+        if (!current()) return;
         setFailed(true);
         setBusy(false);
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [vkId, attempt]);
+  }, [vkId, attempt, latest]);
 
   if (failed) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} />;
   if (!record) return <BackDropLoader progress={busy} />;

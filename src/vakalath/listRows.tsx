@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -19,19 +20,17 @@ import { defectOpen, DRAFT_VAKALATH_CHIPS, FILED_VAKALATH_CHIPS } from './chipRu
 /** The row's case, looked up once by its CNR; null until it arrives or when nothing was found. */
 function useRowCase(cino: string): CaseRecord | null {
   const [record, setRecord] = useState<CaseRecord | null>(null);
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     findCase({ by: 'cnr', cnr: cino }).then(
       (answer) => {
         const found = foundCase<CaseRecord>(answer.data);
-        if (current && found !== null) setRecord(found);
+        if (current() && found !== null) setRecord(found);
       },
       (error: unknown) => console.error('The case of a vakalath could not be looked up', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
   return record;
 }
 

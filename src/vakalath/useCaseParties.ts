@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useEffect, useState } from 'react';
 import { fetchAdvocateClerks, fetchCaseParties } from '../app/sharedLookups';
 import { recordsOf, type ClerkOption, type VakalathParty } from './api';
@@ -23,34 +24,32 @@ export function useCaseChoices(cino: string | undefined, petitionerName: unknown
   const [clerks, setClerks] = useState<ClerkOption[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!cino) return;
-    let current = true;
     const load = async () => {
       setLoading(true);
       try {
         const pet = await fetchCaseParties(cino, '1', PUBLIC);
         const petList = recordsOf<VakalathParty>(pet.data);
-        if (!current) return;
+        if (!current()) return;
         if (pet.status === 200 && petList) setPetitioners([mainParty(petitionerName, 1), ...petList]);
         const res = await fetchCaseParties(cino, '2', PUBLIC);
         const resList = recordsOf<VakalathParty>(res.data);
-        if (!current) return;
+        if (!current()) return;
         if (res.status === 200 && resList) setRespondents([mainParty(respondentName, 2), ...resList]);
         const clerkAnswer = await fetchAdvocateClerks();
         const clerkList = recordsOf<ClerkOption>(clerkAnswer.data);
-        if (!current) return;
+        if (!current()) return;
         if (clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
       } catch (error) {
         console.error('The case parties or clerks could not be loaded', error);
       }
-      if (current) setLoading(false);
+      if (current()) setLoading(false);
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [cino, petitionerName, respondentName]);
+  }, [cino, petitionerName, respondentName, latest]);
 
   return { petitioners, respondents, clerks, loading };
 }

@@ -156,7 +156,8 @@ function copiesApi(): Router {
       res.status(400).json({ status: 'error', message: 'Invalid page' });
       return;
     }
-    const cino = text(req.query.cino);
+    // A case narrows only the first page; later pages page the whole list.
+    const cino = page === 0 ? text(req.query.cino) : '';
     const mine = copies
       .get()
       .saved.filter(
@@ -174,8 +175,9 @@ function copiesApi(): Router {
     const mine = copies.get().saved.filter((copy) => copy.owner === req.user!.username && copy.record.quick_flag === 'Y' && current(copy).state === 'saved');
     res.json({ items: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(rowOf), total_count: mine.length });
   });
-  const issuedOf = (req: Request, quick: boolean) => {
-    const cino = text(req.query.cino);
+  /** The issued copies, of one case when it is asked with the first page; later pages page the whole list. */
+  const issuedOf = (req: Request, quick: boolean, firstPage: boolean) => {
+    const cino = firstPage ? text(req.query.cino) : '';
     return copies
       .get()
       .saved.filter(
@@ -197,12 +199,12 @@ function copiesApi(): Router {
   router.get('/api/v1/certified_copy/issued', requireSession, (req, res) => {
     // The certified copy list pages by row offset.
     const offset = Number(text(req.query.page) || '0');
-    const mine = issuedOf(req, false);
+    const mine = issuedOf(req, false, offset === 0);
     res.json(mine.slice(offset, offset + PAGE_SIZE).map((copy) => ({ ...issuedRow(copy), total_count: mine.length })));
   });
   router.get('/api/v1/certified_copy/quick/issued', requireSession, (req, res) => {
     const page = Number(text(req.query.offset) || '0');
-    const mine = issuedOf(req, true);
+    const mine = issuedOf(req, true, page === 0);
     res.json({ items: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map(issuedRow), total_count: mine.length });
   });
   router.post('/api/v1/certified_copy/reissue', requireSession, (req, res) => {

@@ -235,7 +235,7 @@ function counterApi(): Router {
     const counter = ownCounter(req, req.query.sl_no);
     if (!counter) return refuse(res, 404, 'Counter not found');
     const paid = treasuryPaid('counter_ia', counter.sl_no);
-    res.json(paid ? { status: 'success', payment_needed: false } : { status: 'failed', payment_needed: true });
+    res.json(paid ? { status: 'success' } : { payment_needed: true });
   });
 
   return router;

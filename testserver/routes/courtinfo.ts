@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
+import { isFileToken, rawQueryValue } from '../requestReading';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
 
@@ -250,8 +251,17 @@ function courtInfoSite(): Router {
           `<!doctype html><title>Cause list</title><p data-testid="bench-list">${escapeHtml(decodeBase64(req.params.year))}/${escapeHtml(decodeBase64(req.params.file))}</p>`,
         );
     });
-    router.get(`${root}/Casedetailssearch/fileviewcitation`, (_req, res) => {
-      res.type('application/pdf').send(TINY_PDF);
+    // The court reads the three tokens raw: an escaped "+", "/" or "=", or a lookup token without
+    // its extra "=", names no judgment.
+    router.get(`${root}/Casedetailssearch/fileviewcitation`, (req, res) => {
+      const lookups = rawQueryValue(req, 'lookups') ?? '';
+      const readable =
+        isFileToken(rawQueryValue(req, 'token') ?? '') &&
+        lookups.endsWith('=') &&
+        isFileToken(lookups.slice(0, -1)) &&
+        isFileToken(rawQueryValue(req, 'citationno') ?? '');
+      if (!readable) res.status(404).type('text/plain').send('No such judgment');
+      else res.type('application/pdf').send(TINY_PDF);
     });
   }
   return router;

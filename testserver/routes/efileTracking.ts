@@ -3,7 +3,7 @@ import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
-import { bodyOf as body, queryOf as query } from '../requestReading';
+import { bodyOf as body, queryOf as query, rawPath, rawQueryValue } from '../requestReading';
 import { efiles as wizardEFiles, publicRecord, type StoredEFile } from './efiling';
 import { sendPdf } from './shell';
 
@@ -246,9 +246,11 @@ function trackingApi(): Router {
     if (efile) res.json({ efileId: efile.efile_id });
     else next();
   });
+  // The e-file's token is read raw: an escaped "=" names no e-file.
   router.get('/api/v1/efiling/generate_respondent/:token', (req, res) => {
-    const id = Buffer.from(req.params.token, 'base64').toString('utf8');
-    if (Buffer.from(id, 'utf8').toString('base64') !== req.params.token || !respondentRows().some((row) => String(row.efile_id) === id)) {
+    const token = rawPath(req).slice(rawPath(req).lastIndexOf('/') + 1);
+    const id = Buffer.from(token, 'base64').toString('utf8');
+    if (Buffer.from(id, 'utf8').toString('base64') !== token || !respondentRows().some((row) => String(row.efile_id) === id)) {
       res.status(404).json({ success: false, message: 'No such e-file' });
       return;
     }
@@ -313,9 +315,11 @@ function page(res: Response, title: string, content: string): void {
 function trackingSite(): Router {
   const router = Router();
   // The court web application: the case-file print page, asked before the whole PDF is shown.
+  // The token is read raw, as it stands in the address: an escaped "=" names no e-file.
   router.get('/quorvia/JudgeDisplay/caseFileprint', (req, res) => {
-    const id = Buffer.from(query(req, 'token'), 'base64').toString('utf8');
-    if (!findEFile(id) || Buffer.from(id, 'utf8').toString('base64') !== query(req, 'token')) res.status(404).send('Not found');
+    const token = rawQueryValue(req, 'token') ?? '';
+    const id = Buffer.from(token, 'base64').toString('utf8');
+    if (!findEFile(id) || Buffer.from(id, 'utf8').toString('base64') !== token) res.status(404).send('Not found');
     else page(res, 'Case file', '<p>Prepared</p>');
   });
   router.get('/quorvia/flipview/:file', (req, res) => {

@@ -386,7 +386,7 @@ function documentsApi(): Router {
     if (typeof sent.efile_id !== 'string') return refuse(res, 422, 'efile_id must be text');
     const efile = ownEFile(req, res, sent.efile_id);
     if (!efile) return;
-    if (typeof sent.cur_remarks !== 'string' || sent.cur_remarks.trim() === '') return refuse(res, 422, 'cur_remarks is required');
+    if (typeof sent.cur_remarks !== 'string') return refuse(res, 422, 'cur_remarks must be text');
     const kept = documentsOf(efile);
     const officers = kept.fsoRemarks.map((remark) => remark.fso_id);
     const expected = officers.length > 0 ? officers[officers.length - 1] : efile.scrutiny_by;

@@ -94,7 +94,6 @@ function lowerCourtRow(efileId: number, lowerTrial: string, form: Row): Row {
     lower_court_dec_dt: form.lower_court_dec_dt,
     lcc_applied_date: form.lcc_applied_date,
     lcc_received_date: form.lcc_received_date,
-    ia_order_judgment: form.ia_order_judgment ?? null,
     date_of_order: null,
     lower_court_cino: null,
   };

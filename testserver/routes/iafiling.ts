@@ -205,8 +205,9 @@ function iafilingApi(): Router {
     res.json({ ...publicIa(ia), caseData: caseOf(ia.cino) });
   });
 
-  const listOf = (req: Request, keep: (ia: StoredIa) => boolean): StoredIa[] => {
-    const cino = typeof req.query.cino === 'string' ? req.query.cino : undefined;
+  /** The advocate's IAs, of one case when it is asked with the first page; later pages page the whole list. */
+  const listOf = (req: Request, firstPage: boolean, keep: (ia: StoredIa) => boolean): StoredIa[] => {
+    const cino = firstPage && typeof req.query.cino === 'string' ? req.query.cino : undefined;
     return ias.get().filter((ia) => ia.owner === req.user?.username && keep(ia) && (cino === undefined || ia.cino === cino));
   };
   const offsetOf = (req: Request): number | null => {
@@ -217,21 +218,21 @@ function iafilingApi(): Router {
   router.get('/api/v1/iafiling/filed', requireSession, (req, res) => {
     const offset = offsetOf(req);
     if (offset === null) return refuse(res, 422, 'offset is required');
-    const list = listOf(req, (ia) => ia.submitted === true);
+    const list = listOf(req, offset === 0, (ia) => ia.submitted === true);
     res.json(list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), total_count: list.length })));
   });
 
   router.get('/api/v1/iafiling/defects', requireSession, (req, res) => {
     const offset = offsetOf(req);
     if (offset === null) return refuse(res, 422, 'offset is required');
-    const list = listOf(req, (ia) => ia.submitted === true && ia.defect_flag === 'Y' && ia.defect_cure_flag === 'N');
+    const list = listOf(req, offset === 0, (ia) => ia.submitted === true && ia.defect_flag === 'Y' && ia.defect_cure_flag === 'N');
     res.json({ iaList: list.slice(offset, offset + PAGE).map((ia) => ({ ...filedRow(ia), defects: ia.defects ?? [] })), totalCount: String(list.length) });
   });
 
   router.get('/api/v1/iafiling/draft', requireSession, (req, res) => {
     const page = offsetOf(req);
     if (page === null) return refuse(res, 422, 'offset is required');
-    const list = listOf(req, (ia) => ia.submitted !== true);
+    const list = listOf(req, page === 0, (ia) => ia.submitted !== true);
     res.json(
       list.slice(page * PAGE, page * PAGE + PAGE).map((ia) => ({
         id: ia.id,

@@ -1,8 +1,9 @@
-import { Router, type Request, type Response } from 'express';
+import { Router, type Response } from 'express';
 import type { Family } from '../family';
 import { fixture } from '../fixtures';
 import { requireSession } from '../sessions';
 import { defineState } from '../store';
+import { isFileToken, rawPath, rawQuery, rawQueryValue } from '../requestReading';
 import { listRecords, upsertRecord } from './records';
 
 /**
@@ -53,31 +54,6 @@ const TINY_PDF = Buffer.from(
 
 export function sendPdf(res: Response): void {
   res.type('application/pdf').send(TINY_PDF);
-}
-
-/** The request's path as it came, without its query and with no escape decoded. */
-function rawPath(req: Request): string {
-  const query = req.originalUrl.indexOf('?');
-  return query < 0 ? req.originalUrl : req.originalUrl.slice(0, query);
-}
-
-/** The request's query as it came, with no escape and no "+" decoded. */
-function rawQuery(req: Request): string {
-  const query = req.originalUrl.indexOf('?');
-  return query < 0 ? '' : req.originalUrl.slice(query + 1);
-}
-
-/** A query parameter as it came, with no escape and no "+" decoded; undefined when absent. */
-function rawQueryValue(req: Request, name: string): string | undefined {
-  const pair = rawQuery(req)
-    .split('&')
-    .find((part) => part.startsWith(`${name}=`));
-  return pair?.slice(name.length + 1);
-}
-
-/** Standard Base64, with "+", "/" and "=" as they are. */
-function isFileToken(token: string): boolean {
-  return token.length > 0 && token.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(token);
 }
 
 function isWebAddress(address: string): boolean {

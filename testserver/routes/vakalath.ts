@@ -69,8 +69,9 @@ const LIST_PAGE_SIZE = 10;
 
 /** A list page as the court's service sends it: each row with the whole list's `total_count`. */
 function listPage(req: Request, filed: boolean): Row[] {
-  const cino = text(req.query.cino);
   const offset = Number(text(req.query.offset)) || 0;
+  // A case narrows only the first page; later pages page the whole list.
+  const cino = offset === 0 ? text(req.query.cino) : '';
   const mine = [...vakalathState.get().vakalaths.values()]
     .filter((record) => record.owner === ownerOf(req) && (record.filed_time !== null && record.filed_time !== undefined) === filed)
     .filter((record) => cino === '' || record.vk_cino === cino)
@@ -164,11 +165,14 @@ function vakalathApi(): Router {
     }
     const jsonFile = upload.form === 'json' && Array.isArray(fields.file) ? (fields.file[0] as Row | undefined) : undefined;
     const bytes = upload.file?.bytes ?? (jsonFile && typeof jsonFile.data === 'string' ? Buffer.from(jsonFile.data, 'base64') : null);
+    // Without a new file the record holds the name the app sends, as the court's save takes it.
     if (bytes && fileName) {
       const stored = `VK${record.vk_id}_${fileName}`;
       keepFile(`vakalath/${stored}`, bytes);
       record.vk_docname = stored;
-    } else if (text(record.vk_docname) === '') {
+    } else if (text(fields.vk_docname).trim() !== '') {
+      record.vk_docname = text(fields.vk_docname);
+    } else {
       return refuse(res, 400, 'The vakalath file is missing');
     }
     const { file: _file, vk_id: _id, vk_docname: _docname, ...kept } = fields;
@@ -206,7 +210,7 @@ function vakalathApi(): Router {
     const sent = bodyOf(req);
     const record = ownVakalath(req, res, sent.vk_id);
     if (!record) return;
-    if (typeof sent.adv_remarks !== 'string' || sent.adv_remarks.trim() === '') return refuse(res, 400, 'Remarks are required');
+    if (typeof sent.adv_remarks !== 'string') return refuse(res, 400, 'Remarks must be text');
     if (record.defect_flag !== 'Y' || record.defect_cure_flag !== 'N') return refuse(res, 400, 'No open defect');
     record.defect_cure_flag = 'Y';
     const comments = Array.isArray(record.defectComments) ? (record.defectComments as Row[]) : [];

@@ -9,7 +9,7 @@ import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
-import { copyPaid } from '../../filing/paymentStatus';
+import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
@@ -195,7 +195,7 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
 export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   const stillShown = useStillShown();
   const status = useStatusAlert(null);
-  const { paying, pay } = useTreasuryHandOff();
+  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.certifiedCopy.treasury.tellHandOff, status.show);
   const [successOpen, setSuccessOpen] = useState(false);
   const [failOpen, setFailOpen] = useState(false);
   const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
@@ -217,7 +217,7 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await checkCopyPayment(diaryKey(primaryNumber));
       if (!stillShown()) return;
-      const paid = copyPaid(answer);
+      const paid = APPLICATION_FILINGS.certifiedCopy.treasury.readPayment(answer);
       setSuccessOpen(paid);
       setFailOpen(!paid);
       show(paid ? 'Payment Success' : 'Payment Failed', paid ? 'success' : 'error');
@@ -231,8 +231,7 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   };
 
   const startPayment = async () => {
-    const outcome = await pay({ target: { kind: 'copying_application', id: primaryNumber }, checkOnClose: checkPaymentStatus });
-    if (outcome === 'failed' && stillShown()) show('Error in payment', 'error');
+    await pay({ target: APPLICATION_FILINGS.certifiedCopy.treasury.target(primaryNumber), checkOnClose: checkPaymentStatus });
   };
 
   const hasErrors = Object.keys(errors).length > 0;

@@ -15,7 +15,7 @@ import {
   TableCell,
   Typography,
 } from '@mui/material';
-import dayjs from 'dayjs';
+import { readStoredDay } from '../../app/dates';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { fieldText } from '../../casestatus/caseRecord';
@@ -38,7 +38,7 @@ interface CopyDocuments {
 }
 
 const shown = fieldText;
-const day = (value: unknown, format: string) => (typeof value === 'string' && dayjs(value).isValid() ? dayjs(value).format(format) : shown(value));
+const day = (value: unknown, format: string) => readStoredDay(value)?.format(format) ?? shown(value);
 
 function LabelTable({ rows }: { rows: [string, ReactNode][] }) {
   return (

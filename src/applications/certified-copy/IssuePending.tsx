@@ -3,14 +3,15 @@ import { showDay } from '../../app/dates';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { IssuePendingBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
 import { ISSUE_PENDING_LIST } from './copyLists';
-import { ListCaseFilter } from './ListCaseFilter';
+import { ListCaseFilter } from '../../filing/ListCaseFilter';
+import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 
 function IssuePendingItem({ item }: { item: CopyApplicationRow }) {
@@ -31,7 +32,7 @@ function IssuePendingItem({ item }: { item: CopyApplicationRow }) {
 
 /** The paid applications waiting for verification and issue. */
 export default function IssuePending() {
-  const list = useFilingList(ISSUE_PENDING_LIST, null);
+  const list = usePagedList(ISSUE_PENDING_LIST, null);
   return (
     <FilingListPage
       list={list}
@@ -49,8 +50,10 @@ export default function IssuePending() {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_pending" />
           </Box>
-          {/* The case found stays the filter while the user pages; "All" again leaves the rows shown, and the next page change pages the whole list. */}
-          <ListCaseFilter onCase={(found) => void list.search(found.cino)} onAll={() => list.keepFilter(null)} />
+          <ListCaseFilter
+            caseSearch={<SearchByCaseNo updateCaseData={(found) => void list.search(found.cino)} />}
+            onChoice={(choice) => choice === 'all' && list.wholeAgain()}
+          />
         </>
       }
       row={(row, index) => <IssuePendingItem key={`${fieldText(row.diary_no)}-${fieldText(row.diary_yr)}-${index}`} item={row} />}

@@ -9,15 +9,17 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { toast } from '../../platform/toast';
 import { CertifiedCopyIssuedBreadCrumbs, QuickCopyIssuedBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
 import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
-import { ListCaseFilter } from './ListCaseFilter';
+import { ListCaseFilter } from '../../filing/ListCaseFilter';
+import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
 
 const tick = <CheckIcon sx={{ color: '#4cbb17', fontSize: '3em' }} />;
 
@@ -32,27 +34,19 @@ function openQuietly(address: string) {
 function ReportIssue({ row }: { row: CopyApplicationRow }) {
   const [open, setOpen] = useState(false);
   const [remarks, setRemarks] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
   const [sent, setSent] = useState<string | null>(null);
   const remarksField = useRef<HTMLInputElement>(null);
   const stillShown = useStillShown();
-  const submit = async () => {
-    // One report per press: a second tap while it is sent would file it twice.
-    if (sendingNow.current) return;
-    sendingNow.current = true;
-    setSending(true);
+  // One report per press: a second tap while it is sent would file it twice.
+  const { run: submit, sending } = useSendOnce(async () => {
     try {
       const answer = await reportCopyIssue({ diary_no: row.diary_no, diary_yr: row.diary_yr, remarks });
       if (stillShown()) setSent(answer.status === 200 ? 'Issue reported' : 'The issue could not be reported');
     } catch (error) {
       console.error('Issue could not be reported', error);
       if (stillShown()) setSent('The issue could not be reported');
-    } finally {
-      sendingNow.current = false;
-      if (stillShown()) setSending(false);
     }
-  };
+  });
   return (
     <>
       <Button color="warning" disabled={sending} onClick={() => setOpen(true)}>
@@ -212,8 +206,7 @@ const LISTS = {
 /** The applications whose copies are issued, with the copies, the docket and (certified copies) a reissue request. */
 export default function IssuedList({ quick }: { quick: boolean }) {
   const { settings, trail } = LISTS[quick ? 'quick' : 'certified'];
-  const list = useFilingList(settings, null);
-  // The case found stays the filter while the user pages; "All" again leaves the rows shown, and the next page change pages the whole list.
+  const list = usePagedList(settings, null);
   const empty: ReactNode =
     quick && list.loading ? null : (
       <Typography variant="h5" component="p" sx={{ textAlign: 'center', color: 'text.secondary', my: 2 }}>
@@ -233,7 +226,10 @@ export default function IssuedList({ quick }: { quick: boolean }) {
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <HelpText translate_key="h_certified_issued" />
           </Box>
-          <ListCaseFilter onCase={(found) => void list.search(found.cino)} onAll={() => list.keepFilter(null)} />
+          <ListCaseFilter
+            caseSearch={<SearchByCaseNo updateCaseData={(found) => void list.search(found.cino)} />}
+            onChoice={(choice) => choice === 'all' && list.wholeAgain()}
+          />
         </>
       }
       row={(row, index) =>

@@ -7,7 +7,7 @@ import { apiURL } from '../../app/settings';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { CertifiedCopyMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
@@ -17,9 +17,9 @@ import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { fetchMyCopyApplications, rowCase, type CopyApplicationRow } from './api';
+import { rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
-import { readRowList } from './copyLists';
+import { MY_COPY_APPLICATIONS_LIST } from './myApplicationsList';
 import { DefectItemDialog } from './DefectItemDialog';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
@@ -63,26 +63,13 @@ function CopyApplicationItem({ item }: { item: CopyApplicationRow }) {
   );
 }
 
-type SearchBody = Record<string, unknown>;
-
-/** Every request sends the last search with `page`, the page less one; an empty page leaves the page count. */
-const myApplicationsList: FilingListSettings<CopyApplicationRow, SearchBody> = {
-  request: ({ filter, position }) => fetchMyCopyApplications({ ...filter, page: String(position) }),
-  firstPage: 0,
-  offset: 'pages',
-  read: (answer) => (answer.status === 200 ? readRowList(answer.data) : null),
-  count: { renewedBy: 'every load', whenEmpty: 'kept' },
-  emptyPageKeepsRows: false,
-  failure: 'Copy applications could not be fetched',
-  opensItself: false,
-};
-
 /** The user's paid certified copy applications, searchable by case or application date. */
 export default function MyCopyApplications() {
-  const list = useFilingList(myApplicationsList, { search_type: '1' });
+  const form = useListSearchForm();
+  const { getValues } = form;
+  const list = usePagedList(MY_COPY_APPLICATIONS_LIST, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
   const { open } = list;
   const stillShown = useStillShown();
 
@@ -92,7 +79,10 @@ export default function MyCopyApplications() {
         const types = await fetchCaseTypeOptions();
         if (types && stillShown()) setCaseTypes(types);
       } catch (error) {
+        // A failed step ends the first display there.
         console.error('Case types could not be read', error);
+        if (stillShown()) setTypesBusy(false);
+        return;
       }
       if (!stillShown()) return;
       setTypesBusy(false);

@@ -6,15 +6,15 @@ import { showDay } from '../../app/dates';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { CertifiedCopyPaymentPendingBreadCrumbs, QuickCopyPaymentPendingBreadCrumbs } from '../../ui/breadcrumbs';
-import { copyPaid } from '../../filing/paymentStatus';
+import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { PaymentPendingIcon } from '../../ui/SvgIcons';
-import { checkCopyPayment, copyReceiptAddress, rowCase, rowKey, type CopyApplicationRow } from './api';
+import { checkCopyPayment, copyReceiptAddress, listedRowKey, rowCase, type CopyApplicationRow } from './api';
 import { PAYMENT_PENDING_LIST, QUICK_PAYMENT_PENDING_LIST } from './copyLists';
 import { DefectItemDialog } from './DefectItemDialog';
 
@@ -26,7 +26,7 @@ export function feePaidText(row: CopyApplicationRow): string {
 
 /** Both lists check a payment with the certified copy's own status check: true when the service confirms it. */
 async function checkPayment(row: CopyApplicationRow): Promise<boolean> {
-  return copyPaid(await checkCopyPayment(rowKey(row)));
+  return APPLICATION_FILINGS.certifiedCopyPending.treasury.readPayment(await checkCopyPayment(listedRowKey(row)));
 }
 
 function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; withDetails: boolean }) {
@@ -64,7 +64,10 @@ function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; with
             startIcon={<PaymentIcon />}
             disabled={paying}
             onClick={() =>
-              void pay({ target: { kind: 'copying_application', id: [String(row.diary_no), String(row.diary_yr)] }, checkOnClose: checkPaymentStatus })
+              void pay({
+                target: APPLICATION_FILINGS.certifiedCopyPending.treasury.target([String(row.diary_no), String(row.diary_yr)]),
+                checkOnClose: checkPaymentStatus,
+              })
             }
           >
             PAY
@@ -92,7 +95,7 @@ const LISTS = {
 export default function PaymentPendingList({ quick }: { quick: boolean }) {
   const { t } = useTranslation();
   const { settings, trail, withDetails } = LISTS[quick ? 'quick' : 'certified'];
-  const list = useFilingList(settings, null);
+  const list = usePagedList(settings, null);
   return (
     <FilingListPage
       list={list}

@@ -63,7 +63,15 @@ export async function saveCopyApplication(record: Record<string, unknown>): Prom
   return apiPost<CopySaveAnswer>(apiURL.SAVE_CERTIFIED_COPY, record);
 }
 
-export async function checkCopyPayment(key: DiaryKey): Promise<HttpResponse<unknown>> {
+/**
+ * The payment check of a listed application: its primary number as the list gave it (a number
+ * stays a number), where the details dialog and the form send the number as text.
+ */
+export function listedRowKey(row: CopyApplicationRow): { diary_no: unknown; diary_year: unknown } {
+  return { diary_no: row.diary_no, diary_year: row.diary_yr };
+}
+
+export async function checkCopyPayment(key: DiaryKey | ReturnType<typeof listedRowKey>): Promise<HttpResponse<unknown>> {
   return apiPost(apiURL.CHECK_CERTIFIED_PAYMENT_STATUS, key);
 }
 

@@ -1,13 +1,12 @@
 import type { HttpResponse } from '../../app/httpService';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
-import type { ListAnswer, ListQuery } from '../../filing/listPaging';
-import type { FilingListSettings } from '../../filing/useFilingList';
+import { rowsCarryingTotal, type ListAnswer, type ListQuery } from '../../app/listPaging';
+import type { PagedListSettings } from '../../app/usePagedList';
 import { fetchDefectPage, fetchIssuedPage, fetchIssuePendingPage, fetchPaymentPendingPage, fetchQuickPaymentPendingPage, type CopyApplicationRow } from './api';
 
 /** A list answering a bare list of rows, each repeating the total. */
 export function readRowList(data: unknown): ListAnswer<CopyApplicationRow> {
-  const rows = recordsOf<CopyApplicationRow>(data) ?? [];
-  return { rows, total: rows[0]?.total_count };
+  return rowsCarryingTotal(recordsOf<CopyApplicationRow>(data) ?? []);
 }
 
 /** A list answering {items, total_count}. */
@@ -25,16 +24,22 @@ const readOk =
 /** The case a copy list is filtered by, or null for all the user's applications. */
 export type CopyListFilter = string | null;
 
-type CopyList = FilingListSettings<CopyApplicationRow, CopyListFilter>;
+type CopyList = PagedListSettings<CopyApplicationRow, CopyListFilter>;
 
-/** `page` is the page less one; a page change answered without rows leaves the rows on show. */
+/** `page` is the page less one; every page with rows renews the count, and a page answered without rows leaves the rows on show. */
 export const PAYMENT_PENDING_LIST: CopyList = {
   request: ({ position }) => fetchPaymentPendingPage(position),
   firstPage: 0,
   offset: 'pages',
+  pageSends: 'the whole list',
+  pageSelected: 'at once',
+  count: { first: 'with rows', search: 'with rows', page: 'with rows', switch: 'never' },
+  emptyPage: 'keeps the rows',
+  emptiedFirst: [],
+  pageRows: 'replace',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
   read: readOk(readRowList),
-  count: { renewedBy: 'every load', whenEmpty: 'kept' },
-  emptyPageKeepsRows: true,
   failure: 'Copy applications could not be fetched',
 };
 
@@ -50,20 +55,37 @@ export const DEFECT_LIST: CopyList = {
   request: ({ position }) => fetchDefectPage(position),
   firstPage: 0,
   offset: 'pages',
+  pageSends: 'the whole list',
+  pageSelected: 'at once',
+  count: { first: 'with rows', search: 'with rows', page: 'never', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: [],
+  pageRows: 'replace',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
   read: readOk(readRowList),
-  count: { renewedBy: 'searches', whenEmpty: 'kept' },
-  emptyPageKeepsRows: false,
   failure: 'Copy applications could not be fetched',
 };
 
-/** A case without applications has no pages to offer, whatever the whole list had. */
+/**
+ * Issue-pending copies, `page` the page less one: a case's `cino` goes only with the first page
+ * of its search, a page change pages the whole list and keeps the page count, the first load and
+ * a case filter renew it when rows came, and "All" keeps the rows until the next page change,
+ * which counts the whole list again.
+ */
 export const ISSUE_PENDING_LIST: CopyList = {
   request: ({ position, filter }) => fetchIssuePendingPage(position, filter ?? undefined),
   firstPage: 0,
   offset: 'pages',
+  pageSends: 'the whole list',
+  pageSelected: 'at once',
+  count: { first: 'with rows', search: 'with rows', page: 'never', switch: 'never' },
+  emptyPage: 'no rows',
+  emptiedFirst: [],
+  pageRows: 'replace',
+  wholeAgain: 'keeps the rows',
+  filterKindChange: 'nothing',
   read: readOk(readRowList),
-  count: { renewedBy: 'searches', whenEmpty: 'answered' },
-  emptyPageKeepsRows: false,
   failure: 'Issue-pending applications could not be fetched',
 };
 
@@ -81,14 +103,29 @@ export function issuedPageParams(
   return filter === null ? paging : { ...paging, cino: filter };
 }
 
+/**
+ * Issued copies: a case's `cino` goes only with the first page of its search and a page change
+ * pages the whole list. The certified list counts its pages after the first load and a case
+ * filter when rows came; the quick list after the first load and every page change, and after a
+ * case filter when its `total_count` is above 0. "All" keeps the rows until the next page change,
+ * which counts the whole list again.
+ */
 function issuedList(quick: boolean): CopyList {
   return {
     request: (query) => fetchIssuedPage(issuedPageParams(quick, query), quick),
     firstPage: 0,
     offset: quick ? 'pages' : 'rows',
+    pageSends: 'the whole list',
+    pageSelected: 'at once',
+    count: quick
+      ? { first: 'always', search: 'total above 0', page: 'always', switch: 'never' }
+      : { first: 'with rows', search: 'with rows', page: 'never', switch: 'never' },
+    emptyPage: 'no rows',
+    emptiedFirst: [],
+    pageRows: 'replace',
+    wholeAgain: 'keeps the rows',
+    filterKindChange: 'nothing',
     read: readOk(quick ? readItemsRecord : readRowList),
-    count: { renewedBy: quick ? 'every load' : 'searches', whenEmpty: 'answered' },
-    emptyPageKeepsRows: false,
     failure: 'Issued applications could not be fetched',
   };
 }

@@ -5,7 +5,7 @@ import { serverMessage } from '../../app/httpService';
 import { useUser } from '../../app/session';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
-import { handoverPaid } from '../../filing/paymentStatus';
+import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { dialog } from '../../platform/dialog';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -37,7 +37,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
   const { user } = useUser();
   const navigate = useNavigate();
   const stillShown = useStillShown();
-  const { paying, pay } = useTreasuryHandOff();
+  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.handoverMemo.treasury.tellHandOff);
   const [memoId, setMemoId] = useState<string | null>(null);
   const [orderMissing, setOrderMissing] = useState(false);
   const userId = user?.u_id ?? '';
@@ -80,7 +80,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
   const checkPaymentStatus = async (id: string) => {
     let paid: boolean;
     try {
-      paid = handoverPaid(await checkHandoverPayment(id));
+      paid = APPLICATION_FILINGS.handoverMemo.treasury.readPayment(await checkHandoverPayment(id));
     } catch (error) {
       console.error('The payment status could not be read', error);
       if (stillShown()) window.alert('Error in checking payment status');
@@ -97,8 +97,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
 
   const startPayment = async () => {
     if (memoId === null) return;
-    const outcome = await pay({ target: { kind: 'handovermemo', id: memoId, after: userId }, checkOnClose: () => checkPaymentStatus(memoId) });
-    if (outcome === 'failed' && stillShown()) void toast.show({ text: 'Error in payment' });
+    await pay({ target: APPLICATION_FILINGS.handoverMemo.treasury.target({ memoId, userId }), checkOnClose: () => checkPaymentStatus(memoId) });
   };
 
   return (

@@ -1,18 +1,16 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import DownloadIcon from '@mui/icons-material/Download';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Chip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDay } from '../../app/dates';
-import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import type { ListAnswer } from '../../filing/listPaging';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { newWindow } from '../../platform/newWindow';
-import { toast } from '../../platform/toast';
 import { HandoverMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
@@ -21,7 +19,8 @@ import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { foundCase } from '../../app/caseFinder';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { fetchHandoverMemos, handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
+import { handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
+import { HANDOVER_MEMO_LIST } from './memoList';
 import { caseLabel, downloadEligible, handoverFeeChip } from './handoverMemo';
 import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
@@ -34,33 +33,24 @@ const SEARCH_TYPES: readonly FieldOption[] = [
 
 const ALL_MEMOS = handoverListSearchSchema.parse(HandoverListSearchDefaults);
 
-/** The page of memos an answer gives: its rows and the count of all matching memos; null for another shape. */
-export function memoPage(data: unknown): ListAnswer<HandoverMemoRecord> | null {
-  if (!isRecord(data)) return null;
-  const rows = recordsOf<HandoverMemoRecord>(data.data);
-  return rows ? { rows, total: data.count } : null;
-}
-
 function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   const [found, setFound] = useState<CaseRecord | null>(null);
   const cino = fieldText(memo.cino);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let shown = true;
+    const current = latest();
     setFound(null);
     void (async () => {
       try {
         const answer = await searchCopyCaseByCnr(cino);
         const record = answer.status === 200 ? foundCase<CaseRecord>(answer.data) : null;
-        if (shown && record !== null) setFound(record);
+        if (current() && record !== null) setFound(record);
       } catch (error) {
         console.error('The case of a memo could not be read', error);
       }
     })();
-    return () => {
-      shown = false;
-    };
-  }, [cino]);
+  }, [cino, latest]);
 
   const chip = handoverFeeChip(memo.total_fee_paid);
   const view = () => {
@@ -94,31 +84,14 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   );
 }
 
-/**
- * The first load asks for all memos from page 0; a search and every page send the last search with
- * `page`, the page less one. An empty first answer is told.
- */
-const handoverList: FilingListSettings<HandoverMemoRecord, HandoverListSearchValues> = {
-  request: ({ filter, position, load }) => fetchHandoverMemos(load === 'first' ? { search_type: 1, page: 0 } : { ...filter, page: String(position) }),
-  firstPage: 0,
-  offset: 'pages',
-  read: (answer) => (answer.status === 200 ? memoPage(answer.data) : null),
-  count: { renewedBy: 'every load', whenEmpty: 'answered' },
-  emptyPageKeepsRows: false,
-  failure: 'The handover memos could not be read',
-  opensItself: false,
-  reportEmpty: ({ load }) => {
-    if (load === 'first') void toast.show({ text: 'No Data Found' });
-  },
-};
-
 /** The user's handover memos, ten a page, searchable by case, apply date or list date. */
 export default function MyHandoverMemos() {
   const { t } = useTranslation();
-  const list = useFilingList(handoverList, ALL_MEMOS);
+  const form = useListSearchForm();
+  const { getValues } = form;
+  const list = usePagedList(HANDOVER_MEMO_LIST, ALL_MEMOS, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
   const { open } = list;
   const stillShown = useStillShown();
 

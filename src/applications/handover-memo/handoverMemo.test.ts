@@ -126,12 +126,12 @@ describe('the case search of a new memo', () => {
 });
 
 describe('addresses of a memo', () => {
-  it('percent-encode the server values they carry', () => {
+  it('percent-encode the server values they carry and place the file token as it is', () => {
     expect(handoverPageAddress('handover_print', { cino: 'ZR&HC/1', userId: 101, handoverId: '7 001' })).toMatch(
       /\/quorvia\/Requestfile\/handover_print\?cino=ZR%26HC%2F1&user_id=101&handover_id=7%20001$/,
     );
     expect(handoverDocumentAddress({ cino: 'ZRHC010012342023', id: 7001 })).toMatch(
-      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${encodeURIComponent(btoa('handover/ZRHC010012342023_7001.pdf'))}$`),
+      new RegExp(`/vaskor/mobileapp/api/v1/view/file\\?token=${btoa('handover/ZRHC010012342023_7001.pdf')}$`),
     );
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../../filing/listSearch/myApplicationsSchema';
+import { listSearchSchema, ListSearchDefaults } from '../../filing/listSearch/listSearchSchema';
 
 const blankAsUndefined = (value: unknown) => (value === '' || value === null ? undefined : value);
 const requiredText = z.preprocess((value) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''), z.string());
@@ -30,8 +30,8 @@ export type HandoverCaseSearchValues = z.output<typeof handoverCaseSearchSchema>
 export const HandoverCaseSearchDefaults: HandoverCaseSearchInput = { search_type: 1, regcase_type: '', reg_no: '', fil_no: '', year: '' };
 
 /** The search above the user's handover memos: the copy list's search with its fourth mode, the list date. */
-export const handoverListSearchSchema = myCopyApplicationsSearchSchema;
-export const HandoverListSearchDefaults = MyCopyApplicationsSearchDefaults;
+export const handoverListSearchSchema = listSearchSchema;
+export const HandoverListSearchDefaults = ListSearchDefaults;
 export type HandoverListSearchValues = z.output<typeof handoverListSearchSchema>;
 
 /** The order types a handover memo may name. */

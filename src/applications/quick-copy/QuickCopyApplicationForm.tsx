@@ -9,7 +9,7 @@ import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
-import { quickCopyPaid } from '../../filing/paymentStatus';
+import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { useStatusAlert } from '../../ui/StatusAlert';
@@ -44,7 +44,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const stillShown = useStillShown();
   const status = useStatusAlert(null);
   const { show } = status;
-  const { paying, pay } = useTreasuryHandOff();
+  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.quickCopy.treasury.tellHandOff, show);
   const [orderType, setOrderType] = useState<OrderType>('1');
   const { primaryNumber, saving, save } = useCopySave<CopyApplicationValues>(
     (values) => quickSaveBody(values, data, orderType),
@@ -73,7 +73,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     try {
       const answer = await verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) });
       if (!stillShown()) return;
-      if (quickCopyPaid(answer)) {
+      if (APPLICATION_FILINGS.quickCopy.treasury.readPayment(answer)) {
         setPaid(true);
         setSuccessOpen(true);
         setFailOpen(false);
@@ -89,8 +89,7 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   };
 
   const startPayment = async () => {
-    const outcome = await pay({ target: { kind: 'copying_application', id: primaryNumber }, checkOnClose: checkPaymentStatus });
-    if (outcome === 'failed' && stillShown()) show('Error in payment', 'error');
+    await pay({ target: APPLICATION_FILINGS.quickCopy.treasury.target(primaryNumber), checkOnClose: checkPaymentStatus });
   };
 
   const hasErrors = Object.keys(errors).length > 0;

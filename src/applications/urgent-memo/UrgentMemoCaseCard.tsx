@@ -2,7 +2,8 @@ import { Accordion, AccordionDetails, Alert, Button, Chip, Grid, Typography } fr
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { showDay } from '../../app/dates';
 import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DATE_PICKER_FORMAT } from '../../ui/RHFDatePicker';
@@ -22,14 +23,10 @@ export interface UrgentMemoCaseCardProps {
   onApply: () => void;
 }
 
-function shownDay(value: unknown): string {
-  return typeof value === 'string' && value !== '' && dayjs(value).isValid() ? dayjs(value).format('DD-MM-YYYY') : '';
-}
-
 /** The found case, its stay expiry date and the way on to the memo. */
 export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply, eligible, alert, onApply }: UrgentMemoCaseCardProps) {
   const status = fieldText(data.pending_status);
-  const filedOn = data.dt_regis ? shownDay(data.dt_regis) : shownDay(data.date_of_filing);
+  const filedOn = data.dt_regis ? showDay(data.dt_regis) : showDay(data.date_of_filing);
   return (
     <Accordion expanded square disableGutters sx={{ my: 1 }}>
       <AccordionSummary aria-controls="urgent-memo-case-body">

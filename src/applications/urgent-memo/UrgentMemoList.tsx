@@ -3,11 +3,10 @@ import { Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { fieldText } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { UrgentMemoMyApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -15,7 +14,8 @@ import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
 import { fetchCaseTypeOptions } from '../caseTypeOptions';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
-import { applyDay, fetchMyUrgentMemos, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
+import { URGENT_MEMO_LIST } from './memoList';
+import { applyDay, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
 import { courtOfficerChipRules, memoChipFor, postingChipRules, sectionChipRules, type MemoChipRule } from './memoChips';
 import type { UrgentMemoListSearchValues } from './schemas';
 
@@ -119,31 +119,13 @@ export function UrgentMemoListItem({ item }: { item: UrgentMemoRow }) {
   );
 }
 
-type SearchBody = Record<string, unknown>;
-
-/** The first load sends the opening search alone; a search and every page add `offset`, the page less one. */
-const urgentMemoList: FilingListSettings<UrgentMemoRow, SearchBody> = {
-  request: ({ filter, position, load }) => fetchMyUrgentMemos(load === 'first' ? filter : { ...filter, offset: position }),
-  firstPage: 0,
-  offset: 'pages',
-  read: (answer) => {
-    if (answer.status !== 200) return null;
-    const found = recordsOf<UrgentMemoRow>(answer.data) ?? [];
-    return { rows: found, total: found[0]?.total_count };
-  },
-  count: { renewedBy: 'every load', whenEmpty: 'answered' },
-  emptyPageKeepsRows: false,
-  failure: 'Urgent memos could not be fetched',
-  opensItself: false,
-};
-
 /** The user's urgent memos, ten to a page, searchable by case, apply date or list date. */
 export default function UrgentMemoList() {
-  const list = useFilingList(urgentMemoList, { search_type: '1' });
+  const form = useListSearchForm();
+  const { setValue, getValues } = form;
+  const list = usePagedList(URGENT_MEMO_LIST, { search_type: '1' }, () => getValues());
   const [typesBusy, setTypesBusy] = useState(true);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const form = useListSearchForm();
-  const { setValue } = form;
   const { open } = list;
   const stillShown = useStillShown();
 

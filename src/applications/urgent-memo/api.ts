@@ -83,11 +83,11 @@ export function urgentMemoPreviewAddress(row: UrgentMemoRow): string {
 
 /**
  * The printable memo: its id, its case and the apply date as the Base64 of that date's moment
- * (a plain date read as local midnight), each a percent-encoded path segment.
+ * (a plain date read as local midnight). The id and the case are percent-encoded path segments;
+ * the date's token goes in as it is.
  */
 export function urgentMemoPrintAddress(row: UrgentMemoRow): string {
   const applied = dayjs(row.apply_date);
   const moment = row.apply_date && applied.isValid() ? applied.toDate().toISOString() : '';
-  const segments = [text(row.id), text(row.cino), base64Utf8(moment)].map(encodeURIComponent);
-  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${segments.join('/')}`;
+  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${encodeURIComponent(text(row.id))}/${encodeURIComponent(text(row.cino))}/${base64Utf8(moment)}`;
 }

@@ -36,16 +36,18 @@ describe('the chips of a memo', () => {
     [{}, 'Not Posted'],
     [{ case_post_date: '' }, 'Not Posted'],
     [{ case_post_date: '2024-03-08' }, 'Posted on 08/03/2024'],
+    [{ case_post_date: '2024-03-08T00:00:00.000Z' }, 'Posted on 08/03/2024'],
   ])('posting date %j', (row, label) => {
     expect(memoChipFor(postingChipRules('case_post_date', row, 'Posted on '), row)?.label).toBe(label);
   });
 });
 
 describe('the addresses of a memo', () => {
-  it('writes the apply date as its moment east of UTC before encoding it', () => {
-    expect(new Date(2024, 2, 6).toISOString()).toBe('2024-03-05T18:30:00.000Z');
+  it('writes the apply date as the moment of its local midnight before encoding it', () => {
     const address = urgentMemoPrintAddress({ id: 501, cino: 'ZRHC010045672024', apply_date: '2024-03-06' });
-    expect(address.endsWith(`/api/v1/urgent-memo/print/501/ZRHC010045672024/${btoa('2024-03-05T18:30:00.000Z')}`)).toBe(true);
+    const [, segment] = /\/api\/v1\/urgent-memo\/print\/501\/ZRHC010045672024\/([A-Za-z0-9]+)$/.exec(address) ?? [];
+    // At UTC+05:30 that is "2024-03-05T18:30:00.000Z".
+    expect(atob(segment)).toBe(new Date(2024, 2, 6).toISOString());
   });
 
   it('percent-encodes what the server gave', () => {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { showDay } from '../../app/dates';
 import { fieldText } from '../../casestatus/caseRecord';
 import { chipFor, type ChipRule, type FieldTest, type JsonScalar } from '../../filing/statusChips';
 import type { UrgentMemoRow } from './api';
@@ -32,15 +32,11 @@ export const courtOfficerChipRules: readonly MemoChipRule[] = [
   chip([rule('co_verify', [2, '2'])], 'Rejected ', 'error', 'filled'),
 ];
 
-function shownDay(value: unknown): string {
-  return typeof value === 'string' && dayjs(value).isValid() ? dayjs(value).format('DD/MM/YYYY') : '';
-}
-
 /** A date of the memo's road: "Not Posted" while it has none. */
 export function postingChipRules(field: 'case_post_date' | 'date_of_procdng', row: UrgentMemoRow, prefix: string): MemoChipRule[] {
   return [
     chip([{ field, is: 'notDate' }], 'Not Posted', 'default', 'outlined'),
-    chip([{ field, is: 'date' }], `${prefix}${shownDay(row[field])}`, 'success', 'outlined'),
+    chip([{ field, is: 'date' }], `${prefix}${showDay(row[field], 'DD/MM/YYYY')}`, 'success', 'outlined'),
   ];
 }
 

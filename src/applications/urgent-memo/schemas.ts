@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { z } from 'zod';
-import { myCopyApplicationsSearchSchema, MyCopyApplicationsSearchDefaults } from '../../filing/listSearch/myApplicationsSchema';
+import { listSearchSchema, ListSearchDefaults } from '../../filing/listSearch/listSearchSchema';
 
 const blank = (value: unknown) => value === '' || value === null || value === undefined;
 
@@ -127,6 +127,6 @@ export function urgentMemoDefaults(shownAt: Dayjs): UrgentMemoInput {
 }
 
 /** The search of the user's memos: the same fields and rules as the copy applications' search. */
-export const urgentMemoListSearchSchema = myCopyApplicationsSearchSchema;
-export const UrgentMemoListSearchDefaults = MyCopyApplicationsSearchDefaults;
+export const urgentMemoListSearchSchema = listSearchSchema;
+export const UrgentMemoListSearchDefaults = ListSearchDefaults;
 export type UrgentMemoListSearchValues = z.output<typeof urgentMemoListSearchSchema>;

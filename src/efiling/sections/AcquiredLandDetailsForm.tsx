@@ -31,7 +31,7 @@ export const PLOT_DELETE_FAILED = 'The plot could not be deleted; it is kept';
 export default function AcquiredLandDetailsForm() {
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [districts, setDistricts] = useState<FieldOption[]>([]);
@@ -68,7 +68,7 @@ export default function AcquiredLandDetailsForm() {
     fetchTaluks(distCode as string | number).then(
       (answer) => {
         const options = optionsOf(answer.data, 'taluka_code', 'taluka_name');
-        if (isShown() && Array.isArray(answer.data)) setTaluks(options);
+        if (stillShown() && Array.isArray(answer.data)) setTaluks(options);
       },
       (error: unknown) => console.error('Taluks could not be loaded', error),
     );
@@ -83,7 +83,7 @@ export default function AcquiredLandDetailsForm() {
     setBusy(true);
     try {
       const answer = await saveAcquiredLand({ ...values, efile_id: efileId });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const refusal = refusalOf(answer, PLOT_SAVE_FAILED);
       const records = recordsOf<Row>(answer.data);
       if (refusal !== null || !records) {
@@ -102,9 +102,9 @@ export default function AcquiredLandDetailsForm() {
       }
     } catch (error) {
       console.error('Plot save failed', error);
-      if (isShown()) status.show(PLOT_SAVE_FAILED, 'error');
+      if (stillShown()) status.show(PLOT_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 
@@ -123,7 +123,7 @@ export default function AcquiredLandDetailsForm() {
     setBusy(true);
     try {
       const answer = await deleteAcquiredLand(plot.land_id, efileId);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const refusal = refusalOf(answer, PLOT_DELETE_FAILED);
       if (refusal !== null) {
         status.show(refusal, 'error');
@@ -135,9 +135,9 @@ export default function AcquiredLandDetailsForm() {
       setOpened(undefined);
     } catch (error) {
       console.error('Plot delete failed', error);
-      if (isShown()) status.show(PLOT_DELETE_FAILED, 'error');
+      if (stillShown()) status.show(PLOT_DELETE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -43,7 +44,7 @@ export default function LAAForm() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [record, setRecord] = useState<LaaRecord | null>(null);
@@ -54,25 +55,23 @@ export default function LAAForm() {
     defaultValues: LAAFormDefaultValues,
   });
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     loadLaa(efileId).then(
       (loaded) => {
-        if (!current || !isShown()) return;
+        if (!current()) return;
         setRecord(loaded.record);
         setSubSubjects(loaded.subSubjects);
         setPurposes(loaded.purposes);
       },
       (error: unknown) => {
         console.error('LAA form could not be loaded', error);
-        if (current && isShown()) setRecord({ ...LAAFormDefaultValues });
+        if (current()) setRecord({ ...LAAFormDefaultValues });
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, isShown]);
+  }, [efileId, known, stillShown, latest]);
 
   useEffect(() => {
     if (record) reset(blanksForNulls(record));
@@ -82,16 +81,16 @@ export default function LAAForm() {
     setBusy(true);
     try {
       const answer = await saveLaaForm({ ...values, efile_id: efileId });
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const refusal = refusalOf(answer, LAA_SAVE_FAILED);
       // Only a saved record becomes what the form shows; an error body never does.
       if (refusal === null && isRecord(answer.data)) setRecord(answer.data);
       else status.show(refusal ?? LAA_SAVE_FAILED, 'error');
     } catch (error) {
       console.error('LAA form save failed', error);
-      if (isShown()) status.show(LAA_SAVE_FAILED, 'error');
+      if (stillShown()) status.show(LAA_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

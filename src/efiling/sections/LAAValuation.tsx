@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Grid, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
@@ -5,6 +6,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
@@ -31,9 +33,6 @@ export function claimFigures(rows: readonly Row[], claimed: unknown): string {
   return JSON.stringify([rows.map((row) => [row.land_id, ...keys.map((key) => row[key] ?? '')]), claimed ?? '']);
 }
 
-/** A value that is no number goes to the calculation as null, as in JSON. */
-const forCalculation = (value: unknown) => (typeof value === 'number' && !Number.isFinite(value) ? null : value);
-
 /** The fifth land-acquisition section: the claim per plot and the court fee the server works out from it. */
 export default function LAAValuation() {
   const [{ metaData, laaAcquiredLand }] = useEFile();
@@ -53,12 +52,13 @@ export default function LAAValuation() {
   const recalculate = useCardRecalculation(form, 'claim', 'claim_valuation', 'claim_fixed_value', resetLimited);
 
   const rowCount = rows.length;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     const load = async () => {
       const saved = recordsOf<Row>((await fetchClaimRows(efileId as string | number)).data) ?? [];
-      if (!current || !isShown()) return;
+      if (!current() || !isShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
       if (sameCards(cards, next)) return;
@@ -69,7 +69,7 @@ export default function LAAValuation() {
         return;
       }
       const figures = await fetchCourtFeeFigures(efileId as string | number);
-      if (!current || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
+      if (!current() || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
       const record = figures.data;
       if (!SAVED_FIGURES.some((key) => record[key] !== undefined && record[key] !== null)) return;
       for (const key of SAVED_FIGURES) loadUnlessTyped(form, key, record[key] ?? '');
@@ -77,17 +77,14 @@ export default function LAAValuation() {
       setCalculatedFor(claimFigures(next, getValues('claim_fixed_value')));
     };
     load().catch((error: unknown) => console.error('Claim valuation could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
 
   const calculate = async () => {
     const sentRows = getValues('claim_valuation');
     const claimed = getValues('claim_fixed_value');
     const body: Record<string, unknown> = {
-      claim_valuation: sentRows?.map((row) => Object.fromEntries(Object.entries(row).map(([key, value]) => [key, forCalculation(value)]))),
-      claim_fixed_value: forCalculation(claimed),
+      claim_valuation: sentRows,
+      claim_fixed_value: claimed,
       efile_id: efileId,
     };
     if (metaData.subCategory !== undefined && metaData.subCategory !== null && metaData.subCategory !== '') body.laa_petition_type = metaData.subCategory;
@@ -112,6 +109,8 @@ export default function LAAValuation() {
     }
   };
 
+  const calculation = useSendOnce(calculate);
+
   const save = handleSubmit(async (values) => {
     if (calculatedFor !== claimFigures(getValues('claim_valuation') ?? [], getValues('claim_fixed_value'))) {
       status.show(CALCULATE_AGAIN, 'warning');
@@ -119,6 +118,7 @@ export default function LAAValuation() {
     }
     await sendSave({ isShown, setBusy, status }, () => saveClaimValuation({ ...values, efile_id: efileId }), CLAIM_SAVE_FAILED, 'Claim valuation');
   });
+  const saving = useSendOnce(save);
 
   const errors = formState.errors;
   const line = jurisdictionText(jurisdictionValue, benchType);
@@ -149,7 +149,7 @@ export default function LAAValuation() {
         customInputProps={amount}
       />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void calculate()}>
+        <Button variant="contained" color="primary" disabled={!formState.isDirty || calculation.sending} onClick={() => void calculation.run()}>
           Calculate Court Fee
         </Button>
       </Grid>
@@ -180,7 +180,7 @@ export default function LAAValuation() {
       <RHFTextFieldControlled control={control} errors={errors} name="balance_court_fee" label="Balance Court Fee Payable" customInputProps={amount} />
       <StatusAlert {...status.alert} />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty} onClick={() => void save()}>
+        <Button variant="contained" color="primary" disabled={!formState.isDirty || saving.sending} onClick={() => void saving.run()}>
           Save
         </Button>
       </Grid>

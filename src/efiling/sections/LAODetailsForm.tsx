@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Grid } from '@mui/material';
 import { showDay } from '../../app/dates';
@@ -51,13 +52,14 @@ export default function LAODetailsForm() {
   }, [isShown]);
 
   const rowCount = rows.length;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     const load = async () => {
       const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
       const answer = await fetchLaoDetails(efileId as string | number);
-      if (!current || !isShown()) return;
+      if (!current() || !isShown()) return;
       const record = isRecord(answer.data) && answer.status === 200 ? answer.data : null;
       if (record) {
         loadUnlessTyped(form, 'notify_no', record.notify_no ?? '');
@@ -73,10 +75,7 @@ export default function LAODetailsForm() {
       }
     };
     load().catch((error: unknown) => console.error('LAO details could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, rowCount, form, getValues, setValue, isShown]);
+  }, [efileId, known, rowCount, form, getValues, setValue, isShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };
@@ -109,7 +108,7 @@ export default function LAODetailsForm() {
         label="LAO Fixed Value"
         alert={status.alert}
         dirty={formState.isDirty}
-        onSubmit={() => void save()}
+        onSubmit={save}
       />
     </Grid>
   );

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -14,7 +15,7 @@ import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type L
 import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
 import { sendSave } from './laaSave';
 import { FixedValueSubmit, PlotValueCards } from './PlotValueCards';
-import { fixedValueOf, followPlots, sameCards, type Row } from './plotCards';
+import { fixedValueOf, followPlots, larRowIds, sameCards, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
 
 export const LAR_SAVE_FAILED = 'LAR details could not be saved';
@@ -27,8 +28,6 @@ const HEADER_FIELDS = ['acts', 'addl_act_section', 'laa_ctype', 'laa_caseno', 'l
 const reliesOnJudgement = (section: unknown) => ['3', '5'].includes(String(section as string | number));
 
 const emptyWhenNone = (value: unknown) => (value === undefined || value === null || value === 0 || value === '' ? '' : value);
-
-/** Whether two card lists hold the same plots in the same order. */
 
 /** The fourth land-acquisition section: the reference decided below and its values per plot. */
 export default function LARDetailsForm() {
@@ -44,18 +43,23 @@ export default function LARDetailsForm() {
   const acts = useWatch({ control, name: 'acts' });
   const section = useWatch({ control, name: 'addl_act_section' });
   const recalculate = useCardRecalculation(form, 'lar', 'lar_details', 'lar_fixed_value');
+  // The rows the server holds, whose ids the next save writes under.
+  const [savedRows, setSavedRows] = useState<Row[]>([]);
 
   const rowCount = rows.length;
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     fetchLarDetails(efileId as string | number).then(
       (answer) => {
-        if (!current || !isShown()) return;
+        if (!current() || !isShown()) return;
         const record = answer.status === 200 && isRecord(answer.data) ? answer.data : null;
         if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
         const cards = getValues('lar_details') ?? [];
-        const next = followPlots(cards, laaAcquiredLand, recordsOf<Row>(record?.lar_details) ?? [], 'lar');
+        const saved = recordsOf<Row>(record?.lar_details) ?? [];
+        if (answer.status === 200) setSavedRows(saved);
+        const next = followPlots(cards, laaAcquiredLand, saved, 'lar');
         if (sameCards(cards, next)) return;
         setValue('lar_details', next, { shouldDirty: true });
         // An edited plot changes its card's totals, and so the fixed value of all plots.
@@ -63,14 +67,16 @@ export default function LARDetailsForm() {
       },
       (error: unknown) => console.error('LAR details could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };
-    if (Array.isArray(body.lar_details) && body.lar_details.length === 0) delete body.lar_details;
+    const cards = values.lar_details ?? [];
+    if (cards.length === 0) delete body.lar_details;
+    else {
+      const ids = larRowIds(cards, savedRows);
+      body.lar_details = cards.map((card, index) => ({ ...card, land_id: ids[index] }));
+    }
     await sendSave({ isShown, setBusy, status }, () => saveLarDetails(body), LAR_SAVE_FAILED, 'LAR details');
   });
 
@@ -105,7 +111,7 @@ export default function LARDetailsForm() {
         label="LAR Fixed Value"
         alert={status.alert}
         dirty={formState.isDirty}
-        onSubmit={() => void save()}
+        onSubmit={save}
       />
     </Grid>
   );

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Checkbox, FormControlLabel, Grid, TextField } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -35,7 +36,7 @@ export default function MVC1Form() {
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert(ALERT_HIDE_MS);
   const [busy, setBusy] = useState(false);
   const [filled, setFilled] = useState(false);
@@ -59,16 +60,17 @@ export default function MVC1Form() {
     [reset],
   );
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     const load = async () => {
       const districtList = await fetchDistricts();
       if (districtList.status !== 200) throw new Error(`Districts answered ${districtList.status}`);
       const answer = await fetchMvc1(efileId as string | number);
       const records = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
       if (!records) throw new Error(`MVC 1 record answered ${answer.status}`);
-      if (!current || !isShown()) return;
+      if (!current()) return;
       setDistricts(optionsOf(districtList.data, 'dist_code', 'dist_name'));
       const [stored] = records;
       if (!stored) {
@@ -76,17 +78,14 @@ export default function MVC1Form() {
         return;
       }
       const stationList = await fetchPoliceStations(typeof stored.dist_code === 'number' || typeof stored.dist_code === 'string' ? stored.dist_code : '');
-      if (!current || !isShown()) return;
+      if (!current()) return;
       setStations(optionsOf(stationList.data, 'police_st_code', 'police_st_name'));
       const shown = mvc1Shown(stored);
       dispatch({ type: 'SET_INITIAL_MVC_1_DATA', payload: shown });
       fill(shown);
     };
     load().catch((error: unknown) => console.error('MVC 1 could not be loaded', error));
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, dispatch, fill, isShown]);
+  }, [efileId, known, dispatch, fill, stillShown, latest]);
 
   const chooseDistrict = (distCode: FieldOption['value']) => {
     setValue('police_stn_code', '', { shouldDirty: true });
@@ -94,7 +93,7 @@ export default function MVC1Form() {
     fetchPoliceStations(distCode).then(
       (answer) => {
         // Only the district chosen last lists its stations.
-        if (isShown() && asked === stationRequest.current && Array.isArray(answer.data))
+        if (stillShown() && asked === stationRequest.current && Array.isArray(answer.data))
           setStations(optionsOf(answer.data, 'police_st_code', 'police_st_name'));
       },
       (error: unknown) => console.error('Error in fetching station data', error),
@@ -106,7 +105,7 @@ export default function MVC1Form() {
     try {
       const body = { ...values, item_no: 1, efile_id: efileId };
       const answer = await saveMvc1(body);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const [saved] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
       if (!saved) {
         status.show(serverMessage(answer.data) ?? MVC1_SAVE_FAILED, 'error');
@@ -122,9 +121,9 @@ export default function MVC1Form() {
       });
     } catch (error) {
       console.error('MVC 1 save failed', error);
-      if (isShown()) status.show(MVC1_SAVE_FAILED, 'error');
+      if (stillShown()) status.show(MVC1_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

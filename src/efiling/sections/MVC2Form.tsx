@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Grid, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -60,7 +61,7 @@ export default function MVC2Form() {
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert(ALERT_HIDE_MS);
   const [busy, setBusy] = useState(false);
   const [filled, setFilled] = useState(false);
@@ -74,12 +75,13 @@ export default function MVC2Form() {
   const liability = text(useWatch({ control, name: 'liability_type' }));
   const earning = text(useWatch({ control, name: 'person_earning' }));
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (!known) return;
-    let current = true;
     fetchMvc2(efileId as string | number).then(
       (answer) => {
-        if (!current || !isShown()) return;
+        if (!current()) return;
         if (answer.status !== 200 || (answer.data !== '' && answer.data !== null && typeof answer.data !== 'object')) {
           console.error('MVC 2 could not be loaded', answer.status);
           return;
@@ -97,17 +99,14 @@ export default function MVC2Form() {
       },
       (error: unknown) => console.error('MVC 2 could not be loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [efileId, known, dispatch, reset, isShown]);
+  }, [efileId, known, dispatch, reset, stillShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body = mvc2Body(values, efileId);
     setBusy(true);
     try {
       const answer = await saveMvc2(body);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       if (answer.status !== 200 || (isRecord(answer.data) && answer.data.success === false)) {
         status.show(serverMessage(answer.data) ?? MVC2_SAVE_FAILED, 'error');
         return;
@@ -117,9 +116,9 @@ export default function MVC2Form() {
       status.show(MVC2_SAVED, 'success');
     } catch (error) {
       console.error('MVC 2 save failed', error instanceof Error ? error.message : 'no answer');
-      if (isShown()) status.show(MVC2_SAVE_FAILED, 'error');
+      if (stillShown()) status.show(MVC2_SAVE_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   });
 

@@ -2,6 +2,7 @@ import { Button, Card, CardContent, Grid, Typography } from '@mui/material';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
+import { useSendOnce } from '../../ui/useSendOnce';
 import { shownText, type CardKind, type Row } from './plotCards';
 
 export interface PlotValueCardsProps<T extends FieldValues> {
@@ -108,11 +109,13 @@ export interface FixedValueSubmitProps<T extends FieldValues> {
   alert: StatusAlertState;
   /** Submit stays off until something was entered or loaded. */
   dirty: boolean;
-  onSubmit: () => void;
+  /** Validates and sends the form; Submit waits for it, so a double tap sends once. */
+  onSubmit: () => Promise<void>;
 }
 
 /** The end of the LAO and LAR forms: the fixed value of all plots, the form's message and its Submit. */
 export function FixedValueSubmit<T extends FieldValues>({ control, errors, name, label, alert, dirty, onSubmit }: FixedValueSubmitProps<T>) {
+  const { run: submit, sending } = useSendOnce(onSubmit);
   return (
     <>
       <RHFTextFieldControlled
@@ -128,7 +131,7 @@ export function FixedValueSubmit<T extends FieldValues>({ control, errors, name,
       />
       <StatusAlert {...alert} />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!dirty} onClick={onSubmit}>
+        <Button variant="contained" color="primary" disabled={!dirty || sending} onClick={() => void submit()}>
           Submit
         </Button>
       </Grid>

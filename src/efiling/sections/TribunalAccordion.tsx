@@ -39,7 +39,7 @@ export default function TribunalAccordion() {
 function TribunalForm() {
   const [{ metaData, mvc2 }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const stillFor = useStillFor(efileId);
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
@@ -71,7 +71,7 @@ function TribunalForm() {
       setBusy(true);
       try {
         const answer = await saveTribunal(tribunalBody(values, claimType, efileId));
-        if (!isShown()) return;
+        if (!stillShown()) return;
         const rows = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
         if (rows && rows.length > 0) {
           dispatch({ type: 'UPDATE_TRIBUNAL_DATA', payload: { data: values } });
@@ -80,9 +80,9 @@ function TribunalForm() {
         else status.show(serverMessage(answer.data) ?? TRIBUNAL_SAVE_FAILED, 'error');
       } catch (error) {
         console.error('Tribunal save failed', error);
-        if (isShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
+        if (stillShown()) status.show(TRIBUNAL_SAVE_FAILED, 'error');
       } finally {
-        if (isShown()) setBusy(false);
+        if (stillShown()) setBusy(false);
       }
     }),
   );

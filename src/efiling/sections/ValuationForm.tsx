@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import SaveIcon from '@mui/icons-material/Save';
 import { Button, Grid, TextField } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -40,17 +41,18 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const { isDirty, errors } = formState;
   const typed = useLatest(isDirty);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setLoad('loading');
     void (async () => {
       try {
         const listAnswer = await fetchValuationEntries(caseType);
-        if (!current || !stillFor(efileId)) return;
+        if (!current() || !stillFor(efileId)) return;
         const list = listAnswer.status === 200 ? (recordsOf<ValuationEntry>(listAnswer.data) ?? []) : [];
         setEntries(list);
         const savedAnswer = await fetchSavedValuation(efileId);
-        if (!current || !stillFor(efileId)) return;
+        if (!current() || !stillFor(efileId)) return;
         // Without the saved valuation a Save would put the blank form over it.
         if (listAnswer.status !== 200 || savedAnswer.status !== 200) {
           setLoad('failed');
@@ -66,14 +68,11 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         setLoad('ready');
       } catch (error) {
         console.error('The valuation could not be loaded', error);
-        if (current && stillFor(efileId)) setLoad('failed');
+        if (current() && stillFor(efileId)) setLoad('failed');
       }
     })();
-    return () => {
-      current = false;
-    };
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file, or a retry
-  }, [caseType, efileId, attempt]);
+  }, [caseType, efileId, attempt, latest]);
 
   const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: plainText(entry.case_type_desc) })), [entries]);
 

@@ -110,7 +110,7 @@ describe('a section whose saved record arrives late', () => {
     expect(screen.queryByRole('progressbar', { name: loading })).toBeNull();
   });
 
-  it('lower court: a reloaded court below keeps its "Order/Judgement", each form with a radio group of its own', async () => {
+  it('lower court: a reloaded court below keeps the "Order/Judgement" its row carries and chooses none for a row without one, each form with a radio group of its own', async () => {
     answers.record.set(
       'courts',
       listOf([
@@ -121,7 +121,7 @@ describe('a section whose saved record arrives late', () => {
     inWizard(<LowerCourtForm />);
     const judgements = await screen.findAllByRole('radio', { name: 'Judgement' });
     const orders = screen.getAllByRole('radio', { name: 'Order' });
-    expect([judgements[0], orders[1]].map((radio) => (radio as HTMLInputElement).checked)).toEqual([true, true]);
+    expect([judgements[0], orders[0], judgements[1], orders[1]].map((radio) => (radio as HTMLInputElement).checked)).toEqual([true, false, false, false]);
     expect(new Set([...judgements, ...orders].map((radio) => radio.getAttribute('name'))).size).toBe(2);
   });
 });

@@ -27,9 +27,11 @@ describe('the saved rows of the courts below', () => {
     { stored: 2, shown: 2 },
     { stored: '2', shown: 2 },
     { stored: 1, shown: 1 },
-    { stored: undefined, shown: 1 },
-    { stored: null, shown: 1 },
-  ])('a reloaded court below with "Order/Judgement" $stored shows $shown, never no choice', ({ stored, shown }) => {
+    { stored: '1', shown: 1 },
+    { stored: undefined, shown: '' },
+    { stored: null, shown: '' },
+    { stored: 3, shown: '' },
+  ])('a reloaded court below with "Order/Judgement" $stored shows $shown, no choice where the row gives none', ({ stored, shown }) => {
     expect(orderOrJudgementOf({ lower_trial: '2', qjnumber: null, ia_order_judgment: stored })).toBe(shown);
   });
 });

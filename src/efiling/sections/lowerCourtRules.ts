@@ -15,11 +15,15 @@ export function readCaseKey(key: unknown): CaseKey | null {
 }
 
 /**
- * "Order" (1) or "Judgement" (2) of a reloaded court below: as the row holds it, or the form's
- * default "Order" where the row holds neither, so a reloaded form can be saved as it is.
+ * "Order" (1) or "Judgement" (2) of a reloaded court below, when the row carries one; otherwise
+ * neither is chosen (''), and the advocate must choose again before a save: a guess would record
+ * an order where the court below gave a judgement.
  */
-export function orderOrJudgementOf(row: Row): 1 | 2 {
-  return row.ia_order_judgment === 2 || row.ia_order_judgment === '2' ? 2 : 1;
+export function orderOrJudgementOf(row: Row): 1 | 2 | '' {
+  const value = row.ia_order_judgment;
+  if (value === 1 || value === '1') return 1;
+  if (value === 2 || value === '2') return 2;
+  return '';
 }
 
 export type RowFill = 'first_appellate' | 'trial' | 'high_court' | 'qj_first_appellate' | 'qj_trial' | null;

@@ -159,7 +159,7 @@ describe('a stored day as the date input shows it', () => {
   it.each([
     ['2023-05-01', '2023-05-01'],
     ['2023-05-01T00:00:00.000Z', '2023-05-01'],
-    // Sent earlier as local midnight of a zone east of UTC: read back in the device's zone.
+    // The court's midnight sent as a UTC instant: that day in every zone.
     ['2023-04-30T18:30:00.000Z', '2023-05-01'],
     ['not a day', ''],
     ['', ''],

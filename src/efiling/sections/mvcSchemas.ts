@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { showDay } from '../../app/dates';
 import { readGroupedDecimalNumber, readGroupedWholeNumber } from '../../app/numberReading';
 
 /**
@@ -169,16 +170,7 @@ export const Mvc2Defaults = {
 };
 export type Mvc2Input = Record<keyof typeof Mvc2Defaults, unknown> & Record<string, unknown>;
 
-/**
- * A stored day as the date input shows it ("YYYY-MM-DD"). A day sent at 00:00 UTC is that day
- * wherever the device is; any other instant is read in the device's zone.
- */
+/** A stored day as the date input shows it ("YYYY-MM-DD"), read by the app's one day reader. */
 export function dayShown(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const text = value.trim();
-  if (/^\d{4}-\d{2}-\d{2}(T00:00(:00(\.0+)?)?(Z|\+00:00))?$/.test(text)) return text.slice(0, 10);
-  const instant = new Date(text);
-  if (Number.isNaN(instant.getTime())) return '';
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())}`;
+  return typeof value === 'string' ? showDay(value, 'YYYY-MM-DD') : '';
 }

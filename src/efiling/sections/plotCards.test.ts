@@ -7,6 +7,7 @@ import {
   convertArea,
   fixedValueOf,
   followPlots,
+  larRowIds,
   jurisdictionText,
   sameCards,
   savedRowFor,
@@ -110,6 +111,16 @@ describe('matching a plot card to its saved figures', () => {
     ).toBe(0);
   });
 
+  it.each([
+    { name: 'saved under positions', saved: [{ land_id: 0 }, { land_id: 1 }], ids: [0, 1] },
+    { name: 'a saved row for the first plot only', saved: [{ land_id: 0 }], ids: [0, 1] },
+    { name: 'nothing saved', saved: [], ids: [0, 1] },
+    { name: 'saved rows without ids', saved: [{ lar_others: 5 }, { land_id: null }], ids: [0, 1] },
+    { name: 'saved under the ids of the plots', saved: [{ land_id: 302 }, { land_id: 301 }], ids: [301, 302] },
+  ])('LAR rows go under the saved row at their place, else their position: $name', ({ saved, ids }) => {
+    expect(larRowIds(plots, saved)).toEqual(ids);
+  });
+
   it('cards follow the plot list and keep what was typed', () => {
     const cards = buildCardRows(plots, [], 'claim').map((card) => ({ ...card, claim_others: card.land_id === 302 ? '75' : card.claim_others }));
     const added = { land_id: 405, survey_no: '9', land_area_are: 2 };
@@ -175,7 +186,7 @@ describe('the totals of a card', () => {
     {
       name: 'a cleared amount',
       row: { lao_value_in_are: 25, lao_for_strucuture: '', land_area_are: 4 },
-      expected: { addl_total: '', extent: 100, land_total: '' },
+      expected: { addl_total: null, extent: 100, land_total: null },
     },
   ])('$name', ({ row, expected }) => {
     const full = { lao_injury_affect: 0, lao_tree_value: 0, lao_others: 0, ...row };
@@ -185,7 +196,8 @@ describe('the totals of a card', () => {
   it.each([
     [[{ lar_land_total: 100 }, { lar_land_total: 50 }], 150],
     [[{ lar_land_total: '4600' }, { lar_land_total: 1000.9 }], 5600],
-    [[{ lar_land_total: 100 }, { lar_land_total: '' }], ''],
+    [[{ lar_land_total: 100 }, { lar_land_total: '' }], null],
+    [[{ lar_land_total: 100 }, { lar_land_total: null }], null],
     [[], 0],
   ])('the fixed value of %j is %j', (rows, expected) => {
     expect(fixedValueOf(rows, 'lar')).toBe(expected);

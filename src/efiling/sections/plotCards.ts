@@ -52,6 +52,18 @@ export function savedRowFor(plots: readonly Row[], saved: readonly Row[], index:
   return underPosition && !plots.some((other) => sameLandId(other.land_id, id)) ? atPosition : undefined;
 }
 
+/**
+ * The `land_id` each LAR row is saved under: the reference court's rows name no plot, so each goes
+ * under the `land_id` of the saved row whose figures its card shows, and with none, under its
+ * position. The cards themselves keep their plot's id, by which they follow the plot list.
+ */
+export function larRowIds(plots: readonly Row[], saved: readonly Row[]): unknown[] {
+  return plots.map((_plot, index) => {
+    const id = savedRowFor(plots, saved, index)?.land_id;
+    return idText(id) === null ? index : id;
+  });
+}
+
 /** One card row per plot: the plot's own fields, then its saved figures (0 where none is saved). */
 export function buildCardRows(plots: readonly Row[], saved: readonly Row[], kind: CardKind): Row[] {
   return plots.map((plot, index) => {
@@ -96,10 +108,10 @@ export function cardWhole(value: unknown): number {
   return readGroupedWholeNumber(value) ?? Number.NaN;
 }
 
-/** A figure as a card shows it: a number, or the empty text where no number came out. */
-export type CardFigure = number | '';
+/** A figure as a card holds it: a number, or null where no number came out (shown empty, sent as null). */
+export type CardFigure = number | null;
 
-const shown = (value: number): CardFigure => (Number.isFinite(value) ? value : '');
+const shown = (value: number): CardFigure => (Number.isFinite(value) ? value : null);
 
 export interface CardTotals {
   addl_total: CardFigure;

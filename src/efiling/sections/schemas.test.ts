@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { bailSchema, crimeRegisteredSchema, highCourtSchema, lowerCourtSchema, wholeOrNull } from './schemas';
+import { bailSchema, crimeRegisteredSchema, highCourtSchema, lowerCourtSchema, ORDER_OR_JUDGEMENT_MISSING, wholeOrNull } from './schemas';
 
 const YEAR = new Date().getFullYear();
 
@@ -51,6 +51,15 @@ describe('the court below form', () => {
     { year: 'next', passes: false },
   ])('an IA year of "$year" passes: $passes', ({ year, passes }) => {
     expect(lowerCourtSchema.safeParse(lowerCourt({ ia_lcase_year: year })).success).toBe(passes);
+  });
+
+  it.each([
+    { choice: '', message: ORDER_OR_JUDGEMENT_MISSING },
+    { choice: undefined, message: ORDER_OR_JUDGEMENT_MISSING },
+    { choice: 2, message: undefined },
+  ])('"Order" or "Judgement" given as $choice: $message', ({ choice, message }) => {
+    const result = lowerCourtSchema.safeParse(lowerCourt({ ia_order_judgment: choice }));
+    expect(result.error?.issues.find((issue) => issue.path[0] === 'ia_order_judgment')?.message).toBe(message);
   });
 
   it('sends whole numbers, nulls for empty ones, a picked day at 00:00 UTC, and keeps the fields a reload put in', () => {

@@ -6,6 +6,8 @@ import { readDecimalNumber, readWholeNumber } from '../../app/numberReading';
 /** The latest year a form accepts: the device's year when the app loaded these rules. */
 const CURRENT_YEAR = new Date().getFullYear();
 
+export const ORDER_OR_JUDGEMENT_MISSING = 'Choose "Order" or "Judgement"';
+
 // ---- Field rules shared by the sections ----
 
 /** An empty entry (empty text, a cleared pick, no value) is null; else the leading whole number. */
@@ -44,7 +46,7 @@ export const lowerCourtSchema = z.looseObject({
   ia_lcase_year: nullableWhole().refine((year) => year === null || (year >= 1956 && year <= CURRENT_YEAR), {
     error: `Enter a year from 1956 to ${CURRENT_YEAR}`,
   }),
-  ia_order_judgment: z.preprocess(readWholeNumber, z.union([z.literal(1), z.literal(2)])),
+  ia_order_judgment: z.preprocess(readWholeNumber, z.literal([1, 2], { error: ORDER_OR_JUDGEMENT_MISSING })),
   lcc_case_type: nullableWhole(),
   lcc_case_no: nullableWhole(),
   lcc_case_year: nullableWhole(),

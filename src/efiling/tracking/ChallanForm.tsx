@@ -25,16 +25,16 @@ function postLeavingPage(form: HTMLFormElement): Promise<void> {
 /** Hands the challan request of the navigation state to the state treasury, whose page then replaces the app. */
 export default function ChallanForm() {
   const { state } = useLocation() as { state: unknown };
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [sessionToken, setSessionToken] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
     const read = async () => {
       const token = await preferences.get(TOKEN_KEY).catch(() => null);
-      if (isShown()) setSessionToken(token ?? null);
+      if (stillShown()) setSessionToken(token ?? null);
     };
     void read();
-  }, [isShown]);
+  }, [stillShown]);
 
   const formRef = useRef<HTMLFormElement>(null);
   const { run, sending } = useSendOnce(() => (formRef.current ? postLeavingPage(formRef.current) : undefined));

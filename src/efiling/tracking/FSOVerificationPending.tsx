@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList, type FilingListSettings } from '../../filing/useFilingList';
+import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
 import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { fetchVerificationPending, type EFileListRow } from './api';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, shown } from './efileTexts';
-import { eFileRows } from './listAnswers';
+import { eFileRows, UNPAGED_LIST } from './efileLists';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 
 /** One e-file awaiting verification; its view icon opens the e-file whether the row is open or not. */
@@ -48,20 +48,17 @@ function PendingEFileItem({ row }: { row: EFileListRow }) {
 }
 
 /** All at once: only a list with rows is read; any other answer leaves "No Cases". */
-const pendingList: FilingListSettings<EFileListRow, null> = {
+const pendingList: PagedListSettings<EFileListRow, null> = {
   request: () => fetchVerificationPending(),
-  firstPage: 0,
-  offset: 'pages',
+  ...UNPAGED_LIST,
   read: (answer) => (Array.isArray(answer.data) && answer.data.length > 0 ? { rows: eFileRows(answer.data), total: undefined } : null),
-  count: { renewedBy: 'every load', whenEmpty: 'kept' },
-  emptyPageKeepsRows: false,
   failure: 'E-files awaiting verification could not be fetched',
 };
 
 /** The e-files that wait for the scrutiny officer, all at once. */
 export default function FSOVerificationPending() {
   const { t } = useTranslation();
-  const list = useFilingList(pendingList, null);
+  const list = usePagedList(pendingList, null);
   return (
     <FilingListPage
       list={list}

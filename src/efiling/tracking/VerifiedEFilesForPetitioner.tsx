@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Avatar, Button } from '@mui/material';
@@ -8,7 +9,7 @@ import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
 import { FilingListPage } from '../../filing/FilingListPage';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { haptics } from '../../platform/haptics';
 import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
@@ -18,32 +19,30 @@ import { fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } fr
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
-import { verifiedList } from './listAnswers';
+import { UNPAGED_LIST, verifiedList } from './efileLists';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [efileId, setEfileId] = useState<string | null>(null);
   const efileNo = row.efilno;
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setEfileId(null);
     const lookUp = async () => {
       try {
         const answer = await fetchEfileId(efileNo);
         const id = answer.status === 200 && isRecord(answer.data) ? answer.data.efileId : undefined;
-        if (current && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
+        if (current() && (typeof id === 'number' || (typeof id === 'string' && id !== ''))) setEfileId(String(id));
       } catch (error) {
         console.error('E-file id lookup failed', error);
       }
     };
     void lookUp();
-    return () => {
-      current = false;
-    };
-  }, [efileNo]);
+  }, [efileNo, latest]);
 
   const date = listDate(row.date_of_filing);
   return (
@@ -71,7 +70,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
             color="secondary"
             onClick={() => {
               void haptics.lightTap();
-              void openCaseDetails(shown(row.cino), navigate, isShown, { scrollToTop: false });
+              void openCaseDetails(shown(row.cino), navigate, stillShown, { scrollToTop: false });
             }}
           >
             View Case Details
@@ -97,18 +96,18 @@ export default function VerifiedEFilesForPetitioner() {
   const settings = useMemo(
     () =>
       verifiedList(
+        UNPAGED_LIST,
         ({ filter }) => fetchVerifiedForPetitioner(filter),
         (answer) => (answer.status === 200 ? { rows: verifiedRows(answer.data), total: undefined } : null),
-        'pages',
         () => show('Error in Fetching Cases', 'error'),
       ),
     [show],
   );
-  const list = useFilingList(settings, 1);
+  const list = usePagedList(settings, 1);
 
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    void list.search(status);
+    void list.switchTo(status);
   };
 
   return (

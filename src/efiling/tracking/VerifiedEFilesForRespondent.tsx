@@ -2,25 +2,23 @@ import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Avatar, Chip, IconButton, Skeleton } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { HttpResponse } from '../../app/httpService';
 import { base64Utf8, openPdfViewer } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { FilingListPage } from '../../filing/FilingListPage';
-import type { ListAnswer, ListQuery } from '../../filing/listPaging';
-import { useFilingList } from '../../filing/useFilingList';
+import { usePagedList } from '../../app/usePagedList';
 import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
-import { fetchEFileCaseSummary, fetchVerifiedForRespondent, type CaseStatus, type EFileCaseSummary, type VerifiedRespondentEntry } from './api';
+import { fetchEFileCaseSummary, type CaseStatus, type EFileCaseSummary } from './api';
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
-import { verifiedList } from './listAnswers';
+import { respondentList } from './efileLists';
 
-/** The whole e-file as one PDF, built by the production server for a respondent's advocate. */
+/** The whole e-file as one PDF, built by the production server for a respondent's advocate; the e-file's token goes in as it is. */
 export function respondentPdfAddress(efileId: unknown): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${encodeURIComponent(base64Utf8(shown(efileId)))}`;
+  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${base64Utf8(shown(efileId))}`;
 }
 
 function hasSummary(summary: EFileCaseSummary | null): summary is EFileCaseSummary {
@@ -96,39 +94,18 @@ function RespondentEFileItem({ efileNo, pending }: { efileNo: string; pending: b
   );
 }
 
-interface RespondentRow extends VerifiedRespondentEntry {
-  /** The case status the row was listed under. */
-  pending: boolean;
-}
-
-function readRespondentPage(answer: HttpResponse<unknown>, { filter }: ListQuery<CaseStatus>): ListAnswer<RespondentRow> | null {
-  if (answer.status !== 200) return null;
-  const list = isRecord(answer.data) && Array.isArray(answer.data.data) ? answer.data.data : [];
-  const rows = list.filter(isRecord).map((entry) => ({ efilno: shown(entry.efilno), totalCount: shown(entry.totalCount), pending: filter === 1 }));
-  return { rows, total: rows[0]?.totalCount };
-}
-
 /** The verified e-files in which the advocate is for the respondent side, 10 a page by the server's total. */
 export default function VerifiedEFilesForRespondent() {
   const snackbar = useNotFoundSnackbar();
   const { show } = snackbar;
   const [caseStatus, setCaseStatus] = useState<CaseStatus>(1);
-  const settings = useMemo(
-    () =>
-      verifiedList(
-        ({ filter, position }) => fetchVerifiedForRespondent(filter, position),
-        readRespondentPage,
-        'rows',
-        () => show('Error in Fetching Cases', 'error'),
-      ),
-    [show],
-  );
-  const list = useFilingList(settings, 1);
+  const settings = useMemo(() => respondentList(() => show('Error in Fetching Cases', 'error')), [show]);
+  const list = usePagedList(settings, 1);
 
-  // Another status is another list: it starts at its first page.
+  // The other status is asked for at the page shown.
   const chooseStatus = (status: CaseStatus) => {
     setCaseStatus(status);
-    void list.search(status);
+    void list.switchTo(status);
   };
 
   return (
@@ -146,7 +123,8 @@ export default function VerifiedEFilesForRespondent() {
             <CaseStatusChoice value={caseStatus} onChange={chooseStatus} />
           </>
         }
-        row={(entry, index) => <RespondentEFileItem key={`${list.page}-${index}-${entry.efilno}`} efileNo={entry.efilno} pending={entry.pending} />}
+        // Each fetch empties the list first, so every entry of a page is one new row that reads its summary once.
+        row={(entry, index) => <RespondentEFileItem key={`${index}-${entry.efilno}`} efileNo={entry.efilno} pending={entry.pending} />}
       />
       <NotFoundSnackbar open={snackbar.open} message={snackbar.message} severity={snackbar.severity} onClose={snackbar.close} />
     </>

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -31,28 +32,26 @@ export default function ViewEfile() {
   const [load, setLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     setRecord(null);
     setLoad('loading');
     const read = async () => {
       try {
         const answer = await fetchEFileView(efileId);
-        if (!current) return;
+        if (!current()) return;
         // Only a 200 answer carrying the e-file is one; a refusal's body shows no empty e-file.
         const found = answer.status === 200 && isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : null;
         setRecord(found);
         setLoad(found ? 'ready' : 'failed');
       } catch (error) {
         console.error('The e-file could not be fetched', error);
-        if (current) setLoad('failed');
+        if (current()) setLoad('failed');
       }
     };
     void read();
-    return () => {
-      current = false;
-    };
-  }, [efileId, attempt]);
+  }, [efileId, attempt, latest]);
 
   return (
     <>

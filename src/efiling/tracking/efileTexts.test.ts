@@ -1,6 +1,5 @@
 import { iaNumberLabel } from '../sections/iaRules';
 import { describe, expect, it } from 'vitest';
-import { pageCount } from '../../filing/listPaging';
 import {
   allocationText,
   extraPartyLabel,
@@ -15,6 +14,7 @@ import {
   respondentCaseLabel,
   respondentParties,
   viewDateTime,
+  viewDay,
 } from './efileTexts';
 
 describe('dates of the lists and the view', () => {
@@ -29,6 +29,10 @@ describe('dates of the lists and the view', () => {
   ])('%j', (value, list, view) => {
     expect(listDate(value)).toBe(list);
     expect(viewDateTime(value)).toBe(view);
+  });
+
+  it.each(['2024-03-03T00:00:00Z', '2024-03-03T00:00:00.000Z', '2024-03-03'])('a day stored as %s stays that day in every zone', (stored) => {
+    expect([listDate(stored), viewDay(stored)]).toEqual(['Mar 03, 2024', '03/03/2024']);
   });
 
   it('shows the allocation date only when fso_verify is the number 1', () => {
@@ -93,21 +97,6 @@ describe('list labels and page counts', () => {
     ).toBe('A VS B');
     expect(respondentParties({ main_pet_res: [] })).toBe('');
     expect(respondentParties(null)).toBe('');
-  });
-
-  it.each([
-    [0, 0],
-    [1, 1],
-    [10, 1],
-    [11, 2],
-    [25, 3],
-    ['25', 3],
-    [null, 0],
-    [undefined, 0],
-    ['many', 0],
-    [-5, 0],
-  ])('a total of %j gives %i pages', (total, pages) => {
-    expect(pageCount(total)).toBe(pages);
   });
 });
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { showDay } from '../../app/dates';
 import type { EFileCaseSummary, VerifiedEFileRow } from './api';
 
 /*
@@ -12,25 +13,21 @@ export function shown(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-function formatted(value: unknown, format: string): string {
-  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format(format) : '';
-}
-
 /** A date of the e-file lists: "Mar 03, 2024". */
 export function listDate(value: unknown): string {
-  return formatted(value, 'MMM DD, YYYY');
+  return showDay(value, 'MMM DD, YYYY');
 }
 
-/** A date and time of the view's filing details: "03-03-2024 02:05 PM". */
+/** A date and time of the view's filing details, an instant shown in the device's zone: "03-03-2024 02:05 PM". */
 export function viewDateTime(value: unknown): string {
-  return formatted(value, 'DD-MM-YYYY hh:mm A');
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
+  const time = dayjs(value);
+  return time.isValid() ? time.format('DD-MM-YYYY hh:mm A') : '';
 }
 
 /** A day of the view's sections: "03/03/2024". */
 export function viewDay(value: unknown): string {
-  return formatted(value, 'DD/MM/YYYY');
+  return showDay(value, 'DD/MM/YYYY');
 }
 
 export function filingNatureText(filenature: unknown): string {

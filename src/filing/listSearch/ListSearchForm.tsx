@@ -5,12 +5,7 @@ import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
-import {
-  myCopyApplicationsSearchSchema,
-  MyCopyApplicationsSearchDefaults,
-  type MyCopyApplicationsSearchInput,
-  type MyCopyApplicationsSearchValues,
-} from './myApplicationsSchema';
+import { listSearchSchema, ListSearchDefaults, type ListSearchInput, type ListSearchValues } from './listSearchSchema';
 
 /** The kinds of search, by `search_type`, that ask for fields of their own (1 is all). */
 const CASE_NO = 2;
@@ -19,20 +14,20 @@ const LIST_DATE = 4;
 
 type DateField = 'from_date' | 'to_date' | 'from_list_dt' | 'to_list_dt';
 
-export type ListSearch = UseFormReturn<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>;
+export type ListSearch = UseFormReturn<ListSearchInput, unknown, ListSearchValues>;
 
 /** The form behind a list's search, starting at "all". */
 export function useListSearchForm(): ListSearch {
-  return useForm<MyCopyApplicationsSearchInput, unknown, MyCopyApplicationsSearchValues>({
-    resolver: zodResolver(myCopyApplicationsSearchSchema),
-    defaultValues: MyCopyApplicationsSearchDefaults,
+  return useForm<ListSearchInput, unknown, ListSearchValues>({
+    resolver: zodResolver(listSearchSchema),
+    defaultValues: ListSearchDefaults,
   });
 }
 
 export interface ListSearchFormProps {
   form: ListSearch;
   /** Called with a valid search; the Search button shows once the search has been changed. */
-  onSearch: (values: MyCopyApplicationsSearchValues) => void;
+  onSearch: (values: ListSearchValues) => void;
   /** The kinds of search this list offers. */
   searchTypes: readonly FieldOption[];
   caseTypes: readonly FieldOption[];
@@ -55,7 +50,7 @@ export function ListSearchForm({
   const { errors, isDirty } = useFormState({ control });
   const mode = Number(useWatch({ control, name: 'search_type' }));
   const dateField = (name: DateField, label: string) => (
-    <RHFTextFieldControlled<MyCopyApplicationsSearchInput>
+    <RHFTextFieldControlled<ListSearchInput>
       key={name}
       name={name}
       label={label}
@@ -68,7 +63,7 @@ export function ListSearchForm({
   return (
     <Box component="form" noValidate aria-label={ariaLabel} onSubmit={(event) => void handleSubmit(onSearch)(event)}>
       <Grid container spacing={1}>
-        <RHFRadioGroup<MyCopyApplicationsSearchInput>
+        <RHFRadioGroup<ListSearchInput>
           name="search_type"
           title="Search By"
           control={control}
@@ -80,7 +75,7 @@ export function ListSearchForm({
         />
         {mode === CASE_NO && (
           <>
-            <RHFAutoComplete<MyCopyApplicationsSearchInput, FieldOption>
+            <RHFAutoComplete<ListSearchInput, FieldOption>
               name="case_type"
               label={caseTypeLabel}
               control={control}
@@ -88,8 +83,8 @@ export function ListSearchForm({
               options={caseTypes}
               getOptionLabel={(option) => option.label}
             />
-            <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
-            <RHFTextFieldControlled<MyCopyApplicationsSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
+            <RHFTextFieldControlled<ListSearchInput> name="case_no" label="Case No" type="number" control={control} errors={errors} />
+            <RHFTextFieldControlled<ListSearchInput> name="case_year" label="Year" type="number" control={control} errors={errors} />
           </>
         )}
         {mode === APPLY_DATE && [dateField('from_date', 'From Date'), dateField('to_date', 'To Date')]}

@@ -12,9 +12,12 @@ import { shown, viewDay } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
 
-/** The court web application's case-file print page, asked before the whole e-file PDF is shown. */
+/**
+ * The court web application's case-file print page, asked before the whole e-file PDF is shown.
+ * The e-file's token goes in as it is, its "=" padding unescaped.
+ */
 export function caseFilePrintAddress(efileId: unknown): string {
-  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${encodeURIComponent(base64Utf8(shown(efileId)))}`;
+  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${base64Utf8(shown(efileId))}`;
 }
 
 export function wholeEFilePdfAddress(efileNo: unknown): string {
@@ -27,7 +30,7 @@ export function uploadedDocumentAddress(fileName: unknown): string {
 }
 
 export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [busy, setBusy] = useState(false);
   const files = rowsOf(efileData.uploadedFiles);
 
@@ -35,13 +38,13 @@ export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
     setBusy(true);
     try {
       const answer = await prepareCaseFilePrint(caseFilePrintAddress(efileData.efile_id));
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setBusy(false);
       if (answer.status === 200) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, wholeEFilePdfAddress(efileData.efile_no));
     } catch (error) {
       console.error('The case file could not be prepared', error);
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 

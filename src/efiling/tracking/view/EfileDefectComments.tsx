@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../../app/useLatestAnswer';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../../../app/sharedLookups';
@@ -16,26 +17,24 @@ export default function EfileDefectComments({ efileData }: EFileSectionProps) {
   const [fso, setFso] = useState<DefectEntry[]>([]);
   const [advocate, setAdvocate] = useState<DefectEntry[]>([]);
 
+  const latest = useLatestAnswer();
   useEffect(() => {
+    const current = latest();
     if (efileId === null || efileId === undefined || efileId === '' || efileId === 0) return;
-    let current = true;
     const id = shown(efileId);
     const load = async () => {
       try {
         const fsoAnswer = await fetchDefectComments(id, 'fso');
-        if (!current) return;
+        if (!current()) return;
         if (fsoAnswer.status === 200) setFso(entriesOf(fsoAnswer.data));
         const advocateAnswer = await fetchDefectComments(id, 'advocate');
-        if (current && advocateAnswer.status === 200) setAdvocate(entriesOf(advocateAnswer.data));
+        if (current() && advocateAnswer.status === 200) setAdvocate(entriesOf(advocateAnswer.data));
       } catch (error) {
         console.error('Defect comments could not be fetched', error);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [efileId]);
+  }, [efileId, latest]);
 
   return (
     <Box sx={{ mt: 2 }}>

@@ -1,3 +1,4 @@
+import { useLatestAnswer } from '../../../app/useLatestAnswer';
 import DescriptionIcon from '@mui/icons-material/Description';
 import { Button, List, ListItem } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -23,24 +24,22 @@ export function GeneratedDocumentSection({ kind, efileId }: { kind: keyof typeof
   const { title, button, member, failure } = KINDS[kind];
   const [fileName, setFileName] = useState('');
 
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let current = true;
+    const current = latest();
     const load = async () => {
       try {
         // `regen_id` 0: the server file name of the document it holds, never rebuilt.
         const answer = await postGeneratedDocument(kind, efileId, 0);
         const name = answer.status === 200 && isRecord(answer.data) ? answer.data[member] : undefined;
-        if (current && typeof name === 'string') setFileName(name);
+        if (current() && typeof name === 'string') setFileName(name);
       } catch (error) {
         console.error(failure, error);
         recordError(failure);
       }
     };
     void load();
-    return () => {
-      current = false;
-    };
-  }, [kind, efileId, member, failure]);
+  }, [kind, efileId, member, failure, latest]);
 
   return (
     <ViewSection title={title}>

@@ -1,29 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HttpResponse } from '../app/httpService';
-import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 
-/** Look-ups by typed name wait this long after the last keystroke. */
+/** Look-ups by typed name wait this long after the last keystroke, unless the filing says otherwise. */
 export const LOOKUP_DELAY_MS = 800;
 
 export interface DebouncedLookup<T> {
   options: T[];
   setOptions: (options: T[]) => void;
   busy: boolean;
-  /** Starts the look-up of a typed text once the typing pauses; an empty text asks nothing. */
+  /** Starts the look-up of a typed text once the typing pauses; a blank text asks nothing. */
   lookUp: (text: string) => void;
 }
 
+export interface LookupSettings<T> {
+  /** Makes the options of an answer's rows (drops doubles, keeps chosen ones); the rows as they are unless given. */
+  adopt?: (rows: T[]) => T[];
+  /** A failed look-up, or an answer without rows, empties the options; otherwise they stay. */
+  emptyOnFailure?: boolean;
+  delayMs?: number;
+}
+
 /**
- * A look-up of options by typed text. Answers are not sequenced: when they cross, the last one
- * to arrive sets the options. `onFailure` says what a failed look-up does to the options.
+ * A look-up of options by typed text, sent once the typing pauses. Only the answer to the newest
+ * look-up is read: an older one that arrives late changes nothing.
  */
 export function useDebouncedLookup<T>(
   request: (text: string) => Promise<HttpResponse<unknown>>,
-  adopt: (rows: T[]) => T[] = (rows) => rows,
-  emptyOnFailure = false,
+  { adopt = (rows) => rows, emptyOnFailure = false, delayMs = LOOKUP_DELAY_MS }: LookupSettings<T> = {},
 ): DebouncedLookup<T> {
-  const isShown = useStillShown();
+  const latest = useLatestAnswer();
   const [options, setOptions] = useState<T[]>([]);
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<{ text: string; serial: number }>({ text: '', serial: 0 });
@@ -35,12 +42,13 @@ export function useDebouncedLookup<T>(
   });
 
   useEffect(() => {
-    if (pending.text === '') return;
+    if (pending.text.trim() === '') return;
     const timer = setTimeout(() => {
+      const newest = latest();
       setBusy(true);
       requestRef.current(pending.text).then(
         (answer) => {
-          if (!isShown()) return;
+          if (!newest()) return;
           setBusy(false);
           const rows = recordsOf<T>(answer.data);
           if (rows) setOptions(adoptRef.current(rows));
@@ -48,14 +56,14 @@ export function useDebouncedLookup<T>(
         },
         (error: unknown) => {
           console.error('Look-up failed', error);
-          if (!isShown()) return;
+          if (!newest()) return;
           setBusy(false);
           if (emptyOnFailure) setOptions([]);
         },
       );
-    }, LOOKUP_DELAY_MS);
+    }, delayMs);
     return () => clearTimeout(timer);
-  }, [pending, isShown, emptyOnFailure]);
+  }, [pending, latest, emptyOnFailure, delayMs]);
 
   const lookUp = useCallback((text: string) => setPending((previous) => ({ text, serial: previous.serial + 1 })), []);
   return { options, setOptions, busy, lookUp };

@@ -15,8 +15,8 @@ function requiredIn(modes: readonly number[], fields: readonly string[]) {
   };
 }
 
-/** The search above the user's own lists (copy applications, urgent and handover memos): all, one case, or a date range. */
-export const myCopyApplicationsSearchSchema = z
+/** The search above the user's own lists of applications and memos: all, one case, or a date range. */
+export const listSearchSchema = z
   .object({
     search_type: z.coerce.number({ error: 'Required' }).int().min(1, 'Required').max(4, 'Required'),
     case_type: wholeNumber,
@@ -33,10 +33,10 @@ export const myCopyApplicationsSearchSchema = z
     requiredIn([4], ['from_list_dt', 'to_list_dt'])(values, context);
   });
 
-export type MyCopyApplicationsSearchInput = z.input<typeof myCopyApplicationsSearchSchema>;
-export type MyCopyApplicationsSearchValues = z.output<typeof myCopyApplicationsSearchSchema>;
+export type ListSearchInput = z.input<typeof listSearchSchema>;
+export type ListSearchValues = z.output<typeof listSearchSchema>;
 
-export const MyCopyApplicationsSearchDefaults: MyCopyApplicationsSearchInput = {
+export const ListSearchDefaults: ListSearchInput = {
   search_type: 1,
   case_type: '',
   case_no: '',

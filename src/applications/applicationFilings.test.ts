@@ -1,35 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
-import { copyPaid, counterPaymentNeeded, eFilePaymentState, handoverPaid, iaPaid, quickCopyPaid, vakalathPaid, vakalathPaymentRecord } from './paymentStatus';
+import { copyPaid, handoverPaid, quickCopyPaid } from './applicationFilings';
 
 const answer = (status: number, data: unknown): HttpResponse<unknown> => ({ status, data, headers: {}, url: '' });
 
-describe('payment-status rules', () => {
-  it.each([
-    [answer(200, { is_payment_complete: true, isOfflinePayment: false }), { paid: true, paidOffline: false }],
-    [answer(200, { is_payment_complete: true, isOfflinePayment: true }), { paid: true, paidOffline: true }],
-    [answer(200, { is_payment_complete: 'true', isOfflinePayment: 1 }), { paid: false, paidOffline: false }],
-    [answer(200, {}), { paid: false, paidOffline: false }],
-    [answer(200, 'paid'), { paid: false, paidOffline: false }],
-    [answer(500, { is_payment_complete: true }), { paid: false, paidOffline: false }],
-  ])('e-file %#', (response, expected) => {
-    expect(eFilePaymentState(response)).toEqual(expected);
-  });
-
-  it.each([
-    [answer(200, { status: 'failed', payment_needed: true }), true],
-    [answer(200, { status: 'success', payment_needed: false }), false],
-    [answer(200, { payment_needed: 'true' }), null],
-    [answer(200, 'odd'), null],
-    [answer(404, { payment_needed: true }), null],
-  ])('counter %#', (response, expected) => {
-    expect(counterPaymentNeeded(response)).toBe(expected);
-  });
-
+describe('copy and memo payment answers', () => {
   it.each<[string, (r: HttpResponse<unknown>) => boolean, HttpResponse<unknown>, boolean]>([
-    ['IA paid', iaPaid, answer(200, { status: true }), true],
-    ['IA status as text', iaPaid, answer(200, { status: 'true' }), false],
-    ['IA refused answer', iaPaid, answer(401, { status: true }), false],
     ['copy paid', copyPaid, answer(200, { status: 'success', data: {} }), true],
     ['copy pending', copyPaid, answer(200, { status: 'pending' }), false],
     ['copy list body', copyPaid, answer(200, [{ status: 'success' }]), false],
@@ -56,15 +32,5 @@ describe('payment-status rules', () => {
     ['handover success word', handoverPaid, answer(200, { status: 'success' }), true],
   ])('%s', (_name, rule, response, paid) => {
     expect(rule(response)).toBe(paid);
-  });
-
-  it('takes the first vakalath payment record and counts it paid only at "Success"', () => {
-    const record = vakalathPaymentRecord(answer(200, [{ pymnt_status: 'Pending' }, { pymnt_status: 'Success' }]));
-    expect(record).toEqual({ pymnt_status: 'Pending' });
-    expect(vakalathPaid(record)).toBe(false);
-    expect(vakalathPaid(vakalathPaymentRecord(answer(200, [{ pymnt_status: 'Success' }])))).toBe(true);
-    expect(vakalathPaymentRecord(answer(200, []))).toBeNull();
-    expect(vakalathPaymentRecord(answer(200, { pymnt_status: 'Success' }))).toBeNull();
-    expect(vakalathPaymentRecord(answer(500, [{ pymnt_status: 'Success' }]))).toBeNull();
   });
 });

@@ -1,0 +1,31 @@
+import type { HttpResponse } from '../app/httpService';
+import type { TreasuryPaymentTarget } from './treasury';
+import type { OtpChannel, OtpStepMessages } from './useOtpStep';
+import type { HandOffTelling } from './useTreasuryHandOff';
+
+/**
+ * What a filing hands the shared sequences: each filing folder exports one such record, and the
+ * payment, OTP and submission pieces here read it instead of knowing the filing.
+ */
+export interface FilingVariant<Id, Paid> {
+  treasury: TreasuryVariant<Id, Paid>;
+  /** The OTP of the filing's submission; a filing without one has none. */
+  otp?: OtpVariant;
+  /** Where a submitted filing is listed, shown once the submission was taken. */
+  filedList?: string;
+}
+
+/** The treasury page of a filing, the reading of its payment answer, and how a payment that did not start is told. */
+export interface TreasuryVariant<Id, Paid> {
+  target: (id: Id) => TreasuryPaymentTarget;
+  readPayment: (response: HttpResponse<unknown>) => Paid;
+  /** None where the filing tells nothing. */
+  tellHandOff?: HandOffTelling;
+}
+
+/** The messages of the OTP step, the rule a typed OTP must meet, and where the outcomes are told. */
+export interface OtpVariant {
+  messages: OtpStepMessages;
+  accepts?: (typed: string) => boolean;
+  channel: OtpChannel;
+}
