@@ -105,6 +105,16 @@ async function sweepControls(page: Page, control: Control, baseURL: string, open
       await holdWrites(page, baseURL, control);
       sent.length = 0;
       const target = path.length === 2 ? (await byName(scope, path[0]).click(), byName(page.getByRole('dialog'), path[1])) : byName(scope, path[0]);
+      // A screen that draws the control only in some states (the sign-in page once signed in) is tried where it does.
+      if (
+        !(await target.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        ))
+      ) {
+        await clearRules(page, baseURL);
+        continue;
+      }
       await target.dblclick({ delay: 75 });
       await settled(page, pending);
       await clearRules(page, baseURL);
