@@ -22,11 +22,12 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // Two retries in CI, so a journey that lost a race with a loaded machine is tried again; a real fault fails all three.
-  retries: process.env.CI ? 2 : 0,
+  // One retry in CI at most, and the run ends by naming every test that needed it; none locally,
+  // where a journey that loses a race fails at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/retried-reporter.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     trace: 'off',

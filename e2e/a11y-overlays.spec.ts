@@ -47,7 +47,7 @@ test('the in-app browser is a modal dialog: focus moves to Done, stays inside, E
 test('the alert dialog keeps focus on its button, closes on Escape and gives focus back', async ({ page, control }) => {
   await signedIn(page, control, 'advocate');
   await page.goto('/iafiling/new/file/4001');
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
   const payment = await openSection(page, 'Payment');
   const verify = payment.getByRole('button', { name: 'VERIFY PAYMENT' });
   await openByKeyboard(verify);
@@ -61,4 +61,18 @@ test('the alert dialog keeps focus on its button, closes on Escape and gives foc
   await page.keyboard.press('Escape');
   await expect(alert).toBeHidden();
   await expect(verify).toBeFocused();
+});
+
+test('the account menu gives focus back to its button when Escape or Tab closes it', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  await page.goto('/dashboard');
+  const account = page.getByRole('button', { name: 'account of current user' });
+  const menu = page.getByRole('menu');
+  for (const key of ['Escape', 'Tab']) {
+    await openByKeyboard(account);
+    await expect(menu.getByRole('menuitem', { name: 'LogOut' })).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(menu).toBeHidden();
+    await expect(account, `after ${key}`).toBeFocused();
+  }
 });

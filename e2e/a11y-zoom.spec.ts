@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import { clippedTexts } from './accessibility';
 import { expect, signedIn, test } from './fixtures';
+import { framesDrawn } from './received';
 import { WRIT_TOKEN } from './efiling-helpers';
 
 async function expectNothingCut(page: Page, screen: string, within?: string): Promise<void> {
-  await page.waitForTimeout(300);
+  // The screen has settled: no opening panel or dialog still moving.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await framesDrawn(page);
   expect(await clippedTexts(page, within), screen).toEqual([]);
 }
 
@@ -50,7 +53,7 @@ test.describe('at 200% zoom (the layout a phone gives then)', () => {
     await expectNothingCut(page, 'party form', 'form[aria-label="Party Details"]');
 
     await page.goto('/iafiling/new/file/4001');
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
     await expect(page.getByRole('spinbutton', { name: 'DATE OF PROCEEDINGS Day' })).toBeVisible();
     await expectNothingCut(page, 'IA form');
   });
@@ -59,7 +62,7 @@ test.describe('at 200% zoom (the layout a phone gives then)', () => {
 test('at 100% the IA form shows its date field whole: the label and the year', async ({ page, control }) => {
   await signedIn(page, control, 'advocate');
   await page.goto('/iafiling/new/file/4001');
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
   await expect(page.getByRole('spinbutton', { name: 'DATE OF PROCEEDINGS Year' })).toBeVisible();
   await expectNothingCut(page, 'IA form');
 });

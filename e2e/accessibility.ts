@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { appendFileSync } from 'node:fs';
 
@@ -27,7 +27,7 @@ function stateOf(page: Page, label?: string): string {
  * that keeps changing is scanned as it is then), also when the page's timers are held by a
  * test's fake clock, and when the page moves on meanwhile.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   let giveUp: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     giveUp = setTimeout(resolve, 2500);
@@ -214,41 +214,285 @@ export function describeViolations(violations: readonly FoundViolation[]): strin
  * box hides what overflows (an ellipsis, a clipped label), or one that reaches out of a box that
  * cuts it (a card) or out past a left edge, where no scrolling brings it into view. Hidden
  * elements (a field's notch) are left out; `within` narrows the search to a part of the screen.
+ * With `vertical`, a text taller than a box that hides what overflows it (a line pushed out of a
+ * box of fixed height by a reader's line spacing) counts as cut too.
  */
-export async function clippedTexts(page: Page, within = 'body'): Promise<string[]> {
+export async function clippedTexts(page: Page, within = 'body', { vertical = false } = {}): Promise<string[]> {
+  return page.evaluate(
+    ([scope, downwards]) => {
+      const found: string[] = [];
+      // A text kept for screen readers alone (a chart's description) sits in a box of one pixel or clipped away.
+      const readerOnly = (node: Element): boolean => {
+        for (let at: Element | null = node; at && at !== document.body; at = at.parentElement) {
+          const box = at.getBoundingClientRect();
+          if (box.width <= 1 || box.height <= 1 || getComputedStyle(at).clip === 'rect(0px, 0px, 0px, 0px)') return true;
+        }
+        return false;
+      };
+      const cutBy = (node: Element, rect: DOMRect): boolean => {
+        for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+          const { overflowX } = getComputedStyle(at);
+          if (overflowX === 'visible') continue;
+          // What a scrolling box holds is reached by scrolling it, either way.
+          if (overflowX === 'auto' || overflowX === 'scroll') return false;
+          const box = at.getBoundingClientRect();
+          if (rect.left < box.left - 1 || rect.right > box.right + 1) return true;
+        }
+        // Past the page's left edge no scrolling brings it back.
+        return rect.left < -1;
+      };
+      // A one-line field cuts a value wider than itself (the chosen option ends in an ellipsis).
+      for (const field of document.querySelectorAll<HTMLInputElement>(`${scope} input`)) {
+        if (field.value === '' || ['hidden', 'radio', 'checkbox', 'file'].includes(field.type) || field.closest('[aria-hidden="true"], [inert]')) continue;
+        const shown = getComputedStyle(field).visibility === 'visible' && field.getClientRects().length > 0;
+        if (shown && field.scrollWidth > field.clientWidth + 1) found.push(`cut: ${field.value}`);
+      }
+      for (const node of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
+        const ownText = [...node.childNodes]
+          .filter((child) => child.nodeType === Node.TEXT_NODE)
+          .map((child) => child.textContent ?? '')
+          .join('')
+          .trim();
+        if (ownText === '' || node.closest('[aria-hidden="true"], [inert]') || readerOnly(node)) continue;
+        const style = getComputedStyle(node);
+        if (style.visibility !== 'visible' || node.getClientRects().length === 0) continue;
+        const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
+        // A text box's own lines are reached by moving in it, so only other boxes count as cutting below.
+        const hidesBelow = downwards && node.tagName !== 'TEXTAREA' && (style.overflowY === 'hidden' || style.overflowY === 'clip');
+        if ((hides && node.scrollWidth > node.clientWidth + 1) || (hidesBelow && node.scrollHeight > node.clientHeight + 1)) found.push(`cut: ${ownText}`);
+        else {
+          // Where the text itself lies, which may reach out of its own box.
+          const text = document.createRange();
+          text.selectNodeContents(node);
+          if (cutBy(node, text.getBoundingClientRect())) found.push(`out of view: ${ownText}`);
+        }
+      }
+      return found;
+    },
+    [within, vertical] as const,
+  );
+}
+
+/** The page scrolls sideways: its content is wider than the screen (a table or card past the edge). */
+export async function pageOverflow(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+}
+
+/**
+ * The spacing a reader may set (line height 1.5, paragraphs 2 em apart, letters 0.12 em and
+ * words 0.16 em apart), applied while `check` runs.
+ */
+export async function withReaderSpacing<T>(page: Page, check: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.id = 'reader-spacing';
+    style.textContent =
+      '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }';
+    document.head.append(style);
+    // Fields that size themselves to their text measure it again, as with a spacing set before the page opened.
+    window.dispatchEvent(new Event('resize'));
+  });
+  try {
+    return await check();
+  } finally {
+    await page.evaluate(() => document.getElementById('reader-spacing')?.remove());
+  }
+}
+
+/**
+ * Texts drawn over one another: the lines of two different texts (or a text and a field's value)
+ * whose boxes cross by more than a couple of pixels both ways.
+ */
+export async function overlappingTexts(page: Page, within = 'body'): Promise<string[]> {
   return page.evaluate((scope) => {
-    const found: string[] = [];
-    const cutBy = (node: Element, rect: DOMRect): boolean => {
-      if (rect.left < -1) return true;
-      for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
-        const { overflowX } = getComputedStyle(at);
-        if (overflowX === 'visible') continue;
+    const boxes: { text: string; owner: Element; rect: DOMRect }[] = [];
+    // A layer fixed over the page (a toast, the loader) lies over the page's texts by design,
+    // and a text kept for screen readers alone sits in a box of one pixel.
+    const floating = (element: Element): boolean => {
+      for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
         const box = at.getBoundingClientRect();
-        if (rect.left < box.left - 1) return true;
-        // What a scrolling box holds is reached by scrolling it.
-        if (overflowX === 'auto' || overflowX === 'scroll') return false;
-        if (rect.right > box.right + 1) return true;
+        const style = getComputedStyle(at);
+        if (style.position === 'fixed' || box.width <= 1 || box.height <= 1 || style.clip === 'rect(0px, 0px, 0px, 0px)') return true;
       }
       return false;
     };
-    for (const node of document.querySelectorAll<HTMLElement>(`${scope} *`)) {
-      const ownText = [...node.childNodes]
-        .filter((child) => child.nodeType === Node.TEXT_NODE)
-        .map((child) => child.textContent ?? '')
-        .join('')
-        .trim();
-      if (ownText === '' || node.closest('[aria-hidden="true"], [inert]')) continue;
-      const style = getComputedStyle(node);
-      if (style.visibility !== 'visible' || node.getClientRects().length === 0) continue;
-      const hides = style.overflowX === 'hidden' || style.overflowX === 'clip' || style.textOverflow === 'ellipsis';
-      if (hides && node.scrollWidth > node.clientWidth + 1) found.push(`cut: ${ownText}`);
-      else {
-        // Where the text itself lies, which may reach out of its own box.
-        const text = document.createRange();
-        text.selectNodeContents(node);
-        if (cutBy(node, text.getBoundingClientRect())) found.push(`out of view: ${ownText}`);
+    const shown = (element: Element) => {
+      if (element.closest('[aria-hidden="true"], [inert]') || floating(element)) return false;
+      const style = getComputedStyle(element);
+      return style.visibility === 'visible' && Number(style.opacity) > 0 && element.getClientRects().length > 0;
+    };
+    const walker = document.createTreeWalker(document.querySelector(scope) ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const owner = node.parentElement;
+      if (text === '' || !owner || !shown(owner)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) if (rect.width > 0 && rect.height > 0) boxes.push({ text, owner, rect });
+    }
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(`${scope} input, ${scope} textarea`)) {
+      if (['hidden', 'radio', 'checkbox', 'file'].includes(field.type) || field.value === '' || !shown(field)) continue;
+      const style = getComputedStyle(field);
+      const box = field.getBoundingClientRect();
+      const left = box.left + parseFloat(style.paddingLeft);
+      const top = box.top + parseFloat(style.paddingTop);
+      const rect = new DOMRect(left, top, box.right - parseFloat(style.paddingRight) - left, box.bottom - parseFloat(style.paddingBottom) - top);
+      boxes.push({ text: field.value, owner: field, rect });
+    }
+    boxes.sort((a, b) => a.rect.top - b.rect.top);
+    const found = new Set<string>();
+    for (let i = 0; i < boxes.length; i += 1) {
+      const a = boxes[i];
+      for (let j = i + 1; j < boxes.length && boxes[j].rect.top < a.rect.bottom - 2; j += 1) {
+        const b = boxes[j];
+        if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (across > 2 && down > 2) found.add(`"${a.text}" over "${b.text}"`);
       }
     }
-    return found;
+    return [...found];
   }, within);
+}
+
+/**
+ * The kit's fields (a labelled field of the toolkit: text, select, autocomplete, date, a group of
+ * radios) whose accessible name, as the browser gives it to assistive technology, does not start
+ * with the visible label as a word, so that saying the label may not reach them.
+ */
+export async function misnamedFields(page: Page): Promise<string[]> {
+  const fields = await page.evaluate(() => {
+    const found: { mark: string; label: string }[] = [];
+    let next = 0;
+    for (const field of document.querySelectorAll('#root .MuiFormControl-root, #root .MuiPickersTextField-root')) {
+      const label = field.querySelector(':scope > label, :scope > .MuiFormLabel-root');
+      const control = field.querySelector<HTMLElement>(
+        '[role="radiogroup"], [role="combobox"], [role="group"], input:not([type="hidden"]):not([aria-hidden="true"]), textarea:not([aria-hidden="true"])',
+      );
+      if (!label || !control || label.getClientRects().length === 0 || (label.textContent ?? '').trim() === '') continue;
+      if (getComputedStyle(label).visibility !== 'visible' || control.closest('[aria-hidden="true"], [inert]')) continue;
+      const mark = String(next++);
+      control.dataset.nameProbe = mark;
+      found.push({ mark, label: label.textContent ?? '' });
+    }
+    return found;
+  });
+  const words = (text: string) =>
+    text
+      .replace(/[*\u2009\s]+$/u, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .toLowerCase();
+  const misnamed: string[] = [];
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = await session.send('DOM.getDocument', { depth: 0 });
+    for (const { mark, label } of fields) {
+      const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-name-probe="${mark}"]` });
+      if (!nodeId) continue;
+      const { nodes } = await session.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      const name = words(String(nodes[0]?.name?.value ?? ''));
+      const visible = words(label);
+      const after = name.charAt(visible.length);
+      if (!name.startsWith(visible) || /[\p{L}\p{N}]/u.test(after)) misnamed.push(`"${label.trim()}" named "${name}"`);
+    }
+  } finally {
+    await session.detach();
+  }
+  return misnamed;
+}
+
+/**
+ * How many pixels round a control its keyboard focus changes by at least 3:1 in contrast, and
+ * how many make a ring one pixel wide round it: the control (the field round an input, the
+ * button round a radio) is shot with a margin for a ring drawn outside it, unfocused and then
+ * focused after a key press, so the focus is a keyboard one.
+ */
+export async function focusContrast(page: Page, control: Locator): Promise<{ strong: number; ring: number }> {
+  await control.evaluate((node) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    node.scrollIntoView({ block: 'center', inline: 'nearest' });
+  });
+  const box = await control.evaluate((node) => {
+    const shown = node.closest('.MuiInputBase-root, .MuiPickersInputBase-root, .MuiButtonBase-root') ?? node;
+    const { x, y, width, height } = shown.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const viewport = page.viewportSize()!;
+  const margin = 4;
+  const left = Math.max(0, box.x - margin);
+  const top = Math.max(0, box.y - margin);
+  const clip = {
+    x: left,
+    y: top,
+    width: Math.min(viewport.width, box.x + box.width + margin) - left,
+    height: Math.min(viewport.height, box.y + box.height + margin) - top,
+  };
+  if (clip.width < 1 || clip.height < 1) return { strong: 0, ring: 0 };
+  const unfocused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  await page.keyboard.press('Shift');
+  await control.focus();
+  const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  await control.evaluate((node) => (node as HTMLElement).blur());
+  const strong = await page.evaluate(
+    async ([before, after]) => {
+      const pixels = async (data: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [a, b] = [await pixels(before), await pixels(after)];
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (d: Uint8ClampedArray, i: number) => 0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
+      let count = 0;
+      for (let i = 0; i < Math.min(a.length, b.length); i += 4) {
+        const [l1, l2] = [luminance(a, i), luminance(b, i)];
+        if ((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 3) count += 1;
+      }
+      return count;
+    },
+    [unfocused.toString('base64'), focused.toString('base64')],
+  );
+  // The edges of the control that are on the screen, each as long as the part of it in view.
+  const inView = (at: number, limit: number) => (at >= 0 && at <= limit ? 1 : 0);
+  const width = Math.min(box.x + box.width, viewport.width) - Math.max(box.x, 0);
+  const height = Math.min(box.y + box.height, viewport.height) - Math.max(box.y, 0);
+  const edges =
+    (inView(box.y, viewport.height) + inView(box.y + box.height, viewport.height)) * width +
+    (inView(box.x, viewport.width) + inView(box.x + box.width, viewport.width)) * height;
+  return { strong, ring: Math.round(edges) };
+}
+
+/**
+ * Marks every control of the screen that the keyboard reaches (shown, enabled, in the tab order)
+ * and returns one mark per look: controls of one kind drawn alike (each row's VIEW button) show
+ * one focus, so one of them stands for all.
+ */
+export async function focusableLooks(page: Page, seen: Set<string>): Promise<{ mark: string; look: string }[]> {
+  const looks = await page.evaluate(() => {
+    const selector = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+    const found: { mark: string; look: string }[] = [];
+    let next = 0;
+    for (const node of document.querySelectorAll<HTMLElement>(`#root ${selector}`)) {
+      if (node.tabIndex < 0 || node.matches(':disabled, [aria-disabled="true"], input[type="hidden"]') || node.closest('[aria-hidden="true"], [inert]'))
+        continue;
+      const shown = node.closest<HTMLElement>('.MuiInputBase-root, .MuiPickersInputBase-root, .MuiButtonBase-root') ?? node;
+      const style = getComputedStyle(shown);
+      if (style.visibility !== 'visible' || shown.getClientRects().length === 0) continue;
+      const parent = shown.parentElement ? getComputedStyle(shown.parentElement).backgroundColor : '';
+      const look = [node.tagName, node.getAttribute('role') ?? '', shown.className, style.color, style.backgroundColor, parent].join('|');
+      const mark = String(next++);
+      node.dataset.focusProbe = mark;
+      found.push({ mark, look });
+    }
+    return found;
+  });
+  return looks.filter(({ look }) => !seen.has(look) && seen.add(look));
 }

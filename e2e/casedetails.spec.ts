@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { answersDrawn } from './received';
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 
@@ -145,7 +146,7 @@ test.describe('registered pending case WP(C) 1234/2023', () => {
     const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/elastic/pdfurl'));
     await orderRows.nth(2).getByRole('button', { name: 'VIEW' }).click();
     expect((await answered).status()).toBe(404);
-    await page.waitForTimeout(200);
+    await answersDrawn(page, '/api/v1/elastic/pdfurl', 3);
     await expect(browser).toHaveCount(0);
     await expect(orderRows).toHaveCount(5);
   });

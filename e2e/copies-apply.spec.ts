@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, payAtTreasury, treasurySegment } from './treasury';
 
 const SAVE = '/api/v1/certified_copy/save';
 const CHECK = '/api/v1/certified_copy/check_paystatus';
-const kindSegment = encodeURIComponent(Buffer.from('copying_application').toString('base64'));
 
 async function openFormByCnr(page: Page, cnr: string) {
   await page.goto('/certified_copy/new');
@@ -44,7 +44,7 @@ test.describe('certified copy application', () => {
 
     await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
     await form.getByRole('button', { name: 'Add' }).click();
-    await form.getByRole('group', { name: 'IA No. 1' }).getByRole('textbox', { name: 'EnterDated' }).fill('2023-03-20');
+    await form.getByRole('group', { name: 'IA No. 1' }).getByRole('textbox', { name: 'Dated', exact: true }).fill('2023-03-20');
 
     const payButton = form.getByRole('button', { name: 'Payment Via E-Treasury' });
     await expect(payButton).toBeDisabled();
@@ -76,18 +76,16 @@ test.describe('certified copy application', () => {
 
     // Closed unpaid: the failure dialog, and the button stays to pay again.
     await payButton.click();
-    await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/Etreasury/efile_payment/${kindSegment}/501/2026/mfile_payment$`));
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expectTreasuryPage(page, [treasurySegment('copying_application'), '501', '2026']);
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Failed' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST'))[0].body).toEqual({ diary_no: '501', diary_year: '2026' });
     await page.getByRole('button', { name: 'Close Dialog' }).click();
     await expect(form.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
 
     await payButton.click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'copying_application 501/2026');
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
     expect(await requestsTo(control, CHECK, 'POST')).toHaveLength(2);
     await page.getByRole('button', { name: 'Go to Verification Pending' }).click();
@@ -98,24 +96,30 @@ test.describe('certified copy application', () => {
     await expect(page).not.toHaveURL(/\/certified_copy\/new$/);
   });
 
-  test('is filed in the name of the signed-in user, whatever applicant the save names', async ({ page, control }) => {
+  test("is filed in the chosen standing counsel's name, which the application shows", async ({ page, control }) => {
     const form = await openFormByCnr(page, 'ZRHC010012342023');
+    await expect(form.getByRole('textbox', { name: 'Applicant Name' })).toHaveValue('Meera Pillai');
     await form.getByRole('combobox', { name: 'Applicant Type' }).click();
-    await page.getByRole('option', { name: 'Advocate' }).click();
+    await page.getByRole('option', { name: 'GP/PP/CGC/Standing Council' }).click();
+    await form.getByRole('combobox', { name: 'Select Standing Council' }).click();
+    await page.getByRole('option', { name: 'GOVERNMENT PLEADER' }).click();
+    await expect(form.getByRole('textbox', { name: 'Applicant Name' })).toHaveValue('GOVERNMENT PLEADER');
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
     await form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' }).check();
-    await page.route('**/api/v1/certified_copy/save', async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      await route.continue({ postData: JSON.stringify({ ...body, partyname: 'Someone Else', email: 'someone@example.org', applicant_address: 'Elsewhere' }) });
-    });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();
-    expect((await requestsTo(control, SAVE, 'POST'))[0].body).toMatchObject({ partyname: 'Someone Else' });
+    expect((await requestsTo(control, SAVE, 'POST'))[0].body).toMatchObject({
+      party_type: 'G',
+      sclist: '5460',
+      sc_adv_code: '5460',
+      partyname: 'GOVERNMENT PLEADER',
+      email: 'meera.pillai@example.org',
+    });
 
     await page.goto('/certified_copy/payment_pending');
     await page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ }).click();
     await page.getByRole('button', { name: 'View' }).click();
-    await expect(page.getByRole('dialog', { name: 'APPLICATION DETAILS' }).getByRole('row', { name: 'Party Name Meera Pillai' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'APPLICATION DETAILS' }).getByRole('row', { name: 'Party Name GOVERNMENT PLEADER' })).toBeVisible();
   });
 
   test('a refused or failed save shows its message, and a disposed case shows its status', async ({ page, control }) => {

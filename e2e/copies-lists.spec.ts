@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { expectLinkedFileLoads, expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, payAtTreasury } from './treasury';
 
 /** Narrows a list to one case with its case-number form. */
 async function chooseCase(page: Page, type: string, number: string, year: string) {
@@ -59,13 +60,11 @@ test.describe('certified copy lists', () => {
     // An error answer is no payment, whatever its body says.
     await control.rule({ path: CHECK, status: 500, body: { status: 'success' }, times: 1 });
     await page.getByRole('button', { name: 'PAY' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
     await page.getByRole('button', { name: 'PAY' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 512/2026');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'copying_application 512/2026');
+    await closeBrowser(page);
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     // The list is not read again: the row stays as it was.
     await expect(page.getByRole('row', { name: 'Fee paid 0' })).toBeVisible();
@@ -212,14 +211,12 @@ test.describe('quick copy payment pending', () => {
     await expect(page.getByRole('row', { name: 'Fee paid 40' })).toBeVisible();
 
     await page.getByRole('button', { name: 'PAY' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Failed' })).toBeVisible();
 
     await page.getByRole('button', { name: 'PAY' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 511/2026');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'copying_application 511/2026');
+    await closeBrowser(page);
     await expect(page.getByRole('alert').filter({ hasText: 'Payment Success' })).toBeVisible();
     expect((await requestsTo(control, CHECK, 'POST')).map((check) => check.body)).toEqual([
       { diary_no: 511, diary_year: 2026 },
@@ -257,7 +254,7 @@ test.describe('issued copies', () => {
     const docket = Buffer.from('dockets/digisign/521_2026.pdf').toString('base64');
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${docket}$`));
     await expectViewerShowsFile(page);
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
@@ -303,7 +300,7 @@ test.describe('issued copies', () => {
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /viewer\.html\?file=/);
     const [report] = await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST');
     expect(report.body).toMatchObject({ diary_no: 511, diary_year: 2026, doc_no: 7 });
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await page.getByRole('button', { name: '1. Certified copy' }).click();
     await expect(page.getByTestId('in-app-browser')).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\//);
     expect((await requestsTo(control, '/api/v1/certified_copy/quick/download_time', 'POST'))[1].body).toEqual({ diary_no: 511, diary_year: 2026, doc_no: 91 });
@@ -330,7 +327,7 @@ test.describe('my certified copy applications', () => {
     const docketToken = Buffer.from('dockets/digisign/501_2026.pdf').toString('base64');
     expect(viewer.searchParams.get('file')).toMatch(new RegExp(`/mobileapp/api/v1/view/file\\?token=${docketToken}$`));
     await expectViewerShowsFile(page);
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await rows.nth(0).click();
     await rows.nth(1).click();
     await expect(page.getByText('Verified But Yet to be Issued by C4 Seat')).toBeVisible();
@@ -339,8 +336,8 @@ test.describe('my certified copy applications', () => {
     await page.getByRole('radio', { name: 'APPLY DATE' }).check();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('Required')).toHaveCount(2);
-    await page.getByRole('textbox', { name: 'EnterFrom Date' }).fill('2026-12-01');
-    await page.getByRole('textbox', { name: 'EnterTo Date' }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'From Date', exact: true }).fill('2026-12-01');
+    await page.getByRole('textbox', { name: 'To Date', exact: true }).fill('2026-12-01');
     await page.getByRole('button', { name: 'Go to page 3' }).click();
     await expect(rows).toHaveCount(5);
     await page.getByRole('button', { name: 'Search' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, payAtTreasury } from './treasury';
 
 const SAVE = '/api/v1/certified_copy/save';
 const VERIFY = '/api/v1/certified_copy/quick/payverification';
@@ -26,7 +27,7 @@ test.describe('quick certified copy', () => {
     await form.getByRole('button', { name: 'INTERIM ORDER' }).click();
     await form.getByRole('button', { name: 'Add' }).click();
     await expect(form.getByText('No order found for selected date')).toBeVisible();
-    await form.getByRole('textbox', { name: 'EnterDated' }).fill('2020-01-15');
+    await form.getByRole('textbox', { name: 'Dated', exact: true }).fill('2020-01-15');
     await form.getByRole('radio', { name: 'Judgement' }).check();
     await form.getByRole('button', { name: 'JUDGMENT/FINAL ORDER/DECREE' }).click();
     await expect(form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' })).toBeChecked();
@@ -43,16 +44,14 @@ test.describe('quick certified copy', () => {
     expect(saves[0].body).not.toHaveProperty('interimDoc');
 
     await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Failed' })).toBeVisible();
     await page.getByRole('button', { name: 'Close Dialog' }).click();
     await expect(form.getByRole('link', { name: 'Download' })).toHaveCount(0);
 
     await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'copying_application 501/2026');
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
     // A disposed case is verified with case flag 2; the primary number travels without blanks.
     expect((await requestsTo(control, VERIFY, 'POST')).map((check) => check.body)).toEqual([
@@ -79,7 +78,7 @@ test.describe('quick certified copy', () => {
 
     await control.rule({ path: VERIFY, body: { success: 1 } });
     await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByRole('dialog', { name: 'Payment Success' })).toBeVisible();
     // A pending case is verified with case flag 1.
     expect((await requestsTo(control, VERIFY, 'POST'))[0].body).toEqual({ diary_no: '501', diary_year: '2026', cino: 'ZRHC010012342023', case_flag: '1' });
@@ -92,9 +91,7 @@ test.describe('quick certified copy', () => {
   test('a copy paid at the treasury is issued though the app never verified it', async ({ page }) => {
     const form = await savedApplication(page, 'ZRHC010012342023');
     await form.getByRole('button', { name: 'Payment Via E-Treasury' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('copying_application 501/2026');
+    await payAtTreasury(page, 'copying_application 501/2026');
     // The app is left before its check: the quick section has no list of paid copies awaiting issue.
     await page.goto('/quick_certified_copy/issued');
     await expect(page.getByRole('button', { name: /^WP\(C\) 1234 \/ 2023 Applied on/ })).toBeVisible();

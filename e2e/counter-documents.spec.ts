@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { findWrit, WRIT_CINO } from './counter-helpers';
+import { closeBrowser, inAppPage, payAtTreasury } from './treasury';
 
 async function toStepTwo(page: Page): Promise<void> {
   await findWrit(page);
@@ -100,12 +101,10 @@ test.describe('counter fee payment', () => {
     await expect(section.getByRole('row', { name: 'HC Document Fees 10' })).toBeVisible();
     await expect(section.getByRole('row', { name: 'Total 10' })).toBeVisible();
     await section.getByRole('button', { name: 'Pay Now' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
     const caId = (await control.received()).find((request) => request.path === '/api/v1/counter/submit-check')?.query.sl_no;
-    await expect(treasury.getByTestId('treasury-application')).toHaveText(`counter_ia ${String(caId)}`);
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toBeVisible();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(inAppPage(page).getByTestId('treasury-application')).toHaveText(`counter_ia ${String(caId)}`);
+    await payAtTreasury(page, `counter_ia ${String(caId)}`);
+    await closeBrowser(page);
     await expect(section.getByText('No Payment Needed')).toBeVisible();
     await expect(section.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   });

@@ -2,8 +2,9 @@ import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chooseOption, counterRow, counterSlNo, openCounterStepTwo, uploadCaseFile, uploadCounterDocument, WRIT_CINO } from './counter-helpers';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './iafiling-helpers';
 import { TEST_OTP } from '../testserver/otp';
+import { requestsTo } from './received';
+import { closeBrowser, inAppPage, payAtTreasury } from './treasury';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -85,12 +86,10 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   const payment = page.getByRole('region', { name: 'PAYMENT' });
   await expect(payment.getByRole('row', { name: /^Total/ })).toHaveText(/25$/);
   await payment.getByRole('button', { name: 'Pay Now' }).click();
-  const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-  await expect(treasury.getByTestId('treasury-application')).toHaveText(`counter_ia ${slNo}`);
-  await treasury.getByRole('button', { name: 'Pay' }).click();
-  await expect(treasury.getByTestId('treasury-paid')).toBeVisible();
+  await expect(inAppPage(page).getByTestId('treasury-application')).toHaveText(`counter_ia ${slNo}`);
+  await payAtTreasury(page, `counter_ia ${slNo}`);
   const checks = (await requestsTo(control, '/api/v1/counter/submit-check')).length;
-  await page.getByRole('button', { name: 'Close browser' }).click();
+  await closeBrowser(page);
   await expect(payment.getByText('No Payment Needed')).toBeVisible();
   await expect(payment.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   expect((await requestsTo(control, '/api/v1/counter/submit-check')).length).toBeGreaterThan(checks);

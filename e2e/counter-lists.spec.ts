@@ -3,7 +3,7 @@ import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -274,7 +274,8 @@ test.describe('counter lists', () => {
 
   test('the lists refuse a request without a session', async ({ request, baseURL }) => {
     for (const list of ['draft', 'filed', 'defect', 'verified', 'delete']) {
-      const answer = await request.post(`${baseURL}/mobileapp/api/v1/counter/${list}`, { data: { selected: 1, page: 0 } });
+      const data = list === 'delete' ? { sl_no: 1401 } : { selected: 1, page: 0 };
+      const answer = await request.post(`${baseURL}/mobileapp/api/v1/counter/${list}`, { data });
       expect(answer.status(), list).toBe(401);
     }
     expect((await request.get(`${baseURL}/mobileapp/api/v1/counter/view?ca_no=CA9047%2F2026`)).status()).toBe(401);

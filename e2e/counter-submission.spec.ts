@@ -111,7 +111,9 @@ test.describe('counter step 2: completing the counter', () => {
     await expect(docket.getByText('Counter affidavit in WP(C) 1234/2023')).toBeVisible();
     const popup = page.waitForEvent('popup');
     await docket.getByRole('button', { name: 'PREVIEW DOCKET' }).click();
-    expect((await popup).url()).toMatch(/\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\/[A-Za-z0-9+/]+=*$/);
+    const docketFile = (await popup).url();
+    expect(docketFile).toMatch(/\/vaskor\/mobileapp\/api\/v1\/elastic\/pdfpath\/[A-Za-z0-9+/]+=*$/);
+    expect((await page.request.get(docketFile)).headers()['content-type']).toContain('application/pdf');
   });
 
   test('the additional information is saved with the picked day at 00:00 UTC and loads again', async ({ page, control }) => {

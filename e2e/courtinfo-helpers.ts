@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import type { Control } from './fixtures';
 
 /** The device's day as the app writes it ("YYYY-MM-DD"); the browser runs in this machine's zone. */
 export function localDay(offsetDays = 0): string {
@@ -7,11 +6,6 @@ export function localDay(offsetDays = 0): string {
   day.setDate(day.getDate() + offsetDays);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/** The requests of one path and method that reached the stand-in's REST service. */
-export async function received(control: Control, path: string, method = 'POST') {
-  return (await control.received()).filter((request) => request.path === path && request.method === method);
 }
 
 export function inAppBrowser(page: Page) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { received } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
+import { answersDrawn, requestsTo } from './received';
 
 type Opener = (page: Page, control: Control) => Promise<Locator>;
 
@@ -50,14 +50,14 @@ test.describe('a double tap on a control that looks a case up opens the case onc
     test(name, async ({ page, control }) => {
       const target = await reach(page, control);
       await expect(target).toBeVisible();
-      const before = (await received(control, '/api/v1/query/cnr')).length;
+      const before = (await requestsTo(control, '/api/v1/query/cnr', 'POST')).length;
       await control.rule({ path: '/api/v1/query/cnr', delayMs: 700 });
       // The second tap comes while the first look-up runs, wherever the first one scrolled to.
       await target.click();
       await target.click({ force: true });
+      // The case opens on the first look-up's answer, after both taps: a second look-up went before it.
       await expect(page).toHaveURL(/\/view-case-details$/);
-      await page.waitForTimeout(1000);
-      const lookups = (await received(control, '/api/v1/query/cnr')).slice(before);
+      const lookups = (await requestsTo(control, '/api/v1/query/cnr', 'POST')).slice(before);
       const first = (lookups[0]?.body as { cnr?: string } | undefined)?.cnr;
       expect(lookups.filter((request) => (request.body as { cnr?: string }).cnr === first)).toHaveLength(1);
       await page.goBack();
@@ -78,7 +78,7 @@ test.describe('my cases for petitioner', () => {
     await expect(page.getByRole('button', { name: 'Go to page 2' })).toBeDisabled();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(items).toHaveCount(10);
-    await page.waitForTimeout(1800);
+    await answersDrawn(page, '/api/v1/mycases/for_pet', 3);
     // The slow third page answered last; the list still shows the search's first page.
     await expect(items).toHaveCount(10);
     await expect(page.getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
@@ -100,8 +100,7 @@ test.describe('my cases for petitioner', () => {
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(items).toHaveCount(0);
     await page.getByRole('button', { name: 'SEARCH' }).click();
-    await expect.poll(async () => (await received(control, '/api/v1/search/caseno')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await answersDrawn(page, '/api/v1/search/caseno');
     // The page of the list is still loading: its skeleton stays, the old rows do not come back.
     await expect(items).toHaveCount(0);
     await expect(items).toHaveCount(10, { timeout: 5000 });
@@ -121,6 +120,6 @@ test("an advocate look-up that answers after a search has run keeps that search'
   const rows = page.getByRole('table', { name: 'Available Cases' }).locator('tbody tr');
   await expect(rows.first()).toBeVisible();
   const shown = await rows.count();
-  await page.waitForTimeout(2200);
+  await answersDrawn(page, '/api/v1/search/advname', 2);
   await expect(rows).toHaveCount(shown);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { localDay } from './courtinfo-helpers';
 import { expect, test, type Control } from './fixtures';
+import { answersDrawn, framesDrawn } from './received';
 
 const RECORD = '/records/display/display-today';
 
@@ -48,7 +49,7 @@ test.describe('live court-hall display', () => {
     const details = page.getByTestId('hall-3B-details');
     await expect(details).toContainText('(F) WP(C) 495 2026');
     // The slow answer for item 37 arrives afterwards and changes nothing.
-    await page.waitForTimeout(1800);
+    await answersDrawn(page, '/api/v1/case_details/court_details', 2);
     await expect(details).toContainText('(F) WP(C) 495 2026');
     await expect(details).not.toContainText('WP(C)  370 / 2025');
   });
@@ -60,7 +61,7 @@ test.describe('live court-hall display', () => {
     );
     await page.goto('/livecase/casedisplay');
     await expect(hallRow(page, '3B')).toContainText('37');
-    await page.waitForTimeout(1000);
+    await answersDrawn(page, '/records/api/realtime');
     await expect(hallRow(page, '3B')).toContainText('37');
     await expect(hallRow(page, 'CJ')).toBeVisible();
   });
@@ -84,16 +85,32 @@ test.describe('live court-hall display', () => {
     page.on('request', (request) => {
       if (request.url().includes('/records/api/realtime')) subscriptions.push(request.url());
     });
+    // The record is asked for on the display, and its answer held until the page is left.
+    let asked = () => {};
+    let left = () => {};
+    let answered = () => {};
+    const recordAsked = new Promise<void>((done) => (asked = done));
+    const pageLeft = new Promise<void>((done) => (left = done));
+    const recordAnswered = new Promise<void>((done) => (answered = done));
     await page.route('**/records/api/collections/display/records?*', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue().catch(() => undefined);
+      asked();
+      await pageLeft;
+      await route.continue();
+      answered();
     });
     await page.goto('/livecase');
     await page.getByRole('link', { name: 'Live Case Display' }).last().click();
     await expect(page).toHaveURL(/casedisplay$/);
+    await recordAsked;
     await page.goBack();
     await expect(page).toHaveURL(/\/livecase$/);
-    await page.waitForTimeout(2500);
+    left();
+    await recordAnswered;
+    await page.unroute('**/records/api/collections/display/records?*');
+    // A subscription the late record started would go before the board's own read, asked next.
+    const boardRead = page.waitForRequest((request) => request.url().includes('/records/api/collections/display/records?'));
+    await page.getByRole('link', { name: 'Live Case Board' }).click();
+    await boardRead;
     expect(subscriptions).toEqual([]);
   });
 
@@ -115,6 +132,7 @@ test.describe('live court-hall display', () => {
 
   test('leaving the TV board and coming back keeps exactly one timer', async ({ page, control }) => {
     await recordForToday(control);
+    await page.clock.install();
     await page.goto('/livecase');
     for (let visit = 0; visit < 3; visit += 1) {
       await page.getByRole('link', { name: 'Live Case Board' }).click();
@@ -124,13 +142,17 @@ test.describe('live court-hall display', () => {
     }
     await page.getByRole('link', { name: 'Live Case Board' }).click();
     await expect(page.getByRole('table', { name: 'Live case board' })).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(page.getByRole('table', { name: 'Live case board' }).getByRole('row')).toHaveCount(8);
 
+    // Ten seconds of the board's clock hold two reads of one timer.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     let reads = 0;
     page.on('request', (request) => {
       if (request.url().includes('/records/api/collections/display/records?')) reads += 1;
     });
-    await page.waitForTimeout(10_600);
+    await page.clock.runFor(10_000);
+    await page.clock.resume();
+    await framesDrawn(page);
     expect(reads).toBe(2);
   });
 });

@@ -1,5 +1,6 @@
-import { inAppBrowser, localDay, received } from './courtinfo-helpers';
+import { inAppBrowser, localDay } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
+import { framesDrawn, requestsTo } from './received';
 
 const cardTitles = (page: import('@playwright/test').Page) => page.getByTestId('my-case-card').locator('h3');
 
@@ -13,7 +14,7 @@ test.describe('my cases of an advocate', () => {
 
     await page.getByRole('link', { name: "Today's Cases" }).click();
     await expect(cardTitles(page)).toHaveText(['WP(C) 567/ 2024 (F)', 'CRL.A 300/ 2021', 'WP(C) 1234/ 2023']);
-    const [query] = await received(control, '/api/v1/query/mycases', 'GET');
+    const [query] = await requestsTo(control, '/api/v1/query/mycases', 'GET');
     expect(query.query).toEqual({ cause_list_date: localDay(), status: 'TODAYS', offset: '0' });
 
     const registered = page.getByTestId('my-case-card').filter({ hasText: 'WP(C) 1234/ 2023' });
@@ -39,7 +40,7 @@ test.describe('my cases of an advocate', () => {
     await expect(page.getByRole('heading', { name: 'Cases Represented By Me' })).toBeVisible();
     await expect(cardTitles(page)).toHaveCount(4);
     await expect(page.getByText('Disposed On')).toHaveCount(0);
-    const [query] = await received(control, '/api/v1/query/mycases', 'GET');
+    const [query] = await requestsTo(control, '/api/v1/query/mycases', 'GET');
     expect(query.query).toMatchObject({ status: 'PENDING', offset: '0' });
   });
 
@@ -65,7 +66,7 @@ test.describe('my cases of an advocate', () => {
 
     await page.getByRole('button', { name: 'Go to page 2' }).click();
     await expect(items).toHaveCount(2);
-    const bodies = (await received(control, '/api/v1/mycases/for_pet')).map((request) => request.body as Record<string, unknown>);
+    const bodies = (await requestsTo(control, '/api/v1/mycases/for_pet', 'POST')).map((request) => request.body as Record<string, unknown>);
     expect(bodies.map((body) => [body.offset, body.caveat_needed])).toEqual([
       [0, false],
       [20, false],
@@ -92,7 +93,7 @@ test.describe('my cases of an advocate', () => {
     await expect(page.getByRole('button', { name: 'Reply affidavit' })).toBeVisible();
     await page.getByRole('button', { name: 'View Efile', exact: true }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /\/api\/v1\/efiling\/generate\/NDEy$/);
-    const bodies = (await received(control, '/api/v1/mycases/for_pet')).map((request) => request.body);
+    const bodies = (await requestsTo(control, '/api/v1/mycases/for_pet', 'POST')).map((request) => request.body);
     expect(bodies.at(-1)).toMatchObject({ offset: 0, cino: 'ZRHC010012342023' });
   });
 });
@@ -111,9 +112,12 @@ test.describe("a judge's cases", () => {
     await page.getByTestId('load-more-trigger').scrollIntoViewIfNeeded();
     await expect(cardTitles(page)).toHaveCount(45);
     await page.mouse.wheel(0, 10_000);
-    await page.waitForTimeout(500);
-    const offsets = (await received(control, '/api/v1/query/mycases', 'GET')).map((request) => request.query.offset);
-    expect(offsets).toEqual(['0', '1', '2']);
+    // The end of the list seen, the list is loaded afresh: an ask for a fourth page would come before it.
+    await framesDrawn(page);
+    await page.reload();
+    await expect(cardTitles(page)).toHaveCount(20);
+    const offsets = (await requestsTo(control, '/api/v1/query/mycases', 'GET')).map((request) => request.query.offset);
+    expect(offsets).toEqual(['0', '1', '2', '0']);
   });
 
   test('disposed cases show the disposal date', async ({ page, control }) => {
@@ -155,7 +159,7 @@ test.describe('calendars', () => {
     await expect(page.getByRole('button', { name: 'WP(C) 1234/2023' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CRL.A 300 / 2021' })).toBeVisible();
 
-    const [counts] = await received(control, '/api/v1/calender/casecount');
+    const [counts] = await requestsTo(control, '/api/v1/calender/casecount', 'POST');
     const end = new Date();
     const expectedEnd = new Date(end.getFullYear(), end.getMonth() + 1, Math.min(end.getDate(), new Date(end.getFullYear(), end.getMonth() + 2, 0).getDate()));
     const pad = (n: number) => String(n).padStart(2, '0');
@@ -163,7 +167,7 @@ test.describe('calendars', () => {
       start_date: localDay(),
       end_date: `${expectedEnd.getFullYear()}-${pad(expectedEnd.getMonth() + 1)}-${pad(expectedEnd.getDate())}`,
     });
-    const [day] = await received(control, '/api/v1/calender/case_for_date');
+    const [day] = await requestsTo(control, '/api/v1/calender/case_for_date', 'POST');
     expect(day.body).toEqual({ selected_date: localDay() });
 
     await page.getByRole('button', { name: 'WP(C) 1234/2023' }).click();

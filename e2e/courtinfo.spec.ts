@@ -1,6 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
 import type { Locator } from '@playwright/test';
-import { expectViewerShowsFile, inAppBrowser, localDay, received } from './courtinfo-helpers';
+import { expectViewerShowsFile, inAppBrowser, localDay } from './courtinfo-helpers';
+import { answersDrawn, requestsTo } from './received';
 
 /** Scrolls a data table to its last columns, as a user on a narrow screen does to reach the actions. */
 async function scrollToActions(grid: Locator) {
@@ -21,7 +22,7 @@ test.describe('orders', () => {
 
     const table = page.getByRole('table', { name: 'customized table' });
     await expect(table.getByRole('row')).toHaveCount(4);
-    const [search] = await received(control, '/api/v1/search/order-search');
+    const [search] = await requestsTo(control, '/api/v1/search/order-search', 'POST');
     expect(search.body).toEqual({ caseNo: 1234, year: 2023, caseType: 1 });
     await expect(table.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
     // A decree without a citation number offers nothing to open.
@@ -30,7 +31,7 @@ test.describe('orders', () => {
     await table.getByRole('button', { name: 'VIEW' }).click();
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', /view\/viewer\.html\?file=/);
     await expectViewerShowsFile(page);
-    const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
+    const [pdfUrl] = await requestsTo(control, '/api/v1/elastic/pdfurl', 'POST');
     expect(pdfUrl.body).toEqual({ url: 'orders/2023/WP(C) 1234+2023 #1.pdf' });
   });
 
@@ -42,7 +43,7 @@ test.describe('orders', () => {
     await page.locator('input[name="year"]').fill('2019');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByText('No Final Orders Found for Searched Case No')).toBeVisible();
-    expect(await received(control, '/api/v1/search/order-search')).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/search/order-search', 'POST')).toHaveLength(1);
   });
 
   test('daily orders page through the day and a new search starts again at the first page', async ({ page, control }) => {
@@ -59,22 +60,22 @@ test.describe('orders', () => {
     await expect(table.getByRole('row')).toHaveCount(11);
     await expect(page.getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
 
-    const sent = (await received(control, '/api/v1/search/daily_order')).map((request) => request.body);
+    const sent = (await requestsTo(control, '/api/v1/search/daily_order', 'POST')).map((request) => request.body);
     expect(sent).toEqual([
       { order_date: localDay(), order_type: '30', offset: 0 },
       { order_date: localDay(), order_type: '30', offset: 2 },
       { order_date: localDay(), order_type: '30', offset: 0 },
     ]);
     // The list is public: it goes out without the session.
-    expect((await received(control, '/api/v1/search/daily_order')).every((request) => !request.authorized)).toBe(true);
+    expect((await requestsTo(control, '/api/v1/search/daily_order', 'POST')).every((request) => !request.authorized)).toBe(true);
   });
 
-  test('matters of public importance: a citation button only where there is a citation, and it opens the judgment', async ({ page, control }) => {
+  test('matters of public importance: every judgment has its citation button, even one numbered 0, and it opens the judgment', async ({ page, control }) => {
     await page.goto('/orders/public_importance');
     await expect(page.getByText('WP(C) 1234 / 2023')).toBeVisible();
     await expect(page.getByText('WP(C) 567 / 2024 (F)')).toBeVisible();
     await expect(page.getByRole('button', { name: '2024:OST:1510' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '2025:OST:0' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '2025:OST:0' })).toBeVisible();
     // The stored order's path is one value of the viewer's address.
     await expect(page.getByRole('link', { name: 'VIEW Interim Order' })).toHaveAttribute(
       'href',
@@ -84,7 +85,7 @@ test.describe('orders', () => {
     // The judgment's file address carries its tokens raw ("2024:OST:1510" ends in "=="); the viewer loads it.
     await page.getByRole('button', { name: '2024:OST:1510' }).click();
     await expectViewerShowsFile(page);
-    const [pdfUrl] = await received(control, '/api/v1/elastic/pdfurl');
+    const [pdfUrl] = await requestsTo(control, '/api/v1/elastic/pdfurl', 'POST');
     expect((pdfUrl.body as { url: string }).url).toMatch(/&citationno=MjAyNDpPU1Q6MTUxMA==$/);
   });
 
@@ -96,7 +97,8 @@ test.describe('orders', () => {
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await control.rule({ path: '/api/v1/query/cnr', delayMs: 1500 });
     await lastCase.click();
-    await page.waitForTimeout(400);
+    // The look-up is on its way: the list is still shown, where it was.
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr')).length).toBe(1);
     await expect(lastCase).toBeInViewport();
     await expect(page).toHaveURL(/\/view-case-details$/);
   });
@@ -115,7 +117,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     const grid = page.getByRole('grid');
     await expect(grid.getByRole('row')).toHaveCount(11);
-    const [sent] = await received(control, '/api/v1/query/causelist');
+    const [sent] = await requestsTo(control, '/api/v1/query/causelist', 'POST');
     expect(sent.body).toEqual({ causeListDate: localDay() });
 
     const benchHeader = grid.getByRole('columnheader', { name: 'Bench' });
@@ -188,7 +190,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
     await expect(page.getByText('Case No / Filing No : CRL.A 300 / 2021')).toBeVisible();
-    const [sent] = await received(control, '/api/v1/search/adv-in-causelist');
+    const [sent] = await requestsTo(control, '/api/v1/search/adv-in-causelist', 'POST');
     expect(sent.body).toEqual({ adv_name: null, adv_code: 1001, causelist_date: localDay() });
 
     await page.getByText('Case No / Filing No : WP(C) 1234 / 2023').click();
@@ -206,7 +208,7 @@ test.describe('cause list', () => {
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     await expect(page.getByText('No Data Found')).toBeVisible();
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
-    const bodies = (await received(control, '/api/v1/search/adv-in-causelist')).map((request) => request.body);
+    const bodies = (await requestsTo(control, '/api/v1/search/adv-in-causelist', 'POST')).map((request) => request.body);
     expect(bodies).toEqual([
       { adv_name: 'Meera P', adv_code: null, causelist_date: localDay() },
       { adv_name: 'Nobody', adv_code: null, causelist_date: localDay() },
@@ -220,8 +222,7 @@ test.describe('cause list', () => {
     await page.getByLabel('Advocate Name').fill('Meera');
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     // The look-up of the typed text answers while the search still runs.
-    await expect.poll(async () => (await received(control, '/api/v1/search/advname', 'GET')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await answersDrawn(page, '/api/v1/search/advname');
     await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
     await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
   });
@@ -237,7 +238,7 @@ test.describe('CR judgements east of UTC', () => {
     await page.keyboard.type('05032026');
     await page.locator('form button[type="submit"]').click();
     await expect(page.getByRole('grid').getByRole('row')).toHaveCount(11);
-    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    const [byDate] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byDate.body).toMatchObject({ search_option: 1, order_date: '2026-03-05T00:00:00.000Z' });
   });
 });
@@ -248,7 +249,7 @@ test.describe('CR judgements', () => {
     await page.locator('form button[type="submit"]').click();
     const grid = page.getByRole('grid');
     await expect(grid.getByRole('row')).toHaveCount(11);
-    const [byDate] = await received(control, '/api/v1/search/cr-judgements');
+    const [byDate] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byDate.body).toEqual({ search_option: 1, order_date: `${localDay()}T00:00:00.000Z`, judge_code: '', sort_by: '' });
 
     await page.getByRole('combobox', { name: 'Search Option' }).click();
@@ -260,7 +261,7 @@ test.describe('CR judgements', () => {
     await page.getByRole('option', { name: "Hon'ble Mrs. Justice S. Menon" }).click();
     await page.locator('form button[type="submit"]').click();
     await expect(grid.getByRole('row')).toHaveCount(6);
-    const [, byJudge] = await received(control, '/api/v1/search/cr-judgements');
+    const [, byJudge] = await requestsTo(control, '/api/v1/search/cr-judgements', 'POST');
     expect(byJudge.body).toMatchObject({ search_option: 2, judge_code: '12', sort_by: '' });
 
     const caseHeader = grid.getByRole('columnheader', { name: 'Case No' });

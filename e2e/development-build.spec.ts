@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn, type RunningStandIn } from '../testserver/index';
 import { accounts, expect, test } from './fixtures';
+import { answersDrawn, framesDrawn } from './received';
 
 /**
  * A development build runs every effect twice when a screen appears (React's strict checks);
@@ -46,7 +47,9 @@ test.describe('a development build', () => {
     });
     await page.goto(`${dev.url}/login`);
     await expect(page.getByRole('button', { name: 'account of current user' })).toBeVisible();
-    await page.waitForTimeout(500);
+    // The page has appeared and run its effects (twice, in this build) without leaving.
+    await expect(page.getByLabel('Remember me Checkbox')).toBeVisible();
+    await framesDrawn(page);
     await expect(page).toHaveURL(/\/login$/);
     await page.getByLabel('Remember me Checkbox').check();
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -61,7 +64,8 @@ test.describe('a development build', () => {
     await page.goto(`${dev.url}/dashboard`);
     await expect(page.getByRole('link', { name: 'Case Status' })).toBeVisible();
     await expect.poll(() => asked.length).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(500);
+    // A repeated sequence would have sent its device check alongside the first, before this answer.
+    await answersDrawn(page, '/app-status/android.json');
     expect(asked.sort()).toEqual(['GET /mobileapp/api/v1/device', 'GET /app-status/android.json', 'POST /mobileapp/api/v1/device'].sort());
   });
 });

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
-
-async function requestsTo(control: Control, path: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path);
-}
+import type { Page } from '@playwright/test';
+import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 /** The rows of the draft and defect lists, named by their e-file numbers. */
 function eFileRows(page: Page) {
@@ -281,6 +278,7 @@ test.describe('verified e-files', () => {
     await expect(viewer).toHaveAttribute('data-url', /\/vaskor\/mobileapp\/view\/viewer\.html\?file=/);
     const file = new URL((await viewer.getAttribute('data-url'))!).searchParams.get('file')!;
     expect(file).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/efiling/generate_respondent/${Buffer.from('8200').toString('base64')}$`));
+    expect((await page.request.get(file)).headers()['content-type']).toContain('application/pdf');
     await expectViewerShowsFile(page);
   });
 

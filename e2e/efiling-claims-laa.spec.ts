@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { field, openSection, requestsTo, select } from './efiling-helpers';
+import { field, openSection, select } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 const APPEAL_WITH_PLOTS = Buffer.from('EF-ZRV-2025-000501').toString('base64');
 const NEW_APPEAL = Buffer.from('EF-ZRV-2025-000502').toString('base64');

@@ -1,13 +1,14 @@
 import type { Locator } from '@playwright/test';
-import { field, openSection, requestsTo, select } from './efiling-helpers';
+import { field, openSection, select } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
+import { answersDrawn, requestsTo } from './received';
 
 const MOTOR_CLAIM = Buffer.from('EF-ZRV-2025-000601').toString('base64');
 
 // A zone east of UTC, where a picked day read as local midnight would go out as the day before.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const input = (scope: Locator, label: string) => scope.getByLabel(`Enter${label}`, { exact: true });
+const input = (scope: Locator, label: string) => scope.getByLabel(label, { exact: true });
 const radio = (scope: Locator, group: string, option: string) => scope.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option });
 
 test.describe('motor accident claim sections', () => {
@@ -224,8 +225,8 @@ test.describe('motor accident claim sections', () => {
     const tribunal = await openSection(page, 'tribunal');
     await field(tribunal, 'Compensation Claimed').fill('5000');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/tribunal', 'GET')).length).toBeGreaterThan(0);
-    // The delayed answer (an empty list, which loads the empty record) comes within this wait.
-    await page.waitForTimeout(3500);
+    // The delayed answer is an empty list, which loads the empty record.
+    await answersDrawn(page, '/api/v1/efiling/tribunal');
     await expect(field(tribunal, 'Compensation Claimed')).toHaveValue('5000');
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, requestsTo, WRIT_TOKEN } from './efiling-helpers';
+import { BAIL_TOKEN, openWizardSection, pdfOf, pickFile, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const UPLOAD = '/api/v1/efiling/upload';
 
@@ -11,11 +12,11 @@ async function chooseType(page: Page, label: string): Promise<void> {
 
 /** Fills the upload form for a new document and picks a PDF of `pages` pages. */
 async function fillUpload(page: Page, order: string, type: string, description: string, pages: number, fileName = 'petition.pdf'): Promise<void> {
-  await page.getByRole('textbox', { name: 'EnterDescription' }).fill(description);
+  await page.getByRole('textbox', { name: 'Description', exact: true }).fill(description);
   await chooseType(page, type);
-  await page.getByRole('spinbutton', { name: 'EnterOrder' }).fill(order);
+  await page.getByRole('spinbutton', { name: 'Order', exact: true }).fill(order);
   await pickFile(page, 'Please Choose A file', fileName, pdfOf(pages));
-  await expect(page.getByRole('spinbutton', { name: 'EnterPages' })).toHaveValue(String(pages));
+  await expect(page.getByRole('spinbutton', { name: 'Pages', exact: true })).toHaveValue(String(pages));
 }
 
 const uploadSection = (page: Page) => page.getByRole('region', { name: 'CASE FILE UPLOAD' });
@@ -47,7 +48,7 @@ test.describe('e-file case file upload', () => {
 
     await expect(section.getByRole('button', { name: 'Save' })).toBeDisabled();
     await fillUpload(page, '1', 'Annexure', 'Lease deed', 3);
-    await expect(page.getByRole('textbox', { name: 'EnterDocument', exact: true })).toHaveValue('Annexure 1');
+    await expect(page.getByRole('textbox', { name: 'Document', exact: true })).toHaveValue('Annexure 1');
     await expect(section.getByRole('button', { name: 'petition.pdf' })).toBeVisible();
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
@@ -64,7 +65,7 @@ test.describe('e-file case file upload', () => {
 
     // A second Annexure is named after the first; its row opens the stored file at a percent-encoded address.
     await chooseType(page, 'Annexure');
-    await expect(page.getByRole('textbox', { name: 'EnterDocument', exact: true })).toHaveValue('Annexure 2');
+    await expect(page.getByRole('textbox', { name: 'Document', exact: true })).toHaveValue('Annexure 2');
     await section.getByRole('button', { name: /^Annexure Order 1/ }).click();
     const link = section.getByRole('link', { name: 'Uploaded File' });
     await expect(link).toHaveAttribute('href', new RegExp(`/api/v1/efiling/viewfile\\?file_name=${String(listed.ap_file_name)}$`));
@@ -72,15 +73,15 @@ test.describe('e-file case file upload', () => {
 
   test('a refused upload keeps the form and the picked file; the schema runs before the file test', async ({ page, control }) => {
     const section = uploadSection(page);
-    await page.getByRole('textbox', { name: 'EnterDescription' }).fill('Affidavit of the petitioner');
+    await page.getByRole('textbox', { name: 'Description', exact: true }).fill('Affidavit of the petitioner');
     await chooseType(page, 'Affidavit');
-    await page.getByRole('spinbutton', { name: 'EnterOrder' }).fill('2');
-    await page.getByRole('spinbutton', { name: 'EnterPages' }).fill('4');
-    await page.getByRole('textbox', { name: 'EnterDocument', exact: true }).fill('');
+    await page.getByRole('spinbutton', { name: 'Order', exact: true }).fill('2');
+    await page.getByRole('spinbutton', { name: 'Pages', exact: true }).fill('4');
+    await page.getByRole('textbox', { name: 'Document', exact: true }).fill('');
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('Please enter Document Name')).toBeVisible();
     await expect(section.getByText('Please select a file to upload')).toHaveCount(0);
-    await page.getByRole('textbox', { name: 'EnterDocument', exact: true }).fill('Affidavit 1');
+    await page.getByRole('textbox', { name: 'Document', exact: true }).fill('Affidavit 1');
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('Please select a file to upload')).toBeVisible();
     expect(await requestsTo(control, UPLOAD, 'POST')).toHaveLength(0);
@@ -90,8 +91,8 @@ test.describe('e-file case file upload', () => {
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('Error in File Upload Try Repairing File')).toBeVisible();
     await expect(section.getByRole('button', { name: 'affidavit.pdf' })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'EnterDocument', exact: true })).toHaveValue('Affidavit 1');
-    await expect(page.getByRole('spinbutton', { name: 'EnterPages' })).toHaveValue('2');
+    await expect(page.getByRole('textbox', { name: 'Document', exact: true })).toHaveValue('Affidavit 1');
+    await expect(page.getByRole('spinbutton', { name: 'Pages', exact: true })).toHaveValue('2');
 
     // A file that is no PDF is refused by the picker and sends nothing.
     await pickFile(page, 'affidavit.pdf', 'notes.txt', Buffer.from('plain text'), 'text/plain');
@@ -106,14 +107,14 @@ test.describe('e-file case file upload', () => {
     await expect(section.getByText('File Uploaded Successfully')).toBeVisible();
     await section.getByRole('button', { name: /^Synopsis Order 1/ }).click();
     await section.getByRole('button', { name: 'EDIT' }).click();
-    await expect(page.getByRole('spinbutton', { name: 'EnterOrder' })).toBeDisabled();
-    await expect(page.getByRole('textbox', { name: 'EnterDescription' })).toHaveValue('Synopsis of the case');
+    await expect(page.getByRole('spinbutton', { name: 'Order', exact: true })).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Description', exact: true })).toHaveValue('Synopsis of the case');
 
-    await page.getByRole('textbox', { name: 'EnterDescription' }).fill('Synopsis, corrected');
+    await page.getByRole('textbox', { name: 'Description', exact: true }).fill('Synopsis, corrected');
     await control.rule({ path: UPLOAD, method: 'PUT', status: 500, body: {}, times: 1 });
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('Error in updating new file')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'EnterDescription' })).toHaveValue('Synopsis, corrected');
+    await expect(page.getByRole('textbox', { name: 'Description', exact: true })).toHaveValue('Synopsis, corrected');
 
     await section.getByRole('button', { name: 'Save' }).click();
     await expect(section.getByText('File Updated Successfully')).toBeVisible();
@@ -133,11 +134,14 @@ test.describe('e-file case file upload', () => {
     await uploadTwo(page);
 
     // The second row is dragged by its handle (from the keyboard) above the first.
-    await section.getByRole('button', { name: 'Move Exhibit Order 2' }).focus();
-    for (const key of ['Space', 'ArrowUp', 'Space']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(250);
-    }
+    const handle = section.getByRole('button', { name: 'Move Exhibit Order 2' });
+    await handle.focus();
+    await page.keyboard.press('Space');
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByText('Exhibit moved to position 1.')).toBeAttached();
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Exhibit dropped at position 1.')).toBeAttached();
     await section.getByRole('button', { name: 'SAVE ORDER CHANGE' }).click();
     await expect(section.getByRole('button', { name: 'SAVE ORDER CHANGE' })).toHaveCount(0);
     const [order] = await requestsTo(control, '/api/v1/efiling/change_order', 'POST');
@@ -176,9 +180,10 @@ test.describe('e-file case file upload', () => {
     expect((order.body as { data: { ap_description: string }[] }).data.map((row) => row.ap_description)).toEqual(['Exhibit 1', 'Annexure 1']);
 
     // The keyboard drag of a handle names the document it moves.
-    await section.getByRole('button', { name: 'Move Annexure Order 2' }).focus();
+    const handle = section.getByRole('button', { name: 'Move Annexure Order 2' });
+    await handle.focus();
     await page.keyboard.press('Space');
-    await page.waitForTimeout(250);
+    await expect(handle).toHaveAttribute('aria-pressed', 'true');
     await page.keyboard.press('ArrowUp');
     await expect(page.getByText('Annexure moved to position 1.')).toBeAttached();
     await page.keyboard.press('Escape');
@@ -188,7 +193,7 @@ test.describe('e-file case file upload', () => {
     await section.getByRole('button', { name: 'EDIT' }).click();
     await expect(section.getByRole('form', { name: 'Upload File' })).toBeFocused();
     await expect(told).toHaveText('Annexure Order 2 is in the form above for editing.');
-    await expect(page.getByRole('textbox', { name: 'EnterDescription' })).toHaveValue('First');
+    await expect(page.getByRole('textbox', { name: 'Description', exact: true })).toHaveValue('First');
   });
 
   test('a bail application with a crime registered cannot take a memo of appearance', async ({ page }) => {
@@ -201,6 +206,6 @@ test.describe('e-file case file upload', () => {
     await chooseType(page, 'Memo(MOA)');
     await expect.poll(() => alerts).toEqual(['Crime is Registered Hence please file vakalath ']);
     await expect(page.getByRole('combobox', { name: 'Document Type' })).not.toContainText('Memo(MOA)');
-    await expect(page.getByRole('textbox', { name: 'EnterDocument', exact: true })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Document', exact: true })).toHaveValue('');
   });
 });

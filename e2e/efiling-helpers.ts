@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type ReceivedRequest } from './fixtures';
+import { expect } from './fixtures';
 
 export const WRIT_NO = 'EF-ZRV-2025-000412';
 export const BAIL_NO = 'EF-ZRV-2025-000413';
 export const WRIT_TOKEN = Buffer.from(WRIT_NO).toString('base64');
 export const BAIL_TOKEN = Buffer.from(BAIL_NO).toString('base64');
-
-export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 /** A PDF of `pages` blank pages, with a cross-reference table the reader accepts. */
 export function pdfOf(pages: number): Buffer {
@@ -39,18 +35,27 @@ export async function pickFile(page: Page, buttonName: string, name: string, buf
 
 export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
   await page.goto(`/efiling/${encodeURIComponent(token)}`);
-  const header = page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'));
-  // The header can be pressed while the section's body is still loading; press until it is open.
-  await expect(async () => {
-    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-    await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 1000 });
-  }).toPass();
+  await pressSectionHeader(page, page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]')));
+}
+
+/**
+ * Opens a section of a saved e-file. The sections in force follow the e-file's meta data: once it
+ * is shown and the held-back sections have come in, none comes in above the header to move it
+ * from under the press. One press opens the section; a second would close it.
+ */
+export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
+  // The meta data comes after several requests in turn, which a busy machine makes slow. The
+  // sections drawn in their own frame (the court below's first) come in once it has come.
+  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
+  await header.click();
+  await expect(header.locator('xpath=ancestor-or-self::*[@aria-expanded][1]')).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** Opens a section of the e-filing page by its header's anchor and returns the section's region. */
 export async function openSection(page: Page, anchor: string): Promise<Locator> {
   const heading = page.locator(`#${anchor}`);
-  await heading.click();
+  await pressSectionHeader(page, heading);
   return page.getByRole('region', { name: await heading.innerText() });
 }
 
@@ -59,4 +64,4 @@ export async function select(scope: Locator | Page, page: Page, label: string, o
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: `Enter${label}`, exact: true });
+export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { openWizardSection, requestsTo, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { openWizardSection, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, inAppPage, payAtTreasury, treasurySegment } from './treasury';
 
 const CHECK = '/api/v1/efiling/check-payment';
-const segment = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));
 
 const paymentSection = (page: Page) => page.getByRole('region', { name: 'PAYMENT', exact: true });
 const totalOf = (page: Page, label: string) => paymentSection(page).getByRole('row', { name: new RegExp(`^${label} \\d+$`) });
@@ -29,10 +30,7 @@ test.describe('e-file payment', () => {
     expect(await requestsTo(control, CHECK)).toHaveLength(1);
 
     await section.getByRole('button', { name: 'Proceed to Payment' }).click();
-    await expect(browser(page)).toHaveAttribute(
-      'data-url',
-      new RegExp(`/quorvia/Etreasury/efile_payment/${segment('efiling_application')}/${segment('7001')}/mfile_payment$`),
-    );
+    await expectTreasuryPage(page, [treasurySegment('efiling_application'), treasurySegment('7001')]);
     const [recorded] = await requestsTo(control, '/api/v1/efiling/updatefunds', 'POST');
     expect(recorded.body).toEqual({
       efile_id: '7001',
@@ -49,22 +47,20 @@ test.describe('e-file payment', () => {
       },
     });
     await control.post('/treasury/payment', { paid: false });
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect.poll(async () => (await requestsTo(control, CHECK)).length).toBe(2);
     await expect(section.getByRole('button', { name: 'Proceed to Payment' })).toBeVisible();
 
     await section.getByRole('button', { name: 'Proceed to Payment' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await expect(treasury.getByTestId('treasury-application')).toHaveText('efiling_application 7001');
+    await expect(inAppPage(page).getByTestId('treasury-application')).toHaveText('efiling_application 7001');
     // The treasury's own form is posted inside the in-app browser's frame.
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('efiling_application 7001');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'efiling_application 7001');
+    await closeBrowser(page);
     await expect(section.getByText('Payment is completed')).toBeVisible();
     await expect(section.getByText('Please make sure stamp fixed in the physical file')).toHaveCount(0);
     await expect(section.getByRole('button', { name: 'Verify Payment' })).toHaveCount(0);
     expect(await requestsTo(control, '/api/v1/efiling/updatefunds', 'POST')).toHaveLength(2);
-    await page.waitForTimeout(500);
+    // The completed payment shown is the answer to the close's check: a second check would have gone with it.
     expect(await requestsTo(control, CHECK)).toHaveLength(3);
   });
 
@@ -122,10 +118,10 @@ test.describe('e-file payment', () => {
     await expect(cards.nth(1).getByRole('row', { name: 'GRN Number' })).toBeVisible();
     await expect(cards.nth(1).getByRole('row', { name: 'Payment Amount 150' })).toBeVisible();
     await cards.nth(1).getByRole('button', { name: 'Verify' }).click();
-    const address = ['efile_verification', '7001', '5102', 'etr_payment_new'].map(segment).join('/');
+    const address = ['efile_verification', '7001', '5102', 'etr_payment_new'].map(treasurySegment).join('/');
     await expect(browser(page)).toHaveAttribute('data-url', new RegExp(`/quorvia/Etreasury/efile_verification_pending/${address}$`));
-    await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByTestId('treasury-verification')).toHaveText('7001 5102');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expect(inAppPage(page).getByTestId('treasury-verification')).toHaveText('7001 5102');
+    await closeBrowser(page);
     expect(await requestsTo(control, '/api/v1/efiling/payment_history')).toHaveLength(1);
 
     await control.rule({ path: '/api/v1/efiling/payment_history', drop: true });

@@ -1,5 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
-import { BAIL_TOKEN, lastBody, openWizardSection, pickOption, requestsTo } from './efiling-sections-helpers';
+import { BAIL_TOKEN, lastBody, pickOption } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const CRIME = '/api/v1/efiling/crime-registered';
 const BAIL = '/api/v1/efiling/save-bail-data';
@@ -24,7 +26,7 @@ test.describe('e-filing: crime registered and bail', () => {
     await pickOption(form, page, 'State', 'Ostrand');
     await pickOption(form, page, 'District', 'Eastfield');
     await pickOption(form, page, 'Crime Registered Office', 'Eastfield Railway');
-    await form.getByLabel('EnterFIR Filing Date', { exact: true }).fill('2024-02-01');
+    await form.getByLabel('FIR Filing Date', { exact: true }).fill('2024-02-01');
     await form.getByRole('spinbutton', { name: 'FIR No' }).fill('77');
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2024');
     await form.getByRole('button', { name: 'Save' }).click();
@@ -46,7 +48,7 @@ test.describe('e-filing: crime registered and bail', () => {
 
     await openWizardSection(page, BAIL_TOKEN, 'CRIME REGISTERED OFFICE');
     await expect(form.getByRole('combobox', { name: 'Crime Registered Office' })).toHaveText('Eastfield Railway');
-    await expect(form.getByLabel('EnterFIR Filing Date', { exact: true })).toHaveValue('2024-02-01');
+    await expect(form.getByLabel('FIR Filing Date', { exact: true })).toHaveValue('2024-02-01');
     // Saved as 0, the "FIR not known" flag comes back unticked, and saves as 0 again.
     await expect(form.getByRole('checkbox', { name: 'Crime/FIR Number' })).not.toBeChecked();
     await form.getByRole('spinbutton', { name: 'FIR No' }).fill('78');
@@ -89,7 +91,8 @@ test.describe('e-filing: crime registered and bail', () => {
     await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
     const save = form.getByRole('button', { name: 'Save' });
     await save.click();
-    await page.waitForTimeout(150);
+    // The second press comes while the first save is on its way.
+    await expect.poll(async () => (await requestsTo(control, CRIME, 'POST')).length).toBe(before + 1);
     await save.click({ force: true });
     await expect(form.getByRole('alert')).toHaveText('Crime Registered Details Saved Successfully');
     expect(await requestsTo(control, CRIME, 'POST')).toHaveLength(before + 1);

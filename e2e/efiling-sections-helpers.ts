@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { requestsTo } from './efiling-helpers';
 import { expect, type Control } from './fixtures';
+import { requestsTo } from './received';
 
-export { BAIL_TOKEN, requestsTo, WRIT_TOKEN } from './efiling-helpers';
+export { BAIL_TOKEN, WRIT_TOKEN } from './efiling-helpers';
 
 /** Adds an e-file of the advocate for one journey and returns its wizard token. */
 export async function addEFile(control: Control, fields: Record<string, unknown>): Promise<{ token: string; efile_id: number }> {
   return (await control.post('/efiling-sections/efile', fields)) as { token: string; efile_id: number };
-}
-
-export async function openWizardSection(page: Page, token: string, heading: string): Promise<void> {
-  await page.goto(`/efiling/${encodeURIComponent(token)}`);
-  await page.getByRole('button', { name: heading, exact: true }).click();
 }
 
 /** Types a day into a date picker (DD/MM/YYYY). */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { addEFile, lastBody, requestsTo } from './efiling-sections-helpers';
+import { addEFile, lastBody } from './efiling-sections-helpers';
+import { requestsTo } from './received';
 
 const YEAR = new Date().getFullYear();
 const IAS = '/api/v1/efiling/ia-details';

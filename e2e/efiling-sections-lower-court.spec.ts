@@ -1,5 +1,7 @@
 import { expect, signedIn, test } from './fixtures';
-import { addEFile, lastBody, openWizardSection, pickOption, requestsTo, typeDay, WRIT_TOKEN } from './efiling-sections-helpers';
+import { addEFile, lastBody, pickOption, typeDay, WRIT_TOKEN } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const COURTS = '/api/v1/efiling/subordinate-court-details';
 
@@ -22,7 +24,7 @@ test.describe('e-filing: lower court details', () => {
     await section.getByRole('combobox', { name: 'Case Type' }).nth(1).click();
     await page.getByRole('option', { name: 'OS (Original Suit)' }).click();
     await section.getByRole('textbox', { name: 'Case No' }).nth(1).fill('123');
-    await section.getByRole('spinbutton', { name: 'EnterYear' }).nth(1).fill('2019');
+    await section.getByRole('spinbutton', { name: 'Year', exact: true }).nth(1).fill('2019');
     await typeDay(section, page, 'Date of decision', '10052023', 1);
     await section.getByRole('radio', { name: 'Judgement' }).nth(1).check();
     await expect(section.getByRole('radio', { name: 'Order' }).nth(0)).toBeChecked();
@@ -136,11 +138,11 @@ test.describe('e-filing: lower court details', () => {
     await section.getByRole('combobox', { name: 'Case Type' }).click();
     await page.getByRole('option', { name: 'WP(C)', exact: true }).click();
     await section.getByRole('textbox', { name: 'Case Number:' }).fill('1234');
-    await section.getByRole('spinbutton', { name: 'EnterYear' }).fill('2023');
+    await section.getByRole('spinbutton', { name: 'Year', exact: true }).fill('2023');
     await section.getByRole('button', { name: 'Search' }).click();
     await expect(section.getByTestId('hc-complainant')).toHaveText('Rajan Thomas');
     await expect(section.getByTestId('hc-accused')).toHaveText('State of Ostrand');
-    await expect(section.getByRole('textbox', { name: 'EnterCNR Number' })).toHaveValue('ZRHC010012342023');
+    await expect(section.getByRole('textbox', { name: 'CNR Number', exact: true })).toHaveValue('ZRHC010012342023');
     expect(await lastBody(control, '/api/v1/search/caseno')).toEqual({ caseNo: '1234', caseType: 1, year: '2023' });
 
     await typeDay(section, page, 'Order Date', '15032023');
@@ -159,7 +161,7 @@ test.describe('e-filing: lower court details', () => {
     await page.reload();
     await page.getByRole('button', { name: 'LOWER COURT DETAILS', exact: true }).click();
     await expect(section.getByRole('radio', { name: 'Highcourt' })).toBeChecked();
-    await expect(section.getByRole('textbox', { name: 'EnterCNR Number' })).toHaveValue('ZRHC010012342023');
+    await expect(section.getByRole('textbox', { name: 'CNR Number', exact: true })).toHaveValue('ZRHC010012342023');
     await expect(section.getByRole('textbox', { name: 'Case Number:' })).toHaveValue('1234');
     await expect(section.getByTestId('hc-complainant')).toHaveText('');
   });

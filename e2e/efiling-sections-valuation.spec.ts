@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { lastBody, openWizardSection, pickOption, WRIT_TOKEN } from './efiling-sections-helpers';
+import { lastBody, pickOption, WRIT_TOKEN } from './efiling-sections-helpers';
+import { openWizardSection } from './efiling-helpers';
 
 const SAVE = '/api/v1/efiling/valuation/save';
 
@@ -12,8 +13,8 @@ test.describe('e-filing: valuation', () => {
     await openWizardSection(page, WRIT_TOKEN, 'VALUATION');
     const form = page.getByRole('form', { name: 'Valuation' });
     await pickOption(form, page, 'Valuation For', 'Writ petition for money');
-    const courtFee = form.getByRole('textbox', { name: 'EnterCourt fee paid (Rs.)' });
-    const claim = form.getByRole('textbox', { name: 'EnterValue of the claim (Rs.)' });
+    const courtFee = form.getByRole('textbox', { name: 'Court fee paid (Rs.)', exact: true });
+    const claim = form.getByRole('textbox', { name: 'Value of the claim (Rs.)', exact: true });
     await expect(courtFee).toHaveValue('');
     await expect(form.getByRole('textbox', { name: 'Court fee at Rs. 100 for every petition' })).toHaveValue('Court fee at Rs. 100 for every petition');
     await expect(form.getByRole('textbox', { name: /Balance court fee/ })).toHaveCount(0);
@@ -61,7 +62,7 @@ test.describe('e-filing: valuation', () => {
 
     // Another entry clears the amounts typed for the first.
     await pickOption(form, page, 'Valuation For', 'Writ petition, fixed fee');
-    await expect(form.getByRole('textbox', { name: 'EnterFixed court fee (Rs.)' })).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'Fixed court fee (Rs.)', exact: true })).toHaveValue('');
     await expect(claim).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test, type ScenarioRule } from './fixtures';
-import { BAIL_NO, BAIL_TOKEN, openWizardSection, requestsTo, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { BAIL_NO, BAIL_TOKEN, openWizardSection, WRIT_NO, WRIT_TOKEN } from './efiling-helpers';
+import { requestsTo } from './received';
 
 const FINAL_VERIFY = '/api/v1/efiling/final-verify';
 const OTP = '/api/v1/efiling/otp';

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test, type Control, type ReceivedRequest } from './fixtures';
+import { expect, signedIn, test } from './fixtures';
+import { answersDrawn, requestsTo } from './received';
+import { pressSectionHeader } from './efiling-helpers';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
 const BAIL_TOKEN = Buffer.from('EF-ZRV-2025-000413').toString('base64');
-
-async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 async function choose(page: Page, label: string, typed: string, option: string): Promise<void> {
   const box = page.getByRole('combobox', { name: label, exact: true });
@@ -22,7 +20,7 @@ async function select(page: Page, label: string, option: string): Promise<void> 
 }
 
 async function openSection(page: Page, heading: string): Promise<void> {
-  await page.getByRole('button', { name: heading, exact: true }).click();
+  await pressSectionHeader(page, page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]')));
 }
 
 async function fillNewEFile(page: Page): Promise<void> {
@@ -52,7 +50,7 @@ test.describe('e-filing wizard: meta data', () => {
     await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
     await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
-    await page.waitForTimeout(1800);
+    await answersDrawn(page, '/api/v1/efiling/subsubject', 4);
     await subSubject.click();
     await expect(page.getByRole('option', { name: 'SENIORITY' })).toHaveCount(0);
   });
@@ -182,22 +180,22 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     const form = page.getByRole('form', { name: 'Party Details' });
     await select(page, 'Party Type', 'RESPONDENT');
     await select(page, 'Org Type', 'YES');
-    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('typed before the organisation');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('typed before the organisation');
     await choose(page, 'Search Organization Name', 'ELECTRICITY', 'OSTRAND ELECTRICITY BOARD-2101');
     await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('K. RAMAN (STANDING COUNSEL)');
     await expect(form.getByText('Copy Will be served to Counsel')).toBeVisible();
-    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('');
+    await expect(form.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('');
     await expect(form.getByText('Copy Served to')).toBeVisible();
 
-    await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Ostrand Electricity Board');
-    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('VYDYUTHI BHAVAN, VASKOR');
-    await form.getByRole('textbox', { name: 'EnterPINCODE', exact: true }).fill('560004');
+    await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Ostrand Electricity Board');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('VYDYUTHI BHAVAN, VASKOR');
+    await form.getByRole('textbox', { name: 'PINCODE', exact: true }).fill('560004');
     await page.getByRole('button', { name: 'Save' }).first().click();
     // The first respondent of a writ petition must carry its status in the court below.
     await expect(form.getByText('Please enter lower court status (eg: Accused)', { exact: false })).toBeVisible();
     expect(await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST')).toHaveLength(0);
 
-    await form.getByRole('textbox', { name: 'EnterLower Court Status', exact: true }).fill('Respondent');
+    await form.getByRole('textbox', { name: 'Lower Court Status', exact: true }).fill('Respondent');
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByText('Main Respondent')).toBeVisible();
     const [saved] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
@@ -223,9 +221,9 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     await expect(form.getByRole('textbox', { name: 'Bar Reg No', exact: true })).toHaveValue('K/112/2005');
     await select(page, 'Org Type', 'YES');
     await choose(page, 'Search Organization Name', 'STATE', 'STATE OF OSTRAND-1414');
-    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('STATE OF OSTRAND');
-    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
-    await expect(form.getByRole('textbox', { name: 'EnterPINCODE', exact: true })).toHaveValue('560001');
+    await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('STATE OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
+    await expect(form.getByRole('textbox', { name: 'PINCODE', exact: true })).toHaveValue('560001');
     await expect(form.getByRole('textbox', { name: 'Standing Counsel', exact: true })).toHaveValue('GOVERNMENT PLEADER');
     await expect(form.getByText('Copy Served to')).toHaveCount(0);
     await page.getByRole('button', { name: 'Save' }).first().click();
@@ -236,18 +234,21 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
 
   test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
     await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
+    const earlier = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length;
     await page.reload();
     await openSection(page, 'BASIC CASE DATA');
     const form = page.getByRole('form', { name: 'Party Details' });
     await select(page, 'Party Type', 'RESPONDENT');
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(1);
-    await page.waitForTimeout(2200);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(earlier);
+    // Every look-up of this showing has answered, the slow first one too.
+    const asked = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length - earlier;
+    await answersDrawn(page, '/api/v1/efiling/fetch-current-advocate', asked);
 
-    await form.getByRole('textbox', { name: 'EnterName', exact: true }).fill('Suresh Nair');
-    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('MG ROAD, VASKOR');
-    await form.getByRole('textbox', { name: 'EnterPINCODE', exact: true }).fill('560004');
-    await form.getByRole('textbox', { name: 'EnterAge', exact: true }).fill('40');
-    await form.getByRole('textbox', { name: 'EnterLower Court Status', exact: true }).fill('Respondent');
+    await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Suresh Nair');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('MG ROAD, VASKOR');
+    await form.getByRole('textbox', { name: 'PINCODE', exact: true }).fill('560004');
+    await form.getByRole('textbox', { name: 'Age', exact: true }).fill('40');
+    await form.getByRole('textbox', { name: 'Lower Court Status', exact: true }).fill('Respondent');
     await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'POST', status: 422, body: { message: 'Duplicate party' }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByTestId('toast')).toHaveText('Error in saving party data');
@@ -259,12 +260,12 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     await page.getByRole('button', { name: /RAJAN K/ }).click();
     await page.getByRole('button', { name: 'EDIT' }).click();
     const form = page.getByRole('form', { name: 'Party Details' });
-    await expect(form.getByRole('textbox', { name: 'EnterName', exact: true })).toHaveValue('RAJAN K');
-    await form.getByRole('textbox', { name: 'EnterAddress', exact: true }).fill('NEW ADDRESS, VASKOR');
+    await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('RAJAN K');
+    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('NEW ADDRESS, VASKOR');
     await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'PUT', status: 400, body: { message: 'Party is locked' }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).first().click();
     await expect(page.getByTestId('toast')).toHaveText('Party is locked');
-    await expect(form.getByRole('textbox', { name: 'EnterAddress', exact: true })).toHaveValue('NEW ADDRESS, VASKOR');
+    await expect(form.getByRole('textbox', { name: 'Address', exact: true })).toHaveValue('NEW ADDRESS, VASKOR');
     const [update] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'PUT');
     expect(update.body).toMatchObject({ id: 90001, party_no: 0, type: '1', address: 'NEW ADDRESS, VASKOR' });
   });
@@ -308,7 +309,7 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     await expect(acts.getByText('Please enter section')).toBeVisible();
 
     await choose(page, 'Act', 'CRIMINAL', '45 - CODE OF CRIMINAL PROCEDURE');
-    await acts.getByRole('textbox', { name: 'EnterSection', exact: true }).fill('439');
+    await acts.getByRole('textbox', { name: 'Section', exact: true }).fill('439');
     await acts.getByRole('button', { name: 'Add' }).click();
     await expect(acts.getByRole('alert')).toHaveText('Act and Section saved successfully');
     await expect(saved.getByRole('row', { name: /CODE OF CRIMINAL PROCEDURE 439/ })).toBeVisible();
@@ -348,28 +349,29 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     const opened = await popup;
     const pdfToken = Buffer.from('efiling/2025/7001/causetitle.pdf').toString('base64');
     expect(opened.url()).toContain(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${pdfToken}`);
+    expect((await page.request.get(opened.url())).headers()['content-type']).toContain('application/pdf');
   });
 
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
     await openSection(page, 'PRAYER/INTERIM RELIEF/GROUNDS');
     const prayer = page.getByRole('form', { name: 'Prayer' });
-    await prayer.getByRole('textbox', { name: 'EnterPrayer Details', exact: true }).fill('Release the petitioner on bail');
+    await prayer.getByRole('textbox', { name: 'Prayer Details', exact: true }).fill('Release the petitioner on bail');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Fill all mandatory data');
     expect(await requestsTo(control, '/api/v1/efiling/prayer', 'POST')).toHaveLength(0);
 
-    await prayer.getByRole('textbox', { name: 'EnterGrounds', exact: true }).fill('No prior record');
+    await prayer.getByRole('textbox', { name: 'Grounds', exact: true }).fill('No prior record');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Saved Successfully');
     const [saved] = await requestsTo(control, '/api/v1/efiling/prayer', 'POST');
     expect(saved.body).toEqual({ efile_id: 7002, pr_desc: 'Release the petitioner on bail', interim_desc: '', grounds_desc: 'No prior record' });
 
     await control.rule({ path: '/api/v1/efiling/prayer', method: 'POST', status: 500, body: {} });
-    await prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true }).fill('Interim bail');
+    await prayer.getByRole('textbox', { name: 'Interim Relief Details', exact: true }).fill('Interim bail');
     await prayer.getByRole('button', { name: 'Save' }).click();
     await expect(prayer.getByRole('alert')).toHaveText('Error in saving prayer details');
-    await expect(prayer.getByRole('textbox', { name: 'EnterInterim Relief Details', exact: true })).toHaveValue('Interim bail');
+    await expect(prayer.getByRole('textbox', { name: 'Interim Relief Details', exact: true })).toHaveValue('Interim bail');
   });
 });
 
@@ -402,7 +404,8 @@ test.describe('e-filing wizard: the order of its requests', () => {
 
   test('an opened e-file asks for its meta data first, and for the closed sections once the meta data has come', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
-    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)');
+    // The e-file's record is held back three seconds on top of the usual wait.
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).toHaveValue('WP(C)', { timeout: 10_000 });
     await expect.poll(async () => (await requestsTo(control, PARTIES)).length).toBe(1);
     const paths = (await control.received()).map((request) => request.path);
     expect(paths.indexOf(PARTIES)).toBeGreaterThan(paths.indexOf(PROVISIONS));

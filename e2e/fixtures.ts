@@ -33,8 +33,14 @@ export class Control {
   }
 
   async received(): Promise<ReceivedRequest[]> {
-    const answer = await this.request.get(`${this.baseURL}/__control/received`);
-    return (await answer.json()) as ReceivedRequest[];
+    return (await this.get('/received')) as ReceivedRequest[];
+  }
+
+  /** Reads a control endpoint of the stand-in. */
+  async get(path: string): Promise<unknown> {
+    const answer = await this.request.get(`${this.baseURL}/__control${path}`);
+    expect(answer.ok(), `control ${path}`).toBeTruthy();
+    return answer.json();
   }
 
   /** Posts to a control endpoint of the stand-in (those of the families included). */
@@ -53,6 +59,33 @@ export class Control {
   }
 }
 
+/** A request the stand-in refused for breaking the court's contract, or an answer field it invented. */
+export interface ContractBreak {
+  method: string;
+  path: string;
+  rule: string;
+}
+
+/**
+ * The court's contract during one test: every break the stand-in saw fails the test, naming
+ * the rule, but for those the test says it causes on purpose.
+ */
+export class Contract {
+  private readonly expected: string[] = [];
+
+  constructor(private readonly control: Control) {}
+
+  /** The test sends a request that breaks the rule on purpose (matched by a part of the rule's text). */
+  expectRefusal(rule: string): void {
+    this.expected.push(rule);
+  }
+
+  async breaks(): Promise<ContractBreak[]> {
+    const answer = await this.control.get('/contract/refusals');
+    return (answer as ContractBreak[]).filter((seen) => !this.expected.some((rule) => seen.rule.includes(rule)));
+  }
+}
+
 /** Gives the browser a live session of the account, as after a sign-in and a restart. */
 export async function signedIn(page: Page, control: Control, account: AccountName): Promise<void> {
   const token = await control.token(account);
@@ -66,7 +99,10 @@ export interface Accessibility {
   scan: (label?: string) => Promise<void>;
 }
 
-export const test = base.extend<{ control: Control; accessibility: Accessibility; scanner: AccessibilityScanner }, { standIn: RunningStandIn }>({
+export const test = base.extend<
+  { control: Control; contract: Contract; accessibility: Accessibility; scanner: AccessibilityScanner },
+  { standIn: RunningStandIn }
+>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -88,6 +124,18 @@ export const test = base.extend<{ control: Control; accessibility: Accessibility
     },
     { auto: true },
   ],
+  // A test fails when the stand-in refused a request of it for breaking the court's contract, or
+  // answered with a field the contract does not give, unless the test said it does so on purpose.
+  contract: [
+    async ({ control }, use) => {
+      const contract = new Contract(control);
+      await use(contract);
+      const breaks = await contract.breaks();
+      if (breaks.length > 0)
+        throw new Error(`The court's contract was broken:\n${breaks.map((seen) => `${seen.rule} (${seen.method} ${seen.path})`).join('\n')}`);
+    },
+    { auto: true },
+  ],
   // Every screen a test reaches is scanned for accessibility, and every document it shows runs
   // under the app's content security policy without a report; a test that fails for its own
   // reason is not scanned further.
@@ -97,6 +145,8 @@ export const test = base.extend<{ control: Control; accessibility: Accessibility
     await use(scanner);
   },
   page: async ({ page }, use) => {
+    // Room for every answer of a long journey, which `answersDrawn` counts.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     const violations = await collectPolicyViolations(page);
     await use(page);
     if (violations.length > 0) throw new Error(`Content security policy reports:\n${describePolicyViolations(violations)}`);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { expectLinkedFileLoads } from './courtinfo-helpers';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, payAtTreasury, treasurySegment } from './treasury';
 
 const SUBMIT = '/api/v1/handover/submit';
 const CHECK = '/api/v1/handover/payment_status';
 const LIST = '/api/v1/handover/myapplications';
 const CINO = 'ZRHC010012342023';
-const kindSegment = encodeURIComponent(Buffer.from('handovermemo').toString('base64'));
 
 function todayShown(): string {
   const [year, month, day] = new Date().toISOString().slice(0, 10).split('-');
@@ -97,7 +97,7 @@ test.describe('handover memo', () => {
     const browser = page.getByTestId('in-app-browser');
     await expect(browser).toHaveAttribute('data-url', new RegExp(`/quorvia/Requestfile/handover_preview\\?cino=${CINO}&user_id=101&handover_id=7001$`));
     await expect(page.frameLocator('[data-testid="in-app-browser"] iframe').getByTestId('handover-page')).toHaveText(`7001 ${CINO} 101`);
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     const printed = page.waitForEvent('popup');
     await form.getByRole('button', { name: 'PRINT' }).click();
     const printPage = await printed;
@@ -106,23 +106,21 @@ test.describe('handover memo', () => {
 
     // Closed unpaid; then an answer of status 200 that reports an error: neither is a payment.
     await form.getByRole('button', { name: 'PAYMENT' }).click();
-    await expect(browser).toHaveAttribute('data-url', new RegExp(`/Etreasury/efile_payment/${kindSegment}/7001/mfile_payment/101$`));
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await expectTreasuryPage(page, [treasurySegment('handovermemo'), '7001'], '/101');
+    await closeBrowser(page);
     await expect(page.getByRole('alertdialog', { name: 'Payment Not Completed' })).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
     expect((await requestsTo(control, CHECK, 'GET')).map((request) => request.query)).toEqual([{ handover_id: '7001' }]);
 
     await control.rule({ path: CHECK, status: 200, body: { error: 'Treasury not reachable' }, times: 1 });
     await form.getByRole('button', { name: 'PAYMENT' }).click();
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByRole('alertdialog', { name: 'Payment Not Completed' })).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
     await form.getByRole('button', { name: 'PAYMENT' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('handovermemo 7001');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'handovermemo 7001');
+    await closeBrowser(page);
     const done = page.getByRole('alertdialog', { name: 'Payment Completed' });
     await expect(done).toContainText('Payment completed successfully navigating to handover applications');
     // One check for each closing of a payment page, none for the preview.
@@ -137,7 +135,7 @@ test.describe('handover memo', () => {
     await expect(page.getByRole('button', { name: 'DOWNLOAD' })).toBeDisabled();
     await page.getByRole('button', { name: 'VIEW' }).click();
     await expect(browser).toHaveAttribute('data-url', new RegExp(`/quorvia/Requestfile/handover_print\\?cino=${CINO}&user_id=101&handover_id=7001$`));
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     expect(await requestsTo(control, CHECK, 'GET')).toHaveLength(3);
   });
 
@@ -302,7 +300,7 @@ test.describe('handover memo', () => {
     // Search fields of another case than the memo's cino are refused.
     expect((await request.post(api, { headers, data: { ...memo, reg_no: '88' } })).status()).toBe(422);
     const saved = await request.post(api, { headers, data: { ...memo, applicant_id: 101, applicant_role: 'A' } });
-    expect(await saved.json()).toEqual({ id: 7001, message: 'Handover memo submitted' });
+    expect(await saved.json()).toEqual({ id: 7001 });
     const list = await request.post(`${control.baseURL}/mobileapp${LIST}`, { headers, data: { search_type: 1, page: 0 } });
     expect(await list.json()).toMatchObject({ count: 1, data: [{ id: 7001, applicant_id: 55, total_fee_paid: 0, download_eligible: null }] });
   });

@@ -2,7 +2,8 @@ import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Locator, Page } from '@playwright/test';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, requestsTo, select, shownIaId } from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, reachSavedIa, select, shownIaId } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const PET_AND_RES = '/api/v1/iafiling/pet_and_res';
 const EXTRA_ADVOCATES = '/api/v1/iafiling/extra_advocates';
@@ -19,7 +20,7 @@ async function pick(page: Page, scope: Locator, button: string | RegExp, name: s
 /** The draft IA 4001 of WP(C) 1234/2023, opened straight in its saved form. */
 async function openDraft(page: Page): Promise<void> {
   await page.goto('/iafiling/new/file/4001');
-  await expect(page.getByRole('textbox', { name: 'EnterPrayer', exact: true })).toHaveValue('Interim stay');
+  await expect(page.getByRole('textbox', { name: 'Prayer', exact: true })).toHaveValue('Interim stay');
 }
 
 test.describe('IA filing: parties applying, documents and additional applications', () => {
@@ -107,10 +108,10 @@ test.describe('IA filing: parties applying, documents and additional application
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Required')).toHaveCount(4);
 
-    await form.getByLabel('EnterOrder ').fill('1');
+    await form.getByLabel('Order ', { exact: true }).fill('1');
     await select(page, 'Document Type', 'Exhibit');
-    await expect(form.getByLabel('EnterExhibit/Annexure ')).toHaveValue('Exhibit');
-    await form.getByLabel('EnterDetails ').fill('Copy of the notice');
+    await expect(form.getByLabel('Exhibit/Annexure ', { exact: true })).toHaveValue('Exhibit');
+    await form.getByLabel('Details ', { exact: true }).fill('Copy of the notice');
     // A new annexure without its file is not sent.
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Required')).toHaveCount(0);
@@ -127,14 +128,14 @@ test.describe('IA filing: parties applying, documents and additional application
     expect(upload.fields).toMatchObject({ cino: CASE_CINO, ap_index: '1', ap_order_id: '2', ap_description: 'Exhibit', ap_ex_text_desc: 'Copy of the notice' });
     expect(upload.fields.ia_id).toMatch(/^\d+$/);
     expect(Object.keys(upload.fields)).not.toEqual(expect.arrayContaining(['path']));
-    await expect(form.getByLabel('EnterDetails ')).toHaveValue('');
+    await expect(form.getByLabel('Details ', { exact: true })).toHaveValue('');
 
     await expect(page.getByRole('heading', { name: 'Uploaded Items' })).toBeVisible();
     await page.getByRole('button', { name: 'Exhibit', exact: true }).click();
     await expect(page.getByRole('row', { name: 'Document Type Exhibit' })).toBeVisible();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    await expect(form.getByLabel('EnterDetails ')).toHaveValue('Copy of the notice');
-    await form.getByLabel('EnterDetails ').fill('Copy of the second notice');
+    await expect(form.getByLabel('Details ', { exact: true })).toHaveValue('Copy of the notice');
+    await form.getByLabel('Details ', { exact: true }).fill('Copy of the second notice');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('File Updated Successfully')).toBeVisible();
     const [updated] = await requestsTo(control, ANNEXURE, 'PUT');
@@ -218,9 +219,9 @@ test.describe('IA filing: parties applying, documents and additional application
     const implead = iaSection(page, 'Implead Party');
     await implead.getByRole('radio', { name: 'Impleading as Respondent' }).check();
     await select(page, 'Sur Name', 'Shri.');
-    await implead.getByLabel('EnterParty Name').fill('Joseph Mathew');
+    await implead.getByLabel('Party Name', { exact: true }).fill('Joseph Mathew');
     await select(page, 'Gender', 'Male');
-    await implead.getByLabel('EnterAge').fill('44');
+    await implead.getByLabel('Age', { exact: true }).fill('44');
     await implead.getByRole('button', { name: 'Save' }).click();
     await expect(implead.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
 
@@ -244,15 +245,15 @@ test.describe('IA filing: parties applying, documents and additional application
     await openDraft(page);
     await openIaSection(page, 'Annexure');
     const form = page.getByRole('form', { name: 'Annexure' });
-    await form.getByLabel('EnterOrder ').fill('1');
+    await form.getByLabel('Order ', { exact: true }).fill('1');
     await select(page, 'Document Type', 'Memo(MOA)');
-    await expect(form.getByLabel('EnterExhibit/Annexure ')).toHaveValue('Memo(MOA)');
-    await form.getByLabel('EnterDetails ').fill('Memo of appearance');
+    await expect(form.getByLabel('Exhibit/Annexure ', { exact: true })).toHaveValue('Memo(MOA)');
+    await form.getByLabel('Details ', { exact: true }).fill('Memo of appearance');
     await pick(page, form, 'Click to Select File', 'memo.pdf', pdfOf(1));
     await control.rule({ path: ANNEXURE, method: 'POST', status: 422, body: { success: false, message: 'The file could not be read' }, times: 1 });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('The file could not be read')).toBeVisible();
-    await expect(form.getByLabel('EnterDetails ')).toHaveValue('Memo of appearance');
+    await expect(form.getByLabel('Details ', { exact: true })).toHaveValue('Memo of appearance');
     await expect(form.getByRole('button', { name: 'memo.pdf' })).toBeVisible();
 
     await form.getByRole('button', { name: 'Save' }).click();

@@ -1,5 +1,6 @@
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, chooseCase, fillBasicDetails, findCaseAndApply, requestsTo } from './iafiling-helpers';
+import { CASE_CINO, chooseCase, fillBasicDetails, findCaseAndApply } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const CREATE = '/api/v1/iafiling/create';
 
@@ -60,14 +61,14 @@ test.describe('IA filing: case selection and basic details', () => {
     expect(sent.date_of_procdng).toBe(`${today}T00:00:00.000Z`);
 
     // The saved form shows the saved values once loaded.
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
-    await page.getByLabel('EnterPrayer').fill('Stay the order pending the appeal');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order');
+    await page.getByLabel('Prayer', { exact: true }).fill('Stay the order pending the appeal');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Saved Successfully')).toBeVisible();
 
     await page.getByRole('button', { name: 'Go Back to previous Page' }).click();
     await expect(page).toHaveURL(/\/iaFiling\/new\/file$/);
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order pending the appeal');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order pending the appeal');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Saved Successfully')).toBeVisible();
     expect(await requestsTo(control, CREATE, 'POST')).toHaveLength(1);
@@ -102,7 +103,7 @@ test.describe('IA filing: case selection and basic details', () => {
     await fillBasicDetails(page);
     await page.getByRole('button', { name: 'Save' }).dblclick();
     await expect(page).toHaveURL(/\/iaFiling\/new\/file\/5001$/);
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order');
     expect(await requestsTo(control, CREATE, 'POST')).toHaveLength(1);
 
     await page.goBack();
@@ -111,7 +112,7 @@ test.describe('IA filing: case selection and basic details', () => {
     await findCaseAndApply(page, async () => {
       await page.getByRole('radio', { name: 'Criminal Case' }).check();
     });
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('');
     await fillBasicDetails(page);
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page).toHaveURL(/\/iaFiling\/new\/file\/5002$/);

@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type Control, type ReceivedRequest } from './fixtures';
+import { expect, type Control } from './fixtures';
 
 export const CASE_CINO = 'ZRHC010012342023';
-
-export async function requestsTo(control: Control, path: string, method?: string): Promise<ReceivedRequest[]> {
-  return (await control.received()).filter((request) => request.path === path && (method === undefined || request.method === method));
-}
 
 export async function select(page: Page, label: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
@@ -38,8 +34,8 @@ export async function findCaseAndApply(page: Page, beforeApplying?: () => Promis
 export async function fillBasicDetails(page: Page): Promise<void> {
   await select(page, 'IA Case Type', 'IA (Stay)');
   await select(page, 'IA Classifications', 'Interim Stay');
-  await page.getByLabel('EnterSection').fill('151');
-  await page.getByLabel('EnterPrayer').fill('Stay the order');
+  await page.getByLabel('Section', { exact: true }).fill('151');
+  await page.getByLabel('Prayer', { exact: true }).fill('Stay the order');
 }
 
 /** Opens a section of the saved IA form by its header and returns its body. */
@@ -56,7 +52,7 @@ export async function reachSavedIa(page: Page): Promise<void> {
   await fillBasicDetails(page);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/iaFiling\/new\/file\/\d+$/);
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order');
 }
 
 /** Opens a section of the saved IA form by its header. */

@@ -1,18 +1,9 @@
 import { TEST_OTP } from '../testserver/otp';
 import { pdfOf } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
-import {
-  CASE_CINO,
-  iaSection,
-  iaUploadsReceived,
-  openIaSection,
-  openSection,
-  pickIaFile,
-  reachSavedIa,
-  requestsTo,
-  select,
-  shownIaId,
-} from './iafiling-helpers';
+import { CASE_CINO, iaSection, iaUploadsReceived, openIaSection, openSection, pickIaFile, reachSavedIa, select, shownIaId } from './iafiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, payAtTreasury } from './treasury';
 
 const STATUS = '/api/v1/iafiling/payment/status';
 
@@ -33,9 +24,9 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   const implead = iaSection(page, 'Implead Party');
   await implead.getByRole('radio', { name: 'Impleading as Respondent' }).check();
   await select(page, 'Sur Name', 'Shri.');
-  await implead.getByLabel('EnterParty Name').fill('Joseph Mathew');
+  await implead.getByLabel('Party Name', { exact: true }).fill('Joseph Mathew');
   await select(page, 'Gender', 'Male');
-  await implead.getByLabel('EnterAge').fill('44');
+  await implead.getByLabel('Age', { exact: true }).fill('44');
   await implead.getByRole('button', { name: 'Save' }).click();
   await expect(implead.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
   const [party] = await requestsTo(control, '/api/v1/iafiling/extra_parties', 'POST');
@@ -52,9 +43,9 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   // An annexure and the petition.
   await openIaSection(page, 'Annexure');
   const annexure = page.getByRole('form', { name: 'Annexure' });
-  await annexure.getByLabel('EnterOrder ').fill('1');
+  await annexure.getByLabel('Order ', { exact: true }).fill('1');
   await select(page, 'Document Type', 'Exhibit');
-  await annexure.getByLabel('EnterDetails ').fill('Copy of the notice');
+  await annexure.getByLabel('Details ', { exact: true }).fill('Copy of the notice');
   await pickIaFile(page, annexure, 'Click to Select File', 'notice.pdf', pdfOf(1));
   await annexure.getByRole('button', { name: 'Save' }).click();
   await expect(annexure.getByText('File Uploaded Successfully')).toBeVisible();
@@ -78,15 +69,13 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
   const [recorded] = await requestsTo(control, '/api/v1/iafiling/payment', 'POST');
   expect(recorded.body).toMatchObject({ data: { ia_id: id } });
-  await page.getByRole('button', { name: 'Close browser' }).click();
+  await closeBrowser(page);
   await expect(payment.getByText('The payment is not completed')).toBeVisible();
   expect(await requestsTo(control, STATUS)).toHaveLength(2);
 
   await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
-  const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-  await treasury.getByRole('button', { name: 'Pay' }).click();
-  await expect(treasury.getByTestId('treasury-paid')).toHaveText(`ia_application ${id}`);
-  await page.getByRole('button', { name: 'Close browser' }).click();
+  await payAtTreasury(page, `ia_application ${id}`);
+  await closeBrowser(page);
   await expect(payment.getByText('Payment completed')).toBeVisible();
   await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeDisabled();
   expect(await requestsTo(control, STATUS)).toHaveLength(3);
@@ -143,7 +132,7 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await defective.click();
   await page.getByRole('button', { name: 'CURE DEFECT' }).click();
   await expect(page).toHaveURL(new RegExp(`/iafiling/new/file/${id}$`));
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Stay the order');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Stay the order');
   const defect = await openSection(page, 'Defect Summary');
   await expect(defect.getByRole('textbox', { name: 'Defect Summary' })).toHaveValue('Court fee short by 10');
   await defect.getByRole('textbox', { name: 'Your Remarks' }).fill('Court fee paid in full');

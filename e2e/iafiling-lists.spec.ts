@@ -1,5 +1,5 @@
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 test.describe('IA filing: the lists', () => {
   test.beforeEach(async ({ page, control }) => {
@@ -64,7 +64,7 @@ test.describe('IA filing: the lists', () => {
     await expect(page.getByText('STAY')).toBeVisible();
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page).toHaveURL(/\/iaFiling\/new\/file\/4001$/);
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
   });
 
   test('a defective IA shows its cleaned remark and its cure opens the IA form', async ({ page }) => {
@@ -74,7 +74,7 @@ test.describe('IA filing: the lists', () => {
     await expect(page.getByRole('cell', { name: 'Affidavit not attested', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'CURE DEFECT' }).click();
     await expect(page).toHaveURL(/\/iafiling\/new\/file\/4003$/);
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Condone the delay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Condone the delay');
   });
 
   test('an empty defect list says so', async ({ page, control }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo, select } from './iafiling-helpers';
+import { select } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 const PARTIES = '/api/v1/iafiling/extra_parties';
 
@@ -8,9 +9,9 @@ const PARTIES = '/api/v1/iafiling/extra_parties';
 async function fillPerson(page: Page) {
   await page.getByRole('radio', { name: 'Impleading as Respondent' }).check();
   await select(page, 'Sur Name', 'Shri.');
-  await page.getByLabel('EnterParty Name').fill('Joseph Mathew');
+  await page.getByLabel('Party Name', { exact: true }).fill('Joseph Mathew');
   await select(page, 'Gender', 'Male');
-  await page.getByLabel('EnterAge').fill('44');
+  await page.getByLabel('Age', { exact: true }).fill('44');
   await select(page, 'District', 'Varapuram');
   await select(page, 'Taluks', 'Varapuram North');
   await select(page, 'Police Station', 'Lake Road');
@@ -20,7 +21,7 @@ test.describe('IA filing: impleaded parties', () => {
   test.beforeEach(async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await page.goto('/iafiling/new/file/4001');
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
     await page.getByRole('button', { name: 'Implead Party' }).click();
   });
 
@@ -38,7 +39,7 @@ test.describe('IA filing: impleaded parties', () => {
     await control.rule({ path: PARTIES, method: 'POST', status: 500, body: { success: false }, times: 1 });
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByText('Error in saving data')).toBeVisible();
-    await expect(page.getByLabel('EnterParty Name')).toHaveValue('Joseph Mathew');
+    await expect(page.getByLabel('Party Name', { exact: true })).toHaveValue('Joseph Mathew');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /Joseph Mathew/ })).toBeVisible();
 
@@ -55,7 +56,7 @@ test.describe('IA filing: impleaded parties', () => {
       ia_id: 4001,
       hide_party: 'N',
     });
-    await expect(page.getByLabel('EnterParty Name')).toHaveValue('');
+    await expect(page.getByLabel('Party Name', { exact: true })).toHaveValue('');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByText('Please choose gender')).toBeVisible();
     expect(await requestsTo(control, PARTIES, 'POST')).toHaveLength(3);
@@ -80,7 +81,7 @@ test.describe('IA filing: impleaded parties', () => {
     await organisation.fill('STATE');
     await page.getByRole('option', { name: 'STATE OF OSTRAND-1414' }).click();
     await expect(page.getByLabel('Standing Counsel')).toHaveValue('GOVERNMENT PLEADER');
-    await expect(page.getByLabel('Enter Address')).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
+    await expect(page.getByLabel('Address', { exact: true })).toHaveValue('REPRESENTED BY GOVERNMENT PLEADER,HIGH COURT OF OSTRAND');
     await page.getByRole('button', { name: 'Save' }).nth(1).click();
     await expect(page.getByRole('button', { name: /STATE OF OSTRAND|Respondent/ }).last()).toBeVisible();
     const [saved] = await requestsTo(control, PARTIES, 'POST');

@@ -2,19 +2,19 @@ import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
-import { CASE_CINO, openSection, requestsTo } from './iafiling-helpers';
+import { CASE_CINO, openSection } from './iafiling-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, payAtTreasury, treasurySegment } from './treasury';
 
 const DRAFT = 4001;
 const SAVED_FORM = `/iafiling/new/file/${DRAFT}`;
 const STATUS = '/api/v1/iafiling/payment/status';
 const base64 = (text: string) => Buffer.from(text).toString('base64');
-const segment = (text: string) => encodeURIComponent(base64(text));
-const closeBrowser = (page: Page) => page.getByRole('button', { name: 'Close browser' }).click();
 
 async function openSavedForm(page: Page): Promise<void> {
   await page.goto(SAVED_FORM);
   await expect(page.getByRole('heading', { name: 'IA Filing Form' })).toBeVisible();
-  await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+  await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
 }
 
 test.describe('IA filing: payment, index, docket, submission and defect cure', () => {
@@ -42,10 +42,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
 
     await expect(payment.getByRole('button', { name: 'OFFLINE PAYMENT' })).toBeDisabled();
     await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
-    await expect(page.getByTestId('in-app-browser')).toHaveAttribute(
-      'data-url',
-      new RegExp(`/quorvia/Etreasury/efile_payment/${segment('ia_application')}/${DRAFT}/mfile_payment$`),
-    );
+    await expectTreasuryPage(page, [treasurySegment('ia_application'), String(DRAFT)]);
     const [recorded] = await requestsTo(control, '/api/v1/iafiling/payment', 'POST');
     expect(recorded.body).toEqual({
       data: {
@@ -65,9 +62,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     expect(await requestsTo(control, STATUS)).toHaveLength(2);
 
     await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText(`ia_application ${DRAFT}`);
+    await payAtTreasury(page, `ia_application ${DRAFT}`);
     await closeBrowser(page);
     await expect(payment.getByText('Payment completed')).toBeVisible();
     await expect(payment.getByRole('button', { name: 'PAY VIA E-TREASURY' })).toBeDisabled();
@@ -92,12 +87,12 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
       { ia_id: DRAFT, cino: CASE_CINO },
     ]);
     await closeBrowser(page);
-    await page.waitForTimeout(300);
-    expect(await requestsTo(control, STATUS)).toHaveLength(3);
 
+    // A check on that close would have gone before the dialog of the next press is shown.
     await payment.getByRole('button', { name: 'VERIFY PAYMENT' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Not Implemented' })).toContainText('Please visit vaskors dashboard to verify payment');
     await page.getByRole('button', { name: 'OK' }).click();
+    expect(await requestsTo(control, STATUS)).toHaveLength(3);
   });
 
   test('a refused fee record opens no treasury page', async ({ page, control }) => {
@@ -129,7 +124,9 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     expect(await page.evaluate(() => (window as unknown as { indexRan?: boolean }).indexRan)).toBeUndefined();
     const pdf = page.waitForEvent('popup');
     await index.getByRole('button', { name: 'View Pdf' }).click();
-    expect((await pdf).url()).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/index_${DRAFT}.pdf`)}$`));
+    const indexFile = (await pdf).url();
+    expect(indexFile).toMatch(new RegExp(`/vaskor/mobileapp/api/v1/elastic/pdfpath/${base64(`indexload/index_${DRAFT}.pdf`)}$`));
+    expect((await page.request.get(indexFile)).headers()['content-type']).toContain('application/pdf');
 
     const docket = await openSection(page, 'Docket');
     await expect(docket.getByText('Docket of EIA-ZRV-2026-004001')).toBeVisible();
@@ -145,7 +142,7 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
 
     // Every showing of the form asks again.
     await page.reload();
-    await expect(page.getByLabel('EnterPrayer')).toHaveValue('Interim stay');
+    await expect(page.getByLabel('Prayer', { exact: true })).toHaveValue('Interim stay');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/docket')).length).toBe(2);
   });
 

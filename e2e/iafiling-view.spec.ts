@@ -1,6 +1,6 @@
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './iafiling-helpers';
+import { requestsTo } from './received';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 

@@ -12,10 +12,10 @@ test('the viewer in the in-app browser runs its scripts but cannot navigate the 
     const script = document.createElement('script');
     script.textContent = `document.body.dataset.ran = 'yes'; try { window.top.location.href = '/about'; } catch (error) { document.body.dataset.blocked = 'yes'; }`;
     document.body.append(script);
-    return document.body.dataset.ran;
+    return { ran: document.body.dataset.ran, blocked: document.body.dataset.blocked };
   });
-  expect(outcome).toBe('yes');
-  await page.waitForTimeout(1000);
+  // The sandbox refuses the navigation at once, in the script itself.
+  expect(outcome).toEqual({ ran: 'yes', blocked: 'yes' });
   await expect(page).toHaveURL(/\/notice_board$/);
   await expect(page.getByTestId('in-app-browser')).toBeVisible();
 });

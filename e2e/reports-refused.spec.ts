@@ -1,5 +1,5 @@
-import { received } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
+import { requestsTo } from './received';
 
 const REFUSED = 'Reports are available to judges only';
 
@@ -35,5 +35,5 @@ test('a refusal without a message of its own still names the reason', async ({ p
   await page.goto('/reports/date-wise-report');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('alert')).toHaveText('This page is open to judges only.');
-  expect(await received(control, '/api/v1/reports/date-wise-report')).toHaveLength(1);
+  expect(await requestsTo(control, '/api/v1/reports/date-wise-report', 'POST')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
-import { expectViewerShowsFile, inAppBrowser, received } from './courtinfo-helpers';
+import { expectViewerShowsFile, inAppBrowser } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chartWidth, pickDay, pickerText, pickerValue, ZONE, zoneDay } from './reports-helpers';
+import { requestsTo } from './received';
 
 // East of UTC a day picked at local midnight is the evening before in UTC: the days sent must not shift.
 test.use({ timezoneId: ZONE });
@@ -30,7 +31,7 @@ test.describe('date-wise report', () => {
     await pickDay(page, 'To Date', zoneDay(-1));
     await page.locator('form button[type="submit"]').click();
     await expect(page.getByText('Must not be later than today')).toBeVisible();
-    expect(await received(control, '/api/v1/reports/date-wise-report')).toHaveLength(0);
+    expect(await requestsTo(control, '/api/v1/reports/date-wise-report', 'POST')).toHaveLength(0);
 
     await pickDay(page, 'To Date', '2026-03-05');
     await page.getByRole('combobox', { name: 'Case Status' }).click();
@@ -41,7 +42,7 @@ test.describe('date-wise report', () => {
     const grid = page.getByRole('grid');
     await expect(grid.getByRole('row')).toHaveCount(5);
     await expect(page.getByRole('heading', { name: 'Date Wise Report Between 01-03-2026 and 05-03-2026' })).toBeVisible();
-    const [sent] = await received(control, '/api/v1/reports/date-wise-report');
+    const [sent] = await requestsTo(control, '/api/v1/reports/date-wise-report', 'POST');
     expect(sent.body).toEqual({ from_date: '2026-03-01T00:00:00.000Z', to_date: '2026-03-05T00:00:00.000Z', case_status: 1, filing_mode: 3 });
 
     // Sorting keeps each day with its own count, and the numbers run down the shown order.
@@ -75,7 +76,7 @@ test.describe('date-wise report', () => {
 
     await control.rule({ path: '/api/v1/reports/date-wise-report', status: 500, body: { message: 'down' }, times: 1 });
     await page.locator('form button[type="submit"]').click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/date-wise-report')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/date-wise-report', 'POST')).length).toBe(2);
     await expect(page.locator('form button[type="submit"]')).toBeEnabled();
     await expect(page.getByRole('grid').getByRole('row')).toHaveCount(5);
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -94,14 +95,14 @@ test.describe('count reports', () => {
     const table = page.getByRole('table', { name: 'My Disposal Report' });
     await expect(table.getByRole('row', { name: 'Number of Judgements 57' })).toBeVisible();
     await expect(table.getByRole('row', { name: 'Number of Orders uploaded 203' })).toBeVisible();
-    const [opening] = await received(control, '/api/v1/reports/mydisposal');
+    const [opening] = await requestsTo(control, '/api/v1/reports/mydisposal', 'POST');
     expect(opening.body).toEqual({ from_date: zoneDay(6), to_date: zoneDay(), include_case_details: false });
 
     // The count reports allow a period past today.
     await pickDay(page, 'To Date', zoneDay(-2));
     await page.locator('form button[type="submit"]').click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/mydisposal')).length).toBe(2);
-    expect((await received(control, '/api/v1/reports/mydisposal'))[1].body).toMatchObject({ to_date: zoneDay(-2) });
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/mydisposal', 'POST')).length).toBe(2);
+    expect((await requestsTo(control, '/api/v1/reports/mydisposal', 'POST'))[1].body).toMatchObject({ to_date: zoneDay(-2) });
 
     await page.goto('/reports/my_hearing_disposal');
     const hearing = page.getByRole('table', { name: 'My Hearing/Disposal Report' });
@@ -115,7 +116,7 @@ test.describe('count reports', () => {
     await expect(page.locator('input[name="from_date"]')).toHaveValue(zoneDay(6));
     await expect(page.locator('input[name="to_date"]')).toHaveValue(zoneDay());
     await expect(page.getByRole('table')).toHaveCount(0);
-    expect(await received(control, '/api/v1/reports/efile-report', 'GET')).toHaveLength(0);
+    expect(await requestsTo(control, '/api/v1/reports/efile-report', 'GET')).toHaveLength(0);
 
     await page.locator('form button[type="submit"]').click();
     const table = page.getByRole('table', { name: 'E-File Report' });
@@ -123,7 +124,7 @@ test.describe('count reports', () => {
     await expect(table.getByRole('row', { name: 'No. of cases filed through E-Filing 412' })).toBeVisible();
     // A counter missing from the answer leaves its cell empty.
     await expect(table.getByRole('row').nth(8)).toHaveText('No. of users paid for copy application');
-    const [first] = await received(control, '/api/v1/reports/efile-report', 'GET');
+    const [first] = await requestsTo(control, '/api/v1/reports/efile-report', 'GET');
     expect(first.query).toEqual({ from_date: `${zoneDay(6)}T00:00:00.000Z`, to_date: `${zoneDay()}T00:00:00.000Z` });
 
     await page.locator('input[name="from_date"]').fill('2026-03-06');
@@ -135,7 +136,7 @@ test.describe('count reports', () => {
     await page.locator('input[name="from_date"]').fill('2026-03-05');
     await control.rule({ path: '/api/v1/reports/efile-report', drop: true });
     await page.locator('form button[type="submit"]').click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/efile-report', 'GET')).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/efile-report', 'GET')).length).toBeGreaterThan(1);
     await expect(page.locator('form button[type="submit"]')).toBeVisible();
     await expect(table.getByRole('row', { name: 'No. of cases filed through E-Filing 412' })).toBeVisible();
   });
@@ -148,7 +149,7 @@ test.describe('report graphs', () => {
     const chart = page.getByTestId('efile-statistics-chart');
     await expect(chart.locator('figcaption')).toHaveText(/02-03-2026 12, 03-03-2026 7, 04-03-2026 0, 05-03-2026 19/);
     expect(await chartWidth(chart)).toBe(80);
-    const [opening] = await received(control, '/api/v1/reports/efile-statistics', 'GET');
+    const [opening] = await requestsTo(control, '/api/v1/reports/efile-statistics', 'GET');
     expect(opening.query).toEqual({ fromDate: zoneDay(6), toDate: zoneDay() });
 
     await page.locator('input[name="toDate"]').fill(zoneDay(-1));
@@ -160,13 +161,13 @@ test.describe('report graphs', () => {
     await page.locator('input[name="toDate"]').fill('2026-03-01');
     await page.getByRole('button', { name: 'ReDraw' }).click();
     await expect(page.getByLabel('Graph not drawn yet')).toBeVisible();
-    expect((await received(control, '/api/v1/reports/efile-statistics', 'GET'))[1].query).toEqual({ fromDate: '2026-03-05', toDate: '2026-03-01' });
+    expect((await requestsTo(control, '/api/v1/reports/efile-statistics', 'GET'))[1].query).toEqual({ fromDate: '2026-03-05', toDate: '2026-03-01' });
   });
 
   test('e-file statistics: an error answer with a list is not drawn', async ({ page, control }) => {
     await control.rule({ path: '/api/v1/reports/efile-statistics', status: 500, body: [{ dt: '2026-03-02', pending: 99 }] });
     await page.goto('/casegraphs/efile-statistics');
-    await expect.poll(async () => (await received(control, '/api/v1/reports/efile-statistics', 'GET')).length).toBe(1);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/efile-statistics', 'GET')).length).toBe(1);
     await expect(page.getByLabel('Graph not drawn yet')).toBeVisible();
     await expect(page.getByTestId('efile-statistics-chart')).toHaveCount(0);
   });
@@ -182,18 +183,18 @@ test.describe('report graphs', () => {
 
     await control.rule({ path: '/api/v1/reports/disposal-statistics', body: [], times: 1 });
     await page.getByRole('button', { name: 'ReDraw' }).click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(2);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(2);
     await control.rule({ path: '/api/v1/reports/disposal-statistics', status: 500, body: [{ dt: '2026-05-01', pending: 1, disposed: 1 }], times: 1 });
     await page.getByRole('button', { name: 'ReDraw' }).click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(3);
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(3);
     await expect(page.getByRole('button', { name: 'ReDraw' })).toBeEnabled();
     await expect(chart.locator('figcaption')).toHaveText(/^Monthly Hearing and Disposal: January-2026: Pending 30/);
 
     // Any day goes, also one after today.
     await page.getByLabel('To Date').fill(zoneDay(-3));
     await page.getByRole('button', { name: 'ReDraw' }).click();
-    await expect.poll(async () => (await received(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(4);
-    expect((await received(control, '/api/v1/reports/disposal-statistics', 'GET'))[3].query).toEqual({ fromDate: zoneDay(6), toDate: zoneDay(-3) });
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/disposal-statistics', 'GET')).length).toBe(4);
+    expect((await requestsTo(control, '/api/v1/reports/disposal-statistics', 'GET'))[3].query).toEqual({ fromDate: zoneDay(6), toDate: zoneDay(-3) });
   });
 });
 
@@ -217,7 +218,7 @@ test.describe('office communications', () => {
     const file = `${vaskor}/api/v1/elastic/pdfpath/b2ZmaWNlLzIwMjYvaGFsbCBhbGxvdG1lbnR+Mi5wZGY=`;
     await expect(inAppBrowser(page)).toHaveAttribute('data-url', `${vaskor}/view/viewer.html?file=${encodeURIComponent(file)}`);
     await expectViewerShowsFile(page);
-    expect(await received(control, '/api/v1/judge_display/office_communication', 'GET')).toHaveLength(1);
+    expect(await requestsTo(control, '/api/v1/judge_display/office_communication', 'GET')).toHaveLength(1);
   });
 });
 
@@ -227,7 +228,7 @@ test.describe('work assessment', () => {
     await page.getByRole('link', { name: 'Assistant Registrar' }).click();
     await expect(page.getByRole('heading', { name: 'Assistant Registrar' })).toBeVisible();
     await expect(pickerValue(page, 'from_date')).toHaveValue(pickerText(zoneDay(1)));
-    expect(await received(control, '/api/v1/work_assesment/ar')).toHaveLength(0);
+    expect(await requestsTo(control, '/api/v1/work_assesment/ar', 'POST')).toHaveLength(0);
 
     await pickDay(page, 'From Date', '2026-03-05');
     await pickDay(page, 'To Date', '2026-03-04');
@@ -244,7 +245,7 @@ test.describe('work assessment', () => {
     const chart = page.getByTestId('result-bar-chart');
     expect(await chartWidth(chart)).toBe(120);
     await expect(chart.locator('figcaption')).toHaveText('Orders: K. Menon: 41, S. Rao: 17, P. Iyer: 29');
-    const sent = await received(control, '/api/v1/work_assesment/ar');
+    const sent = await requestsTo(control, '/api/v1/work_assesment/ar', 'POST');
     expect(sent.map((request) => request.body)).toEqual([{ from_date: '2026-03-05', to_date: '2026-03-05' }]);
 
     // An empty answer removes the result and shows nothing in its place.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answersDrawn } from './received';
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { accounts, expect, signedIn, test } from './fixtures';
 
@@ -182,7 +183,7 @@ test.describe('start-up checks', () => {
     const status = page.waitForResponse((response) => response.url().includes('/app-status/android.json'));
     await page.goto('/');
     expect(await (await status).json()).toMatchObject({ currentAppVersion: '1.39.2', currentVersion: 1.39 });
-    await page.waitForTimeout(500);
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.getByRole('button', { name: 'menu', exact: true }).click();
     await expect(page.getByText('Version : 1.39.2')).toBeVisible();
@@ -229,7 +230,8 @@ test.describe('start-up checks', () => {
     await control.post('/shell/app-status', { currentAppVersion: '1.40.0', isMaintanance: true });
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/notallowed$/);
-    await page.waitForTimeout(1000);
+    // The app-status answer, which names the update and the maintenance, comes last.
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/notallowed$/);
   });
 
@@ -246,7 +248,7 @@ test.describe('start-up checks', () => {
       await status;
       if (update) await expect(page, String(currentVersion)).toHaveURL(/\/update$/);
       else {
-        await page.waitForTimeout(500);
+        await answersDrawn(page, '/app-status/android.json');
         await expect(page, String(currentVersion)).toHaveURL(/\/eservices$/);
       }
     }
@@ -267,7 +269,7 @@ test.describe('start-up checks', () => {
     ]) {
       await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
     }
-    await page.waitForTimeout(500);
+    await answersDrawn(page, '/app-status/android.json');
     await expect(page).toHaveURL(/\/eservices$/);
   });
 
@@ -344,13 +346,13 @@ test.describe('FAQ', () => {
   test('an edit loads the entry, shows "Save" only when changed, and saves', async ({ page, control }) => {
     await signedIn(page, control, 'advocate');
     await page.goto('/faqadd/1');
-    const question = page.getByRole('textbox', { name: 'EnterQuestion' });
+    const question = page.getByRole('textbox', { name: 'Question', exact: true });
     await expect(question).toHaveValue('How do I check the status of my case?');
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 
     await question.fill('How do I follow my case?');
-    await page.getByRole('textbox', { name: 'EnterMarkdown Answer' }).fill('**Open** <img src=x onerror="window.__previewRan=1">Case Status');
+    await page.getByRole('textbox', { name: 'Markdown Answer', exact: true }).fill('**Open** <img src=x onerror="window.__previewRan=1">Case Status');
     await expect(page.getByTestId('markdown-preview').locator('strong')).toHaveText('Open');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('FAQ saved successfully')).toBeVisible();
@@ -368,7 +370,7 @@ test.describe('FAQ', () => {
     await signedIn(page, control, 'advocate');
     await control.rule({ path: '/api/v1/fetch/faq', method: 'PUT', status: 403, body: {} });
     await page.goto('/faqadd/1');
-    await page.getByRole('textbox', { name: 'EnterQuestion' }).fill('Changed');
+    await page.getByRole('textbox', { name: 'Question', exact: true }).fill('Changed');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Error in Saving FAQ')).toBeVisible();
   });
@@ -378,14 +380,14 @@ test.describe('bug reports', () => {
   test('a report is saved once, numbered by the service, and listed for this device only', async ({ page, control }) => {
     await control.rule({ path: '/api/v1/reports/bug_report', method: 'POST', delayMs: 1200 });
     await page.goto('/bug/new');
-    await expect(page.getByRole('textbox', { name: 'EnterDevice ID' })).not.toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Device ID', exact: true })).not.toHaveValue('');
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Title is required')).toBeVisible();
     await expect(page.getByText('Priority is required')).toBeVisible();
 
-    await page.getByRole('textbox', { name: 'EnterTitle' }).fill('Calendar does not open');
-    await page.getByRole('textbox', { name: 'EnterDescription' }).fill('Tapping the calendar tile shows a blank page.');
-    await page.getByRole('textbox', { name: 'EnterReported By' }).fill('Meera Pillai');
+    await page.getByRole('textbox', { name: 'Title', exact: true }).fill('Calendar does not open');
+    await page.getByRole('textbox', { name: 'Description', exact: true }).fill('Tapping the calendar tile shows a blank page.');
+    await page.getByRole('textbox', { name: 'Reported By', exact: true }).fill('Meera Pillai');
     await page.getByRole('combobox', { name: 'Priority' }).click();
     await page.getByRole('option', { name: 'Low' }).click();
     const save = page.getByRole('button', { name: 'Save' });
@@ -393,8 +395,8 @@ test.describe('bug reports', () => {
     await expect(save).toBeDisabled();
     await save.click({ force: true }).catch(() => undefined);
     await expect(page.getByText('Data saved successfully Your Bug Number is 5')).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'EnterTitle' })).toHaveValue('');
-    await expect(page.getByRole('textbox', { name: 'EnterDevice ID' })).not.toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Title', exact: true })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Device ID', exact: true })).not.toHaveValue('');
 
     const posts = (await control.received()).filter((r) => r.method === 'POST' && r.path === '/api/v1/reports/bug_report');
     expect(posts).toHaveLength(1);
@@ -489,9 +491,9 @@ test.describe('hardware back button', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.getByRole('link', { name: 'About', exact: true }).click();
     await expect(page).toHaveURL(/\/about$/);
-    // Away from the dashboard the app has no handler of its own.
+    // Away from the dashboard the app has no handler of its own: one left behind would go back to
+    // the dashboard here, and the back press below would then not come to this page again.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/about$/);
 
     await page.getByRole('button', { name: 'menu', exact: true }).click();

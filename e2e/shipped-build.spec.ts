@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '../testserver/index';
 import { expect, test } from './fixtures';
+import { answersDrawn } from './received';
 
 /** The build that `npm run build` ships, as opposed to the tests' build the other tests use. */
 const shippedDist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -25,7 +26,8 @@ test('the shipped build carries no test push service, whatever the stored prefer
     });
     await page.goto(`${shipped.url}/dashboard`);
     await expect(page.getByRole('link', { name: 'Case Status' })).toBeVisible();
-    await page.waitForTimeout(1000);
+    // The start-up sequence, push registration with it, has run to its last answer.
+    await answersDrawn(page, '/app-status/android.json');
     expect(testChannel).toEqual([]);
   } finally {
     await shipped.close();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { pickDay, zoneDay } from './reports-helpers';
+import { requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -212,20 +212,28 @@ test.describe('urgent memos', () => {
     expect(memos[0]).toMatchObject({ id: 1001, applicant: { username: 'advocate', u_role: 'A', u_advcode: '4521' } });
   });
 
-  test('the stand-in takes the applicant from the session, not from the memo', async ({ control, request }) => {
-    const memo = { cino: OTHER_CASE.cino, role: 'SC', adv_code: '7001', for_purpose: '89', um_purpose: 'x' };
-    const dates = { date_of_procdng: '2026-12-29T00:00:00.000Z', expiry_date: '2026-12-31T00:00:00.000Z' };
-    const submit = `${control.baseURL}/mobileapp${API}/submit`;
-    expect((await request.post(submit, { data: { ...memo, ...dates } })).status()).toBe(401);
-    const token = await control.token('advocate');
-    const asAdvocate = { Authorization: `Bearer ${token}` };
-    // the counsel's case, claimed as the counsel: refused for the advocate who is signed in
-    expect((await request.post(submit, { data: { ...memo, ...dates }, headers: asAdvocate })).status()).toBe(403);
-    const eligible = await request.post(`${control.baseURL}/mobileapp${API}/is_eligible`, {
-      data: { cino: OTHER_CASE.cino, role: 'SC', adv_code: '7001' },
-      headers: asAdvocate,
-    });
-    expect(await eligible.json()).toEqual({ eligible: false });
+  test("a memo as standing counsel is offered for the chosen counsel's cases, not the signed-in advocate's own", async ({ page, control }) => {
+    await openNewMemo(page, control);
+    await page.getByRole('combobox', { name: 'Advocate Type' }).click();
+    await page.getByRole('option', { name: 'Standing Counsel' }).click();
+    await page.getByRole('combobox', { name: 'Standing Counsel' }).click();
+    await page.getByRole('option', { name: 'GOVERNMENT PLEADER' }).click();
+
+    await searchCase(page, OTHER_CASE);
+    await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
+    await pickDay(page, 'Stay Expiry Date', '2026-12-31');
+    await expect(apply(page)).toBeVisible();
+    await expect(page.getByText(NOT_A_PARTY)).toHaveCount(0);
+
+    await page.getByRole('spinbutton', { name: 'Case No' }).fill(PARTY_CASE.no);
+    await page.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(page.getByRole('cell', { name: PARTY_CASE.cino })).toBeVisible();
+    await expect(page.getByText(NOT_A_PARTY)).toBeVisible();
+    const checks = await requestsTo(control, `${API}/is_eligible`);
+    expect(checks.map((check) => check.body)).toEqual([
+      { cino: OTHER_CASE.cino, role: 'SC', adv_code: '5460' },
+      { cino: PARTY_CASE.cino, role: 'SC', adv_code: '5460' },
+    ]);
   });
 
   test('a new search forgets the earlier case: its date and eligibility do not offer a memo for the next', async ({ page, control }) => {

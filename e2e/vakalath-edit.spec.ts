@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
+import { requestsTo } from './received';
 import { savesReceived, saveNewVakalath, pickVakalath } from './vakalath-helpers';
 
 /** Opens the document picker from the file button that shows `shown`, and cancels it. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
 import { searchCase } from './vakalath-helpers';
+import { requestsTo } from './received';
 
 const rowHeads = (page: Page) => page.locator('.MuiListItemButton-root');
 const offsetsAsked = async (control: Parameters<typeof requestsTo>[0], path: string) =>

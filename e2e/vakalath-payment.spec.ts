@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
 import { saveNewVakalath } from './vakalath-helpers';
+import { requestsTo } from './received';
+import { closeBrowser, expectTreasuryPage, payAtTreasury, treasurySegment } from './treasury';
 
 const CHECK = '/api/v1/vakalath/check_pay_success';
-const segment = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));
 const paymentSection = (page: Page) => page.getByRole('region', { name: 'Payment', exact: true });
 const totalRow = (page: Page) => paymentSection(page).getByRole('row', { name: /^Total \d+$/ });
 
@@ -22,28 +22,23 @@ test.describe('vakalath fees and payment', () => {
     await expect(totalRow(page)).toHaveText(/Total\s*27/);
 
     await section.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
-    await expect(page.getByTestId('in-app-browser')).toHaveAttribute(
-      'data-url',
-      new RegExp(`/quorvia/Etreasury/efile_payment/${segment('vakalath_application')}/${segment('101')}/mfile_payment$`),
-    );
+    await expectTreasuryPage(page, [treasurySegment('vakalath_application'), treasurySegment('101')]);
     const [fees] = await requestsTo(control, '/api/v1/vakalath/change_fee', 'POST');
     expect(fees.body).toMatchObject({
       vk_id: '101',
       vakalath_fee: { payment_for: '1', case_vakalath_court_fee: 12, VAKKLATH_FEE_TOTAL: 27, fee_version: '2024-1' },
     });
     await control.post('/treasury/payment', { paid: false });
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await closeBrowser(page);
     await expect(page.getByText('Payment not successfull')).toBeVisible();
     await expect(section.getByRole('button', { name: 'PROCEED TO PAYMENT' })).toBeVisible();
 
     await section.getByRole('button', { name: 'PROCEED TO PAYMENT' }).click();
-    const treasury = page.frameLocator('[data-testid="in-app-browser"] iframe');
-    await treasury.getByRole('button', { name: 'Pay' }).click();
-    await expect(treasury.getByTestId('treasury-paid')).toHaveText('vakalath_application 101');
-    await page.getByRole('button', { name: 'Close browser' }).click();
+    await payAtTreasury(page, 'vakalath_application 101');
+    await closeBrowser(page);
     await expect(section.getByText('Payment Successful')).toBeVisible();
     await expect(section.getByRole('button', { name: 'PROCEED TO PAYMENT' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // The paid state shown is the answer to the close's check: a second check would have gone with it.
     expect(await requestsTo(control, CHECK)).toHaveLength(2);
   });
 

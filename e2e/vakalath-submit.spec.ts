@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { TEST_OTP } from '../testserver/otp';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './efiling-helpers';
 import { saveNewVakalath } from './vakalath-helpers';
+import { requestsTo } from './received';
 
 const fileSection = (page: Page) => page.getByRole('region', { name: 'FILE VAKALATH', exact: true });
 

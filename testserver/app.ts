@@ -1,6 +1,7 @@
 import express, { type Express } from 'express';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { contractMiddleware } from './contract/middleware';
 import { controlRoutes } from './control';
 import { families } from './routes';
 import { scenarioMiddleware } from './scenario';
@@ -21,6 +22,8 @@ export function createStandIn(options: StandInOptions = {}): Express {
   app.use(express.urlencoded({ extended: true }));
 
   app.use('/__control', controlRoutes());
+  // Every request of the app is held to the court's contract before anything answers it.
+  app.use(contractMiddleware);
 
   const api = express.Router();
   api.use(scenarioMiddleware);

@@ -1,4 +1,5 @@
 import { Router } from 'express';
+import { contractControls } from './contract/middleware';
 import { families } from './routes';
 import { received, rules, type ScenarioRule } from './scenario';
 import { resetAll } from './store';
@@ -22,6 +23,7 @@ export function controlRoutes(): Router {
   router.get('/received', (_req, res) => {
     res.json(received.get());
   });
+  contractControls(router);
   for (const family of families) family.controls?.(router);
   return router;
 }

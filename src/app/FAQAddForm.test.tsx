@@ -49,7 +49,7 @@ describe('FAQ editor', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     const remove = await screen.findByRole('button', { name: 'Delete' });
-    expect(screen.getByRole('textbox', { name: 'EnterQuestion' })).toHaveValue('Q?');
+    expect(screen.getByRole('textbox', { name: 'Question' })).toHaveValue('Q?');
     await userEvent.click(remove);
     expect(await screen.findByText('Error in deleting FAQ')).toBeInTheDocument();
     expect(get).toHaveBeenLastCalledWith(expect.stringMatching(/\/api\/v1\/fetch\/delete-faq\?id=99$/), expect.anything());
@@ -58,14 +58,14 @@ describe('FAQ editor', () => {
   it('validates before adding and sends the add request without an id', async () => {
     const post = vi.spyOn(httpService, 'post').mockResolvedValue(answer(200, {}));
     openEditor('/faqadd');
-    await userEvent.type(screen.getByRole('textbox', { name: 'EnterMarkdown Answer' }), 'x');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Markdown Answer' }), 'x');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Please enter question')).toBeInTheDocument();
     expect(screen.getByText('Please enter answer')).toBeInTheDocument();
     expect(post).not.toHaveBeenCalled();
 
-    await userEvent.type(screen.getByRole('textbox', { name: 'EnterQuestion' }), 'New?');
-    await userEvent.type(screen.getByRole('textbox', { name: 'EnterAnswer' }), 'Yes.');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Question' }), 'New?');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Answer' }), 'Yes.');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('FAQ saved successfully')).toBeInTheDocument();
     expect(post).toHaveBeenCalledWith(

@@ -117,8 +117,8 @@ export default function FAQAddForm() {
       {entryLoad === 'ready' && (
         <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 1 }}>
           <Grid container spacing={1}>
-            <RHFTextFieldControlled name="question" label="Question" control={control} errors={errors} required xs={12} sm={12} md={12} />
-            <RHFTextFieldControlled name="answer" label="Answer" control={control} errors={errors} required xs={12} sm={12} md={12} />
+            <RHFTextFieldControlled grows name="question" label="Question" control={control} errors={errors} required xs={12} sm={12} md={12} />
+            <RHFTextFieldControlled grows name="answer" label="Answer" control={control} errors={errors} required xs={12} sm={12} md={12} />
             <RHFTextFieldControlled name="markdown_answer" label="Markdown Answer" control={control} errors={errors} rows={3} xs={12} sm={12} md={12} />
             <Grid size={12}>
               <Box sx={{ border: '2px dotted #888', p: 1, textAlign: 'left' }} data-testid="markdown-preview">

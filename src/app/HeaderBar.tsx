@@ -48,7 +48,12 @@ export default function HeaderBar() {
             <MenuIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h3" aria-label="High court of Ostrand" sx={{ flexGrow: 1, color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}>
+        <Typography
+          variant="h6"
+          component="h3"
+          aria-label="High court of Ostrand"
+          sx={{ flexGrow: 1, minWidth: 0, overflowWrap: 'anywhere', color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}
+        >
           {t('highcourt')}
         </Typography>
         {withMenu &&

@@ -1,5 +1,5 @@
 import { useStillShown } from './useStillShown';
-import { Box, Table, TableBody, TableContainer, Typography } from '@mui/material';
+import { Box, Table, TableBody, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { GoBackButton } from '../ui/GoBackButton';
 import { BorderedTableCell, LightBlueTableCell, StripedTableRow } from '../ui/StyledTableComponents';
@@ -7,6 +7,7 @@ import { httpService, queryHeader } from './httpService';
 import { displayName, type CurrentUser } from './session';
 import { apiURL } from './settings';
 import { safePictureAddress } from './safeAddress';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 interface ProfileAnswer {
   currentUser?: CurrentUser;
@@ -53,7 +54,7 @@ export default function MyProfile() {
         My Profile
       </Typography>
       {profile && (
-        <TableContainer sx={{ maxWidth: 640, mx: 'auto' }}>
+        <ScrollableTableContainer label="Profile" sx={{ maxWidth: 640, mx: 'auto' }}>
           <Table size="small" aria-label="Profile">
             <TableBody>
               <StripedTableRow>
@@ -76,7 +77,7 @@ export default function MyProfile() {
               ))}
             </TableBody>
           </Table>
-        </TableContainer>
+        </ScrollableTableContainer>
       )}
     </Box>
   );

@@ -96,7 +96,7 @@ export default function NewBugForm() {
         <Grid container spacing={1}>
           <RHFTextFieldControlled name="title" label="Title" control={control} errors={errors} required xs={12} sm={12} md={12} />
           <RHFTextFieldControlled name="description" label="Description" control={control} errors={errors} required rows={4} xs={12} sm={12} md={12} />
-          <RHFTextFieldControlled name="device_id" label="Device ID" control={control} errors={errors} required disabled xs={6} sm={6} md={6} />
+          <RHFTextFieldControlled grows name="device_id" label="Device ID" control={control} errors={errors} required disabled xs={6} sm={6} md={6} />
           <RHFTextFieldControlled name="report_by" label="Reported By" control={control} errors={errors} required xs={6} sm={6} md={6} />
           <RHFSelect name="priority" label="Priority" control={control} errors={errors} required options={priorityOptions} xs={12} sm={12} md={12} />
           <Grid size={12}>

@@ -11,6 +11,7 @@ import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents'
 import { appliedOn, BUG_COLLECTION, priorityChip, statusChip } from './bugReports';
 import type { BugReport } from './shellApi';
 import { deploymentSettings } from './settings';
+import { fieldText } from '../casestatus/caseRecord';
 
 function Detail({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -21,10 +22,6 @@ function Detail({ label, children }: { label: string; children: ReactNode }) {
       <BorderedTableCell>{children}</BorderedTableCell>
     </StripedTableRow>
   );
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The reports sent from this device, with their status and the developers' replies. */
@@ -58,7 +55,7 @@ export default function ViewReportedBugs() {
       ) : (
         <List>
           {reports.map((report) => {
-            const key = text(report.bug_order);
+            const key = fieldText(report.bug_order);
             const isOpen = open[key] === true;
             const priority = priorityChip(report.priority);
             const status = statusChip(report.status);
@@ -68,22 +65,22 @@ export default function ViewReportedBugs() {
                   <ListItemIcon>
                     <BugReportIcon sx={{ color: 'red', fontSize: '3em' }} />
                   </ListItemIcon>
-                  <ListItemText primary={`#${key}  ${text(report.title)}`} secondary={`Applied on ${appliedOn(report.report_time)}`} />
+                  <ListItemText primary={`#${key}  ${fieldText(report.title)}`} secondary={`Applied on ${appliedOn(report.report_time)}`} />
                   {isOpen ? <ExpandLessIcon /> : <ExpandMoreIcon />}
                 </ListItemButton>
                 <Collapse in={isOpen} unmountOnExit>
                   <Box sx={{ px: 1, pb: 1 }}>
                     <Table size="small">
                       <TableBody>
-                        <Detail label="Reported By">{text(report.report_by)}</Detail>
+                        <Detail label="Reported By">{fieldText(report.report_by)}</Detail>
                         <Detail label="Priority">
                           <Chip label={priority.text} color={priority.color} size="small" />
                         </Detail>
-                        <Detail label="Description">{text(report.description)}</Detail>
+                        <Detail label="Description">{fieldText(report.description)}</Detail>
                         <Detail label="Status">
                           <Chip label={status.text} color={status.color} size="small" />
                         </Detail>
-                        <Detail label="Developer Response">{text(report.developer_reply)}</Detail>
+                        <Detail label="Developer Response">{fieldText(report.developer_reply)}</Detail>
                       </TableBody>
                     </Table>
                   </Box>

@@ -6,6 +6,7 @@ import { actsPendingValue, type CaseAct } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface ActDisplayAccordionProps {
   cino: string;
@@ -15,22 +16,24 @@ export interface ActDisplayAccordionProps {
 
 export function ActDetailsTable({ acts }: { acts: CaseAct[] }) {
   return (
-    <Table size="small" aria-label="Acts">
-      <TableHead>
-        <TableRow>
-          <StyledTableCell>Under Act(s)</StyledTableCell>
-          <StyledTableCell>Under Section(s)</StyledTableCell>
-        </TableRow>
-      </TableHead>
-      <TableBody>
-        {acts.map((act, index) => (
-          <StyledTableRow key={index}>
-            <StyledTableCell>{fieldText(act.actname)}</StyledTableCell>
-            <StyledTableCell>{fieldText(act.section)}</StyledTableCell>
-          </StyledTableRow>
-        ))}
-      </TableBody>
-    </Table>
+    <ScrollableTableContainer label="Acts">
+      <Table size="small" aria-label="Acts">
+        <TableHead>
+          <TableRow>
+            <StyledTableCell>Under Act(s)</StyledTableCell>
+            <StyledTableCell>Under Section(s)</StyledTableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {acts.map((act, index) => (
+            <StyledTableRow key={index}>
+              <StyledTableCell>{fieldText(act.actname)}</StyledTableCell>
+              <StyledTableCell>{fieldText(act.section)}</StyledTableCell>
+            </StyledTableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </ScrollableTableContainer>
   );
 }
 

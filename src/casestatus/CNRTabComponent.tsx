@@ -10,11 +10,11 @@ import { CustomDividerComponent } from '../ui/CustomDividerComponent';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { showCaseDetails } from './openCaseDetails';
-import { ScanQrButton } from './ScanQrButton';
+import { ScanQrButton } from '../ui/ScanQrButton';
 import { foundCaseByCnr, queryByCnr } from './searchApi';
 import { useStillShown } from '../app/useStillShown';
 
-const QrScanDialog = lazyLoad(() => import('./QrScanDialog'), 'QrScanDialog');
+const QrScanDialog = lazyLoad(() => import('../ui/QrScanDialog'), 'QrScanDialog');
 
 export const CNR_NOT_FOUND_TEXT = 'No Case Found for Searched CNR';
 

@@ -6,6 +6,7 @@ import { displayDate, type HearingHistoryEntry } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface CaseHistoryDisplayProps {
   cino: string;
@@ -14,26 +15,28 @@ export interface CaseHistoryDisplayProps {
 
 export function CaseHistoryTable({ history }: { history: HearingHistoryEntry[] }) {
   return (
-    <Table size="small" aria-label="History of Case Hearing">
-      <TableHead>
-        <TableRow>
-          <StyledTableCell>Judge</StyledTableCell>
-          <StyledTableCell>Business on Date</StyledTableCell>
-          <StyledTableCell>Order</StyledTableCell>
-        </TableRow>
-      </TableHead>
-      <TableBody>
-        {history.map((entry, index) => (
-          <StripedTableRow key={index}>
-            <StyledTableCell component="th" scope="row">
-              {fieldText(entry.judge_name)}
-            </StyledTableCell>
-            <StyledTableCell>{displayDate(entry.todays_date)}</StyledTableCell>
-            <StyledTableCell>{fieldText(entry.order_remark)}</StyledTableCell>
-          </StripedTableRow>
-        ))}
-      </TableBody>
-    </Table>
+    <ScrollableTableContainer label="History of Case Hearing">
+      <Table size="small" aria-label="History of Case Hearing">
+        <TableHead>
+          <TableRow>
+            <StyledTableCell>Judge</StyledTableCell>
+            <StyledTableCell>Business on Date</StyledTableCell>
+            <StyledTableCell>Order</StyledTableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {history.map((entry, index) => (
+            <StripedTableRow key={index}>
+              <StyledTableCell component="th" scope="row">
+                {fieldText(entry.judge_name)}
+              </StyledTableCell>
+              <StyledTableCell>{displayDate(entry.todays_date)}</StyledTableCell>
+              <StyledTableCell>{fieldText(entry.order_remark)}</StyledTableCell>
+            </StripedTableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </ScrollableTableContainer>
   );
 }
 

@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { NotFoundSnackbar } from '../ui/NotFoundSnackbar';
-import { CaseSearchRow } from './CaseSearchRow';
+import { CaseSearchRow } from '../app/CaseSearchRow';
 import type { CaseListSearch } from './useCaseListSearch';
 
 export const ListAvailableCases = lazyLoad(() => import('./ListAvailableCases'), 'ListAvailableCases');

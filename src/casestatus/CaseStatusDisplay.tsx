@@ -16,6 +16,7 @@ import {
 import { recordsOf } from './searchApi';
 import { logSectionFailure, SectionCard, useSectionLoad } from './CaseDetailsSection';
 import { fieldText, type CaseRecord } from './caseRecord';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface CaseStatusDisplayProps {
   data: CaseRecord;
@@ -63,24 +64,26 @@ export function CaseStatusDisplay({ data, appBar }: CaseStatusDisplayProps) {
   const status = caseStatusText(data.pending_status);
   return (
     <SectionCard title="Case Status" appBar={appBar}>
-      <Table size="small" aria-label="Case Status">
-        <TableBody>
-          <StatusRow label="First Hearing Date">{firstHearing}</StatusRow>
-          <StatusRow label="Case Status">
-            <span style={{ color: status === 'DISPOSED' ? textColours.red : 'green', fontWeight: 'bold' }}>{status}</span>
-          </StatusRow>
-          <StatusRow label="Bench">{fieldText(data.bench_type_name)}</StatusRow>
-          <StatusRow label="Next Hearing Date">{nextHearingText(data.date_next_list)}</StatusRow>
-          <StatusRow label={data.pending_status === 'PENDING' ? 'Stage of Case' : 'Court Business'}>{fieldText(data.order_remark)}</StatusRow>
-          <StatusRow label="Coram">{coramText(data)}</StatusRow>
-          {lastListing && (
-            <StatusRow label="Last Listed On">
-              {`${displayDate(lastListing.causelist_date, '/')} ,${fieldText(lastListing.list_name)} , `}
-              <b>Item No</b> {listedItemText(lastListing)}
+      <ScrollableTableContainer label="Case Status">
+        <Table size="small" aria-label="Case Status">
+          <TableBody>
+            <StatusRow label="First Hearing Date">{firstHearing}</StatusRow>
+            <StatusRow label="Case Status">
+              <span style={{ color: status === 'DISPOSED' ? textColours.red : 'green', fontWeight: 'bold' }}>{status}</span>
             </StatusRow>
-          )}
-        </TableBody>
-      </Table>
+            <StatusRow label="Bench">{fieldText(data.bench_type_name)}</StatusRow>
+            <StatusRow label="Next Hearing Date">{nextHearingText(data.date_next_list)}</StatusRow>
+            <StatusRow label={data.pending_status === 'PENDING' ? 'Stage of Case' : 'Court Business'}>{fieldText(data.order_remark)}</StatusRow>
+            <StatusRow label="Coram">{coramText(data)}</StatusRow>
+            {lastListing && (
+              <StatusRow label="Last Listed On">
+                {`${displayDate(lastListing.causelist_date, '/')} ,${fieldText(lastListing.list_name)} , `}
+                <b>Item No</b> {listedItemText(lastListing)}
+              </StatusRow>
+            )}
+          </TableBody>
+        </Table>
+      </ScrollableTableContainer>
     </SectionCard>
   );
 }

@@ -7,5 +7,5 @@ const caseStatusOptions: FieldOption[] = CASE_STATUS_FILTERS.map((status) => ({ 
 
 /** The "Case Status" choice of the party and advocate searches, its labels under the radios. */
 export function CaseStatusField<T extends FieldValues>(props: Omit<RHFRadioGroupProps<T>, 'title' | 'ariaLabel' | 'options' | 'labelPlacement'>) {
-  return <RHFRadioGroup<T> {...props} title="Case Status" ariaLabel="STATUS" options={caseStatusOptions} labelPlacement="bottom" />;
+  return <RHFRadioGroup<T> {...props} title="Case Status" options={caseStatusOptions} labelPlacement="bottom" />;
 }

@@ -7,6 +7,7 @@ import type { CaseFir } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
 import { fieldText } from './caseRecord';
 import { recordsOf } from './searchApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface FirDetailsAccordionProps {
   cino: string;
@@ -33,22 +34,24 @@ export default function FirDetailsAccordion({ cino, appBar }: FirDetailsAccordio
   if (!fir) return null;
   return (
     <SectionAccordion title="FIR Details" appBar={appBar}>
-      <Table size="small" aria-label="FIR Details">
-        <TableBody>
-          <StripedTableRow>
-            <StyledTableCell component="th" scope="row" sx={{ fontWeight: 'bold' }}>
-              Police Station Name
-            </StyledTableCell>
-            <StyledTableCell>{fieldText(fir.police_st_name)}</StyledTableCell>
-          </StripedTableRow>
-          <StripedTableRow>
-            <StyledTableCell component="th" scope="row" sx={{ fontWeight: 'bold' }}>
-              FIR Number
-            </StyledTableCell>
-            <StyledTableCell>{`${fieldText(fir.fir_no)} / ${fieldText(fir.fir_year)}`}</StyledTableCell>
-          </StripedTableRow>
-        </TableBody>
-      </Table>
+      <ScrollableTableContainer label="FIR Details">
+        <Table size="small" aria-label="FIR Details">
+          <TableBody>
+            <StripedTableRow>
+              <StyledTableCell component="th" scope="row" sx={{ fontWeight: 'bold' }}>
+                Police Station Name
+              </StyledTableCell>
+              <StyledTableCell>{fieldText(fir.police_st_name)}</StyledTableCell>
+            </StripedTableRow>
+            <StripedTableRow>
+              <StyledTableCell component="th" scope="row" sx={{ fontWeight: 'bold' }}>
+                FIR Number
+              </StyledTableCell>
+              <StyledTableCell>{`${fieldText(fir.fir_no)} / ${fieldText(fir.fir_year)}`}</StyledTableCell>
+            </StripedTableRow>
+          </TableBody>
+        </Table>
+      </ScrollableTableContainer>
     </SectionAccordion>
   );
 }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeHttp } from '../platform/http';
 import { qrScanner, type QrScanOptions } from '../platform/qrScanner';
 import CNRTabComponent from './CNRTabComponent';
-import { QR_SCAN_DELAY_MS } from './QrScanDialog';
+import { QR_SCAN_DELAY_MS } from '../ui/QrScanDialog';
 import SearchByEfileNo from './SearchByEfileNo';
 
 /** The camera as the tests drive it: the options the page gave, and whether it was stopped. */
@@ -89,7 +89,7 @@ describe('e-file scan', () => {
     await openScanner();
     scan('ZRV High Court\nE-filing No-EF-ZRV-2026-1000001\nFiled online');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('textbox', { name: 'Search by Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
+    expect(screen.getByRole('textbox', { name: 'Enter or Scan Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
     const dialog = await openScanner();
     expect(within(dialog).getByText('EF-ZRV-2026-1000001')).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { SearchByAdvocateBreadCrumbs } from '../ui/breadcrumbs';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage, ListAvailableCases } from './CaseListSearchPage';
-import { CaseSearchButton } from './CaseSearchButton';
+import { CaseSearchButton } from '../app/CaseSearchButton';
 import { CaseStatusField } from './CaseStatusField';
 import type { CaseStatusFilter } from './schemas';
 import { foundRows, lookupAdvocates, recordsOf, searchCasesOfAdvocate, type AdvocateCasesQuery, type AdvocateOption } from './searchApi';

@@ -7,11 +7,11 @@ import { CustomDividerComponent } from '../ui/CustomDividerComponent';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage } from './CaseListSearchPage';
 import { efileNumberFromScan } from './efileNumber';
-import { ScanQrButton } from './ScanQrButton';
+import { ScanQrButton } from '../ui/ScanQrButton';
 import { foundRows, searchByEfileNo } from './searchApi';
 import { useCaseListSearch } from './useCaseListSearch';
 
-const QrScanDialog = lazyLoad(() => import('./QrScanDialog'), 'QrScanDialog');
+const QrScanDialog = lazyLoad(() => import('../ui/QrScanDialog'), 'QrScanDialog');
 
 export const EFILE_NOT_FOUND_TEXT = 'No Case Found for Searched Filing No';
 
@@ -54,7 +54,6 @@ export default function SearchByEfileNo() {
               if (event.key === 'Enter') search();
             }}
             slotProps={{
-              htmlInput: { 'aria-label': 'Search by Efile No' },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">

@@ -4,9 +4,9 @@ import type { z } from 'zod';
 import { SearchByFilingNoBreadCrumbs } from '../ui/breadcrumbs';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage } from './CaseListSearchPage';
-import { CaseSearchButton } from './CaseSearchButton';
-import { NumberField } from './NumberField';
-import { filingNumberSearchSchema, FilingNumberSearchDefaults } from './schemas';
+import { CaseSearchButton } from '../app/CaseSearchButton';
+import { NumberField } from '../app/NumberField';
+import { filingNumberSearchSchema, FilingNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { foundRows, searchByFilingNo } from './searchApi';
 import { useCaseListSearch } from './useCaseListSearch';
 

@@ -9,10 +9,10 @@ import { RHFSelect } from '../ui/RHFSelect';
 import type { FieldOption } from '../ui/rhfField';
 import { fieldText } from './caseRecord';
 import { CaseListSearchPage } from './CaseListSearchPage';
-import { CaseSearchButton } from './CaseSearchButton';
-import { CodedAutoComplete } from './CodedAutoComplete';
-import { codedOptions, type CodedOption } from './codedOptions';
-import { NumberField } from './NumberField';
+import { CaseSearchButton } from '../app/CaseSearchButton';
+import { CodedAutoComplete } from '../app/CodedAutoComplete';
+import { codedOptions, type CodedOption } from '../app/codedOptions';
+import { NumberField } from '../app/NumberField';
 import { lowerCourtSearchSchema, LowerCourtSearchDefaults } from './schemas';
 import {
   fetchDistricts,

@@ -5,7 +5,7 @@ import { SearchByPartyNameBreadCrumbs } from '../ui/breadcrumbs';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { CaseListSearchPage } from './CaseListSearchPage';
-import { CaseSearchButton } from './CaseSearchButton';
+import { CaseSearchButton } from '../app/CaseSearchButton';
 import { CaseStatusField } from './CaseStatusField';
 import { partyNameSearchSchema, PartyNameSearchDefaults } from './schemas';
 import { foundRows, searchByPartyName } from './searchApi';

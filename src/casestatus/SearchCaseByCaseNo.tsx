@@ -4,9 +4,9 @@ import '../app/i18n';
 import { SearchByCaseNoBreadCrumbs } from '../ui/breadcrumbs';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import type { CaseRecord } from './caseRecord';
-import { CaseSearchRow } from './CaseSearchRow';
+import { CaseSearchRow } from '../app/CaseSearchRow';
 import { showCaseDetails } from './openCaseDetails';
-import { CaseNumberSearchForm, type CaseNumberFieldWidths } from './SearchByCaseNo';
+import { CaseNumberSearchForm, type CaseNumberFieldWidths } from '../app/SearchByCaseNo';
 
 const pageWidths: CaseNumberFieldWidths = {
   caseType: { md: 3, sm: 5, xs: 11 },

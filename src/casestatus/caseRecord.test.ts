@@ -14,8 +14,12 @@ describe('case label', () => {
     // A registration number of blanks or a missing one is no registration.
     ['blank registration number', { ...unregistered, reg_no: '  ' }, {}, 'WP(C) 567/2024 (F)'],
     ['missing registration number', { type_name: 'OP', fil_no: 9, fil_year: 2026 }, {}, 'OP 9/2026 (F)'],
+    ['registered, the filing number asked for', registered, { number: 'filing' as const }, 'WP(C) 980/2023'],
+    ['unregistered, the registration number asked for', unregistered, { number: 'registration' as const, slash: ' / ' as const }, 'WP(C)  / '],
+    ['a blank after the slash', unregistered, { slash: '/ ' as const }, 'WP(C) 567/ 2024 (F)'],
+    ['number and year joined by "of"', registered, { slash: ' of ' as const }, 'WP(C) 1234 of 2023'],
     ['numbers sent as numbers', { type_name: 'WA', reg_no: 88, reg_year: 2019 }, {}, 'WA 88/2019'],
-    ['odd values are written as nothing', { type_name: null, reg_no: { n: 1 }, fil_no: '3', fil_year: undefined } as unknown as CaseLabelFields, {}, ' 3/ (F)'],
+    ['odd values are written as nothing', { type_name: null, reg_no: { n: 1 }, fil_no: '3', fil_year: undefined }, {}, ' 3/ (F)'],
   ])('%s', (_name, record, style, label) => {
     expect(caseLabel(record, style)).toBe(label);
   });

@@ -55,14 +55,29 @@ export function fieldText(value: unknown): string {
   return '';
 }
 
-/** The fields of a case that its label is made of; order rows and appeal rows carry them too. */
-export type CaseLabelFields = Pick<CaseRecord, 'type_name' | 'reg_no' | 'reg_year' | 'fil_no' | 'fil_year'>;
+/**
+ * The fields of a case that its label is made of; order rows, appeal rows and list rows carry
+ * them too, in whatever type their answer gives.
+ */
+export interface CaseLabelFields {
+  type_name?: unknown;
+  reg_no?: unknown;
+  reg_year?: unknown;
+  fil_no?: unknown;
+  fil_year?: unknown;
+}
 
 export interface CaseLabelStyle {
-  /** What stands between number and year: "/" or " / ". */
-  slash?: '/' | ' / ';
+  /** What stands between number and year. */
+  slash?: '/' | ' / ' | '/ ' | ' of ';
   /** Whether an unregistered case's label ends with " (F)". */
   filingMark?: boolean;
+  /**
+   * Which number is shown: the registration number once there is one, else the filing number
+   * ("either"); or always the one named, for a screen that shows both in rows of their own (a
+   * row named for the filing number carries no mark).
+   */
+  number?: 'either' | 'registration' | 'filing';
 }
 
 /** True once the case has a registration number. */
@@ -72,14 +87,15 @@ export function isRegistered(record: CaseLabelFields): boolean {
 
 /**
  * The case label: type name, registration number and year when the case is registered, else
- * the filing number and year, marked "(F)". Screens differ in the blanks around the slash and
- * in whether the mark is written, hence the style.
+ * the filing number and year, marked "(F)". Screens differ in the blanks around the slash, in
+ * whether the mark is written and in which number a row shows, hence the style.
  */
-export function caseLabel(record: CaseLabelFields, { slash = '/', filingMark = true }: CaseLabelStyle = {}): string {
+export function caseLabel(record: CaseLabelFields, { slash = '/', filingMark = true, number = 'either' }: CaseLabelStyle = {}): string {
   const type = fieldText(record.type_name);
-  if (isRegistered(record)) return `${type} ${fieldText(record.reg_no)}${slash}${fieldText(record.reg_year)}`;
+  const registration = number === 'registration' || (number === 'either' && isRegistered(record));
+  if (registration) return `${type} ${fieldText(record.reg_no)}${slash}${fieldText(record.reg_year)}`;
   const label = `${type} ${fieldText(record.fil_no)}${slash}${fieldText(record.fil_year)}`;
-  return filingMark ? `${label} (F)` : label;
+  return filingMark && number === 'either' ? `${label} (F)` : label;
 }
 
 /** What a masked party name is shown as. */

@@ -1,5 +1,5 @@
 import type { HttpResponse, QueryParams } from '../app/httpService';
-import { findCase, foundCase, foundCaseByCnr as foundCaseByCnrAnswer } from '../app/caseFinder';
+import { findCase, foundCaseByCnr as foundCaseByCnrAnswer } from '../app/caseFinder';
 import { apiURL } from '../app/settings';
 import type { CaseRecord } from './caseRecord';
 import { apiGet, apiPost } from '../app/request';
@@ -165,9 +165,6 @@ export function foundRows(answer: HttpResponse<unknown>): CaseListRow[] | null {
   const rows = recordsOf<CaseListRow>(answer.data);
   return rows && rows.length > 0 ? rows : null;
 }
-
-/** The case a case-number search found: a record with a non-empty `cino`. */
-export const foundCaseByNumber = (data: unknown): CaseRecord | null => foundCase<CaseRecord>(data);
 
 /** The case a CNR look-up found (see the case finder). */
 export const foundCaseByCnr = (answer: HttpResponse<unknown>): CaseRecord | null => foundCaseByCnrAnswer<CaseRecord>(answer);

@@ -2,7 +2,7 @@ import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { dialog } from '../platform/dialog';
 import { reloadPage } from '../platform/pageReload';
@@ -134,10 +134,10 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
       <FormSectionAccordion title="CASE DETAILS" headingLevel="h2" openAtFirst>
         <CaseTable
           rows={[
-            ['Case No', `${fieldText(record.type_name)} ${fieldText(record.reg_no)}/${fieldText(record.reg_year)}`, true],
+            ['Case No', caseLabel(record, { number: 'registration' }), true],
             ['EFILE NO', fieldText(record.efilno)],
             ['CNR No', fieldText(record.cino)],
-            ['Filing No', `${fieldText(record.type_name)} ${fieldText(record.fil_no)}/${fieldText(record.fil_year)}`],
+            ['Filing No', caseLabel(record, { number: 'filing' })],
           ]}
         />
         <Typography component="h3" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 2 }}>

@@ -26,24 +26,24 @@ import {
   counterFormPath,
   counterPrintViewerAddress,
   counterViewPath,
-  text,
   type CounterListKind,
   type CounterListRow,
 } from './counterLists';
 import { deleteCounter } from './listApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 type Line = readonly [label: string, value: ReactNode];
 
 const bold = (value: ReactNode) => <b>{value}</b>;
-const orNA = (value: unknown) => (text(value) === '' ? 'N/A' : text(value));
+const orNA = (value: unknown) => (fieldText(value) === '' ? 'N/A' : fieldText(value));
 
 function defectLines(row: CounterListRow): ReactNode {
   const defects = Array.isArray(row.defectData) ? row.defectData.filter(isRecord) : [];
   return (
     <List dense disablePadding>
       {defects.map((defect, index) => (
-        <ListItem key={`${text(defect.dif_id)}-${index}`} disableGutters>
-          {text(defect.dif_description)}
+        <ListItem key={`${fieldText(defect.dif_id)}-${index}`} disableGutters>
+          {fieldText(defect.dif_description)}
         </ListItem>
       ))}
     </List>
@@ -52,10 +52,10 @@ function defectLines(row: CounterListRow): ReactNode {
 
 function parties(row: CounterListRow, colon: ' :' | ':'): Line[] {
   return [
-    [`MAIN PETITIONER${colon}`, bold(text(row.main_petitioner))],
-    [`MAIN P.ADVOCATE${colon}`, bold(text(row.main_pet_advocate))],
-    [`MAIN RESPONDENT${colon}`, bold(text(row.main_respondent))],
-    [`MAIN R.ADVOCATE${colon}`, bold(text(row.main_res_advocate))],
+    [`MAIN PETITIONER${colon}`, bold(fieldText(row.main_petitioner))],
+    [`MAIN P.ADVOCATE${colon}`, bold(fieldText(row.main_pet_advocate))],
+    [`MAIN RESPONDENT${colon}`, bold(fieldText(row.main_respondent))],
+    [`MAIN R.ADVOCATE${colon}`, bold(fieldText(row.main_res_advocate))],
   ];
 }
 
@@ -65,32 +65,38 @@ function detailLines(kind: CounterListKind, row: CounterListRow, chip: ReactNode
   switch (kind) {
     case 'draft':
       return [
-        ['E Filing No', text(row.efile_no)],
+        ['E Filing No', fieldText(row.efile_no)],
         ['Filed Date', applied],
-        ['CINO', text(row.cino)],
+        ['CINO', fieldText(row.cino)],
         ['Status', chip],
       ];
     case 'filed':
-      return [['E Filing No :', orNA(row.efile_no)], ['Filed Date :', applied], ['CINO :', text(row.cino)], ...parties(row, ' :'), ['STATUS OF COUNTER', chip]];
+      return [
+        ['E Filing No :', orNA(row.efile_no)],
+        ['Filed Date :', applied],
+        ['CINO :', fieldText(row.cino)],
+        ...parties(row, ' :'),
+        ['STATUS OF COUNTER', chip],
+      ];
     case 'defect':
       return [
         ['E Filing No:', orNA(row.efile_no)],
         ['Filed Date:', applied],
-        ['CINO:', text(row.cino)],
+        ['CINO:', fieldText(row.cino)],
         ...parties(row, ':'),
         ['Defects', defectLines(row)],
         ['Defect Date:', showDay(row.def_date, 'MMM DD, YYYY')],
-        ['FSO Name:', text(row.fso_name)],
+        ['FSO Name:', fieldText(row.fso_name)],
         ['File Status', chip],
       ];
     case 'verified':
       return [
         ['E Filing No:', orNA(row.efile_no)],
         ['Filed Date:', applied],
-        ['CINO:', text(row.cino)],
-        ['Counter Number:', text(row.ca_no)],
+        ['CINO:', fieldText(row.cino)],
+        ['Counter Number:', fieldText(row.ca_no)],
         ...parties(row, ':'),
-        ['FSO Name:', bold(text(row.fso_name))],
+        ['FSO Name:', bold(fieldText(row.fso_name))],
         ['FSO Verify Date :', bold(showDay(row.fs_verify_date, 'DD/MM/YYYY'))],
         ['Def Date :', bold(showDay(row.def_date, 'DD/MM/YYYY'))],
         ['Verification Status', chip],
@@ -200,7 +206,7 @@ export interface CounterListItemProps {
 export function CounterListItem({ kind, row, onDeleted }: CounterListItemProps) {
   const navigate = useNavigate();
   const chip = <FilingStatusChip rules={COUNTER_LIST_CHIPS[kind]} record={row} />;
-  const secondary = kind === 'verified' ? `Filed Date ${showDay(row.apply_date, 'MMM DD, YYYY')}` : `Counter No ${text(row.ca_no)}`;
+  const secondary = kind === 'verified' ? `Filed Date ${showDay(row.apply_date, 'MMM DD, YYYY')}` : `Counter No ${fieldText(row.ca_no)}`;
   const viewButton = (
     <Button color="primary" startIcon={<VisibilityIcon />} onClick={() => void navigate(counterViewPath(row))}>
       DETAILS VIEW

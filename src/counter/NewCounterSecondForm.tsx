@@ -4,7 +4,7 @@ import { Alert, Box, Checkbox, FormControlLabel, FormGroup, FormLabel, Typograph
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { LoadFailed } from '../ui/LoadFailed';
@@ -187,7 +187,7 @@ export default function NewCounterSecondForm() {
     <Box sx={{ p: 1 }}>
       <BackDropLoader progress={busy} />
       <Typography component="h2" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
-        UPLOAD COUNTER DOCUMENTS FOR {fieldText(record.type_name)} {fieldText(record.reg_no)}/{fieldText(record.reg_year)}
+        UPLOAD COUNTER DOCUMENTS FOR {caseLabel(record, { number: 'registration' })}
       </Typography>
       {otherParty === 'N' ? (
         <Box component="ol" sx={{ listStyle: 'none', pl: 0 }} aria-label="Parties">

@@ -13,7 +13,7 @@ import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchCounterDocumentTypes } from './api';
 import { counterFileViewerAddress } from './counterFiles';
-import { counterPrintViewerAddress, text } from './counterLists';
+import { counterPrintViewerAddress } from './counterLists';
 import {
   caseNoLine,
   documentTypeName,
@@ -26,6 +26,7 @@ import {
   type QueryMessage,
 } from './counterView';
 import { fetchCounterView } from './listApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 type DocumentType = { value: unknown; label: unknown };
 
@@ -95,8 +96,8 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
           rows={[
             ['Case No', caseNoLine(record)],
             ['Filing No:', filingNoLine(record)],
-            ['CNR No', text(record.cino)],
-            ['E-Filing No ', text(record.efilno)],
+            ['CNR No', fieldText(record.cino)],
+            ['E-Filing No ', fieldText(record.efilno)],
             ['CA No :', caNo],
             ['Party', partyLine(record)],
           ]}
@@ -114,14 +115,14 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
               const typeName = documentTypeName(types, document.document_type);
               return (
                 <ExpandableListRow
-                  key={`${text(document.doc_rank)}-${index}`}
+                  key={`${fieldText(document.doc_rank)}-${index}`}
                   icon={DONE}
                   primary={typeName}
-                  secondary={`Document ${text(document.doc_rank)}`}
+                  secondary={`Document ${fieldText(document.doc_rank)}`}
                   details={[
                     ['Document Type', typeName],
-                    ['Document', text(document.document_title)],
-                    ['Description', text(document.document_desc)],
+                    ['Document', fieldText(document.document_title)],
+                    ['Description', fieldText(document.document_desc)],
                   ]}
                 >
                   <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(document.file_name, 'main'))}>
@@ -138,14 +139,14 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
           <List component="div" disablePadding>
             {ias.map((ia, index) => (
               <ExpandableListRow
-                key={`${text(ia.addl_srno)}-${index}`}
+                key={`${fieldText(ia.addl_srno)}-${index}`}
                 icon={DONE}
-                primary={`${text(ia.addl_srno)}. ${text(ia.ia_type_name)} `}
-                secondary={text(ia.ia_classification_name)}
+                primary={`${fieldText(ia.addl_srno)}. ${fieldText(ia.ia_type_name)} `}
+                secondary={fieldText(ia.ia_classification_name)}
               >
-                <Typography>{`Act Name: ${text(ia.act_name)}`}</Typography>
-                <Typography>{`Section: ${text(ia.addl_section)}`}</Typography>
-                <Typography>{`Prayer: ${text(ia.addl_prayer)}`}</Typography>
+                <Typography>{`Act Name: ${fieldText(ia.act_name)}`}</Typography>
+                <Typography>{`Section: ${fieldText(ia.addl_section)}`}</Typography>
+                <Typography>{`Prayer: ${fieldText(ia.addl_prayer)}`}</Typography>
                 <Button fullWidth variant="outlined" sx={{ mt: 1 }} onClick={() => open(counterFileViewerAddress(ia.addl_ia_petition, 'main'))}>
                   View Uploaded File
                 </Button>

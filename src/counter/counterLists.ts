@@ -3,6 +3,7 @@ import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 import type { ListAnswer } from '../app/listPaging';
 import type { ChipRule } from '../filing/statusChips';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** One counter affidavit as the list endpoints send it; fields are read as the server names them. */
 export type CounterListRow = Record<string, unknown>;
@@ -22,15 +23,10 @@ export function readCounterListPage(answer: HttpResponse<unknown>): ListAnswer<C
   return { rows: answer.data.data.filter(isRecord), total: answer.data.count };
 }
 
-/** A field as shown: texts and numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The row's case: its ready label, else its number as text. */
 export function counterCaseLabel(row: CounterListRow): string {
-  const label = text(row.case_no_text);
-  return label !== '' ? label : text(row.case_no);
+  const label = fieldText(row.case_no_text);
+  return label !== '' ? label : fieldText(row.case_no);
 }
 
 export const DRAFT_COUNTER_CHIPS: readonly ChipRule[] = [
@@ -99,7 +95,7 @@ export interface PrintableCounter {
  */
 export function counterPrintAddress(counter: PrintableCounter): string {
   const printType = counter.fso_verify === 'Y' ? 0 : 1;
-  return `${apiURL.BASE_FILE_URL}Requestfile/counterprint?cino=${encodeURIComponent(text(counter.cino))}&sl_no=${encodeURIComponent(text(counter.sl_no))}&prnt_type=${printType}`;
+  return `${apiURL.BASE_FILE_URL}Requestfile/counterprint?cino=${encodeURIComponent(fieldText(counter.cino))}&sl_no=${encodeURIComponent(fieldText(counter.sl_no))}&prnt_type=${printType}`;
 }
 
 /** The viewer page showing the print: the whole print address travels as one encoded value. */
@@ -108,7 +104,7 @@ export function counterPrintViewerAddress(viewer: string, counter: PrintableCoun
 }
 
 /** Where the counter form continues or corrects the stored counter of a case. */
-export const counterFormPath = (row: CounterListRow) => `/counter/new/second/${encodeURIComponent(text(row.cino))}`;
+export const counterFormPath = (row: CounterListRow) => `/counter/new/second/${encodeURIComponent(fieldText(row.cino))}`;
 
 /** Where a counter is shown read-only; counter numbers such as "CA12/2026" carry a slash. */
-export const counterViewPath = (row: CounterListRow) => `/counter/view/${encodeURIComponent(text(row.ca_no))}`;
+export const counterViewPath = (row: CounterListRow) => `/counter/view/${encodeURIComponent(fieldText(row.ca_no))}`;

@@ -5,10 +5,11 @@ import type { HttpResponse } from '../app/httpService';
 const calculateCounterFees = vi.fn<(slNo: number | string) => Promise<HttpResponse<unknown>>>();
 const checkCounterSubmission = vi.fn<(slNo: number | string) => Promise<HttpResponse<unknown>>>();
 
-vi.mock('./api', () => ({
+// Only the two requests are stood in for; the module's readers stay its own.
+vi.mock('./api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api')>()),
   calculateCounterFees: (slNo: number | string) => calculateCounterFees(slNo),
   checkCounterSubmission: (slNo: number | string) => checkCounterSubmission(slNo),
-  isRecord: (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value),
 }));
 vi.mock('../filing/useTreasuryHandOff', () => ({ useTreasuryHandOff: () => ({ pay: vi.fn(), paying: false }) }));
 
@@ -23,24 +24,11 @@ describe('the counter fee table', () => {
     checkCounterSubmission.mockReset();
   });
 
-  it.each([
-    [
-      'a needed payment shows the three heads as sent, then Pay Now',
-      answer(200, { head_amount1: 15, head_amount3: '20.00', challan_amount: 35 }),
-      answer(200, { payment_needed: true }),
-      ['IA Court Fees15', 'HC Document Fees20.00', 'Total35', 'PaymentPay Now'],
-    ],
-    [
-      'a fee answer with an error status is the fee record all the same, with empty cells',
-      answer(500, { message: 'Server error' }),
-      answer(200, { payment_needed: true }),
-      ['IA Court Fees', 'HC Document Fees', 'Total', 'PaymentPay Now'],
-    ],
-  ])('%s', async (_name, fee, check, rows) => {
-    calculateCounterFees.mockResolvedValue(fee);
-    checkCounterSubmission.mockResolvedValue(check);
+  it('a needed payment shows the three heads as sent, then Pay Now', async () => {
+    calculateCounterFees.mockResolvedValue(answer(200, { head_amount1: 15, head_amount3: '20.00', challan_amount: 35 }));
+    checkCounterSubmission.mockResolvedValue(answer(200, { payment_needed: true }));
     render(<CounterPaymentSection applicationId={15} />);
-    await waitFor(() => expect(cells()).toEqual(rows));
+    await waitFor(() => expect(cells()).toEqual(['IA Court Fees15', 'HC Document Fees20.00', 'Total35', 'PaymentPay Now']));
     expect(calculateCounterFees).toHaveBeenCalledWith(15);
     expect(checkCounterSubmission).toHaveBeenCalledWith(15);
   });

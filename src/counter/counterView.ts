@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { HttpResponse } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
-import { text } from './counterLists';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 
 /** One counter with its case, as the view request answers it; fields as the server names them. */
 export type CounterViewRecord = Record<string, unknown>;
@@ -17,9 +17,9 @@ export function recordList(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-export const caseNoLine = (record: CounterViewRecord) => ` ${text(record.type_name)} ${text(record.reg_no)}/${text(record.reg_year)}`;
-export const filingNoLine = (record: CounterViewRecord) => ` ${text(record.type_name)} ${text(record.fil_no)}/${text(record.fil_year)}`;
-export const partyLine = (record: CounterViewRecord) => ` ${text(record.pet_name)} vs ${text(record.res_name)}`;
+export const caseNoLine = (record: CounterViewRecord) => ` ${caseLabel(record, { number: 'registration' })}`;
+export const filingNoLine = (record: CounterViewRecord) => ` ${caseLabel(record, { number: 'filing' })}`;
+export const partyLine = (record: CounterViewRecord) => ` ${fieldText(record.pet_name)} vs ${fieldText(record.res_name)}`;
 
 export interface QueryMessage {
   side: 'applicant' | 'fso';
@@ -31,7 +31,7 @@ export interface QueryMessage {
 
 /** A message's time as "DD/MM/YYYY hh:mm A"; empty when absent or unreadable. */
 export function messageTime(value: unknown): string {
-  const written = text(value);
+  const written = fieldText(value);
   if (written.trim() === '') return '';
   const day = dayjs(written);
   return day.isValid() ? day.format('DD/MM/YYYY hh:mm A') : '';
@@ -44,18 +44,18 @@ export function messageTime(value: unknown): string {
 export function queryMessages(value: unknown): QueryMessage[] {
   return recordList(value).flatMap((entry): QueryMessage[] => {
     const side = Number(entry.res_id);
-    const written = text(entry.res_description);
+    const written = fieldText(entry.res_description);
     const time = messageTime(entry.cur_date);
     if (side === 1) return [{ side: 'applicant', name: '', text: written === '' ? 'no message' : written, time }];
     if (side !== 2) return [];
     const trimmed = written.trim();
-    const officer = text(entry.u_fname) || text(entry.u_name) || 'test';
+    const officer = fieldText(entry.u_fname) || fieldText(entry.u_name) || 'test';
     return [{ side: 'fso', name: `FSO - ${officer}`, text: trimmed === '' ? 'no message' : trimmed, time }];
   });
 }
 
 /** The name of a document type; empty when none matches or the types have not come. */
 export function documentTypeName(types: readonly { value: unknown; label: unknown }[], documentType: unknown): string {
-  const match = types.find((type) => text(type.value) !== '' && text(type.value) === text(documentType));
-  return match ? text(match.label) : '';
+  const match = types.find((type) => fieldText(type.value) !== '' && fieldText(type.value) === fieldText(documentType));
+  return match ? fieldText(match.label) : '';
 }

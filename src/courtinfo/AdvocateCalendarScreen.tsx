@@ -9,9 +9,10 @@ import { fieldText } from '../casestatus/caseRecord';
 import { useCaseOpener } from './useCaseOpener';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
-import { calendarCaseLabel, calendarRange } from './rules';
+import { calendarCaseLabel, calendarCountsIn, calendarRange, countOnDay } from './rules';
 import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
+import { readStoredDay } from '../app/dates';
 
 interface CountDayProps extends PickerDayProps {
   counts?: readonly CalendarDayCount[];
@@ -23,7 +24,7 @@ interface CountDayProps extends PickerDayProps {
  * grid is the box that holds the day and its tag, so both buttons sit inside one grid cell.
  */
 function CountDay({ counts = [], onTag, role, 'aria-selected': ariaSelected, 'aria-colindex': ariaColIndex, ...dayProps }: CountDayProps) {
-  const count = dayProps.outsideCurrentMonth ? undefined : counts.find((entry) => dayjs(entry.next_date).isSame(dayProps.day, 'day'));
+  const count = dayProps.outsideCurrentMonth ? undefined : countOnDay(counts, dayProps.day);
   return (
     <Box
       role={role}
@@ -61,18 +62,8 @@ export default function AdvocateCalendarScreen() {
       try {
         const answer = await fetchCalendarCounts(range.start_date, range.end_date);
         if (!stillShown()) return;
-        if (answer.status === 200 && Array.isArray(answer.data)) {
-          // A day outside the range asked for carries no tag, whatever the server sends.
-          setCounts(
-            (answer.data as CalendarDayCount[]).filter(
-              (entry) =>
-                entry &&
-                typeof entry.next_date === 'string' &&
-                entry.next_date.slice(0, 10) >= range.start_date &&
-                entry.next_date.slice(0, 10) <= range.end_date,
-            ),
-          );
-        }
+        // A day outside the range asked for carries no tag, whatever the server sends.
+        if (answer.status === 200 && Array.isArray(answer.data)) setCounts(calendarCountsIn(answer.data, range));
       } catch (error) {
         console.error('Calendar counts could not be loaded', error);
       }
@@ -86,7 +77,7 @@ export default function AdvocateCalendarScreen() {
     setDayCases([]);
     setBusy(true);
     try {
-      const answer = await fetchCalendarCases(dayjs(count.next_date).format('YYYY-MM-DD'));
+      const answer = await fetchCalendarCases(readStoredDay(count.next_date)?.format('YYYY-MM-DD') ?? '');
       if (!isLatest()) return;
       if (answer.status === 200 && Array.isArray(answer.data)) setDayCases(answer.data as CalendarCase[]);
     } catch (error) {
@@ -99,18 +90,22 @@ export default function AdvocateCalendarScreen() {
     <Box>
       <BackDropLoader progress={busy || opening} />
       <LocalizationProvider dateAdapter={AdapterDayjs}>
-        <DateCalendar
-          sx={{
-            border: '1px solid #ccc',
-            borderRadius: 1,
-            height: 'auto',
-            maxHeight: 'none',
-            width: '100%',
-            '& .MuiDayCalendar-slideTransition': { minHeight: 330 },
-          }}
-          slots={{ day: CountDay }}
-          slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
-        />
+        {/* The month keeps its seven columns of days; a narrow screen scrolls it sideways in its box. */}
+        <Box sx={{ overflowX: 'auto' }}>
+          <DateCalendar
+            sx={{
+              border: '1px solid #ccc',
+              borderRadius: 1,
+              height: 'auto',
+              maxHeight: 'none',
+              width: '100%',
+              minWidth: 'fit-content',
+              '& .MuiDayCalendar-slideTransition': { minHeight: 330 },
+            }}
+            slots={{ day: CountDay }}
+            slotProps={{ day: { counts, onTag: (count: CalendarDayCount) => void showDay(count) } as Partial<CountDayProps> }}
+          />
+        </Box>
       </LocalizationProvider>
       <Stack spacing={1} sx={{ mt: 1 }}>
         <Typography variant="h6" component="h2">

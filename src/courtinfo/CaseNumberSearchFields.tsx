@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
-import { CaseNumberSearchDefaults } from '../casestatus/schemas';
+import { CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';

@@ -158,7 +158,7 @@ export default function CauseListComponentMui() {
 
   return (
     <Box>
-      <GoBackButton />
+      <GoBackButton color="blue" />
       <Typography variant="h6" component="h1" align="center">
         {t('cause_list_search')}
       </Typography>

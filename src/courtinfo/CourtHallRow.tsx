@@ -7,6 +7,7 @@ import { fetchBenchJudges, fetchCourtItemDetails, type BenchJudge, type CauseLis
 import { hallName } from './courtRooms';
 import { courtItemCaseNo } from './rules';
 import { useLatestAnswer } from '../app/useLatestAnswer';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface CourtHallRowProps {
   court: string;
@@ -75,30 +76,32 @@ export const CourtHallRow = memo(function CourtHallRow({ court, item, limits }: 
                   <Typography variant="subtitle1" component="div">
                     Details
                   </Typography>
-                  <Table size="small">
-                    <TableBody>
-                      <TableRow>
-                        <TableCell>Presided By : </TableCell>
-                        <TableCell>{details.judges.length > 0 ? fieldText(details.judges[0]?.judge_names) : '--'}</TableCell>
-                      </TableRow>
-                      <TableRow>
-                        <TableCell>Case No : </TableCell>
-                        <TableCell>{courtItemCaseNo(details)}</TableCell>
-                      </TableRow>
-                      <TableRow>
-                        <TableCell>List Type : </TableCell>
-                        <TableCell>{fieldText(details.list_type)}</TableCell>
-                      </TableRow>
-                      <TableRow>
-                        <TableCell>List Limits </TableCell>
-                        <TableCell>{limitsText}</TableCell>
-                      </TableRow>
-                      <TableRow>
-                        <TableCell>Main Parties : </TableCell>
-                        <TableCell>{`${fieldText(details.pet_name)} vs ${fieldText(details.res_name)}`}</TableCell>
-                      </TableRow>
-                    </TableBody>
-                  </Table>
+                  <ScrollableTableContainer label="Cases of the hall">
+                    <Table size="small">
+                      <TableBody>
+                        <TableRow>
+                          <TableCell>Presided By : </TableCell>
+                          <TableCell>{details.judges.length > 0 ? fieldText(details.judges[0]?.judge_names) : '--'}</TableCell>
+                        </TableRow>
+                        <TableRow>
+                          <TableCell>Case No : </TableCell>
+                          <TableCell>{courtItemCaseNo(details)}</TableCell>
+                        </TableRow>
+                        <TableRow>
+                          <TableCell>List Type : </TableCell>
+                          <TableCell>{fieldText(details.list_type)}</TableCell>
+                        </TableRow>
+                        <TableRow>
+                          <TableCell>List Limits </TableCell>
+                          <TableCell>{limitsText}</TableCell>
+                        </TableRow>
+                        <TableRow>
+                          <TableCell>Main Parties : </TableCell>
+                          <TableCell>{`${fieldText(details.pet_name)} vs ${fieldText(details.res_name)}`}</TableCell>
+                        </TableRow>
+                      </TableBody>
+                    </Table>
+                  </ScrollableTableContainer>
                 </>
               ) : loading ? (
                 <CircularProgress color="warning" aria-label="Loading details" />

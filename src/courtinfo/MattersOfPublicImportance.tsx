@@ -11,7 +11,7 @@ import { fieldText } from '../casestatus/caseRecord';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchPublicImportance, type OrderEntry } from './api';
-import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
+import { citationFileAddress, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
 import { publicImportanceTitle } from './rules';
 import { useCaseOpener } from './useCaseOpener';
 import { useStillShown } from '../app/useStillShown';
@@ -82,11 +82,9 @@ export default function MattersOfPublicImportance() {
                       VIEW Interim Order
                     </Button>
                   ) : (
-                    hasNeutralCitation(row) && (
-                      <Button variant="contained" color="secondary" startIcon={<GavelIcon />} disabled={opening} onClick={() => void openCitation(row)}>
-                        {neutralCitation(row)}
-                      </Button>
-                    )
+                    <Button variant="contained" color="secondary" startIcon={<GavelIcon />} disabled={opening} onClick={() => void openCitation(row)}>
+                      {neutralCitation(row)}
+                    </Button>
                   )}
                 </ButtonGroup>
               </CardContent>

@@ -26,6 +26,7 @@ import { counterButtonText, myCaseItemLabel, statusChipColour } from './rules';
 import { useStillShown } from '../app/useStillShown';
 import { useCaseOpener } from './useCaseOpener';
 import { fetchIas, fetchInterimOrders } from '../casestatus/caseDetailsApi';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface MyCaseListItemProps {
   item: MyCaseItem;
@@ -122,79 +123,81 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={open} timeout="auto" unmountOnExit>
-        <Table size="small">
-          <TableBody>
-            <Line label="Case No">{label}</Line>
-            <Line label="CINO">{cino}</Line>
-            {efilno !== '' && (
-              <>
-                <Line label="E File No">{efilno}</Line>
-                <Line label="E Filed On">{`${formatted(item.efileData?.application_date)} Scrutiny by ${fieldText(item.fso_name)}`}</Line>
-                <Line label="View Efile ">
-                  <Button variant="contained" size="small" onClick={() => void openWholeEfile(fieldText(item.efileData?.efile_id), for_resp === true)}>
-                    View Efile
-                  </Button>
+        <ScrollableTableContainer label="Case">
+          <Table size="small">
+            <TableBody>
+              <Line label="Case No">{label}</Line>
+              <Line label="CINO">{cino}</Line>
+              {efilno !== '' && (
+                <>
+                  <Line label="E File No">{efilno}</Line>
+                  <Line label="E Filed On">{`${formatted(item.efileData?.application_date)} Scrutiny by ${fieldText(item.fso_name)}`}</Line>
+                  <Line label="View Efile ">
+                    <Button variant="contained" size="small" onClick={() => void openWholeEfile(fieldText(item.efileData?.efile_id), for_resp === true)}>
+                      View Efile
+                    </Button>
+                  </Line>
+                </>
+              )}
+              {lists.counters.length > 0 && (
+                <Line label="COUNTER / OBJECTION DETAILS">
+                  {lists.counters.map((counter) => (
+                    <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
+                      {counterButtonText(counter)}
+                    </CounterPrintButton>
+                  ))}
                 </Line>
-              </>
-            )}
-            {lists.counters.length > 0 && (
-              <Line label="COUNTER / OBJECTION DETAILS">
-                {lists.counters.map((counter) => (
-                  <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
-                    {counterButtonText(counter)}
-                  </CounterPrintButton>
-                ))}
+              )}
+              {lists.pendingCounters.length > 0 && (
+                <Line label="Registration Pending Counters">
+                  {lists.pendingCounters.map((counter) => (
+                    <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
+                      {fieldText(counter.docu_name)}
+                    </CounterPrintButton>
+                  ))}
+                </Line>
+              )}
+              {lists.ias.length > 0 && (
+                <Line label="IA">
+                  {lists.ias.map((ia) => (
+                    <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
+                      {`${fieldText(ia.ia_num)} - ${fieldText(ia.iacls_name)}`}
+                    </IaPdfButton>
+                  ))}
+                </Line>
+              )}
+              {lists.pendingIas.length > 0 && (
+                <Line label="Registration Pending IA">
+                  {lists.pendingIas.map((ia) => (
+                    <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
+                      {fieldText(ia.iacls_name)}
+                    </IaPdfButton>
+                  ))}
+                </Line>
+              )}
+              {lists.interimOrders.length > 0 && (
+                <Line label="Interim Orders">
+                  {lists.interimOrders.map((order, index) => (
+                    <Button
+                      key={`${fieldText(order.order_dt)}-${index}`}
+                      variant="outlined"
+                      size="small"
+                      disabled={openingOrder}
+                      onClick={() => void openInterimOrder(order)}
+                    >
+                      {formatted(order.order_dt)}
+                    </Button>
+                  ))}
+                </Line>
+              )}
+              <Line label="View Case Details">
+                <Button variant="outlined" size="small" disabled={opening} onClick={() => void openCase(cino)}>
+                  VIEW CASE DETAILS
+                </Button>
               </Line>
-            )}
-            {lists.pendingCounters.length > 0 && (
-              <Line label="Registration Pending Counters">
-                {lists.pendingCounters.map((counter) => (
-                  <CounterPrintButton key={fieldText(counter.srno)} cino={cino} counter={counter}>
-                    {fieldText(counter.docu_name)}
-                  </CounterPrintButton>
-                ))}
-              </Line>
-            )}
-            {lists.ias.length > 0 && (
-              <Line label="IA">
-                {lists.ias.map((ia) => (
-                  <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
-                    {`${fieldText(ia.ia_num)} - ${fieldText(ia.iacls_name)}`}
-                  </IaPdfButton>
-                ))}
-              </Line>
-            )}
-            {lists.pendingIas.length > 0 && (
-              <Line label="Registration Pending IA">
-                {lists.pendingIas.map((ia) => (
-                  <IaPdfButton key={fieldText(ia.ia_no)} ia={ia}>
-                    {fieldText(ia.iacls_name)}
-                  </IaPdfButton>
-                ))}
-              </Line>
-            )}
-            {lists.interimOrders.length > 0 && (
-              <Line label="Interim Orders">
-                {lists.interimOrders.map((order, index) => (
-                  <Button
-                    key={`${fieldText(order.order_dt)}-${index}`}
-                    variant="outlined"
-                    size="small"
-                    disabled={openingOrder}
-                    onClick={() => void openInterimOrder(order)}
-                  >
-                    {formatted(order.order_dt)}
-                  </Button>
-                ))}
-              </Line>
-            )}
-            <Line label="View Case Details">
-              <Button variant="outlined" size="small" disabled={opening} onClick={() => void openCase(cino)}>
-                VIEW CASE DETAILS
-              </Button>
-            </Line>
-          </TableBody>
-        </Table>
+            </TableBody>
+          </Table>
+        </ScrollableTableContainer>
       </Collapse>
     </Box>
   );

@@ -8,6 +8,7 @@ import type { MyCaseRow } from './api';
 import { myCaseCardTitle, partiesText } from './rules';
 import { useCaseOpener } from './useCaseOpener';
 import type { MyCasesPages } from './useMyCasesPages';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export type MyCaseCardKind = 'judge' | 'represent' | 'disposed';
 
@@ -47,9 +48,11 @@ export function MyCaseCard({ row, busy, onViewCase, onViewEfile, children }: MyC
     <Card sx={{ mb: 1 }} data-testid="my-case-card">
       <CardHeader title={myCaseCardTitle(row)} slotProps={{ title: { variant: 'subtitle1', component: 'h3' } }} />
       <CardContent>
-        <Table size="small">
-          <TableBody>{children}</TableBody>
-        </Table>
+        <ScrollableTableContainer label="Case">
+          <Table size="small">
+            <TableBody>{children}</TableBody>
+          </Table>
+        </ScrollableTableContainer>
       </CardContent>
       <CardActions>
         <Button variant="contained" disabled={busy} onClick={onViewCase}>

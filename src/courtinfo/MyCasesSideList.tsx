@@ -23,7 +23,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
 import { fieldText } from '../casestatus/caseRecord';
-import { CaseNumberSearchDefaults } from '../casestatus/schemas';
+import { CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { searchByCaseNo } from '../casestatus/searchApi';

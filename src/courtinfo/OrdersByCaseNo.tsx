@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import '../app/i18n';
-import { caseNumberSearchSchema, CaseNumberSearchDefaults } from '../casestatus/schemas';
+import { caseNumberSearchSchema, CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { NotFoundSnackbar } from '../ui/NotFoundSnackbar';
@@ -46,7 +46,7 @@ export default function OrdersByCaseNo() {
   return (
     <Box>
       <BackDropLoader progress={busy} />
-      <GoBackButton />
+      <GoBackButton color="blue" />
       <Typography variant="h6" component="h1" align="center">
         {t('search_order_by_case_no')}
       </Typography>

@@ -7,7 +7,9 @@ import {
   benchListAddress,
   byItemNumber,
   calendarCaseLabel,
+  calendarCountsIn,
   calendarRange,
+  countOnDay,
   counterButtonText,
   courtItemCaseNo,
   dayAtUtcMidnight,
@@ -203,5 +205,30 @@ describe('cause-list files', () => {
     const bench = benchListAddress('2026', '?>?.pdf');
     expect(bench).toContain(`/Casedetailssearch/viewlist/${encodeURIComponent(btoa('2026'))}/${encodeURIComponent(btoa('?>?.pdf'))}`);
     expect(bench).not.toMatch(/viewlist\/[^/]+\/[^/]*\/[^/]*$/);
+  });
+});
+
+describe('calendar day counts', () => {
+  const range = { start_date: '2026-12-28', end_date: '2027-01-28' };
+  it.each([
+    ['2026-12-28', '2026-12-28'],
+    ['2026-12-28T00:00:00Z', '2026-12-28'],
+    // The court's midnight sent as a UTC instant.
+    ['2026-12-27T18:30:00.000Z', '2026-12-28'],
+    ['2027-01-28T00:00:00Z', '2027-01-28'],
+    ['2026-12-27', null],
+    ['2026-12-26T18:30:00.000Z', null],
+    ['2027-01-29T00:00:00Z', null],
+    ['not a day', null],
+  ])('a count stored for %s is tagged on %s', (next_date, day) => {
+    const counts = calendarCountsIn([{ next_date, count: 2 }], range);
+    expect(counts.length).toBe(day === null ? 0 : 1);
+    if (day !== null) expect(countOnDay(counts, dayjs(day))?.count).toBe(2);
+    if (day !== null) expect(countOnDay(counts, dayjs(day).subtract(1, 'day'))).toBeUndefined();
+  });
+
+  it('tags nothing from an answer that is no list or holds no counts', () => {
+    expect(calendarCountsIn({ next_date: '2026-12-28' }, range)).toEqual([]);
+    expect(calendarCountsIn([null, 'x', { count: 1 }], range)).toEqual([]);
   });
 });

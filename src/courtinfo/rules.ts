@@ -3,10 +3,11 @@
  * built from server values, the TV board's layout and the calendar's date range.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import { readStoredDay } from '../app/dates';
 import { base64Utf8 } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { caseLabel, fieldText } from '../casestatus/caseRecord';
-import type { CalendarCase, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
+import type { CalendarCase, CalendarDayCount, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
 import { courtHalls } from './courtRooms';
 
 // ---- Orders ---------------------------------------------------------------------------------
@@ -44,7 +45,7 @@ export function publishedListTitle(list: PublishedCauseList, t: (key: string) =>
 /** Heading of an advocate's cause-list card. */
 export function advocateCauseListHeading(item: CaseLabelRecord): string {
   const type = fieldText(item.type_name) || ' ';
-  return `Case No / Filing No : ${[type, fieldText(item.reg_no), '/', fieldText(item.reg_year)].join(' ')}`;
+  return `Case No / Filing No : ${caseLabel({ ...item, type_name: type }, { number: 'registration', slash: ' / ' })}`;
 }
 
 // ---- Live display ---------------------------------------------------------------------------
@@ -98,9 +99,9 @@ export function courtItemCaseNo(details: CaseLabelRecord): string {
 /** Title of a my-cases card: a blank after the slash, "(F)" for a case known by its filing number. */
 export function myCaseCardTitle(row: CaseLabelRecord): string {
   const type = fieldText(row.type_name) || ' ';
-  const registered = `${type} ${fieldText(row.reg_no)}/ ${fieldText(row.reg_year)}`;
+  const registered = caseLabel({ ...row, type_name: type }, { number: 'registration', slash: '/ ' });
   if (fieldText(row.reg_no) !== '') return registered;
-  if (fieldText(row.fil_no) !== '') return `${type} ${fieldText(row.fil_no)}/ ${fieldText(row.fil_year)} (F)`;
+  if (fieldText(row.fil_no) !== '') return caseLabel({ ...row, type_name: type }, { slash: '/ ' });
   return `Case No / Filing No ${registered}`;
 }
 
@@ -168,10 +169,24 @@ export function calendarRange(today: Dayjs): { start_date: string; end_date: str
   return { start_date: today.format('YYYY-MM-DD'), end_date: today.add(1, 'month').format('YYYY-MM-DD') };
 }
 
+/** The day counts to tag: each on the day it names at the court, and none outside the range asked for. */
+export function calendarCountsIn(data: unknown, range: { start_date: string; end_date: string }): CalendarDayCount[] {
+  if (!Array.isArray(data)) return [];
+  return (data as CalendarDayCount[]).filter((entry) => {
+    const day = entry ? readStoredDay(entry.next_date)?.format('YYYY-MM-DD') : undefined;
+    return day !== undefined && day >= range.start_date && day <= range.end_date;
+  });
+}
+
+/** The count tagged on a calendar day, if any. */
+export function countOnDay(counts: readonly CalendarDayCount[], day: Dayjs): CalendarDayCount | undefined {
+  return counts.find((entry) => readStoredDay(entry.next_date)?.isSame(day, 'day'));
+}
+
 export function calendarCaseLabel(entry: CalendarCase): string {
   const label = fieldText(entry.case);
   if (label !== '') return label;
-  return fieldText(entry.reg_no) !== '' ? [fieldText(entry.type_name), fieldText(entry.reg_no), '/', fieldText(entry.reg_year)].join(' ') : '';
+  return fieldText(entry.reg_no) !== '' ? caseLabel(entry, { number: 'registration', slash: ' / ' }) : '';
 }
 
 /** Years whose court calendar picture ships with the app. */

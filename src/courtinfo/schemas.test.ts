@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { CURRENT_YEAR } from '../casestatus/schemas';
+import { CURRENT_YEAR } from '../app/schemaFields';
 import { crJudgementSchema, DailyOrdersDefaults, dailyOrdersSchema, myCasesCaseNumberSchema } from './schemas';
 
 function messages(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
-import { caseNumberSearchSchema, readWholeNumber } from '../casestatus/schemas';
+import { caseNumberSearchSchema } from '../app/caseSearchSchemas';
+import { readWholeNumber } from '../app/numberReading';
 
 /** When the daily orders were first opened in this run: the latest day they may be asked for. */
 export const DAILY_ORDERS_LOADED_AT = new Date();

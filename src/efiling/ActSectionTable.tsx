@@ -12,6 +12,7 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { addEFileAct, deleteEFileAct, fetchAllActs, fetchEFileActs, type Act, type EfileActRow } from './api';
 import { useEFile } from './EFileContext';
@@ -127,34 +128,37 @@ export function ActSectionTable() {
           Add
         </Button>
       </Grid>
-      <Grid size={12}>
+      <Grid size={12} sx={{ minWidth: 0 }}>
         <Typography variant="h6" component="h3">
           Saved Acts
         </Typography>
-        <Table size="small" aria-label="Saved Acts">
-          <TableHead>
-            <TableRow>
-              <StyledTableCell>Sl.No</StyledTableCell>
-              <StyledTableCell>Act</StyledTableCell>
-              <StyledTableCell>Section</StyledTableCell>
-              <StyledTableCell>Action</StyledTableCell>
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {rows.map((row, index) => (
-              <StyledTableRow key={`${String(row.serialno)}-${index}`}>
-                <StyledTableCell>{String(row.serialno)}</StyledTableCell>
-                <StyledTableCell>{actName(row.acts)}</StyledTableCell>
-                <StyledTableCell>{row.section}</StyledTableCell>
-                <StyledTableCell>
-                  <IconButton color="error" aria-label={`Delete act ${String(row.serialno)}`} disabled={removing} onClick={() => void remove(row)}>
-                    <DeleteIcon />
-                  </IconButton>
-                </StyledTableCell>
-              </StyledTableRow>
-            ))}
-          </TableBody>
-        </Table>
+        {/* A narrow screen scrolls the table sideways, not the page. */}
+        <ScrollableTableContainer label="Saved Acts">
+          <Table size="small" aria-label="Saved Acts">
+            <TableHead>
+              <TableRow>
+                <StyledTableCell>Sl.No</StyledTableCell>
+                <StyledTableCell>Act</StyledTableCell>
+                <StyledTableCell>Section</StyledTableCell>
+                <StyledTableCell>Action</StyledTableCell>
+              </TableRow>
+            </TableHead>
+            <TableBody>
+              {rows.map((row, index) => (
+                <StyledTableRow key={`${String(row.serialno)}-${index}`}>
+                  <StyledTableCell>{String(row.serialno)}</StyledTableCell>
+                  <StyledTableCell>{actName(row.acts)}</StyledTableCell>
+                  <StyledTableCell>{row.section}</StyledTableCell>
+                  <StyledTableCell>
+                    <IconButton color="error" aria-label={`Delete act ${String(row.serialno)}`} disabled={removing} onClick={() => void remove(row)}>
+                      <DeleteIcon />
+                    </IconButton>
+                  </StyledTableCell>
+                </StyledTableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </ScrollableTableContainer>
       </Grid>
       <StatusAlert {...status.alert} closable />
     </Grid>

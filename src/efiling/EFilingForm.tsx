@@ -6,6 +6,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
+import { LocalBusyCovers } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
 import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
@@ -68,7 +69,14 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
   if (!Body) return null;
   // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
   const loads = opened || othersMayLoad;
-  if (section.ownFrame) return loads ? <Body {...section.props} id={token === '' ? undefined : token} /> : null;
+  if (section.ownFrame)
+    return loads ? (
+      <Box sx={{ position: 'relative' }}>
+        <LocalBusyCovers.Provider value>
+          <Body {...section.props} id={token === '' ? undefined : token} />
+        </LocalBusyCovers.Provider>
+      </Box>
+    ) : null;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
@@ -83,8 +91,8 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
           {section.heading}
         </Typography>
       </AccordionSummary>
-      <AccordionDetails id={`${section.key}-body`} sx={{ px: 1 }}>
-        {loads && <Body {...section.props} id={token === '' ? undefined : token} />}
+      <AccordionDetails id={`${section.key}-body`} sx={{ px: 1, position: 'relative' }}>
+        <LocalBusyCovers.Provider value>{loads && <Body {...section.props} id={token === '' ? undefined : token} />}</LocalBusyCovers.Provider>
       </AccordionDetails>
     </Accordion>
   );

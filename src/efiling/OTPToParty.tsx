@@ -7,6 +7,7 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchPartyVerified, sendPartyOtp } from './documentsApi';
 import { useEFile } from './EFileContext';
+import { fieldText } from '../casestatus/caseRecord';
 
 export const PARTY_OTP_MESSAGES = {
   sent: 'OTP sent successfully',
@@ -23,7 +24,6 @@ export interface PartyOtpItemProps {
   name: unknown;
 }
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isId = (value: unknown): value is string | number => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** One petitioner: whether the service has them verified, and the button that sends their OTP. */
@@ -48,7 +48,7 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const { run: press, sending } = useSendOnce(async () => {
     if (verified) return;
     if (mobile === '') {
-      status.show(`Please enter mobile number for ${shown(name)}`, 'error');
+      status.show(`Please enter mobile number for ${fieldText(name)}`, 'error');
       return;
     }
     try {
@@ -66,7 +66,7 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const number = typeof partyNo === 'number' ? partyNo + 1 : Number(partyNo) + 1;
   return (
     <ListItem sx={{ flexWrap: 'wrap' }} data-testid="party-otp-row">
-      <ListItemText primary={`${Number.isFinite(number) ? number : ''}. ${shown(name)} - ${shown(mobile) || 'No mobile number'}`} />
+      <ListItemText primary={`${Number.isFinite(number) ? number : ''}. ${fieldText(name)} - ${fieldText(mobile) || 'No mobile number'}`} />
       {verified ? (
         <Button variant="contained" color="success" startIcon={<CheckIcon />} onClick={() => void press()}>
           Verified
@@ -96,7 +96,7 @@ export function OTPToParty({ isPartySignNeeded }: { isPartySignNeeded: boolean }
       <List>
         {petitioners.map((party, index) => (
           <PartyOtpItem
-            key={`${shown(party.party_no)}-${index}`}
+            key={`${fieldText(party.party_no)}-${index}`}
             partyNo={party.party_no}
             efileId={metaData.efile_id}
             mobile={party.pet_mobile}

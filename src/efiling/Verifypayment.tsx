@@ -4,7 +4,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import NewReleasesIcon from '@mui/icons-material/NewReleases';
 import { Avatar, Box, Button, Card, ListItemAvatar, ListItemButton, ListItemText, Typography } from '@mui/material';
-import dayjs from 'dayjs';
+import { showStoredTime } from '../app/dates';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openTreasuryPage } from '../filing/treasury';
@@ -12,6 +12,7 @@ import { efileVerificationAddress, type TreasuryPaymentRef } from './filingVaria
 import { toast } from '../platform/toast';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchPaymentHistory } from './documentsApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** One treasury payment of an e-file, as the payment history lists it. */
 export interface TreasuryPayment {
@@ -41,9 +42,7 @@ function treasuryRefOf(payment: TreasuryPayment): TreasuryPaymentRef | null {
 
 /** A payment's date and time as "DD/MM/YYYY hh:mm A"; empty when missing or unreadable. */
 export function paymentTime(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('DD/MM/YYYY hh:mm A') : '';
+  return showStoredTime(value, 'DD/MM/YYYY hh:mm A');
 }
 
 function StatusIcon({ status }: { status: unknown }) {
@@ -51,8 +50,6 @@ function StatusIcon({ status }: { status: unknown }) {
   if (status === 'Pending') return <NewReleasesIcon color="error" titleAccess="Pending" />;
   return null;
 }
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
   const [open, setOpen] = useState(false);
@@ -74,16 +71,16 @@ export function PaymentHistoryItem({ payment }: { payment: TreasuryPayment }) {
             <StatusIcon status={payment.pymnt_status} />
           </Avatar>
         </ListItemAvatar>
-        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${shown(payment.pymnt_status)}`} />
+        <ListItemText primary={`Payment at Date ${paymentTime(payment.applied_date)}`} secondary={`Payment Status: ${fieldText(payment.pymnt_status)}`} />
         {open ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
       </ListItemButton>
       {open && (
         <Box sx={{ p: 1 }}>
           <LabelValueTable
             rows={[
-              ['GRN Number', shown(payment.grn_num)],
+              ['GRN Number', fieldText(payment.grn_num)],
               ['Payment Date', paymentTime(payment.pymnt_date)],
-              ['Payment Amount', shown(payment.pymnt_amnt)],
+              ['Payment Amount', fieldText(payment.pymnt_amnt)],
             ]}
           />
           <Button variant="contained" sx={{ mt: 1 }} disabled={!ref} onClick={() => void verify()}>

@@ -4,8 +4,7 @@ import { useDocumentList } from '../filing/useDocumentList';
 import { deleteDocument, fetchUploads, saveUploadOrder, type UploadedDocument } from './documentsApi';
 import { useEFile } from './EFileContext';
 import { documentTypeLabel, efileUploadedFileAddress } from './filingVariant';
-
-const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+import { fieldText } from '../casestatus/caseRecord';
 
 function rowsOf(data: unknown): UploadedDocument[] | null {
   return Array.isArray(data) ? data.filter((row): row is UploadedDocument => row !== null && typeof row === 'object' && !Array.isArray(row)) : null;
@@ -15,18 +14,18 @@ export function describeUpload(row: UploadedDocument): DocumentDescription {
   const type = documentTypeLabel(row.ap_order_id);
   return {
     title: type,
-    subtitle: `Order ${shown(row.ap_index)}`,
+    subtitle: `Order ${fieldText(row.ap_index)}`,
     details: [
-      { label: 'Order', value: shown(row.ap_index) },
+      { label: 'Order', value: fieldText(row.ap_index) },
       { label: 'DocumentType', value: type },
-      { label: 'Document', value: shown(row.ap_description) },
-      { label: 'Description', value: shown(row.ap_ex_text_desc) },
+      { label: 'Document', value: fieldText(row.ap_description) },
+      { label: 'Description', value: fieldText(row.ap_ex_text_desc) },
     ],
     fileHref: efileUploadedFileAddress(row.ap_file_name),
   };
 }
 
-const idOf = (row: UploadedDocument) => shown(row.ap_index);
+const idOf = (row: UploadedDocument) => fieldText(row.ap_index);
 
 export interface ViewUploadedFilesProps {
   /** Null while the e-file has no id: nothing is loaded. */
@@ -56,7 +55,7 @@ export function ViewUploadedFiles({ efileId, uploads, onEdit, editForm }: ViewUp
     },
     remove: async (row) => {
       if (efileId === null) return false;
-      const answer = await deleteDocument(shown(row.ap_id), efileId);
+      const answer = await deleteDocument(fieldText(row.ap_id), efileId);
       return answer.status === 200;
     },
     onRemoved: (rows) => dispatch({ type: 'SET_UPLOAD_DATA', payload: { data: rows } }),

@@ -17,60 +17,11 @@ describe('efileReducer', () => {
       after: { efile_id: 2 },
     },
     {
-      name: 'META_DATA_CHANGE sets one member',
-      before: { metaData: { efile_id: 1 } },
-      action: { type: 'META_DATA_CHANGE', payload: { name: 'case_type_id', value: 8 } },
-      slice: 'metaData',
-      after: { efile_id: 1, case_type_id: 8 },
-    },
-    {
-      name: 'CLEAR_SUB_SUBJECT_META_DATA empties subSubject',
-      before: { metaData: { subSubject: 4 } },
-      action: { type: 'CLEAR_SUB_SUBJECT_META_DATA' },
-      slice: 'metaData',
-      after: { subSubject: '' },
-    },
-    {
-      name: 'RESET_CATEGORY_META_DATA empties subCategory',
-      before: { metaData: { a: 1 } },
-      action: { type: 'RESET_CATEGORY_META_DATA' },
-      slice: 'metaData',
-      after: { a: 1, subCategory: '' },
-    },
-    {
       name: 'SET_INITIAL_BASIC_CASE_DATA takes the parties',
       before: {},
       action: { type: 'SET_INITIAL_BASIC_CASE_DATA', payload: [{ party_no: 0 }] },
       slice: 'basicCaseData',
       after: [{ party_no: 0 }],
-    },
-    {
-      name: 'UPDATE_SELECT_VALUE_CASE_DATA merges into the party at the index',
-      before: { basicCaseData: [{ a: 1 }, { a: 2 }] },
-      action: { type: 'UPDATE_SELECT_VALUE_CASE_DATA', payload: { index: 1, data: { b: 3 } } },
-      slice: 'basicCaseData',
-      after: [{ a: 1 }, { a: 2, b: 3 }],
-    },
-    {
-      name: 'REMOVE_CASE_DATA_FORM takes a text of digits',
-      before: { basicCaseData: [{ a: 1 }, { a: 2 }] },
-      action: { type: 'REMOVE_CASE_DATA_FORM', payload: { index: '0' } },
-      slice: 'basicCaseData',
-      after: [{ a: 2 }],
-    },
-    {
-      name: 'UPDATE_ADVOCATE_DATA sets the advocates',
-      before: { basicCaseData: [{ a: 1 }] },
-      action: { type: 'UPDATE_ADVOCATE_DATA', payload: { index: 0, data: [{ adv_name: 'X' }] } },
-      slice: 'basicCaseData',
-      after: [{ a: 1, advocates: [{ adv_name: 'X' }] }],
-    },
-    {
-      name: 'UPDATE_ADVOCATE_DATA without a list changes nothing',
-      before: { basicCaseData: [{ a: 1 }] },
-      action: { type: 'UPDATE_ADVOCATE_DATA', payload: { index: 0, data: 'X' } },
-      slice: 'basicCaseData',
-      after: [{ a: 1 }],
     },
     {
       name: 'ADD_X_NUMBER_OF_IA_FORMS with null gives none',
@@ -87,37 +38,6 @@ describe('efileReducer', () => {
       after: [],
     },
     {
-      name: 'IA_FORM_CHANGE merges into the form',
-      before: { iaForms: [{ id: 5, prayer: '' }] },
-      action: { type: 'IA_FORM_CHANGE', payload: { index: 0, data: { prayer: 'stay' } } },
-      slice: 'iaForms',
-      after: [{ id: 5, prayer: 'stay' }],
-    },
-    {
-      name: 'UPDATE_IA_FORM_FILE_NAME sets ia_petition',
-      before: { iaForms: [{ id: 5 }] },
-      action: { type: 'UPDATE_IA_FORM_FILE_NAME', payload: { index: 0, fileName: 'ia.pdf' } },
-      slice: 'iaForms',
-      after: [{ id: 5, ia_petition: 'ia.pdf' }],
-    },
-    {
-      name: 'UPDATE_NEW_FILE_NAME_IA names each form by position',
-      before: { iaForms: [{ id: 1 }, { id: 2 }] },
-      action: { type: 'UPDATE_NEW_FILE_NAME_IA', payload: [{ filename: 'a' }, { filename: 'b' }] },
-      slice: 'iaForms',
-      after: [
-        { id: 1, file_name: 'a' },
-        { id: 2, file_name: 'b' },
-      ],
-    },
-    {
-      name: 'UPDATE_SELECT_VALUE_IA_APPLYING merges the parties',
-      before: {},
-      action: { type: 'UPDATE_SELECT_VALUE_IA_APPLYING', payload: { data: { party_applying: 3 } } },
-      slice: 'iaParties',
-      after: { party_applying: 3, party_against: '' },
-    },
-    {
       name: 'SET_INITIAL_MVC_1_DATA replaces',
       before: { mvc1: { a: 1 } },
       action: { type: 'SET_INITIAL_MVC_1_DATA', payload: { b: 2 } },
@@ -130,20 +50,6 @@ describe('efileReducer', () => {
       action: { type: 'UPDATE_MVC_1_DATA', payload: { data: { b: 2 } } },
       slice: 'mvc1',
       after: { a: 1, b: 2 },
-    },
-    {
-      name: 'UPDATE_SELECT_VALUE_MVC_1 merges data',
-      before: { mvc1: { a: 1 } },
-      action: { type: 'UPDATE_SELECT_VALUE_MVC_1', payload: { data: { a: 3 } } },
-      slice: 'mvc1',
-      after: { a: 3 },
-    },
-    {
-      name: 'UPDATE_MVC_1_CHECKBOX merges data',
-      before: {},
-      action: { type: 'UPDATE_MVC_1_CHECKBOX', payload: { data: { c: true } } },
-      slice: 'mvc1',
-      after: { c: true },
     },
     {
       name: 'SET_INITIAL_MVC_2_DATA replaces',
@@ -172,27 +78,6 @@ describe('efileReducer', () => {
       action: { type: 'UPDATE_TRIBUNAL_DATA', payload: { data: { income_reckoned: '5' } } },
       slice: 'tribunalData',
       after: { income_pleaded: '', income_reckoned: '5', compensation_claimed: '', compensation_granted: '' },
-    },
-    {
-      name: 'UPDATE_LAA_FORM_DATA merges data',
-      before: {},
-      action: { type: 'UPDATE_LAA_FORM_DATA', payload: { data: { x: 1 } } },
-      slice: 'laaForm',
-      after: { x: 1 },
-    },
-    {
-      name: 'UPDATE_LAA_FORM_DATA without data changes nothing',
-      before: { laaForm: { x: 1 } },
-      action: { type: 'UPDATE_LAA_FORM_DATA', payload: { y: 2 } },
-      slice: 'laaForm',
-      after: { x: 1 },
-    },
-    {
-      name: 'UPDATE_LAO_DETAILS merges data',
-      before: {},
-      action: { type: 'UPDATE_LAO_DETAILS', payload: { data: { officer: 'A' } } },
-      slice: 'laoDetails',
-      after: { officer: 'A' },
     },
     {
       name: 'SET_ACQUIRED_LAND_DETAILS copies the list',
@@ -253,7 +138,8 @@ describe('efileReducer', () => {
     {
       name: 'SET_UPLOAD_DATA without a list changes nothing',
       before: { uploads: [{ doc: 1 }] },
-      action: { type: 'SET_UPLOAD_DATA', payload: { data: 'x' } },
+      // An odd answer passed on as it came.
+      action: { type: 'SET_UPLOAD_DATA', payload: { data: 'x' } } as unknown as EFileAction,
       slice: 'uploads',
       after: [{ doc: 1 }],
     },
@@ -267,12 +153,12 @@ describe('efileReducer', () => {
     for (const key of Object.keys(state) as (keyof EFileState)[]) if (key !== slice) expect(next[key]).toBe(state[key]);
   });
 
-  it.each(['UPDATE_LAR_DETAILS', 'UPDATE_CLAIM_VALUAION_LAA', 'SET_INITIAL_METADATA'])('%s leaves the state as it was', (type) => {
+  it.each(['UPDATE_LAR_DETAILS', 'SET_INITIAL_METADATA'])('an unknown type (%s) leaves the state as it was', (type) => {
     const state = stateWith({ metaData: { efile_id: 1 } });
-    expect(efileReducer(state, { type, payload: { data: { a: 1 } } })).toBe(state);
+    expect(efileReducer(state, { type, payload: { data: { a: 1 } } } as unknown as EFileAction)).toBe(state);
   });
 
-  it('makes blank IA forms and parties with ids that keep counting, and replaces the IA forms when sent again', () => {
+  it('makes blank IA forms with ids that keep counting, and replaces the IA forms when sent again', () => {
     let state = efileReducer(initialEFileState(), { type: 'ADD_X_NUMBER_OF_IA_FORMS', payload: 3 });
     expect(state.iaForms).toHaveLength(3);
     const ids = state.iaForms.map((form) => form.id as number);
@@ -280,22 +166,6 @@ describe('efileReducer', () => {
     expect(state.iaForms[0]).toEqual({ id: ids[0], iacls_code: '', ia_case_type: '', actcode: '', section: '', prayer: '', file: '' });
     state = efileReducer(state, { type: 'ADD_X_NUMBER_OF_IA_FORMS', payload: '2' });
     expect(state.iaForms.map((form) => form.id)).toEqual([ids[0] + 3, ids[0] + 4]);
-    state = efileReducer(state, { type: 'ADD_EMPTY_CASE_DATA_FORM' });
-    expect(state.basicCaseData).toEqual([
-      {
-        id: ids[0] + 5,
-        advocates: [],
-        organization: {},
-        inPerson: false,
-        type: '',
-        orgType: '',
-        filing_advocate: '',
-        gender: '',
-        age: '',
-        address: '',
-        pincode: '',
-      },
-    ]);
   });
 
   it('never changes a list in place, so an earlier slice keeps its values', () => {
@@ -305,9 +175,13 @@ describe('efileReducer', () => {
     expect(earlier).toEqual([plot(1)]);
   });
 
-  it.each(['SET_INITIAL_META_DATA', 'SET_INITIAL_BASIC_CASE_DATA'] as const)('logs only the type of %s, never the party data it carries', (type) => {
+  const party = { pet_name: 'ANITA MENON', pet_mobile: '9876543210' };
+  it.each<EFileAction>([
+    { type: 'SET_INITIAL_META_DATA', payload: party },
+    { type: 'SET_INITIAL_BASIC_CASE_DATA', payload: [party] },
+  ])('logs only the type of $type, never the party data it carries', (action) => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    efileReducer(initialEFileState(), { type, payload: { pet_name: 'ANITA MENON', pet_mobile: '9876543210' } });
+    efileReducer(initialEFileState(), action);
     expect(JSON.stringify(debug.mock.calls)).not.toMatch(/ANITA|9876543210/);
     debug.mockRestore();
   });

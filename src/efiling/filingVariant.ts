@@ -9,6 +9,7 @@ import { answered, answerMember } from '../filing/paymentStatus';
 import { treasuryPageAddress, type TreasuryPaymentTarget } from '../filing/treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import type { OtpAnswer } from '../filing/useOtpStep';
+import { fieldText } from '../casestatus/caseRecord';
 
 /*
  * What the new-case e-filing gives the filing pattern: its document types, upload form, stored
@@ -47,18 +48,14 @@ export const DOCUMENT_TYPES: readonly DocumentTypeOption[] = [
   { value: '29', label: 'Senior Memo' },
 ];
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The label of a document-type code, matched as text; empty for a code that is not listed. */
 export function documentTypeLabel(code: unknown): string {
-  return DOCUMENT_TYPES.find((type) => type.value === asText(code))?.label ?? '';
+  return DOCUMENT_TYPES.find((type) => type.value === fieldText(code))?.label ?? '';
 }
 
 /** The name a type choice gives the document: the type's label and the next number of that type. */
 export function nextDocumentName(code: string, listed: readonly { ap_order_id?: unknown }[]): string {
-  const count = listed.filter((row) => asText(row.ap_order_id) === code).length;
+  const count = listed.filter((row) => fieldText(row.ap_order_id) === code).length;
   return `${documentTypeLabel(code)} ${count + 1}`;
 }
 
@@ -80,7 +77,7 @@ const requiredText = (message: string) =>
 
 /** The rules of the upload form; the fields of an edited row that the form does not show travel along. */
 export const uploadDocumentSchema = z.looseObject({
-  ap_id: z.preprocess((value) => (value === null || value === undefined ? '' : asText(value)), z.string()).optional(),
+  ap_id: z.preprocess((value) => (value === null || value === undefined ? '' : fieldText(value)), z.string()).optional(),
   ap_index: z.preprocess(
     (value) => (value === null || value === undefined ? undefined : typeof value === 'string' && value.trim() === '' ? Number.NaN : readDecimalNumber(value)),
     z.number({ error: (issue) => (issue.input === undefined ? 'Please Enter valid order' : 'Enter a Valid number') }),
@@ -107,7 +104,7 @@ export function pagesAllowSave(pageno: unknown): boolean {
 
 /** The name under which the server stores an upload of the e-file. */
 export function efileStoredFileName(efileId: UploadValue, now?: number): string {
-  return storedFileName(`${asText(efileId)}_casefiles__`, '.pdf', now);
+  return storedFileName(`${fieldText(efileId)}_casefiles__`, '.pdf', now);
 }
 
 /** The e-file's upload body: the file under its stored name, the e-file id, then the form's values. */
@@ -117,13 +114,13 @@ export function efileUploadBody(values: Record<string, UploadValue>, picked: Pic
 
 /** An uploaded file of the e-file, opened in a new window; the stored name is percent-encoded. */
 export function efileUploadedFileAddress(fileName: unknown, base: string = apiURL.VASKOR_BASE_PATH): string | null {
-  const name = asText(fileName);
+  const name = fieldText(fileName);
   return name === '' ? null : `${base}/api/v1/efiling/viewfile?file_name=${encodeURIComponent(name)}`;
 }
 
 /** A generated docket or index of the e-file, opened in a new window. */
 export function efileGeneratedFileAddress(fileName: unknown, base: string = apiURL.VASKOR_BASE_PATH): string | null {
-  const name = asText(fileName);
+  const name = fieldText(fileName);
   return name === '' ? null : `${base}/api/v1/efiling/viewpath?file_name=${encodeURIComponent(name)}`;
 }
 

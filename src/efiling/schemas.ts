@@ -1,46 +1,25 @@
 import { z } from 'zod';
+import { readDecimalNumber } from '../app/numberReading';
+import { codeAsText, CURRENT_YEAR, optionalText } from '../app/schemaFields';
 
-/** The latest year a form accepts: the device's year when the app loaded these rules. */
-export const CURRENT_YEAR = new Date().getFullYear();
-
-/**
- * How number fields read an entry: nothing for an empty one (so a required field shows its
- * message), the number of a decimal text, and not-a-number for anything else. Radio rows and
- * selects deliver texts, so "1" is read as 1.
- */
-export function readNumber(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  const text = value.trim();
-  if (text === '') return undefined;
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
-}
-
-function asText(value: unknown): unknown {
-  return typeof value === 'number' ? String(value) : value;
-}
-
-const requiredNumber = (message: string) => z.preprocess(readNumber, z.number({ error: message }));
+const requiredNumber = (message: string) => z.preprocess(readDecimalNumber, z.number({ error: message }));
 
 /** Empty becomes null; any other entry must be a number. */
 const optionalNumber = (message?: string) =>
-  z.preprocess((value) => readNumber(value) ?? null, z.number(message === undefined ? undefined : { error: message }).nullable());
+  z.preprocess((value) => readDecimalNumber(value) ?? null, z.number(message === undefined ? undefined : { error: message }).nullable());
 
 /** Empty, absent or not a number all become null. */
 const lenientNumber = z.preprocess((value) => {
-  const number = readNumber(value);
+  const number = readDecimalNumber(value);
   return number === undefined || Number.isNaN(number) ? null : number;
 }, z.number().nullable());
 
-const optionalText = z.preprocess((value) => (value === null || value === undefined ? '' : asText(value)), z.string());
-
 const oneOf = <T extends string>(values: readonly [T, ...T[]], message?: string) =>
-  z.preprocess(asText, z.enum(values, message === undefined ? undefined : { error: message }));
+  z.preprocess(codeAsText, z.enum(values, message === undefined ? undefined : { error: message }));
 
 const numberIn = (values: readonly number[], message?: string) =>
   z.preprocess(
-    readNumber,
+    readDecimalNumber,
     z
       .number(message === undefined ? undefined : { error: message })
       .refine((value) => values.includes(value), message === undefined ? undefined : { error: message }),
@@ -63,7 +42,7 @@ export const metaDataSchema = z
       .optional()
       .transform((value) => (value === undefined ? MISSING : value)),
     sub_sub_subject_id: optionalNumber(),
-    memo_hide: z.preprocess((value) => (value === '' ? '' : readNumber(value)), z.union([z.literal(0), z.literal(1), z.literal('')])),
+    memo_hide: z.preprocess((value) => (value === '' ? '' : readDecimalNumber(value)), z.union([z.literal(0), z.literal(1), z.literal('')])),
     custody_det: oneOf(['Y', 'N'], 'Please choose one'),
     app_filing_flag: oneOf(['1', '2']),
     // Checked below: required only while applications are filed with the case.
@@ -79,10 +58,10 @@ export const metaDataSchema = z
     sign_or_not: numberIn([1, 2, 3], 'Please choose one'),
     leave_grant: z.unknown().optional(),
     assign_clerk: optionalNumber(),
-    provision_law: z.preprocess(asText, z.string({ error: 'Please enter provision law' }).min(1, { error: 'Please enter provision law' })),
+    provision_law: z.preprocess(codeAsText, z.string({ error: 'Please enter provision law' }).min(1, { error: 'Please enter provision law' })),
     provision_law_other: optionalText,
     physical_filed: z.preprocess(
-      asText,
+      codeAsText,
       z.enum(['Y', 'N'], { error: (issue) => (issue.input === undefined || issue.input === null ? 'Please choose one' : 'Please choose an option') }),
     ),
     case_no: optionalNumber('Please enter a valid number'),
@@ -97,7 +76,7 @@ export const metaDataSchema = z
     if (rawSubCategory === MISSING) {
       if (bail) context.addIssue({ code: 'custom', path: ['sub_subject_id'], message: 'Please select subcategory' });
     } else {
-      const number = readNumber(rawSubCategory);
+      const number = readDecimalNumber(rawSubCategory);
       if (number === undefined || Number.isNaN(number)) {
         if (bail || number !== undefined) context.addIssue({ code: 'custom', path: ['sub_subject_id'], message: 'Select a valid subcategory' });
       } else subCategory = number;
@@ -109,7 +88,7 @@ export const metaDataSchema = z
     if (rawApplications === MISSING) {
       if (filed) context.addIssue({ code: 'custom', path: ['no_of_ia'], message: 'Required' });
     } else {
-      const number = readNumber(rawApplications);
+      const number = readDecimalNumber(rawApplications);
       if (number === undefined || Number.isNaN(number)) {
         if (filed || number !== undefined) context.addIssue({ code: 'custom', path: ['no_of_ia'], message: 'Enter valid number' });
       } else if (filed && number < 1) {
@@ -119,7 +98,7 @@ export const metaDataSchema = z
 
     let leaveGranted: string | null = null;
     if (values.case_type_id === 33) {
-      const leave = asText(values.leave_grant);
+      const leave = codeAsText(values.leave_grant);
       if (leave === '1' || leave === '0') leaveGranted = leave;
       else context.addIssue({ code: 'custom', path: ['leave_grant'], message: 'Please choose one' });
     } else if (typeof values.leave_grant === 'string' && values.leave_grant !== '') leaveGranted = values.leave_grant;
@@ -134,7 +113,7 @@ export type MetaDataValues = z.output<typeof metaDataSchema>;
 
 /** Whole numbers: a number, or a text of digits; anything else is not one. */
 function readWhole(value: unknown): number | undefined {
-  const number = readNumber(value);
+  const number = readDecimalNumber(value);
   return number === undefined || Number.isNaN(number) || Number.isInteger(number) ? number : Number.NaN;
 }
 
@@ -213,10 +192,10 @@ export type PartyValues = z.output<typeof partySchema>;
 
 export const actSchema = z.object({
   acts: z.preprocess(
-    (value) => (value === null || value === undefined || value === '' ? undefined : readNumber(value)),
+    (value) => (value === null || value === undefined || value === '' ? undefined : readDecimalNumber(value)),
     z.number({ error: 'Please enter acts' }),
   ),
-  section: z.preprocess(asText, z.string({ error: 'Please enter section' }).trim().min(1, { error: 'Please enter section' })),
+  section: z.preprocess(codeAsText, z.string({ error: 'Please enter section' }).trim().min(1, { error: 'Please enter section' })),
 });
 
 export type ActFormInput = z.input<typeof actSchema>;

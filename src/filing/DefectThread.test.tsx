@@ -65,6 +65,8 @@ describe('defect thread', () => {
 
   it.each([
     ['2026-05-03 14:20:00', '03/05/2026'],
+    ['2026-05-03T00:00:00Z', '03/05/2026'],
+    ['2026-05-03', '03/05/2026'],
     ['not a date', ''],
     [null, ''],
   ])('writes the remark date %j as %j', (value, text) => {

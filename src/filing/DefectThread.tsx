@@ -1,7 +1,7 @@
 import CommentIcon from '@mui/icons-material/Comment';
 import { Box, Button, ButtonGroup, Grid, List, ListItem, ListItemIcon, ListItemText, MenuItem, TextField, Typography, type ButtonProps } from '@mui/material';
-import dayjs from 'dayjs';
 import { useId, useState, type ReactNode } from 'react';
+import { showDay } from '../app/dates';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
@@ -85,9 +85,7 @@ export type DefectThreadProps = {
 
 /** A remark date as "DD/MM/YYYY"; empty when missing or unreadable. */
 export function remarkDay(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('DD/MM/YYYY') : '';
+  return showDay(typeof value === 'number' ? new Date(value) : value, 'DD/MM/YYYY');
 }
 
 /**

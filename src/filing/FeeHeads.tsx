@@ -19,6 +19,17 @@ export interface FeeHeadsProps<T extends FieldValues> {
   disabled?: boolean;
 }
 
+/**
+ * Each row lays its label and value side by side while both fit, and the value under its label
+ * on a narrow screen, so a fee field never shrinks to a character and no label runs down the row.
+ */
+const stackOnNarrowScreens = {
+  border: '1px solid #D3D3D3',
+  '& tr': { display: 'flex', flexWrap: 'wrap', alignItems: 'center', borderBottom: '1px solid rgba(224, 224, 224, 1)' },
+  '& td': { borderBottom: 'none', flex: '1 1 9rem', minWidth: 0, overflowWrap: 'anywhere' },
+  '& td[colspan]': { flexBasis: '100%' },
+} as const;
+
 function rowKey<T extends FieldValues>(row: FeeRow<T>, index: number): string {
   return `${row.type}-${row.type === 'head' ? row.name : row.type === 'caption' ? row.text : row.label}-${index}`;
 }
@@ -30,7 +41,7 @@ function rowKey<T extends FieldValues>(row: FeeRow<T>, index: number): string {
  */
 export function FeeHeads<T extends FieldValues = FieldValues>({ rows, control, errors, disabled = false }: FeeHeadsProps<T>) {
   return (
-    <Table size="small" sx={{ border: '1px solid #D3D3D3' }}>
+    <Table size="small" sx={stackOnNarrowScreens}>
       <TableBody>
         {rows.map((row, index) => {
           const key = rowKey(row, index);

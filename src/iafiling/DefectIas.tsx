@@ -2,15 +2,16 @@ import EditIcon from '@mui/icons-material/Edit';
 import { Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
 import { DefectIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { DefectIcon } from '../ui/SvgIcons';
-import { cleanObjection, iaCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
+import { cleanObjection, iaCaseLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips } from './IaListPieces';
 import { ListCaseFilter } from '../filing/ListCaseFilter';
 import { usePagedList } from '../app/usePagedList';
+import { fieldText } from '../casestatus/caseRecord';
 
 function firstObjection(row: IaListRow): string {
   const defects = row.defects;
@@ -49,11 +50,11 @@ export default function DefectIas() {
           key={`${String(row.id)}-${index}`}
           icon={<DefectIcon style={{ fontSize: '2em' }} />}
           primary={`${iaCaseLabel(row.case_details)} `}
-          secondary={text(row.efil_ia_no)}
+          secondary={fieldText(row.efil_ia_no)}
           details={[
-            ['E-IA No', text(row.efil_ia_no)],
+            ['E-IA No', fieldText(row.efil_ia_no)],
             ['Filed On', filedOn(row.filed_time)],
-            ['FSO', text(row.fso_name)],
+            ['FSO', fieldText(row.fso_name)],
             ['Filing Nature', <NatureChips key="nature" row={row} />],
             ['Defect ', firstObjection(row)],
           ]}
@@ -62,7 +63,7 @@ export default function DefectIas() {
               variant="contained"
               color="success"
               startIcon={<EditIcon />}
-              onClick={() => void navigate(`/iafiling/new/file/${encodeURIComponent(text(row.id))}`)}
+              onClick={() => void navigate(`/iafiling/new/file/${encodeURIComponent(fieldText(row.id))}`)}
             >
               CURE DEFECT
             </Button>

@@ -6,11 +6,12 @@ import { FilingListPage } from '../filing/FilingListPage';
 import { DraftIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { IAFilingIcon } from '../ui/SvgIcons';
-import { draftCaseLabel, text, type IaListRow, IA_LISTS } from './iaLists';
+import { draftCaseLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { usePagedList } from '../app/usePagedList';
+import { fieldText } from '../casestatus/caseRecord';
 
 function natureChip(row: IaListRow) {
-  const nature = text(row.filenature);
+  const nature = fieldText(row.filenature);
   if (nature === '1') return <Chip label="URGENT" color="warning" />;
   if (nature === '2') return <Chip label="ORDINARY" color="info" />;
   return '';
@@ -35,11 +36,11 @@ export default function DraftIAs() {
           key={`${String(row.id)}-${index}`}
           icon={<IAFilingIcon style={{ fontSize: '3em' }} />}
           primary={<span style={{ fontWeight: 'normal' }}>{`${draftCaseLabel(row)} `}</span>}
-          secondary={text(row.ia_type_name)}
+          secondary={fieldText(row.ia_type_name)}
           details={[
-            ['E IA No', text(row.efil_ia_no)],
-            ['IA Type', text(row.ia_type_name)],
-            ['IA Classification', text(row.iacls_name)],
+            ['E IA No', fieldText(row.efil_ia_no)],
+            ['IA Type', fieldText(row.ia_type_name)],
+            ['IA Classification', fieldText(row.iacls_name)],
             ['File Nature', natureChip(row)],
           ]}
           actions={
@@ -47,7 +48,7 @@ export default function DraftIAs() {
               variant="contained"
               color="success"
               startIcon={<EditIcon />}
-              onClick={() => void navigate(`/iaFiling/new/file/${encodeURIComponent(text(row.id))}`)}
+              onClick={() => void navigate(`/iaFiling/new/file/${encodeURIComponent(fieldText(row.id))}`)}
             >
               Edit
             </Button>

@@ -6,17 +6,18 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../app/useStillShown';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { FiledIABreadCrumbs } from '../ui/breadcrumbs';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fetchIaForView } from './api';
-import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, text, type IaListRow, IA_LISTS } from './iaLists';
+import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips } from './IaListPieces';
 import { ListCaseFilter } from '../filing/ListCaseFilter';
 import { usePagedList } from '../app/usePagedList';
+import { fieldText } from '../casestatus/caseRecord';
 
 function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow) => void }) {
   return (
@@ -25,9 +26,9 @@ function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow)
       primary={`${iaCaseLabel(row.case_details)} `}
       secondary={iaNumberLabel(row)}
       details={[
-        ['E-IA No', text(row.efil_ia_no)],
+        ['E-IA No', fieldText(row.efil_ia_no)],
         ['Filed On', filedOn(row.filed_time)],
-        ['FSO', text(row.fso_name)],
+        ['FSO', fieldText(row.fso_name)],
         ['Filing Nature', <NatureChips key="nature" row={row} />],
         ['Status', <FilingStatusChip key="status" rules={FILED_IA_CHIPS} record={row} />],
       ]}

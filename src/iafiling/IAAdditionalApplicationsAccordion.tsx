@@ -28,7 +28,7 @@ import {
   viewStoredIaFile,
   type AdditionalApplicationInput,
 } from './iaDocuments';
-import { text } from './iaLists';
+import { fieldText } from '../casestatus/caseRecord';
 
 type Values = Record<string, unknown>;
 
@@ -40,13 +40,13 @@ function AdditionalIaItem({ row, onEdit }: { row: IaRecord; onEdit: () => void }
   return (
     <SavedIaRow
       icon={<ArticleIcon color="primary" />}
-      title={`${text(row.addl_srno)}. ${text(row.ia_type)}`}
+      title={`${fieldText(row.addl_srno)}. ${fieldText(row.ia_type)}`}
       details={[
-        ['IA Type ', text(row.ia_type)],
-        ['IA Classification', text(row.ia_classification)],
-        ['Act', text(row.ia_act)],
-        ['Section', text(row.addl_section)],
-        ['Prayer', text(row.addl_prayer)],
+        ['IA Type ', fieldText(row.ia_type)],
+        ['IA Classification', fieldText(row.ia_classification)],
+        ['Act', fieldText(row.ia_act)],
+        ['Section', fieldText(row.addl_section)],
+        ['Prayer', fieldText(row.addl_prayer)],
         [
           'File ',
           <Button key="view" variant="outlined" color="primary" size="small" disabled={petition === ''} onClick={() => void viewStoredIaFile(petition)}>
@@ -99,7 +99,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
       status.show(APPLICATION_UPLOAD_REFUSED, 'error');
       return;
     }
-    const updating = text(values.addl_srno).trim() !== '';
+    const updating = fieldText(values.addl_srno).trim() !== '';
     const { outcome, refusal } = await saveIaDocument({
       values,
       savedId: values.addl_srno,
@@ -173,7 +173,7 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
             </Typography>
             <List>
               {rows.map((row, index) => (
-                <AdditionalIaItem key={`${text(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
+                <AdditionalIaItem key={`${fieldText(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
               ))}
             </List>
           </>

@@ -27,7 +27,7 @@ import {
   viewStoredIaFile,
   type AnnexureInput,
 } from './iaDocuments';
-import { text } from './iaLists';
+import { fieldText } from '../casestatus/caseRecord';
 
 type Values = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ const typeOptions = ANNEXURE_TYPES.map(({ value, label }) => ({ value, label }))
 /** When the server gives no reason for refusing a new annexure. */
 export const ANNEXURE_UPLOAD_REFUSED = 'The annexure could not be uploaded, please try again';
 
-const hasId = (value: unknown) => text(value).trim() !== '';
+const hasId = (value: unknown) => fieldText(value).trim() !== '';
 
 interface UploadFormProps {
   cino: string;
@@ -151,18 +151,18 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
   );
   const describe = useCallback(
     (row: IaRecord) => ({
-      title: text(row.ap_description),
+      title: fieldText(row.ap_description),
       subtitle: '',
       details: [
         { label: 'Document Type ', value: annexureTypeLabel(row.ap_order_id) },
-        { label: 'Description', value: text(row.ap_description) },
-        { label: 'Details', value: text(row.ap_ex_text_desc) },
+        { label: 'Description', value: fieldText(row.ap_description) },
+        { label: 'Details', value: fieldText(row.ap_ex_text_desc) },
       ],
       fileHref: null,
     }),
     [],
   );
-  const idOf = useCallback((row: IaRecord) => text(row.ap_id), []);
+  const idOf = useCallback((row: IaRecord) => fieldText(row.ap_id), []);
   const view = useCallback((row: IaRecord) => {
     const path = storedPath('appendix/', row.ap_file_name);
     if (path !== '') void viewStoredIaFile(path);

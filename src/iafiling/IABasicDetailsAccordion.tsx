@@ -223,7 +223,7 @@ export function IABasicDetailsAccordion({ titleClass, creates = false }: { title
           )}
           <RHFAutoComplete name="act_1" label="Act" control={typedControl} errors={errors} options={lists.acts} />
           <RHFTextFieldControlled name="act_section1" label="Section" control={typedControl} errors={errors} />
-          <RHFTextFieldControlled name="prayer" label="Prayer" control={typedControl} errors={errors} />
+          <RHFTextFieldControlled grows name="prayer" label="Prayer" control={typedControl} errors={errors} />
           <RHFTextFieldControlled name="relief_claimed" label="Interim Relief Claimed" control={typedControl} errors={errors} />
           <RHFRadioGroup
             name="filenature"

@@ -12,6 +12,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { parseObjection, scrutinyTime, webApplicationName } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 export interface IADefectSummaryAccordionProps {
   cino: string;
@@ -28,8 +29,6 @@ interface DefectSummary {
 }
 
 const CURE_MESSAGES = { empty: 'Please enter your remarks', refused: 'Error in saving', failed: 'Error in saving' } as const;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const BALANCE_PAYMENT: CureControl = {
   label: 'BALANCE PAYMENT',
@@ -58,7 +57,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
         if (!stillShown()) return;
         const types = ((isOk(typeAnswer) ? recordsOf<Record<string, unknown>>(typeAnswer.data) : null) ?? [])
           .filter(isRecord)
-          .map((row) => ({ value: textOf(row.defect_id), label: textOf(row.defect_description) }));
+          .map((row) => ({ value: fieldText(row.defect_id), label: fieldText(row.defect_description) }));
         setDefect((shown) => ({ ...shown, types }));
         const summaryAnswer = await fetchIaDefectSummary(cino, efilIaNo);
         if (!stillShown()) return;

@@ -13,10 +13,11 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useIaFiling, type IaRecord } from './iaFilingState';
-import { text } from './iaLists';
+
 import { filledCodes, isEmptySlot, partyCodeOf, removeSlot, sameAdvocate, writtenPartyCode, type SlotCode } from './partyApplying';
 import { fetchExtraAdvocates, saveExtraAdvocates } from './partiesApi';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { fieldText } from '../casestatus/caseRecord';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -50,7 +51,7 @@ function ExtraAdvocateSlot({ position, code, known, onChoose, onRemove }: SlotPr
           loading={searching}
           loadingText={<CircularProgress size={20} aria-label="Searching" />}
           filterOptions={(options) => options}
-          getOptionLabel={(advocate) => text(advocate.adv_name)}
+          getOptionLabel={(advocate) => fieldText(advocate.adv_name)}
           isOptionEqualToValue={(option, value) => sameAdvocate(option.adv_code, value.adv_code)}
           onChange={(_event, advocate) => onChoose(advocate)}
           onInputChange={(_event, typed, reason) => reason === 'input' && lookUp(typed)}
@@ -135,7 +136,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
     }
   };
 
-  const name = text(party.name);
+  const name = fieldText(party.name);
   return (
     <>
       <ExpandableListRow icon={<PersonIcon />} primary={name} secondary={Number(party.type_no) === 1 ? 'Petitioner in IA' : 'Respondent in IA'}>
@@ -144,7 +145,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
           {slots.map((code, index) => (
             <ExtraAdvocateSlot
               // A slot's place is its identity: removing one re-reads the codes from the list.
-              key={`${index}-${text(code)}`}
+              key={`${index}-${fieldText(code)}`}
               position={index + 1}
               code={code}
               known={known}
@@ -180,7 +181,7 @@ export function IAExtraAdvocatesAccordion({ titleClass }: { titleClass?: string 
       <AccordionDetails>
         <List component="div">
           {iaPetRes.petArray.map((party, index) => (
-            <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={text(data.efil_ia_no)} />
+            <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={fieldText(data.efil_ia_no)} />
           ))}
         </List>
       </AccordionDetails>

@@ -21,16 +21,16 @@ import type { FieldOption } from '../ui/rhfField';
 import { fetchDistricts, fetchPoliceStations, fetchTaluks } from '../app/sharedLookups';
 import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
-import { text } from './iaLists';
 import { impleadedPartyDefaults, impleadedPartySchema, stateCounselOf, type ImpleadedPartyInput } from './impleadedParty';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { fieldText } from '../casestatus/caseRecord';
 
 const PARTY_NOT_SAVED = 'Error in saving data';
 
 function optionsOf(data: unknown, value: string, label: string): FieldOption[] {
   return (recordsOf<Record<string, unknown>>(data) ?? [])
     .filter((row) => typeof row[value] === 'string' || typeof row[value] === 'number')
-    .map((row) => ({ value: row[value] as string | number, label: text(row[label]) }));
+    .map((row) => ({ value: row[value] as string | number, label: fieldText(row[label]) }));
 }
 
 function SavedParty({ party }: { party: IaRecord }) {
@@ -38,14 +38,14 @@ function SavedParty({ party }: { party: IaRecord }) {
   return (
     <ExpandableListRow
       icon={<PersonIcon color={respondent ? 'warning' : 'info'} />}
-      primary={text(party.first_name)}
+      primary={fieldText(party.first_name)}
       secondary={respondent ? 'Respondent' : 'Petitioner'}
       details={[
-        ['First name', text(party.first_name)],
+        ['First name', fieldText(party.first_name)],
         ['Petitioner / Respondent', respondent ? 'Respondent' : 'Petitioner'],
-        ['Party Type', text(party.gender) === '' ? 'Organization' : 'Person'],
-        ['Address', text(party.petitioner_address)],
-        ['Mobile Number', text(party.mobile_no)],
+        ['Party Type', fieldText(party.gender) === '' ? 'Organization' : 'Person'],
+        ['Address', fieldText(party.petitioner_address)],
+        ['Mobile Number', fieldText(party.mobile_no)],
       ]}
     />
   );
@@ -127,7 +127,7 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
     if (!chosen || !choice) return;
     if (choice.id !== STATE_ORGANIZATION_ID) {
       if (choice.id === 0) setCounsel('');
-      else if (choice.counsel) setCounsel(text(choice.counsel.adv_name));
+      else if (choice.counsel) setCounsel(fieldText(choice.counsel.adv_name));
       // The chosen body's name is what the party is saved under.
       setValue('org_name', chosen.orgname);
     }
@@ -291,7 +291,7 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
         </Typography>
         <List component="div">
           {impleadedParties.map((party, index) => (
-            <SavedParty key={`${text(party.resp_id)}-${index}`} party={party} />
+            <SavedParty key={`${fieldText(party.resp_id)}-${index}`} party={party} />
           ))}
         </List>
       </AccordionDetails>

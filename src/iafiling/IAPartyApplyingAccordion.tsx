@@ -27,7 +27,7 @@ import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useIaFiling, type IaPetRes, type IaRecord } from './iaFilingState';
-import { text } from './iaLists';
+
 import {
   applySavedChoice,
   chooseParty,
@@ -41,6 +41,7 @@ import {
 } from './partyApplying';
 import { fetchCaseParties } from '../app/sharedLookups';
 import { fetchPartiesApplying, savePartiesApplying } from './partiesApi';
+import { fieldText } from '../casestatus/caseRecord';
 
 const NOTHING_OFFERED: OfferedLists = { petitioners: [], respondents: [] };
 
@@ -88,7 +89,7 @@ function CasePartyPickItem({ entry, onChoose }: { entry: OfferedParty; onChoose:
 
 function IaChosenPartyItem({ entry, position, onRemove }: { entry: IaRecord; position: number; onRemove: () => void }) {
   const [open, setOpen] = useState(false);
-  const name = text(entry.name);
+  const name = fieldText(entry.name);
   return (
     <>
       <ListItem
@@ -107,7 +108,7 @@ function IaChosenPartyItem({ entry, position, onRemove }: { entry: IaRecord; pos
           />
         </ListItemButton>
       </ListItem>
-      <AdvocateName open={open} name={text(entry.adv_name)} />
+      <AdvocateName open={open} name={fieldText(entry.adv_name)} />
     </>
   );
 }

@@ -15,8 +15,9 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchGeneratedPetition, uploadPetition } from './documentsApi';
 import { useIaFiling } from './iaFilingState';
 import { iaUploadBody, viewStoredIaFile } from './iaDocuments';
-import { text } from './iaLists';
+
 import { EARLY_POSTING_CLASSIFICATION } from './schemas';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** The IA's petition: uploaded as a PDF, or for an early-posting IA also the one the service writes. */
 export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
@@ -38,7 +39,7 @@ export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
     const load = async () => {
       try {
         const answer = await fetchGeneratedPetition(iaId, cino);
-        const path = isOk(answer) && isRecord(answer.data) ? text(answer.data.filepath) : '';
+        const path = isOk(answer) && isRecord(answer.data) ? fieldText(answer.data.filepath) : '';
         if (current()) setGenerated(path);
       } catch (error) {
         console.error('The generated petition could not be loaded', error);

@@ -2,7 +2,7 @@ import { Box, Button, FormControl, FormControlLabel, FormLabel, Grid, Radio, Rad
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import type { CaseRecord } from '../casestatus/caseRecord';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { haptics } from '../platform/haptics';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
@@ -31,7 +31,7 @@ function RadioRow({ legend, options, value, onChange }: { legend: string; option
     <Grid size={{ xs: 12, md: 6 }}>
       <FormControl component="fieldset">
         <FormLabel component="legend">{legend}</FormLabel>
-        <RadioGroup row value={value} onChange={(event) => onChange(event.target.value)}>
+        <RadioGroup row aria-label={legend} value={value} onChange={(event) => onChange(event.target.value)}>
           {options.map((option) => (
             <FormControlLabel key={option.value} value={option.value} control={<Radio />} label={option.label} labelPlacement="bottom" />
           ))}

@@ -12,8 +12,10 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchViewDocket } from './api';
-import { cleanObjection, iaCaseLabel, text } from './iaLists';
+import { cleanObjection, iaCaseLabel } from './iaLists';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
+import { fieldText } from '../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 
@@ -56,9 +58,9 @@ function Parties({ parties }: { parties: Row[] }) {
         const advocates = listOf(party.advocates);
         return (
           <Box key={index}>
-            <Typography>{`${text(party.party_id)}. ${text(party.name)}`}</Typography>
+            <Typography>{`${fieldText(party.party_id)}. ${fieldText(party.name)}`}</Typography>
             {advocates.length > 0 && (
-              <Typography variant="body2">{`Advocates ${advocates.map((advocate) => `${text(advocate.adv_name)}  ,`).join('')}`}</Typography>
+              <Typography variant="body2">{`Advocates ${advocates.map((advocate) => `${fieldText(advocate.adv_name)}  ,`).join('')}`}</Typography>
             )}
           </Box>
         );
@@ -87,7 +89,7 @@ export default function ViewIADetails() {
   const [docket, setDocket] = useState<Row | null>(null);
 
   const iaId = record.id;
-  const cino = text(caseDetails.cino);
+  const cino = fieldText(caseDetails.cino);
   useEffect(() => {
     if (iaId === undefined) return;
     const load = async () => {
@@ -108,79 +110,81 @@ export default function ViewIADetails() {
   const payment: Row = isRecord(record.ia_payment) ? record.ia_payment : {};
   const defectTypes = listOf(record.fso_dif_code);
   const defects = listOf(record.obj_history).filter((entry) => entry.lobjection !== '%');
-  const petition = text(record.pt_file_name);
-  const docketPdf = docket ? text(docket.docket_pdf) : '';
+  const petition = fieldText(record.pt_file_name);
+  const docketPdf = docket ? fieldText(docket.docket_pdf) : '';
 
   return (
     <>
       <GoBackButton color="#1976d2" />
       <Typography variant="h6" component="h1" sx={{ py: 1 }}>
-        E IA Filing Number : <b>{text(record.efil_ia_no)}</b>
+        E IA Filing Number : <b>{fieldText(record.efil_ia_no)}</b>
       </Typography>
       <Section title="IA FILING DETAILS" held>
-        <Table size="small">
-          <TableBody>
-            {(
-              [
-                ['IA Type', text(record.ia_type_name)],
-                ['IA Classification', text(record.iacls_name)],
-                ['Act', text(record.actname)],
-                ['Sections', text(record.act_section1)],
-              ] as const
-            ).map(([label, value]) => (
-              <StyledTableRow key={label}>
-                <LightBlueTableCell component="th" scope="row">
-                  {label}
-                </LightBlueTableCell>
-                <StyledTableCell>{value}</StyledTableCell>
-              </StyledTableRow>
-            ))}
-            <TableRow>
-              <TableCell colSpan={2} component="th" scope="colgroup">
-                Party Applying Details
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2}>
-                <Parties parties={listOf(record.petitioner_data)} />
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2} component="th" scope="colgroup">
-                Party Against Details
-              </TableCell>
-            </TableRow>
-            <TableRow>
-              <TableCell colSpan={2}>
-                <Parties parties={listOf(record.respondent_data)} />
-              </TableCell>
-            </TableRow>
-            {(
-              [
-                ['Prayer', text(record.prayer)],
+        <ScrollableTableContainer label="IA filing details">
+          <Table size="small">
+            <TableBody>
+              {(
                 [
-                  'Filed In',
-                  <>
-                    {iaCaseLabel(caseDetails)}
-                    <Typography color={pending ? 'success.main' : 'error.main'} sx={{ whiteSpace: 'pre' }}>
-                      {pending ? '(Pending)   ' : '(Disposed)   '}
-                    </Typography>
-                  </>,
-                ],
-                ['CINO', text(caseDetails.cino)],
-                ['Filing Nature :', natureChip(record)],
-                ['Benchmark', text(record.benchmark)],
-              ] as const
-            ).map(([label, value]) => (
-              <StyledTableRow key={label}>
-                <LightBlueTableCell component="th" scope="row">
-                  {label}
-                </LightBlueTableCell>
-                <StyledTableCell>{value}</StyledTableCell>
-              </StyledTableRow>
-            ))}
-          </TableBody>
-        </Table>
+                  ['IA Type', fieldText(record.ia_type_name)],
+                  ['IA Classification', fieldText(record.iacls_name)],
+                  ['Act', fieldText(record.actname)],
+                  ['Sections', fieldText(record.act_section1)],
+                ] as const
+              ).map(([label, value]) => (
+                <StyledTableRow key={label}>
+                  <LightBlueTableCell component="th" scope="row">
+                    {label}
+                  </LightBlueTableCell>
+                  <StyledTableCell>{value}</StyledTableCell>
+                </StyledTableRow>
+              ))}
+              <TableRow>
+                <TableCell colSpan={2} component="th" scope="colgroup">
+                  Party Applying Details
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2}>
+                  <Parties parties={listOf(record.petitioner_data)} />
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2} component="th" scope="colgroup">
+                  Party Against Details
+                </TableCell>
+              </TableRow>
+              <TableRow>
+                <TableCell colSpan={2}>
+                  <Parties parties={listOf(record.respondent_data)} />
+                </TableCell>
+              </TableRow>
+              {(
+                [
+                  ['Prayer', fieldText(record.prayer)],
+                  [
+                    'Filed In',
+                    <>
+                      {iaCaseLabel(caseDetails)}
+                      <Typography color={pending ? 'success.main' : 'error.main'} sx={{ whiteSpace: 'pre' }}>
+                        {pending ? '(Pending)   ' : '(Disposed)   '}
+                      </Typography>
+                    </>,
+                  ],
+                  ['CINO', fieldText(caseDetails.cino)],
+                  ['Filing Nature :', natureChip(record)],
+                  ['Benchmark', fieldText(record.benchmark)],
+                ] as const
+              ).map(([label, value]) => (
+                <StyledTableRow key={label}>
+                  <LightBlueTableCell component="th" scope="row">
+                    {label}
+                  </LightBlueTableCell>
+                  <StyledTableCell>{value}</StyledTableCell>
+                </StyledTableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </ScrollableTableContainer>
       </Section>
       <Section title="ANNEXTURE DETAILS">
         {existing.length > 0 && (
@@ -189,7 +193,7 @@ export default function ViewIADetails() {
               Existing Appendix Details
             </Typography>
             {existing.map((entry, index) => (
-              <Typography key={index}>{`${text(entry.app_ext)} - ${text(entry.ext)}`}</Typography>
+              <Typography key={index}>{`${fieldText(entry.app_ext)} - ${fieldText(entry.ext)}`}</Typography>
             ))}
           </Box>
         )}
@@ -197,14 +201,14 @@ export default function ViewIADetails() {
           {annexures.map((annexure, index) => (
             <ExpandableListRow
               key={index}
-              primary={` ${text(annexure.ap_description)} - ${index + 1}`}
+              primary={` ${fieldText(annexure.ap_description)} - ${index + 1}`}
               secondary={day(annexure.ap_date)}
               details={[
                 [' No', index + 1],
-                ['NAME', text(annexure.ap_description)],
-                ['DETAILS', text(annexure.ap_ex_text_desc)],
+                ['NAME', fieldText(annexure.ap_description)],
+                ['DETAILS', fieldText(annexure.ap_ex_text_desc)],
                 ['DATE', day(annexure.ap_date)],
-                ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `appendix/${text(annexure.ap_file_name)}`)} />],
+                ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `appendix/${fieldText(annexure.ap_file_name)}`)} />],
               ]}
             />
           ))}
@@ -218,15 +222,15 @@ export default function ViewIADetails() {
             return (
               <ExpandableListRow
                 key={index}
-                primary={text(extra.iatype)}
-                secondary={text(extra.ianature)}
+                primary={fieldText(extra.iatype)}
+                secondary={fieldText(extra.ianature)}
                 details={[
-                  ['IA No', text(details.addl_srno)],
-                  ['IA TYPE', text(extra.iatype)],
-                  ['IA CLASSIFICATION', text(extra.ianature)],
-                  ['ACT & SECTION', text(details.addl_section)],
-                  ['PRAYER', text(details.addl_prayer)],
-                  ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `case_files/${text(details.addl_ia_petition)}`)} />],
+                  ['IA No', fieldText(details.addl_srno)],
+                  ['IA TYPE', fieldText(extra.iatype)],
+                  ['IA CLASSIFICATION', fieldText(extra.ianature)],
+                  ['ACT & SECTION', fieldText(details.addl_section)],
+                  ['PRAYER', fieldText(details.addl_prayer)],
+                  ['PETITION', <ViewButton key="view" onClick={() => viewStored(apiURL.VIEWER_URL, `case_files/${fieldText(details.addl_ia_petition)}`)} />],
                 ]}
               />
             );
@@ -240,15 +244,15 @@ export default function ViewIADetails() {
         <LabelValueTable
           rows={[
             ['', 'Payment Online'],
-            ['Crl MA Court Fee', text(payment.crl_ma_amt)],
-            ['Court Fee ', text(payment.vak_court_fee_amt)],
-            ['Legal Benefit Fund Stamp', text(payment.vak_legal_benefit_amt)],
-            ['Advocate’s Clerks Welfare Fund', text(payment.vak_adv_clerk_amt)],
-            ['Advocate’s Welfare Fund', text(payment.vak_adv_welfare_amt)],
-            ['Advocate Association', text(payment.vak_adv_assoc_amt)],
+            ['Crl MA Court Fee', fieldText(payment.crl_ma_amt)],
+            ['Court Fee ', fieldText(payment.vak_court_fee_amt)],
+            ['Legal Benefit Fund Stamp', fieldText(payment.vak_legal_benefit_amt)],
+            ['Advocate’s Clerks Welfare Fund', fieldText(payment.vak_adv_clerk_amt)],
+            ['Advocate’s Welfare Fund', fieldText(payment.vak_adv_welfare_amt)],
+            ['Advocate Association', fieldText(payment.vak_adv_assoc_amt)],
             ['HC Document Fee', ''],
-            ['Total', <b key="total">{text(payment.pymnt_amnt)}</b>],
-            ['Payment Status', <b key="status">{text(payment.pymnt_status)}</b>],
+            ['Total', <b key="total">{fieldText(payment.pymnt_amnt)}</b>],
+            ['Payment Status', <b key="status">{fieldText(payment.pymnt_status)}</b>],
           ]}
         />
       </Section>
@@ -266,19 +270,19 @@ export default function ViewIADetails() {
       <Section title="DEFECT DETAILS">
         <List component="div">
           {defects.map((entry, index) => {
-            const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(text(entry.lobjection), 10));
+            const type = defectTypes.find((defectType) => Number(defectType.defect_id) === Number.parseInt(fieldText(entry.lobjection), 10));
             return (
               <ExpandableListRow
                 key={index}
-                primary={` Defect - ${text(entry.srno)}`}
+                primary={` Defect - ${fieldText(entry.srno)}`}
                 secondary={day(entry.objprepare_dt)}
                 details={[
-                  [' No', text(entry.srno)],
-                  ['Type', type ? text(type.defect_description) : ''],
+                  [' No', fieldText(entry.srno)],
+                  ['Type', type ? fieldText(type.defect_description) : ''],
                   ['Defect Date', day(entry.objprepare_dt, 'DD/MM/YYYY hh:mm')],
                   ['Defect Cured Date', day(entry.objreturn_dt)],
                   ['FSO Remark', cleanObjection(entry.objection)],
-                  ['Advocate Remark', text(entry.objreturn_remarks)],
+                  ['Advocate Remark', fieldText(entry.objreturn_remarks)],
                 ]}
               />
             );

@@ -5,8 +5,9 @@ import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { saveDocument, type DocumentSaveMessages, type DocumentSaveOutcome } from '../filing/documentSave';
 import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
-import { text } from './iaLists';
+
 import { isEmpty, numberOf } from './schemas';
+import { fieldText } from '../casestatus/caseRecord';
 
 /** The document types of an IA annexure (not the e-filing's table, whose values are texts). */
 export const ANNEXURE_TYPES = [
@@ -113,7 +114,7 @@ export function viewStoredIaFile(path: string): Promise<void> {
 
 /** The stored path of a listed file; empty when the row names none. */
 export function storedPath(folder: string, fileName: unknown): string {
-  const name = text(fileName).trim();
+  const name = fieldText(fileName).trim();
   return name === '' ? '' : `${folder}${name}`;
 }
 

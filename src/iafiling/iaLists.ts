@@ -5,6 +5,7 @@ import { rowsCarryingTotal, type ListAnswer, type ListRules } from '../app/listP
 import type { PagedListSettings } from '../app/usePagedList';
 import type { ChipRule } from '../filing/statusChips';
 import { fetchIaListPage } from './api';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 
 export type IaListRow = Record<string, unknown> & { id?: number | string };
 
@@ -93,40 +94,28 @@ export const IA_LISTS: Record<IaListKind, PagedListSettings<IaListRow, IaListFil
   defect: iaList('defect'),
 };
 
-/** A field as shown: texts and numbers as they are, anything else as nothing. */
-export function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function hasValue(value: unknown): boolean {
-  return text(value).trim() !== '';
-}
-
 /** The case of a filed or defect row: its registration number and year, else its filing number and year. */
 export function iaCaseLabel(details: unknown): string {
   if (!isRecord(details)) return '';
-  const typeName = text(details.type_name);
-  return hasValue(details.reg_no)
-    ? `${typeName} ${text(details.reg_no)}/${text(details.reg_year)}`
-    : `${typeName} ${text(details.fil_no)}/${text(details.fil_year)}`;
+  return caseLabel(details, { filingMark: false });
 }
 
 /** The case of a draft row, by whether the IA is filed in a registered case. */
 export function draftCaseLabel(row: IaListRow): string {
   const data = row.caseData;
   if (!isRecord(data)) return '';
-  if (text(row.case_type) === '1') return `${text(data.type_name)} ${text(data.reg_no)}/${text(data.reg_year)}`;
-  if (text(row.case_type) === '2') return `${text(data.type_name)} ${text(data.fil_no)}/${text(data.fil_year)}`;
+  if (fieldText(row.case_type) === '1') return caseLabel(data, { number: 'registration' });
+  if (fieldText(row.case_type) === '2') return caseLabel(data, { number: 'filing' });
   return '';
 }
 
 /** "IA 1234/2023" from the registered IA number, whose characters 3 to 8 hold the number and 9 to 12 the year. */
 export function iaNumberLabel(row: IaListRow): string {
-  const iaNo = text(row.ia_no);
+  const iaNo = fieldText(row.ia_no);
   const digits = iaNo.slice(2, 8);
   const number = /^\d+$/.test(digits) ? Number(digits) : 0;
   const year = iaNo.slice(8, 12);
-  return `${text(row.ia_type)} ${number > 0 ? number : '_'}/${year !== '' ? year : '_'}`;
+  return `${fieldText(row.ia_type)} ${number > 0 ? number : '_'}/${year !== '' ? year : '_'}`;
 }
 
 /**
@@ -134,7 +123,7 @@ export function iaNumberLabel(row: IaListRow): string {
  * defect code that led it (so "12%Affidavit missing." reads "Affidavit missing").
  */
 export function cleanObjection(objection: unknown): string {
-  return text(objection)
+  return fieldText(objection)
     .replace(/[^A-Za-z0-9 ]/g, '')
     .replace(/^\d+/, '');
 }
@@ -148,8 +137,8 @@ export interface NatureChip {
 export function natureChips(row: IaListRow): NatureChip[] {
   const chips: NatureChip[] = [];
   if (row.benchmark === 'Y') chips.push({ label: 'Benchmark', color: 'error' });
-  const nature = text(row.filenature);
-  const urgency = text(row.naturedesc);
+  const nature = fieldText(row.filenature);
+  const urgency = fieldText(row.naturedesc);
   if (nature === '1') chips.push({ label: `URGENT ${urgency === '2' ? '- Tomorrow' : urgency === '3' ? '- Day After Tomorrow' : ''}`, color: 'warning' });
   if (nature === '2') chips.push({ label: 'ORDINARY', color: 'info' });
   return chips;

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { showStoredTime } from '../app/dates';
 import { z } from 'zod';
 import { storedFileAddress, storedFileTokenAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
@@ -149,9 +149,7 @@ export function parseObjection(objection: unknown): { type: number | null; summa
 
 /** The scrutiny's date and time as "DD/MM/YYYY hh:mm:ssA"; empty when missing or unreadable. */
 export function scrutinyTime(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('DD/MM/YYYY hh:mm:ssA') : '';
+  return showStoredTime(value, 'DD/MM/YYYY hh:mm:ssA');
 }
 
 /** The web application's address as a person types it: without its scheme and closing "/". */

@@ -1,6 +1,6 @@
 import { isRecord } from '../app/sharedLookups';
 import type { IaPetRes, IaRecord } from './iaFilingState';
-import { text } from './iaLists';
+import { fieldText } from '../casestatus/caseRecord';
 
 /**
  * A party as the IA names it: "P0" and "R0" the case's main petitioner and respondent, "P" or "R"
@@ -43,7 +43,7 @@ interface SignedInAdvocate {
 }
 
 function codeOf(value: unknown): string | number {
-  return typeof value === 'number' ? value : text(value);
+  return typeof value === 'number' ? value : fieldText(value);
 }
 
 /** The code by which the extra-advocate endpoints know a party: the main parties go as "P" and "R". */
@@ -55,7 +55,7 @@ export function writtenPartyCode(party: PartyRef): string {
 
 /** The code of an entry, whether offered or chosen. */
 export function partyCodeOf(entry: IaRecord): PartyRef {
-  return text(entry.party);
+  return fieldText(entry.party);
 }
 
 /**
@@ -71,8 +71,8 @@ export function offeredParties(
 ): OfferedLists {
   const entry = (party: string, name: unknown, advName: unknown, advCode: unknown, typeNo: 1 | 2, isImpleaded = false): OfferedParty => ({
     party,
-    name: text(name),
-    adv_name: text(advName),
+    name: fieldText(name),
+    adv_name: fieldText(advName),
     adv_code: codeOf(advCode),
     type_no: typeNo,
     display: true,
@@ -80,16 +80,16 @@ export function offeredParties(
   });
   const petitioners = [
     entry('P0', caseData?.pet_name, caseData?.pet_adv, caseData?.pet_adv_cd, 1),
-    ...furtherPetitioners.map((party) => entry(`P${text(party.party_no)}`, party.name, party.adv_name, party.adv_code, 1)),
+    ...furtherPetitioners.map((party) => entry(`P${fieldText(party.party_no)}`, party.name, party.adv_name, party.adv_code, 1)),
   ];
   const respondents = [
     entry('R0', caseData?.res_name, caseData?.res_adv, caseData?.res_adv_cd, 2),
-    ...furtherRespondents.map((party) => entry(`R${text(party.party_no)}`, party.name, party.adv_name, party.adv_code, 2)),
+    ...furtherRespondents.map((party) => entry(`R${fieldText(party.party_no)}`, party.name, party.adv_name, party.adv_code, 2)),
   ];
   for (const party of impleaded) {
     const side = Number(party.respondent_type);
     if (side !== 1 && side !== 2) continue;
-    const offered = entry(`E${text(party.resp_id)}`, party.first_name, user?.u_fname, user?.u_advcode, side, true);
+    const offered = entry(`E${fieldText(party.resp_id)}`, party.first_name, user?.u_fname, user?.u_advcode, side, true);
     (side === 1 ? petitioners : respondents).push(offered);
   }
   return { petitioners, respondents };
@@ -160,8 +160,8 @@ export function isEmptySlot(code: SlotCode): boolean {
 
 /** Two advocate codes name the same advocate: as numbers where both are numbers, else as texts. */
 export function sameAdvocate(a: unknown, b: unknown): boolean {
-  const left = text(a).trim();
-  const right = text(b).trim();
+  const left = fieldText(a).trim();
+  const right = fieldText(b).trim();
   if (left === '' || right === '') return false;
   const numbers = /^\d+$/.test(left) && /^\d+$/.test(right);
   return numbers ? Number(left) === Number(right) : left === right;

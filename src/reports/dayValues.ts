@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { readStoredDay } from '../app/dates';
 
 /** What a date field holds: nothing, something that is no date (a half-typed one), or a day. */
 export type ReadDay = { state: 'empty' } | { state: 'unreadable' } | { state: 'day'; value: Dayjs };
@@ -11,9 +12,9 @@ export function readDay(value: unknown): ReadDay {
   if (dayjs.isDayjs(value)) return value.isValid() ? { state: 'day', value } : { state: 'unreadable' };
   if (value instanceof Date) return readDay(dayjs(value));
   if (typeof value === 'string') {
-    const day = dayjs(value);
+    const day = readStoredDay(value);
     // "2026-02-31" would roll over into March: a calendar text must name a day that exists.
-    if (!DAY_TEXT.test(value) || !day.isValid() || day.format('YYYY-MM-DD') !== value) return { state: 'unreadable' };
+    if (!DAY_TEXT.test(value) || day === null || day.format('YYYY-MM-DD') !== value) return { state: 'unreadable' };
     return { state: 'day', value: day };
   }
   return { state: 'unreadable' };

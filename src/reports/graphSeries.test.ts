@@ -37,6 +37,15 @@ describe('e-file statistics points', () => {
   });
 });
 
+it.each([
+  ['2026-03-02', '2026-03-02'],
+  ['2026-03-02T00:00:00Z', '2026-03-02'],
+  ['2026-03-01T18:30:00.000Z', '2026-03-02'],
+])('a point stored as %s is drawn on %s', (dt, day) => {
+  expect(days(efileStatisticsPoints(answer(200, [{ dt, pending: 1 }])))).toEqual([day]);
+  expect(days(monthlyDisposalPoints(answer(200, [{ dt, pending: 1, disposed: 0 }])))).toEqual([day]);
+});
+
 describe('monthly series', () => {
   it('plots the pending figure and the disposed figure each on its own line', () => {
     const points = monthlyDisposalPoints(

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readStoredDay } from '../app/dates';
 import type { HttpResponse } from '../app/httpService';
 
 /** One day of the e-file statistics: the cases e-filed that day. */
@@ -25,9 +25,7 @@ export function wholeNumber(value: unknown): number {
 }
 
 function pointDate(value: unknown): Date | null {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const day = dayjs(value);
-  return day.isValid() ? day.toDate() : null;
+  return readStoredDay(typeof value === 'number' ? new Date(value) : value)?.toDate() ?? null;
 }
 
 /** The readable elements of a list answer; an element without a date is no point. */

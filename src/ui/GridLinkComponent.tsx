@@ -21,7 +21,7 @@ export interface GridLinkComponentProps {
 export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName, to, badge = 0 }: GridLinkComponentProps) {
   const preload = usePagePreload<HTMLAnchorElement>(to);
   return (
-    <Grid size={{ xs: 6, md: 4 }}>
+    <Grid size={{ xs: 6, md: 4 }} sx={{ minWidth: 0 }}>
       {/* A plain box as the link: the toolkit's link component would come with the first screen for an undecorated link. */}
       <Box
         component={RouterLink}
@@ -44,9 +44,17 @@ export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispNam
           max={BADGE_CAP}
           color="secondary"
           overlap="circular"
-          sx={{ '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
+          sx={{ maxWidth: '100%', '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
         >
-          <IconButton component="span" size="large" color="primary" aria-label={dispName} tabIndex={-1}>
+          <IconButton
+            component="span"
+            size="large"
+            color="primary"
+            aria-label={dispName}
+            tabIndex={-1}
+            // A narrow cell (a phone at a large zoom) shrinks the picture rather than push the page wider.
+            sx={{ maxWidth: '100%', '& > svg, & > img': { maxWidth: '100%', height: 'auto' } }}
+          >
             {icon}
           </IconButton>
         </Badge>

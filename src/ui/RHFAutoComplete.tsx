@@ -106,6 +106,12 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
               renderInput={(params) => (
                 <TextField
                   {...params}
+                  // The chosen option wraps on to more lines rather than end in an ellipsis; Enter
+                  // picks an option, as in a one-line box, and never breaks the line.
+                  multiline
+                  onKeyDown={(event) => {
+                    if (event.key === 'Enter') event.preventDefault();
+                  }}
                   name={field.name}
                   inputRef={field.ref}
                   label={label}

@@ -38,7 +38,6 @@ export function RHFTextField<T extends FieldValues>({
           customOnChange?.(event, name);
         }}
         label={label}
-        aria-label={label}
         type={type}
         required={required}
         disabled={disabled || register.disabled}
@@ -49,7 +48,7 @@ export function RHFTextField<T extends FieldValues>({
         helperText={message}
         slotProps={{
           inputLabel: { shrink: true },
-          htmlInput: { 'aria-label': `Enter${label}`, ...customInputProps },
+          htmlInput: { 'aria-label': label || undefined, ...customInputProps },
         }}
       />
     </Grid>

@@ -10,6 +10,8 @@ export interface RHFTextFieldControlledProps<T extends FieldValues> extends Cont
   disabled?: boolean;
   /** More than 1 makes a multi-line input showing that many lines. */
   rows?: number;
+  /** A free text that wraps on to as many lines as it needs, so a narrow screen never cuts it. */
+  grows?: boolean;
   placeholder?: string;
   /** Merged into the input element's own properties. */
   customInputProps?: InputHTMLAttributes<HTMLInputElement> & Record<string, unknown>;
@@ -30,6 +32,7 @@ export function RHFTextFieldControlled<T extends FieldValues>({
   disabled = false,
   type = 'text',
   rows = 1,
+  grows = false,
   placeholder = '',
   customInputProps,
   customInputLabelProps,
@@ -55,13 +58,13 @@ export function RHFTextFieldControlled<T extends FieldValues>({
               customOnChange?.(event, name);
             }}
             label={label}
-            aria-label={label}
             type={type}
             required={required}
             disabled={disabled}
             placeholder={placeholder}
-            multiline={rows > 1}
+            multiline={grows || rows > 1}
             rows={rows > 1 ? rows : undefined}
+            minRows={grows && rows <= 1 ? 1 : undefined}
             fullWidth
             variant="outlined"
             margin="normal"
@@ -70,7 +73,7 @@ export function RHFTextFieldControlled<T extends FieldValues>({
             style={style}
             sx={sx}
             slotProps={{
-              htmlInput: { 'aria-label': `Enter${label}`, ...customInputProps },
+              htmlInput: { 'aria-label': label || undefined, ...customInputProps },
               inputLabel: customInputLabelProps,
             }}
           />

@@ -59,7 +59,7 @@ describe('form-field adapters with a schema', () => {
     expect(screen.getByText('Enter numbers only')).toBeInTheDocument();
     expect(screen.queryByText('Must agree')).not.toBeInTheDocument();
     // The row's own input is marked invalid, not only given the message.
-    expect(screen.getByRole('textbox', { name: 'EnterIA No' })).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByRole('textbox', { name: 'IA No' })).toHaveAttribute('aria-invalid', 'true');
   });
 });
 

@@ -47,7 +47,7 @@ describe('RHFTextFieldControlled', () => {
     [3, 'TEXTAREA'],
   ])('with rows %i is a %s', (rows, tag) => {
     render(<DatesView onForm={() => undefined} rows={rows} />);
-    expect(screen.getByLabelText('EnterRemarks').tagName).toBe(tag);
+    expect(screen.getByLabelText('Remarks').tagName).toBe(tag);
   });
 
   it('writes the typed text before telling the caller', () => {
@@ -55,7 +55,7 @@ describe('RHFTextFieldControlled', () => {
     const seen: string[] = [];
     const onRemarks = vi.fn(() => seen.push(form?.getValues('remarks') ?? ''));
     render(<DatesView onForm={(value) => (form = value)} onRemarks={onRemarks} />);
-    fireEvent.change(screen.getByLabelText('EnterRemarks'), { target: { value: 'urgent' } });
+    fireEvent.change(screen.getByLabelText('Remarks'), { target: { value: 'urgent' } });
     expect(seen).toEqual(['urgent']);
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useLocation, useParams } from 'react-router-dom';
 import { useUser } from '../app/session';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import type { PickedFile } from '../filing/upload';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -24,7 +24,7 @@ function handOverOf(state: unknown): VakalathHandOver | null {
 /** The registered number of the case, or nothing while it is unregistered. */
 function caseNumberText(record: VakalathHandOver): string {
   const regNo = fieldText(record.reg_no).trim();
-  return regNo === '' ? '' : `${fieldText(record.type_name)} ${regNo} / ${fieldText(record.reg_year)}`;
+  return regNo === '' ? '' : caseLabel(record, { number: 'registration', slash: ' / ' });
 }
 
 /** A new vakalath for the case handed over by the search; the first save creates the draft. */

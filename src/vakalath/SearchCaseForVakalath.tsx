@@ -1,7 +1,7 @@
 import { FormControl, FormControlLabel, FormLabel, Grid, Radio, RadioGroup } from '@mui/material';
 import { useId, useState } from 'react';
 import type { CaseRecord } from '../casestatus/caseRecord';
-import { SearchByCaseNo } from '../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { VakalathCaseCard } from './VakalathCaseCard';
 
 interface ChoiceProps {

@@ -149,9 +149,7 @@ export function VakalathUploadSection({
           <Grid size={12}>
             <FormControl fullWidth error={partyError !== undefined}>
               <FormLabel sx={{ mb: 1 }}>Applying For Party</FormLabel>
-              <InputLabel id={partyLabelId} sx={{ top: 32 }}>
-                Party Select
-              </InputLabel>
+              <InputLabel id={partyLabelId}>Party Select</InputLabel>
               <Select<string[]>
                 multiple
                 labelId={partyLabelId}

@@ -13,6 +13,7 @@ import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchAdvocateByCode } from '../app/sharedLookups';
 import { isRecord, recordsOf, viewVakalath } from './api';
 import { chosenFeeKind, isApplyingParty, vakalathOf, VAKALATH_LOAD_FAILED, viewCaseLabel } from './viewRecord';
+import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 type Row = Record<string, unknown>;
 
@@ -128,24 +129,26 @@ function PaymentDetails({ payment }: { payment: Row }) {
 
 function DefectComments({ comments }: { comments: readonly Row[] }) {
   return (
-    <Table size="small" aria-label="Defect comments">
-      <TableHead>
-        <TableRow>
-          <TableCell>No</TableCell>
-          <TableCell>FSO Remark</TableCell>
-          <TableCell>Advocate Remark</TableCell>
-        </TableRow>
-      </TableHead>
-      <TableBody>
-        {comments.map((comment, index) => (
-          <TableRow key={index}>
-            <TableCell>{index + 1}</TableCell>
-            <TableCell>{fieldText(comment.objection)}</TableCell>
-            <TableCell>{fieldText(comment.objreturn_remarks)}</TableCell>
+    <ScrollableTableContainer label="Defect comments">
+      <Table size="small" aria-label="Defect comments">
+        <TableHead>
+          <TableRow>
+            <TableCell>No</TableCell>
+            <TableCell>FSO Remark</TableCell>
+            <TableCell>Advocate Remark</TableCell>
           </TableRow>
-        ))}
-      </TableBody>
-    </Table>
+        </TableHead>
+        <TableBody>
+          {comments.map((comment, index) => (
+            <TableRow key={index}>
+              <TableCell>{index + 1}</TableCell>
+              <TableCell>{fieldText(comment.objection)}</TableCell>
+              <TableCell>{fieldText(comment.objreturn_remarks)}</TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </ScrollableTableContainer>
   );
 }
 

@@ -10,7 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import { showDay } from '../app/dates';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../casestatus/caseRecord';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { findCase, foundCase } from '../app/caseFinder';
@@ -36,7 +36,7 @@ function useRowCase(cino: string): CaseRecord | null {
 
 /** A list row's case label; empty until the case is known. */
 export function rowCaseLabel(record: CaseRecord | null): string {
-  return record ? `${fieldText(record.type_name)} ${fieldText(record.reg_no)} / ${fieldText(record.reg_year)}` : '';
+  return record ? caseLabel(record, { number: 'registration', slash: ' / ' }) : '';
 }
 
 const editPath = (row: VakalathListRow) => `/vakalath/edit/${encodeURIComponent(fieldText(row.vk_id))}`;

@@ -1,13 +1,12 @@
-import { fieldText } from '../casestatus/caseRecord';
+import { caseLabel, fieldText } from '../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 
 /** The view's case label: the registration number when there is one, else the filing number marked "(F)". */
 export function viewCaseLabel(caseDetails: Row | null): string {
   if (!caseDetails) return 'NA';
-  const type = fieldText(caseDetails.type_name);
-  if (fieldText(caseDetails.reg_no).trim() !== '') return `${type} ${fieldText(caseDetails.reg_no)} / ${fieldText(caseDetails.reg_year)}`;
-  return `${type} ${fieldText(caseDetails.case_no)} / ${fieldText(caseDetails.case_year)} (F)`;
+  // The view's answer carries the filing number as case_no and case_year.
+  return caseLabel({ ...caseDetails, fil_no: caseDetails.case_no, fil_year: caseDetails.case_year }, { slash: ' / ' });
 }
 
 /** Whether the vakalath is for this party of this side ("1" petitioners, "2" respondents). */

@@ -94,13 +94,8 @@ function copiesApi(): Router {
       state: 'saved',
       owner: user.username,
       appldate: '2026-12-28',
-      // The applicant is whoever holds the session, never a name the body carries.
-      record: {
-        ...body,
-        partyname: user.currentUser.u_name || user.currentUser.u_fname,
-        email: user.currentUser.u_email,
-        applicant_address: user.currentUser.u_address,
-      },
+      // The applicant is as the application names it: the user, or the standing counsel chosen.
+      record: body,
     };
     state.saved.push(copy);
     res.json({ status: 'success', diaryNo: copy.diary_no, diaryYear: copy.diary_yr });

@@ -81,7 +81,6 @@ function counterFilingApi(): Router {
     const name = upload.form === 'multipart' ? upload.file?.name : text(upload.fields.newFileName);
     if (!upload.file || upload.file.bytes.length === 0) return refuse(res, 400, 'Please select a file');
     if (!name || !/^\d+_ia_\d+\.pdf$/.test(name)) return refuse(res, 422, 'The petition name is not valid');
-    if (keptFile(`counteraffi/${name}`)) return refuse(res, 409, `A file named ${name} is stored already`);
     keepFile(`counteraffi/${name}`, upload.file.bytes);
     res.json({ success: true, message: 'File uploaded successfully' });
   });

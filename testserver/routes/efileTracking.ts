@@ -289,7 +289,7 @@ function trackingApi(): Router {
   router.post('/api/v1/efiling/docket', requireSession, generated('docket'));
 
   // Stored index, docket and IA petition files, by their server file name.
-  router.get('/api/v1/efiling/viewpath', (req, res) => {
+  router.get('/api/v1/efiling/viewpath', (req, res, next) => {
     const name = query(req, 'file_name');
     const known = tracked
       .get()
@@ -299,8 +299,9 @@ function trackingApi(): Router {
           name === `efile/${efile.efile_id}/docket ${efile.efile_no}+1.pdf` ||
           ((efile.iaDetails as Row[] | undefined) ?? []).some((ia) => name === `case_files/${text(ia.ia_petition)}`),
       );
+    // The wizard's own generated files are answered by the e-filing documents.
     if (known) sendPdf(res);
-    else res.status(404).json({ success: false, message: 'File not found' });
+    else next();
   });
 
   return router;

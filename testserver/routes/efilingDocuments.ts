@@ -21,8 +21,7 @@ import { treasuryPaid } from './treasury';
  * - a cure remark sets `flag_def` "1".
  *
  * Uploads are stored under the name the app gives them ("<efile_id>_casefiles__<seconds>.pdf");
- * a name that is stored already is refused with 409, so a second upload can never replace the
- * first one's file. The completeness check answers the first code that holds of: 0, 1, 2 (the
+ * two uploads within one second share that name, and the later one's file is the one kept. The completeness check answers the first code that holds of: 0, 1, 2 (the
  * parties), 3 (no case files), 14 (not paid), 18 (parties not verified, where they sign by OTP),
  * 23 (no docket), 19 (no index), else 99.
  *
@@ -155,7 +154,6 @@ function documentsApi(): Router {
     if (!upload.file || upload.file.bytes.subarray(0, 5).toString('latin1') !== '%PDF-') return refuse(res, 400, 'Please upload a PDF file');
     if (typeof storedName !== 'string' || !new RegExp(`^${efile.efile_id}_casefiles__\\d+\\.pdf$`).test(storedName))
       return refuse(res, 422, 'Invalid file name');
-    if (keptFile(storedName)) return refuse(res, 409, `A file named ${storedName} is stored already`);
     const order = asNumber(fields.ap_index);
     const pages = asNumber(fields.pageno);
     if (order === null || pages === null) return refuse(res, 422, 'ap_index and pageno must be numbers');

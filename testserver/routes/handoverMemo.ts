@@ -194,7 +194,7 @@ function handoverApi(): Router {
       record,
     };
     state.saved.push(memo);
-    res.json({ id: memo.id, message: 'Handover memo submitted' });
+    res.json({ id: memo.id });
   });
 
   router.get('/api/v1/handover/payment_status', requireSession, (req, res) => {

@@ -75,7 +75,10 @@ function refuseAddress(res: Response, message: string): void {
  */
 const VIEWER_SCRIPT = `(function () {
   var status = document.querySelector('[data-testid="viewer-status"]');
-  var file = new URLSearchParams(location.search).get('file') || '';
+  // Only percent-decoded: a "+" of the address stays a "+".
+  var query = location.search.slice(1);
+  var file = '';
+  try { file = query.indexOf('file=') === 0 ? decodeURIComponent(query.slice(5)) : ''; } catch (broken) { file = ''; }
   function say(text, ok) { status.textContent = text; status.setAttribute('data-state', ok ? 'shown' : 'failed'); }
   fetch(file, { credentials: 'include' }).then(function (response) {
     var type = response.headers.get('content-type') || '';
@@ -186,7 +189,7 @@ function shellApi(): Router {
   });
   // The address service takes a file's address as it is: an address encoded as a whole (an
   // escaped ":" or "/" before its query) names no file.
-  router.post('/api/v1/elastic/pdfurl', (req, res) => {
+  router.post('/api/v1/elastic/pdfurl', requireSession, (req, res) => {
     const url = text((req.body as { url?: unknown } | undefined)?.url);
     if (!url) {
       res.status(422).json({ success: false, message: 'No address' });
@@ -214,7 +217,12 @@ function shellApi(): Router {
       res.status(400).type('html').send('<!doctype html><title>Document viewer</title><p data-testid="viewer-error">The file address is not encoded</p>');
       return;
     }
-    const file = text(req.query.file);
+    let file = '';
+    try {
+      file = decodeURIComponent(query.slice('file='.length));
+    } catch {
+      // a broken escape names no file
+    }
     res
       .type('html')
       .send(

@@ -9,8 +9,9 @@ import { courtDay } from '../courtDay';
 /**
  * Urgent memos. The filing window is a setting (open unless a test closes it); who may file in a
  * case, a case's stay expiry answer and its listing answer come from `fixtures/urgent-memo/` and
- * can be changed by tests. Like the court's server, it takes the applicant and the eligibility
- * from the session: the posted `role` and `adv_code` are kept as sent, never believed.
+ * can be changed by tests (a standing counsel's cases under "sc:<adv_code>"). Who may file is
+ * decided by the capacity the request names (`role`, and `adv_code` for a standing counsel); the
+ * applicant of a stored memo is the session's user.
  *
  * Controls (POST unless named): /__control/urgent-memo/window {open}; /eligibility {username, cino,
  * eligible}; /expiry {cino, io_expiry_status, alert_message}; /listing {cino, list_status,
@@ -71,6 +72,16 @@ function userOf(req: Request): UserFixture {
 
 function isParty(username: string, cino: string): boolean {
   return urgentMemoState.get().parties.get(username)?.has(cino) ?? false;
+}
+
+/**
+ * Whether a memo may be filed in the case in the capacity the request names: a standing counsel
+ * (`role` "SC") for the cases of the counsel chosen (`adv_code`), an advocate or a party in
+ * person for the signed-in user's own cases.
+ */
+function mayFile(req: Request, body: Row): boolean {
+  const cino = text(body.cino);
+  return body.role === 'SC' ? isParty(`sc:${text(body.adv_code)}`, cino) : isParty(userOf(req).username, cino);
 }
 
 function findCase(body: Row): Row | undefined {
@@ -135,7 +146,7 @@ function urgentMemoApi(): Router {
     res.json(found ? { success: true, message: 'Case found', data: found } : { success: false, message: 'No case found for the given details' });
   });
   router.post('/api/v1/urgent-memo/is_eligible', requireSession, (req, res) => {
-    res.json({ eligible: isParty(userOf(req).username, text(bodyOf(req).cino)) });
+    res.json({ eligible: mayFile(req, bodyOf(req)) });
   });
   router.get('/api/v1/urgent-memo/check_expiry', requireSession, (req, res) => {
     res.json(urgentMemoState.get().expiry.get(queryOf(req, 'cino')) ?? { io_expiry_status: 'Y', alert_message: '' });
@@ -153,7 +164,7 @@ function urgentMemoApi(): Router {
     if (MEMO_FIELDS.some((field) => text(body[field]) === '')) return refuse(res, 400, 'Incomplete urgent memo');
     if (!ISO_MOMENT.test(text(body.date_of_procdng)) || !ISO_MOMENT.test(text(body.expiry_date))) return refuse(res, 400, 'Dates must be ISO date-times');
     const record = cases().find((entry) => entry.cino === cino);
-    if (!record || !isParty(user.username, cino)) return refuse(res, 403, 'Urgent memo can be filed only by parties in the case');
+    if (!record || !mayFile(req, body)) return refuse(res, 403, 'Urgent memo can be filed only by parties in the case');
     const memo: StoredMemo = {
       ...body,
       id: state.nextId++,

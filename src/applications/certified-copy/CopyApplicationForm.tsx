@@ -8,7 +8,7 @@ import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
-import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
+import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from './schemas';
 import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';

@@ -7,7 +7,7 @@ import type { z } from 'zod';
 import { recordsOf } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
-import { filingNumberSearchSchema, FilingNumberSearchDefaults } from '../../casestatus/SearchByCaseNo';
+import { filingNumberSearchSchema, FilingNumberSearchDefaults } from '../../app/caseSearchSchemas';
 import { haptics } from '../../platform/haptics';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { CustomDividerComponent } from '../../ui/CustomDividerComponent';

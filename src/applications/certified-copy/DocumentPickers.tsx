@@ -4,6 +4,7 @@ import { Accordion, AccordionDetails, Alert, Box, Button, ButtonBase, Checkbox, 
 import dayjs from 'dayjs';
 import { Fragment, useEffect, useState } from 'react';
 import { useFieldArray, useFormContext, useWatch, type Control } from 'react-hook-form';
+import { readStoredDay, showDay } from '../../app/dates';
 import { apiURL } from '../../app/settings';
 import { recordsOf } from '../../app/sharedLookups';
 import { fieldText } from '../../casestatus/caseRecord';
@@ -98,7 +99,7 @@ export function JudgementAccordion({ cino, rowsLookedUp = 2 }: { cino: string; r
                   Not Available
                 </Alert>
               )}
-              {row.available && <Typography>Order Date : {dayjs(String(row.order_dt)).format('DD/MM/YYYY')}</Typography>}
+              {row.available && <Typography>Order Date : {showDay(row.order_dt, 'DD/MM/YYYY')}</Typography>}
               <Typography>{JUDGEMENT_FEE_TEXT}</Typography>
               <TextField
                 label="Remarks"
@@ -160,7 +161,7 @@ export function InterimAccordion({ cino, matchOrders = false }: { cino: string; 
 
   const dateChanged = (event: { target: { value: string } }) => {
     const picked = event.target.value;
-    setMatch(interimOrders.find((order) => picked !== '' && dayjs(order.order_dt).isSame(dayjs(picked), 'day')) ?? null);
+    setMatch(interimOrders.find((order) => picked !== '' && readStoredDay(order.order_dt)?.isSame(dayjs(picked), 'day')) ?? null);
   };
 
   useEffect(() => {
@@ -219,7 +220,7 @@ export function InterimAccordion({ cino, matchOrders = false }: { cino: string; 
                 variant="outlined"
                 onClick={() => void inAppBrowser.open(`${apiURL.VIEWER_URL_VASKOR}${encodeURIComponent(fieldText(match.order_path))}`)}
               >
-                VIEW ORDER {dayjs(match.order_dt).format('DD/MM/YYYY')}
+                VIEW ORDER {showDay(match.order_dt, 'DD/MM/YYYY')}
               </Button>
             ) : (
               <Alert severity="warning">No order found for selected date</Alert>

@@ -11,7 +11,7 @@ import { rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
 import { ISSUE_PENDING_LIST } from './copyLists';
 import { ListCaseFilter } from '../../filing/ListCaseFilter';
-import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 
 function IssuePendingItem({ item }: { item: CopyApplicationRow }) {

@@ -7,7 +7,7 @@ import { pdfViewerAddress, storedFileAddress, storedFileQueryAddress } from '../
 import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -19,7 +19,7 @@ import { useSendOnce } from '../../ui/useSendOnce';
 import { reportCopyIssue, reportQuickDownload, type CopyApplicationRow } from './api';
 import { ISSUED_LIST, QUICK_ISSUED_LIST } from './copyLists';
 import { ListCaseFilter } from '../../filing/ListCaseFilter';
-import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 
 const tick = <CheckIcon sx={{ color: '#4cbb17', fontSize: '3em' }} />;
 
@@ -127,10 +127,7 @@ function IssuedItem({ item }: { item: CopyApplicationRow }) {
 
 function QuickIssuedItem({ item }: { item: CopyApplicationRow }) {
   const stillShown = useStillShown();
-  const label =
-    fieldText(item.reg_no) !== ''
-      ? `${fieldText(item.casetype)} ${fieldText(item.reg_no)} / ${fieldText(item.reg_year)}`
-      : `${fieldText(item.casetype)} ${fieldText(item.fil_no)} / ${fieldText(item.fil_year)}`;
+  const label = caseLabel({ ...item, type_name: item.casetype }, { slash: ' / ', filingMark: false });
   const mainDocs = Array.isArray(item.main_doc) ? (item.main_doc as unknown[]).filter(isRecord) : [];
   const issued = Array.isArray(item.issued_docs) ? (item.issued_docs as unknown[]).filter(isRecord) : [];
 

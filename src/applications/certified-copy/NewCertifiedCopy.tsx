@@ -16,8 +16,8 @@ import {
 } from '@mui/material';
 import { useCallback, useState } from 'react';
 import type { CaseRecord } from '../../casestatus/caseRecord';
-import { fieldText } from '../../casestatus/caseRecord';
-import { SearchByCaseNo } from '../../casestatus/SearchByCaseNo';
+import { fieldText, caseLabel } from '../../casestatus/caseRecord';
+import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 import { haptics } from '../../platform/haptics';
 import { CopyApplicationForm } from './CopyApplicationForm';
 import { CopyCnrSearch, CopyFilingNumberSearch, type UpdateCaseData } from './CopyCaseSearch';
@@ -34,8 +34,8 @@ type SearchMode = (typeof SEARCH_MODES)[number]['value'];
 export function copyCaseRows(data: CaseRecord): [string, string][] {
   const registered = fieldText(data.reg_no) !== '';
   return [
-    ['Case Number', registered ? `${fieldText(data.type_name)} ${fieldText(data.reg_no)} of ${fieldText(data.reg_year)}` : '_'],
-    ['Filing Number', `${fieldText(data.type_name)} ${fieldText(data.fil_no)} of ${fieldText(data.fil_year)}`],
+    ['Case Number', registered ? caseLabel(data, { number: 'registration', slash: ' of ' }) : '_'],
+    ['Filing Number', caseLabel(data, { number: 'filing', slash: ' of ' })],
     ['Party', `${fieldText(data.pet_name)} vs ${fieldText(data.res_name)}`],
     ['Party Advocate', `Petitioner Advocate: ${fieldText(data.pet_adv)} vs Respondent Advocate: ${fieldText(data.res_adv)}`],
   ];

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import type { CaseRecord } from '../../casestatus/caseRecord';
-import { certifiedCopyApplicationSchema } from '../../casestatus/SearchByCaseNo';
+import { certifiedCopyApplicationSchema } from './schemas';
 import type { HttpResponse } from '../../app/httpService';
 import { copyCaseFields, type CopySaveAnswer } from './api';
 

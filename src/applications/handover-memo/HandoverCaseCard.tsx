@@ -3,10 +3,10 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import GavelIcon from '@mui/icons-material/Gavel';
 import { Accordion, AccordionDetails, Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import type { HandoverIa } from './api';
-import { caseLabel, dayText } from './handoverMemo';
+import { dayText } from './handoverMemo';
 
 /** An accordion that stays open: the heading names the block, there is nothing to fold. */
 function OpenBlock({ title, children }: { title: string; children: ReactNode }) {
@@ -45,8 +45,8 @@ export function HandoverCaseCard({ found, onApply }: { found: CaseRecord; onAppl
         CASE DETAILS
       </Typography>
       <Line label="CNR No :" value={found.cino} />
-      <Line label="Case No :" value={caseLabel(found)} />
-      <Line label="Filing No :" value={`${fieldText(found.type_name)} ${fieldText(found.fil_no)} / ${fieldText(found.fil_year)}`} />
+      <Line label="Case No :" value={caseLabel(found, { number: 'registration', slash: ' / ' })} />
+      <Line label="Filing No :" value={caseLabel(found, { number: 'filing', slash: ' / ' })} />
       <Line label="Status :" value={fieldText(found.pending_status)} />
       <Typography component="h3" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 1 }}>
         PARTY DETAILS

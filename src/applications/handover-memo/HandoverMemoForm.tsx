@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { serverMessage } from '../../app/httpService';
 import { useUser } from '../../app/session';
 import { useStillShown } from '../../app/useStillShown';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
 import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { dialog } from '../../platform/dialog';
@@ -14,7 +14,7 @@ import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { checkHandoverPayment, handoverPageAddress, submitHandoverMemo, type HandoverIa, type OrderDateEntry } from './api';
-import { caseLabel, handoverApplication, savedMemoId } from './handoverMemo';
+import { handoverApplication, savedMemoId } from './handoverMemo';
 import type { HandoverCaseSearchValues } from './schemas';
 
 export const SAVE_FAILED = 'Saving the handover memo failed';
@@ -110,7 +110,7 @@ export function HandoverMemoForm({ search, found, orderType, orderDates, orderDa
         <Typography component="h3" variant="subtitle1" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 1 }}>
           Case Details
         </Typography>
-        <Typography>Case No : {caseLabel(found)}</Typography>
+        <Typography>Case No : {caseLabel(found, { number: 'registration', slash: ' / ' })}</Typography>
         <Typography>Filing No : {fieldText(found.filing_no)}</Typography>
         <Typography>CNR No : {found.cino}</Typography>
         <Typography component="h3" variant="subtitle1" sx={{ textDecoration: 'underline', fontWeight: 'bold', mt: 1 }}>

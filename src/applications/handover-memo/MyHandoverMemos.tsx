@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDay } from '../../app/dates';
 import { useStillShown } from '../../app/useStillShown';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -21,7 +21,7 @@ import { searchCopyCaseByCnr } from '../certified-copy/api';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { handoverDocumentAddress, handoverPageAddress, type HandoverMemoRecord } from './api';
 import { HANDOVER_MEMO_LIST } from './memoList';
-import { caseLabel, downloadEligible, handoverFeeChip } from './handoverMemo';
+import { downloadEligible, handoverFeeChip } from './handoverMemo';
 import { handoverListSearchSchema, HandoverListSearchDefaults, type HandoverListSearchValues } from './schemas';
 
 const SEARCH_TYPES: readonly FieldOption[] = [
@@ -61,7 +61,7 @@ function HandoverMemoRow({ memo }: { memo: HandoverMemoRecord }) {
   return (
     <ExpandableListRow
       icon={<HandoverMemoIcon style={{ fontSize: '3em' }} />}
-      primary={found ? caseLabel(found) : ''}
+      primary={found ? caseLabel(found, { number: 'registration', slash: ' / ' }) : ''}
       secondary={`Applied on ${applied}`}
       details={[['Type:', memo.handover_process_type === 1 ? 'HANDOVER' : 'PROCESS']]}
       chip={<Chip label={chip.label} color={chip.color} />}

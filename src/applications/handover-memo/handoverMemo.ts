@@ -52,12 +52,6 @@ export function savedMemoId(data: unknown): string | null {
   return typeof id === 'string' && id.trim() !== '' ? id.trim() : null;
 }
 
-/** "WP(C) 1234 / 2023" */
-export function caseLabel(found: Pick<CaseRecord, 'type_name' | 'reg_no' | 'reg_year'> | null | undefined): string {
-  if (!found) return '';
-  return `${fieldText(found.type_name)} ${fieldText(found.reg_no)} / ${fieldText(found.reg_year)}`;
-}
-
 /**
  * A day the server writes as "YYYY-MM-DD" (or a date-time starting so), in another layout. The
  * calendar day is read from the text itself, never through the device's time zone, so a zone east

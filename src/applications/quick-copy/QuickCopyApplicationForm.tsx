@@ -8,7 +8,7 @@ import { apiURL } from '../../app/settings';
 import { useStillShown } from '../../app/useStillShown';
 import type { CaseRecord } from '../../casestatus/caseRecord';
 import { fieldText } from '../../casestatus/caseRecord';
-import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../../casestatus/SearchByCaseNo';
+import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../certified-copy/schemas';
 import { APPLICATION_FILINGS } from '../applicationFilings';
 import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../../ui/BackDropLoader';

@@ -4,7 +4,7 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Dayjs } from 'dayjs';
 import { showDay } from '../../app/dates';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DATE_PICKER_FORMAT } from '../../ui/RHFDatePicker';
 import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
@@ -41,8 +41,8 @@ export function UrgentMemoCaseCard({ data, expiryShown, onExpiryChange, canApply
         <LabelValueTable
           rows={[
             ['CINO', data.cino],
-            ['Case No', `${fieldText(data.type_name)} ${fieldText(data.reg_no)} / ${fieldText(data.reg_year)}`],
-            ['Filing No', `${fieldText(data.type_name)} ${fieldText(data.fil_no)} / ${fieldText(data.fil_year)}`],
+            ['Case No', caseLabel(data, { number: 'registration', slash: ' / ' })],
+            ['Filing No', caseLabel(data, { number: 'filing', slash: ' / ' })],
             ['Pending Status', <Chip key="status" label={status} color={status === 'PENDING' ? 'success' : 'error'} />],
           ]}
         />

@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router';
+import { readStoredDay } from '../../app/dates';
 import { serverMessage } from '../../app/httpService';
 import { isRecord } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
@@ -73,8 +74,7 @@ export function UrgentMemoForm({ caseResult }: { caseResult: UrgentMemoCaseResul
         const calendar = await fetchListDate();
         if (!stillShown()) return;
         if (calendar.status === 200 && isRecord(calendar.data) && typeof calendar.data.list_date === 'string') {
-          const day = dayjs(calendar.data.list_date);
-          setListDate(day.isValid() ? day : null);
+          setListDate(readStoredDay(calendar.data.list_date));
         }
         if (list.status === 200) setCounsels(counselOptions(list.data));
       } catch (error) {

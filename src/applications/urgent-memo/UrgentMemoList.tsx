@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
 import { useStillShown } from '../../app/useStillShown';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../../casestatus/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -48,7 +48,7 @@ const isTwo = (value: unknown) => value === 2 || value === '2';
 
 function rowCase(row: UrgentMemoRow): string {
   const found = row.caseData;
-  return found ? `${fieldText(found.type_name)} ${fieldText(found.reg_no)} / ${fieldText(found.reg_year)}` : '';
+  return found ? caseLabel(found, { number: 'registration', slash: ' / ' }) : '';
 }
 
 function AutoListing({ row }: { row: UrgentMemoRow }) {

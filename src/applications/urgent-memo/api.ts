@@ -4,6 +4,7 @@ import { base64Utf8 } from '../../app/pdfViewer';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
 import type { CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const CASE_SEARCH = '/api/v1/urgent-memo/case_search';
 const IS_ELIGIBLE = '/api/v1/urgent-memo/is_eligible';
@@ -66,10 +67,6 @@ export const fetchListDate = () => apiGet(CALENDAR, {}, { signedIn: false });
 export const submitUrgentMemo = (memo: Record<string, unknown>) => apiPost(apiURL.SUBMIT_URGENT_MEMO, memo);
 export const fetchMyUrgentMemos = (body: Record<string, unknown>) => apiPost(apiURL.GET_ALL_URGENT_MEMO, body);
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The memo's apply date as the list shows it and the preview page is asked for it: DD-MM-YYYY. */
 export function applyDay(row: UrgentMemoRow): string {
   return showDay(row.apply_date);
@@ -77,7 +74,11 @@ export function applyDay(row: UrgentMemoRow): string {
 
 /** The court web application's preview of a memo; every value percent-encoded. */
 export function urgentMemoPreviewAddress(row: UrgentMemoRow): string {
-  const query = [`cino=${encodeURIComponent(text(row.cino))}`, `apply_date=${encodeURIComponent(applyDay(row))}`, `um_id=${encodeURIComponent(text(row.id))}`];
+  const query = [
+    `cino=${encodeURIComponent(fieldText(row.cino))}`,
+    `apply_date=${encodeURIComponent(applyDay(row))}`,
+    `um_id=${encodeURIComponent(fieldText(row.id))}`,
+  ];
   return `${apiURL.BASE_FILE_URL}Requestfile/previewofum?${query.join('&')}`;
 }
 
@@ -89,5 +90,5 @@ export function urgentMemoPreviewAddress(row: UrgentMemoRow): string {
 export function urgentMemoPrintAddress(row: UrgentMemoRow): string {
   const applied = dayjs(row.apply_date);
   const moment = row.apply_date && applied.isValid() ? applied.toDate().toISOString() : '';
-  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${encodeURIComponent(text(row.id))}/${encodeURIComponent(text(row.cino))}/${base64Utf8(moment)}`;
+  return `${apiURL.VASKOR_BASE_PATH}${PRINT}${encodeURIComponent(fieldText(row.id))}/${encodeURIComponent(fieldText(row.cino))}/${base64Utf8(moment)}`;
 }

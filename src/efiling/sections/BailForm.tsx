@@ -28,10 +28,11 @@ import {
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
-import { plainText, useStillFor, type Option } from './sectionHooks';
+import { useStillFor, type Option } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
+import { fieldText } from '../../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 
@@ -153,10 +154,10 @@ export default function BailForm() {
         return;
       }
       setEntry({
-        bar_no: plainText(found.adv_reg),
-        s_adv_name: plainText(found.adv_name),
-        s_ad_state: plainText(found.s_ad_state),
-        snr_adv_hid: plainText(found.adv_code),
+        bar_no: fieldText(found.adv_reg),
+        s_adv_name: fieldText(found.adv_name),
+        s_ad_state: fieldText(found.s_ad_state),
+        snr_adv_hid: fieldText(found.adv_code),
       });
     } catch (error) {
       console.error('The advocate look-up failed', error);
@@ -172,8 +173,8 @@ export default function BailForm() {
       const answer = await findCase({ by: 'caseNumber', query: { caseType: values.eb_casetype, caseNo: values.eb_caseno, year: values.eb_caseyr } });
       if (!stillFor(sentFor) || answer.status !== 200) return;
       const found = isRecord(answer.data) ? answer.data : {};
-      setNames({ complainant: plainText(found.pet_name), respondent: plainText(found.res_name) });
-      setValue('hc_cino', plainText(found.cino));
+      setNames({ complainant: fieldText(found.pet_name), respondent: fieldText(found.res_name) });
+      setValue('hc_cino', fieldText(found.cino));
     } catch (error) {
       console.error('The earlier bail application could not be found', error);
     } finally {
@@ -200,8 +201,8 @@ export default function BailForm() {
         });
         if (!stillFor(sentFor)) return;
         if (answer.status === 200 && isRecord(answer.data) && answer.data.success === true) {
-          setNames({ complainant: plainText(answer.data.pet_name), respondent: plainText(answer.data.res_name) });
-          setValue('hc_cino', plainText(answer.data.cino));
+          setNames({ complainant: fieldText(answer.data.pet_name), respondent: fieldText(answer.data.res_name) });
+          setValue('hc_cino', fieldText(answer.data.cino));
           status.show('Saved Successfully', 'success');
         } else status.show('Error in Saving', 'error');
       } catch (error) {

@@ -21,8 +21,9 @@ import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, 
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
-import { plainText, useStillFor } from './sectionHooks';
+import { useStillFor } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const defaults = (index: number): IaFormValues => ({
   index,
@@ -78,7 +79,7 @@ function IaDetails() {
     resolver: zodResolver(iaFormSchema),
   });
   const index = useWatch({ control, name: 'index' });
-  const petition = plainText(useWatch({ control, name: 'ia_petition' }));
+  const petition = fieldText(useWatch({ control, name: 'ia_petition' }));
 
   /**
    * Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays.
@@ -103,7 +104,7 @@ function IaDetails() {
 
   const parties = useMemo(() => {
     const sideOf = (side: 'petitioner' | 'respondent') =>
-      partiesOf(basicCaseData, side).map((party) => ({ value: party.id as string | number, label: plainText(party.name) }));
+      partiesOf(basicCaseData, side).map((party) => ({ value: party.id as string | number, label: fieldText(party.name) }));
     return { petitioners: sideOf('petitioner'), respondents: sideOf('respondent') };
   }, [basicCaseData]);
 
@@ -183,9 +184,9 @@ function IaDetails() {
       ia_case_type: ia.ia_case_type,
       nature_cd: ia.nature_cd,
       act_code: ia.act_code,
-      under_sec: plainText(ia.under_sec),
-      relief_offense: plainText(ia.relief_offense),
-      ia_petition: plainText(ia.ia_petition),
+      under_sec: fieldText(ia.under_sec),
+      relief_offense: fieldText(ia.relief_offense),
+      ia_petition: fieldText(ia.ia_petition),
     });
     setPicked(null);
   };
@@ -194,7 +195,7 @@ function IaDetails() {
     const sentFor = efileId;
     setBusy(true);
     try {
-      const answer = await deleteIa(plainText(ia.ia_no), efileId);
+      const answer = await deleteIa(fieldText(ia.ia_no), efileId);
       if (!stillFor(sentFor)) return;
       if (answer.status !== 200) {
         status.show('Error in deleting IA Details', 'error');
@@ -215,7 +216,7 @@ function IaDetails() {
     }
   });
 
-  const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${plainText(ia.ia_petition)}`));
+  const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${fieldText(ia.ia_petition)}`));
   const viewPetition = () => newWindow.open(`${apiURL.VASKOR_BASE_PATH}/api/v1/view?file_path=case_files/${encodeURIComponent(petition)}`);
 
   const editing = saved.some((ia) => iaIndexOf(ia.ia_no) === Number(index));
@@ -254,7 +255,7 @@ function IaDetails() {
       )}
       <List aria-label="Saved IAs">
         {saved.map((ia) => (
-          <SavedIaItem key={plainText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={remove} onView={viewSaved} />
+          <SavedIaItem key={fieldText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={remove} onView={viewSaved} />
         ))}
       </List>
     </Box>

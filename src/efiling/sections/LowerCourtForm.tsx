@@ -30,9 +30,10 @@ import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
-import { plainText, useStillFor } from './sectionHooks';
+import { useStillFor } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
+import { fieldText } from '../../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 type CourtType = '1' | '2' | '3';
@@ -89,7 +90,7 @@ function lowerCourtFill(row: Row): LowerCourtValues {
     ...lowerCourtDefaults(),
     ia_order_judgment: orderOrJudgementOf(row),
     lower_court_code: row.lower_court_code as LowerCourtValues['lower_court_code'],
-    lower_state_id: plainText(row.lower_state_id),
+    lower_state_id: fieldText(row.lower_state_id),
     lower_dist_code: row.lower_dist_code as LowerCourtValues['lower_dist_code'],
     lower_court: row.lower_court,
     lower_court_dec_dt: readStoredDay(row.lower_court_dec_dt),

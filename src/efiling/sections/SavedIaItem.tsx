@@ -3,7 +3,7 @@ import { Button } from '@mui/material';
 import { SavedIaRow } from '../../filing/SavedIaRow';
 import type { CaseParty } from '../efileState';
 import { iaNumberLabel, partyNameOfRef } from './iaRules';
-import { plainText } from './sectionHooks';
+import { fieldText } from '../../casestatus/caseRecord';
 
 export type SavedIa = Record<string, unknown>;
 
@@ -23,13 +23,13 @@ export default function SavedIaItem({ ia, parties, onEdit, onDelete, onView }: S
     <SavedIaRow
       icon={<CheckCircleIcon color="success" />}
       title={label}
-      classification={plainText(ia.ia_classification_name)}
+      classification={fieldText(ia.ia_classification_name)}
       details={[
         ['Party Applying', partyNameOfRef(parties, 'petitioner', ia.party_applying)],
         ['Party Against', partyNameOfRef(parties, 'respondent', ia.against_whom)],
-        ['Act Name', plainText(ia.act_name)],
-        ['Section', plainText(ia.under_sec)],
-        ['Prayer', plainText(ia.relief_offense)],
+        ['Act Name', fieldText(ia.act_name)],
+        ['Section', fieldText(ia.under_sec)],
+        ['Prayer', fieldText(ia.relief_offense)],
         [
           'View File',
           <Button key="view" variant="outlined" onClick={() => onView(ia)}>

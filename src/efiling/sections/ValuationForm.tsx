@@ -11,9 +11,10 @@ import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveVa
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { plainText, useStillFor } from './sectionHooks';
+import { useStillFor } from './sectionHooks';
 import { useLatest, type SectionRecord } from '../../filing/useSectionRecord';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
+import { fieldText } from '../../casestatus/caseRecord';
 
 type Row = Record<string, unknown>;
 
@@ -74,7 +75,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
     // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file, or a retry
   }, [caseType, efileId, attempt, latest]);
 
-  const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: plainText(entry.case_type_desc) })), [entries]);
+  const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: fieldText(entry.case_type_desc) })), [entries]);
 
   const choose = (value: unknown) => {
     const entry = entries.find((candidate) => candidate.vid === value);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 import { dayAtUtcMidnight } from '../../app/dates';
 import { readGroupedDecimalNumber, readGroupedWholeNumber } from '../../app/numberReading';
+import { optionalText, requiredText } from '../../app/schemaFields';
 
 /**
  * The rules of the five land-acquisition forms. Each field reads its entry before it is checked,
@@ -11,10 +12,6 @@ import { readGroupedDecimalNumber, readGroupedWholeNumber } from '../../app/numb
  */
 
 const VALID_NUMBER = 'Please enter a valid number';
-
-function asText(value: unknown): unknown {
-  return typeof value === 'number' ? String(value) : value;
-}
 
 /** The empty text, or a control emptied to null, is no entry; anything else is read as a whole number. */
 function wholeEntry(value: unknown): unknown {
@@ -34,9 +31,6 @@ function amountEntry(value: unknown): unknown {
   return value;
 }
 const optionalAmount = (typeMessage = VALID_NUMBER) => z.preprocess(amountEntry, z.number({ error: typeMessage }).optional());
-
-const requiredText = (message: string) => z.preprocess(asText, z.string({ error: message }).min(1, { error: message }));
-const optionalText = z.preprocess((value) => (value === null || value === undefined ? '' : asText(value)), z.string());
 
 /** A picked day (a date value or "YYYY-MM-DD"), sent as that calendar day at 00:00 UTC. */
 function dayEntry(value: unknown): unknown {

@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 import { dayAtUtcMidnight } from '../../app/dates';
 import { readDecimalNumber, readWholeNumber } from '../../app/numberReading';
-
-/** The latest year a form accepts: the device's year when the app loaded these rules. */
-const CURRENT_YEAR = new Date().getFullYear();
+import { CURRENT_YEAR } from '../../app/schemaFields';
 
 export const ORDER_OR_JUDGEMENT_MISSING = 'Choose "Order" or "Judgement"';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStillShown } from '../../app/useStillShown';
 import { recordsOf } from './api';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /**
  * Whether an answer still belongs on screen: the section is shown and still holds the e-file the
@@ -24,7 +25,7 @@ export interface Option {
 export function optionsOf(data: unknown, value: string, label: string): Option[] {
   return (recordsOf<Record<string, unknown>>(data) ?? [])
     .filter((row) => typeof row[value] === 'string' || typeof row[value] === 'number')
-    .map((row) => ({ value: row[value] as string | number, label: plainText(row[label]) }));
+    .map((row) => ({ value: row[value] as string | number, label: fieldText(row[label]) }));
 }
 
 /** A list read once when the form is first shown; a failed read leaves it empty. */
@@ -40,11 +41,6 @@ export function useOptionList(load: () => Promise<{ status: number; data: unknow
     );
   }, [load, value, label, shown]);
   return options;
-}
-
-/** A server value shown as text: a text or a number; anything else shows nothing. */
-export function plainText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 export const hasId = (efileId: unknown) => efileId !== undefined && efileId !== null && efileId !== '';

@@ -6,7 +6,8 @@ import { useNavigate } from 'react-router-dom';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { EFileListRow } from './api';
 import { viewRoute, wizardRoute } from './efileRoutes';
-import { listDate, notEntered, shown } from './efileTexts';
+import { listDate, notEntered } from './efileTexts';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /** A draft or defective e-file: EDIT resumes it in the wizard; once a cure was resubmitted, VIEW shows it read-only. */
 export function DraftItem({ row }: { row: EFileListRow }) {
@@ -16,7 +17,7 @@ export function DraftItem({ row }: { row: EFileListRow }) {
   const details: [string, string][] = [
     ['E Filing No', row.efile_no],
     ['Filed Date', date],
-    ['Case Type', shown(row.case_type_name)],
+    ['Case Type', fieldText(row.case_type_name)],
     ['Main Petitioner', notEntered(row.pet_name)],
   ];
   if (resubmitted) details.push(['Defect Status', 'Resubmitted']);

@@ -10,9 +10,10 @@ import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
 import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
 import { fetchVerificationPending, type EFileListRow } from './api';
 import { viewRoute } from './efileRoutes';
-import { listDate, notEntered, shown } from './efileTexts';
+import { listDate, notEntered } from './efileTexts';
 import { eFileRows, UNPAGED_LIST } from './efileLists';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /** One e-file awaiting verification; its view icon opens the e-file whether the row is open or not. */
 function PendingEFileItem({ row }: { row: EFileListRow }) {
@@ -39,7 +40,7 @@ function PendingEFileItem({ row }: { row: EFileListRow }) {
         <Box sx={{ bgcolor: 'action.hover', p: 1 }}>
           <Typography>E Filing No : {row.efile_no}</Typography>
           <Typography>Filed Date : {date}</Typography>
-          <Typography>Case Type : {shown(row.case_type_name)}</Typography>
+          <Typography>Case Type : {fieldText(row.case_type_name)}</Typography>
           <Typography>Main Petitioner : {notEntered(row.pet_name)}</Typography>
         </Box>
       )}

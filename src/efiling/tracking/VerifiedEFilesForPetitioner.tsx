@@ -18,8 +18,9 @@ import { fetchEfileId } from '../../app/sharedLookups';
 import { fetchVerifiedForPetitioner, type CaseStatus, type VerifiedEFileRow } from './api';
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
-import { listDate, notEntered, petitionerCaseLabel, shown } from './efileTexts';
+import { listDate, notEntered, petitionerCaseLabel } from './efileTexts';
 import { UNPAGED_LIST, verifiedList } from './efileLists';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
@@ -57,7 +58,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
       details={[
         ['E Filing No', efileNo],
         ['Filed Date', date],
-        ['Case Type', shown(row.type_name)],
+        ['Case Type', fieldText(row.type_name)],
         ['Main Parties', notEntered(row.pet_res)],
       ]}
       actions={
@@ -70,7 +71,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
             color="secondary"
             onClick={() => {
               void haptics.lightTap();
-              void openCaseDetails(shown(row.cino), navigate, stillShown, { scrollToTop: false });
+              void openCaseDetails(fieldText(row.cino), navigate, stillShown, { scrollToTop: false });
             }}
           >
             View Case Details
@@ -83,7 +84,7 @@ function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {
 
 function verifiedRows(data: unknown): VerifiedEFileRow[] {
   const list = isRecord(data) && Array.isArray(data.data) ? data.data : [];
-  return list.filter(isRecord).map((row) => ({ ...row, efilno: shown(row.efilno) }) as VerifiedEFileRow);
+  return list.filter(isRecord).map((row) => ({ ...row, efilno: fieldText(row.efilno) }) as VerifiedEFileRow);
 }
 
 /** The verified e-files in which the advocate stands for the petitioner side. */

@@ -13,12 +13,13 @@ import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar
 import { fetchEFileCaseSummary, type CaseStatus, type EFileCaseSummary } from './api';
 import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
-import { respondentCaseLabel, respondentParties, shown } from './efileTexts';
+import { respondentCaseLabel, respondentParties } from './efileTexts';
 import { respondentList } from './efileLists';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /** The whole e-file as one PDF, built by the production server for a respondent's advocate; the e-file's token goes in as it is. */
 export function respondentPdfAddress(efileId: unknown): string {
-  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${base64Utf8(shown(efileId))}`;
+  return `${apiURL.VASKOR_BASE_PATH}/api/v1/efiling/generate_respondent/${base64Utf8(fieldText(efileId))}`;
 }
 
 function hasSummary(summary: EFileCaseSummary | null): summary is EFileCaseSummary {

@@ -8,7 +8,8 @@ import { HeaderWithBackButton } from '../../ui/HeaderWithBackButton';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { fetchEFileView } from './api';
-import { shown, type Row } from './efileTexts';
+import { type Row } from './efileTexts';
+import { fieldText } from '../../casestatus/caseRecord';
 
 const FilingDetailsAccordion = lazyLoad(() => import('./view/FilingDetailsAccordion'), 'FilingDetailsAccordion');
 const PetitionerDetails = lazyLoad(() => import('./view/PetitionerDetails'), 'PetitionerDetails');
@@ -62,7 +63,7 @@ export default function ViewEfile() {
         {record && (
           <>
             <Typography component="h3" variant="h6" sx={{ my: 1 }}>
-              E- Filing Number : {shown(record.efile_no)}
+              E- Filing Number : {fieldText(record.efile_no)}
             </Typography>
             <FilingDetailsAccordion efileData={record} />
             <PetitionerDetails efileData={record} type={1} />

@@ -4,11 +4,11 @@ import type { ListAnswer, ListQuery, ListReader, ListRules } from '../../app/lis
 import type { PagedListSettings } from '../../app/usePagedList';
 import { toast } from '../../platform/toast';
 import { fetchDefectPage, fetchDraftPage, fetchVerifiedForRespondent, type CaseStatus, type EFileListRow, type VerifiedRespondentEntry } from './api';
-import { shown } from './efileTexts';
+import { fieldText } from '../../casestatus/caseRecord';
 
 /** Rows that are records, with the e-file number as text, so that an odd entry never breaks the list. */
 export function eFileRows(list: unknown[]): EFileListRow[] {
-  return list.filter(isRecord).map((row) => ({ ...row, efile_id: shown(row.efile_id), efile_no: shown(row.efile_no) }) as EFileListRow);
+  return list.filter(isRecord).map((row) => ({ ...row, efile_id: fieldText(row.efile_id), efile_no: fieldText(row.efile_no) }) as EFileListRow);
 }
 
 /** A page answer of the draft and defect lists: read only with status 200 and a `data` list. */
@@ -57,7 +57,7 @@ export interface RespondentRow extends VerifiedRespondentEntry {
 function readRespondentPage(answer: HttpResponse<unknown>, { filter }: ListQuery<CaseStatus>): ListAnswer<RespondentRow> | null {
   if (answer.status !== 200) return null;
   const list = isRecord(answer.data) && Array.isArray(answer.data.data) ? answer.data.data : [];
-  const rows = list.filter(isRecord).map((entry) => ({ efilno: shown(entry.efilno), totalCount: shown(entry.totalCount), pending: filter === 1 }));
+  const rows = list.filter(isRecord).map((entry) => ({ efilno: fieldText(entry.efilno), totalCount: fieldText(entry.totalCount), pending: filter === 1 }));
   return { rows, total: rows[0]?.totalCount };
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { showDay } from '../../app/dates';
 import type { EFileCaseSummary, VerifiedEFileRow } from './api';
+import { fieldText, caseLabel } from '../../casestatus/caseRecord';
 
 /*
  * How the e-file lists and the view write what the server sends: dates, the case labels, the
@@ -8,10 +9,6 @@ import type { EFileCaseSummary, VerifiedEFileRow } from './api';
  */
 
 export type Row = Record<string, unknown>;
-
-export function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** A date of the e-file lists: "Mar 03, 2024". */
 export function listDate(value: unknown): string {
@@ -47,29 +44,24 @@ export function allocationText(record: Row): string {
   return record.fso_verify === 1 ? viewDateTime(record.allocated_date) : 'Not Allocated';
 }
 
-function filled(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '';
-}
-
 /** "WP(C) 1200/2025" when registered, else "WP(C) 300/2025 (F)". */
 export function petitionerCaseLabel(row: VerifiedEFileRow): string {
-  const type = shown(row.type_name);
-  return filled(row.reg_no) ? `${type} ${shown(row.reg_no)}/${shown(row.reg_year)}` : `${type} ${shown(row.fil_no)}/${shown(row.fil_year)} (F)`;
+  return caseLabel(row);
 }
 
 /** "WA 501 / 2024"; an absent number or year stands as empty text. */
 export function respondentCaseLabel(summary: EFileCaseSummary): string {
-  return `${shown(summary.case_type_name)} ${shown(summary.reg_no)} / ${shown(summary.reg_year)}`;
+  return caseLabel({ ...summary, type_name: summary.case_type_name }, { number: 'registration', slash: ' / ' });
 }
 
 /** "PETITIONER VS RESPONDENT" from the first party entry; empty without one. */
 export function respondentParties(summary: EFileCaseSummary | null): string {
   const first = Array.isArray(summary?.main_pet_res) ? summary.main_pet_res[0] : undefined;
-  return first ? `${shown(first.pet_name)} VS ${shown(first.res_name)}` : '';
+  return first ? `${fieldText(first.pet_name)} VS ${fieldText(first.res_name)}` : '';
 }
 
 export function notEntered(value: unknown): string {
-  return shown(value) === '' ? 'Not Entered' : shown(value);
+  return fieldText(value) === '' ? 'Not Entered' : fieldText(value);
 }
 
 /** "Main Petitioner", "Respondent 5": the side and the party's place counted from 1. */
@@ -84,7 +76,7 @@ const GENDERS: Record<string, string> = { '1': 'MALE', '2': 'FEMALE', '3': 'TRAN
 /** A person's gender; an organisation has none, and neither has a person without a known gender. */
 export function genderText(party: Row): string {
   if (party.orgid !== 0) return 'Not Applicable';
-  return GENDERS[shown(party.pet_sex)] ?? 'NOT APPLICABLE ';
+  return GENDERS[fieldText(party.pet_sex)] ?? 'NOT APPLICABLE ';
 }
 
 /** A copy counts as served when the flag is true, a number other than 0 or a non-empty text. */
@@ -97,12 +89,12 @@ export function isServed(value: unknown): boolean {
  * code the further party of that side whose `party_no` is the code's number.
  */
 export function iaPartyName(record: Row, code: unknown, side: 1 | 2): string {
-  const wanted = shown(code).trim();
+  const wanted = fieldText(code).trim();
   const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-  if (wanted === 'MP') return shown(rows(record.main_pet_res).find((party) => party.type === 1)?.pet_name);
-  if (wanted === 'MR') return shown(rows(record.main_pet_res).find((party) => party.type === 2)?.res_name);
+  if (wanted === 'MP') return fieldText(rows(record.main_pet_res).find((party) => party.type === 1)?.pet_name);
+  if (wanted === 'MR') return fieldText(rows(record.main_pet_res).find((party) => party.type === 2)?.res_name);
   const number = Number.parseInt(wanted, 10);
-  return shown(rows(record.other_pet_res).find((party) => party.type === side && party.party_no === number)?.name);
+  return fieldText(rows(record.other_pet_res).find((party) => party.type === side && party.party_no === number)?.name);
 }
 
 /** The state's districts by code 1 to 14, as the FIR of a crime registered names them. */

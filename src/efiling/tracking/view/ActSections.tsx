@@ -1,8 +1,9 @@
 import { Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { StyledTableCell } from '../../../ui/StyledTableComponents';
-import { shown } from '../efileTexts';
+
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 export default function ActSections({ efileData }: EFileSectionProps) {
   return (
@@ -18,10 +19,10 @@ export default function ActSections({ efileData }: EFileSectionProps) {
           </TableHead>
           <TableBody>
             {rowsOf(efileData.extraActs).map((act, index) => (
-              <TableRow key={`${shown(act.serialno)}-${index}`}>
-                <StyledTableCell>{shown(act.serialno)}</StyledTableCell>
-                <StyledTableCell>{shown(act.act_name)}</StyledTableCell>
-                <StyledTableCell>{shown(act.section)}</StyledTableCell>
+              <TableRow key={`${fieldText(act.serialno)}-${index}`}>
+                <StyledTableCell>{fieldText(act.serialno)}</StyledTableCell>
+                <StyledTableCell>{fieldText(act.act_name)}</StyledTableCell>
+                <StyledTableCell>{fieldText(act.section)}</StyledTableCell>
               </TableRow>
             ))}
           </TableBody>

@@ -8,25 +8,26 @@ import { useStillShown } from '../../../app/useStillShown';
 import { documentTypeLabel } from '../../filingVariant';
 import { StyledTableCell } from '../../../ui/StyledTableComponents';
 import { prepareCaseFilePrint } from '../api';
-import { shown, viewDay } from '../efileTexts';
+import { viewDay } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 /**
  * The court web application's case-file print page, asked before the whole e-file PDF is shown.
  * The e-file's token goes in as it is, its "=" padding unescaped.
  */
 export function caseFilePrintAddress(efileId: unknown): string {
-  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${base64Utf8(shown(efileId))}`;
+  return `${apiURL.BASE_FILE_URL}JudgeDisplay/caseFileprint?token=${base64Utf8(fieldText(efileId))}`;
 }
 
 export function wholeEFilePdfAddress(efileNo: unknown): string {
-  return `${apiURL.BASE_FILE_URL}flipview/${encodeURIComponent(shown(efileNo))}.pdf`;
+  return `${apiURL.BASE_FILE_URL}flipview/${encodeURIComponent(fieldText(efileNo))}.pdf`;
 }
 
 /** An uploaded document, stored under "quickdocs/", through the production server's viewer. */
 export function uploadedDocumentAddress(fileName: unknown): string {
-  return storedFileAddress(`quickdocs/${shown(fileName)}`, apiURL.VASKOR_BASE_PATH);
+  return storedFileAddress(`quickdocs/${fieldText(fileName)}`, apiURL.VASKOR_BASE_PATH);
 }
 
 export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
@@ -61,16 +62,16 @@ export default function CaseFilesDetails({ efileData }: EFileSectionProps) {
           </TableHead>
           <TableBody>
             {files.map((file, index) => (
-              <TableRow key={`${shown(file.ap_id)}-${index}`}>
-                <StyledTableCell>{shown(file.ap_id)}</StyledTableCell>
+              <TableRow key={`${fieldText(file.ap_id)}-${index}`}>
+                <StyledTableCell>{fieldText(file.ap_id)}</StyledTableCell>
                 <StyledTableCell>{documentTypeLabel(file.ap_order_id)}</StyledTableCell>
-                <StyledTableCell>{shown(file.ap_description)}</StyledTableCell>
+                <StyledTableCell>{fieldText(file.ap_description)}</StyledTableCell>
                 <StyledTableCell>{viewDay(file.ap_date)}</StyledTableCell>
                 <StyledTableCell>
                   <Button
                     variant="contained"
                     startIcon={<VisibilityIcon />}
-                    aria-label={`VIEW ${shown(file.ap_description)}`}
+                    aria-label={`VIEW ${fieldText(file.ap_description)}`}
                     onClick={() => void openPdfViewer(apiURL.VIEWER_URL_VASKOR, uploadedDocumentAddress(file.ap_file_name))}
                   >
                     VIEW

@@ -1,6 +1,7 @@
 import { List, ListItem, Typography } from '@mui/material';
-import { firDistrictName, shown } from '../efileTexts';
+import { firDistrictName } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 /** The crime registered office: only the first row counts. */
 export default function CrimeRegisteredOffice({ efileData }: EFileSectionProps) {
@@ -10,8 +11,8 @@ export default function CrimeRegisteredOffice({ efileData }: EFileSectionProps) 
       {crime && (
         <List dense>
           {[
-            ['Crime Registered office: ', shown(crime.police_st_name)],
-            ['FIR No: ', `${shown(crime.fir_no)} / ${shown(crime.fir_year)}`],
+            ['Crime Registered office: ', fieldText(crime.police_st_name)],
+            ['FIR No: ', `${fieldText(crime.fir_no)} / ${fieldText(crime.fir_year)}`],
             ['FIR District: ', firDistrictName(crime.dist_code)],
           ].map(([label, value]) => (
             <ListItem key={label}>

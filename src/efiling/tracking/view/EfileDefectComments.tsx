@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { isRecord } from '../../../app/sharedLookups';
 import { DefectThread, remarkDay, type DefectEntry } from '../../../filing/DefectThread';
 import { fetchDefectComments } from '../../documentsApi';
-import { shown } from '../efileTexts';
+
 import type { EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 function entriesOf(data: unknown): DefectEntry[] {
-  return Array.isArray(data) ? data.filter(isRecord).map((comment) => ({ text: shown(comment.remarks), date: remarkDay(comment.remark_date) })) : [];
+  return Array.isArray(data) ? data.filter(isRecord).map((comment) => ({ text: fieldText(comment.remarks), date: remarkDay(comment.remark_date) })) : [];
 }
 
 /** The scrutiny officer's defect comments and the advocate's replies, only read here: a defect is answered in the wizard. */
@@ -21,7 +22,7 @@ export default function EfileDefectComments({ efileData }: EFileSectionProps) {
   useEffect(() => {
     const current = latest();
     if (efileId === null || efileId === undefined || efileId === '' || efileId === 0) return;
-    const id = shown(efileId);
+    const id = fieldText(efileId);
     const load = async () => {
       try {
         const fsoAnswer = await fetchDefectComments(id, 'fso');

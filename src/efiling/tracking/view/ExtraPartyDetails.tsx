@@ -4,12 +4,13 @@ import PersonIcon from '@mui/icons-material/Person';
 import { List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LabelValueTable } from '../../../ui/LabelValueTable';
-import { extraPartyLabel, genderText, shown, type Row } from '../efileTexts';
+import { extraPartyLabel, genderText, type Row } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 function ExtraParty({ party }: { party: Row }) {
   const [open, setOpen] = useState(false);
-  const name = shown(party.name).toUpperCase();
+  const name = fieldText(party.name).toUpperCase();
   return (
     <>
       <ListItemButton onClick={() => setOpen((value) => !value)} aria-expanded={open}>
@@ -24,11 +25,11 @@ function ExtraParty({ party }: { party: Row }) {
           label={`${name} details`}
           rows={[
             ['Name :', name],
-            ['Age :', shown(party.age)],
+            ['Age :', fieldText(party.age)],
             ['Gender :', genderText(party)],
-            ['Address :', shown(party.address)],
-            ['Pincode :', shown(party.pincode)],
-            ['ADVOCATES :', shown(party.adv_name)],
+            ['Address :', fieldText(party.address)],
+            ['Pincode :', fieldText(party.pincode)],
+            ['ADVOCATES :', fieldText(party.adv_name)],
           ]}
         />
       )}
@@ -47,7 +48,7 @@ export default function ExtraPartyDetails({ efileData }: EFileSectionProps) {
         {parties
           .filter((party) => party.type === type)
           .map((party, index) => (
-            <ExtraParty key={`${shown(party.party_no)}-${index}`} party={party} />
+            <ExtraParty key={`${fieldText(party.party_no)}-${index}`} party={party} />
           ))}
       </List>
     </>

@@ -1,6 +1,6 @@
-import { shown } from '../efileTexts';
 import { LabelValueTable } from './LabelValueTable';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 const EMPTY_ROWS_AFTER_ADVOCATE = ['Differently Abled:', 'Occupation:', 'Nationality:', 'Country:', 'Phone:', 'Fax:', 'Passport:', 'PAN:'];
 
@@ -13,14 +13,14 @@ export default function PetitionerDetails({ efileData, type }: EFileSectionProps
   const rows: [string, string][] = party
     ? [
         ['ORGANIZATION', ''],
-        ['NAME', shown(party[`${prefix}_name`]).toUpperCase()],
-        ...(age === 0 || age === '' || age === null || age === undefined ? [] : [['AGE:', shown(age)] as [string, string]]),
+        ['NAME', fieldText(party[`${prefix}_name`]).toUpperCase()],
+        ...(age === 0 || age === '' || age === null || age === undefined ? [] : [['AGE:', fieldText(age)] as [string, string]]),
         ['DOB', ''],
         ['EMAIL', ''],
-        ['MOBILE', shown(party[`${prefix}_mobile`])],
-        ['ADDRESS', shown(party.address)],
-        ['ADVOCATE NAME', shown(party[`${prefix}_adv`])],
-        ['ADVOCATE CODE', shown(party[`${prefix}_adv_cd`])],
+        ['MOBILE', fieldText(party[`${prefix}_mobile`])],
+        ['ADDRESS', fieldText(party.address)],
+        ['ADVOCATE NAME', fieldText(party[`${prefix}_adv`])],
+        ['ADVOCATE CODE', fieldText(party[`${prefix}_adv_cd`])],
         ...EMPTY_ROWS_AFTER_ADVOCATE.map((label) => [label, ''] as [string, string]),
       ]
     : [];

@@ -1,6 +1,7 @@
 import { List, ListItem, ListItemText } from '@mui/material';
-import { shown } from '../efileTexts';
+
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 export default function PrayerDetails({ efileData }: EFileSectionProps) {
   const first = rowsOf(efileData.prayer)[0];
@@ -13,8 +14,8 @@ export default function PrayerDetails({ efileData }: EFileSectionProps) {
             ['Grounds : ', first.ground_desc],
             ['Interim : ', first.interim_desc],
           ].map(([label, value]) => (
-            <ListItem key={shown(label)}>
-              <ListItemText primary={`${shown(label)}${shown(value)}`} />
+            <ListItem key={fieldText(label)}>
+              <ListItemText primary={`${fieldText(label)}${fieldText(value)}`} />
             </ListItem>
           ))}
         </List>

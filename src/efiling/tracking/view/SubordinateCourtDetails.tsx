@@ -1,6 +1,7 @@
 import { List, ListItem, ListItemText, Typography } from '@mui/material';
-import { shown, viewDay, type Row } from '../efileTexts';
+import { viewDay, type Row } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
+import { fieldText } from '../../../casestatus/caseRecord';
 
 function filled(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
@@ -11,9 +12,9 @@ export function courtLines(row: Row): string[] {
   const quasiJudicial = filled(row.qjnumber);
   if (!quasiJudicial && row.lower_court_code !== 0) {
     const lines = [
-      `Lower Court Name: ${shown(row.lower_court_name)}`,
+      `Lower Court Name: ${fieldText(row.lower_court_name)}`,
       `State: ${row.lower_trial === '1' ? 'Ostrand' : 'Other'}`,
-      `Case No: ${shown(row.lower_court_case_type)} ${shown(row.lower_case_no)} / ${shown(row.lower_case_year)}`,
+      `Case No: ${fieldText(row.lower_court_case_type)} ${fieldText(row.lower_case_no)} / ${fieldText(row.lower_case_year)}`,
     ];
     if (filled(row.lcc_applied_date)) lines.push(`CC Applied Date : ${viewDay(row.lcc_applied_date)}`);
     if (filled(row.lcc_received_date)) lines.push(`CC Received Date : ${viewDay(row.lcc_received_date)}`);
@@ -22,7 +23,7 @@ export function courtLines(row: Row): string[] {
   }
   if (quasiJudicial && row.lower_court_code === 0 && (row.lower_trial === '1' || row.lower_trial === '2')) {
     const stage = row.lower_trial === '1' ? 'Appleate court' : 'Trial court';
-    return [`${stage} QJ Number: ${shown(row.qjnumber)}`, `${stage} QJ Date: ${viewDay(row.date_of_order)}`];
+    return [`${stage} QJ Number: ${fieldText(row.qjnumber)}`, `${stage} QJ Date: ${viewDay(row.date_of_order)}`];
   }
   return [];
 }

@@ -4,22 +4,21 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { z } from 'zod';
-import '../app/i18n';
+import './i18n';
 import { haptics } from '../platform/haptics';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import type { FieldWidths } from '../ui/rhfField';
-import type { CaseRecord } from './caseRecord';
+import type { CaseRecord } from '../casestatus/caseRecord';
 import { CaseSearchButton } from './CaseSearchButton';
 import { CaseSearchRow } from './CaseSearchRow';
 import { CodedAutoComplete } from './CodedAutoComplete';
 import { codedOptions, type CodedOption } from './codedOptions';
 import { NumberField } from './NumberField';
-import { caseNumberSearchSchema, CaseNumberSearchDefaults } from './schemas';
-import { fetchCaseTypes, foundCaseByNumber, recordsOf, searchByCaseNo, type CaseType } from './searchApi';
-import { useStillShown } from '../app/useStillShown';
-
-export { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults, filingNumberSearchSchema, FilingNumberSearchDefaults } from './schemas';
+import { caseNumberSearchSchema, CaseNumberSearchDefaults } from './caseSearchSchemas';
+import { findCase, foundCase } from './caseFinder';
+import { fetchCaseTypes, recordsOf, type CaseType } from './sharedLookups';
+import { useStillShown } from './useStillShown';
 
 export const CASE_NOT_FOUND_TEXT = 'No Case Found for Searched Case No';
 
@@ -92,8 +91,8 @@ export function CaseNumberSearchForm({ onFound, typeFlag, widths }: CaseNumberSe
     void haptics.lightTap();
     let record: CaseRecord | null = null;
     try {
-      const answer = await searchByCaseNo({ caseNo: values.case_number, year: values.year, caseType: values.case_type });
-      record = foundCaseByNumber(answer.data);
+      const answer = await findCase({ by: 'caseNumber', query: { caseNo: values.case_number, year: values.year, caseType: values.case_type } });
+      record = foundCase<CaseRecord>(answer.data);
     } catch (error) {
       console.error('Case number search failed', error);
     }

@@ -26,8 +26,8 @@ function caseTypesFor(req: NativeHttpRequest): Answer {
   return { status: 200, data: req.params?.type_flag === '2' ? criminal : civil };
 }
 
-const caseNumberBox = () => screen.getByRole('textbox', { name: 'EnterCase Number' });
-const yearBox = () => screen.getByRole('textbox', { name: 'EnterYear' });
+const caseNumberBox = () => screen.getByRole('textbox', { name: 'Case Number' });
+const yearBox = () => screen.getByRole('textbox', { name: 'Year' });
 
 async function fillCase(type: string, number: string, year: string) {
   const user = userEvent.setup();

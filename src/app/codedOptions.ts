@@ -1,5 +1,5 @@
-import { fieldText } from './caseRecord';
-import { readWholeNumber } from './schemas';
+import { fieldText } from '../casestatus/caseRecord';
+import { readWholeNumber } from './numberReading';
 
 /** A choice of a master-data list whose code the form stores as a whole number. */
 export interface CodedOption {

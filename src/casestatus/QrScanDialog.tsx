@@ -1,2 +1,0 @@
-export * from '../ui/QrScanDialog';
-export { default } from '../ui/QrScanDialog';
