@@ -84,7 +84,8 @@ test.describe('counter step 2: documents', () => {
     await expect(page.getByRole('cell', { name: 'Counter affidavit of R1' })).toBeVisible();
   });
 
-  test('step 2 for a case without a stored counter and without a hand-over goes back to step 1', async ({ page }) => {
+  test('step 2 for a case without a stored counter and without a hand-over goes back to step 1', async ({ page, control }) => {
+    await signedIn(page, control, 'advocate');
     await page.goto(`/counter/new/second/${WRIT_CINO}`);
     await expect(page).toHaveURL(/\/counter\/new\/first$/);
   });

@@ -36,15 +36,20 @@ describe('FAQ editor', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
   });
 
-  it('leaves the form empty in edit mode for an unknown id, and reports a refused delete', async () => {
+  it('draws no form to save over an entry that could not be loaded, and reports a refused delete', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const get = vi
       .spyOn(httpService, 'get')
       .mockResolvedValueOnce(answer(200, []))
+      .mockResolvedValueOnce(answer(200, [{ id: 99, question: 'Q?', answer: 'A.', markdown_answer: null }]))
       .mockResolvedValueOnce(answer(403, { message: 'Forbidden' }));
     openEditor('/faqadd/99');
+    expect(await screen.findByText('The FAQ entry could not be loaded.')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     const remove = await screen.findByRole('button', { name: 'Delete' });
-    expect(screen.getByRole('textbox', { name: 'Question' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Question' })).toHaveValue('Q?');
     await userEvent.click(remove);
     expect(await screen.findByText('Error in deleting FAQ')).toBeInTheDocument();
     expect(get).toHaveBeenLastCalledWith(expect.stringMatching(/\/api\/v1\/fetch\/delete-faq\?id=99$/), expect.anything());

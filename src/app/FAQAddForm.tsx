@@ -1,12 +1,13 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import UploadIcon from '@mui/icons-material/Upload';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Box, Button, Grid } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { Box, Button, Grid, LinearProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate, useParams } from 'react-router-dom';
 import { z } from 'zod';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
+import { LoadFailed } from '../ui/LoadFailed';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { lazyLoad } from '../ui/lazyLoad';
@@ -45,9 +46,13 @@ export default function FAQAddForm() {
   } = useForm<FaqForm>({ resolver: zodResolver(faqSchema), defaultValues: emptyForm });
   const markdown = useWatch({ control, name: 'markdown_answer' });
 
+  // An entry being edited shows its fields once it is read: a blank form saved would replace it.
+  const [entryLoad, setEntryLoad] = useState<'loading' | 'ready' | 'failed'>(editing ? 'loading' : 'ready');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     shown.current = true;
     if (id !== undefined) {
+      setEntryLoad('loading');
       void (async () => {
         try {
           const list = listOf<FaqEntry>(await fetchFaq(id));
@@ -55,19 +60,22 @@ export default function FAQAddForm() {
           if (!shown.current) return;
           if (!entry || typeof entry !== 'object') {
             console.error('FAQ entry not found');
+            setEntryLoad('failed');
             return;
           }
           loaded.current = entry;
           reset({ id: entry.id, question: text(entry.question), answer: text(entry.answer), markdown_answer: text(entry.markdown_answer) });
+          setEntryLoad('ready');
         } catch (error) {
           console.error('FAQ entry not loaded', error);
+          if (shown.current) setEntryLoad('failed');
         }
       })();
     }
     return () => {
       shown.current = false;
     };
-  }, [id, reset]);
+  }, [id, reset, attempt]);
 
   // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
   const save = handleSubmit(async (values) => {
@@ -104,32 +112,36 @@ export default function FAQAddForm() {
   return (
     <>
       <HeaderWithBackButton translateKey="faq_add" />
-      <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 1 }}>
-        <Grid container spacing={1}>
-          <RHFTextFieldControlled grows name="question" label="Question" control={control} errors={errors} required xs={12} sm={12} md={12} />
-          <RHFTextFieldControlled grows name="answer" label="Answer" control={control} errors={errors} required xs={12} sm={12} md={12} />
-          <RHFTextFieldControlled name="markdown_answer" label="Markdown Answer" control={control} errors={errors} rows={3} xs={12} sm={12} md={12} />
-          <Grid size={12}>
-            <Box sx={{ border: '2px dotted #888', p: 1, textAlign: 'left' }} data-testid="markdown-preview">
-              <u>Output of Markdown will appear here</u>
-              <br />
-              <MarkdownView text={markdown ?? ''} />
-            </Box>
+      {entryLoad === 'loading' && <LinearProgress aria-label="Loading the FAQ entry" />}
+      {entryLoad === 'failed' && <LoadFailed message="The FAQ entry could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
+      {entryLoad === 'ready' && (
+        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ p: 1 }}>
+          <Grid container spacing={1}>
+            <RHFTextFieldControlled grows name="question" label="Question" control={control} errors={errors} required xs={12} sm={12} md={12} />
+            <RHFTextFieldControlled grows name="answer" label="Answer" control={control} errors={errors} required xs={12} sm={12} md={12} />
+            <RHFTextFieldControlled name="markdown_answer" label="Markdown Answer" control={control} errors={errors} rows={3} xs={12} sm={12} md={12} />
+            <Grid size={12}>
+              <Box sx={{ border: '2px dotted #888', p: 1, textAlign: 'left' }} data-testid="markdown-preview">
+                <u>Output of Markdown will appear here</u>
+                <br />
+                <MarkdownView text={markdown ?? ''} />
+              </Box>
+            </Grid>
+            <Grid size={12} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
+              {isDirty && (
+                <Button variant="contained" size="large" color="secondary" endIcon={<UploadIcon />} onClick={() => void save()}>
+                  Save
+                </Button>
+              )}
+              {editing && (
+                <Button variant="contained" size="large" color="error" endIcon={<DeleteIcon />} onClick={() => void remove()}>
+                  Delete
+                </Button>
+              )}
+            </Grid>
           </Grid>
-          <Grid size={12} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
-            {isDirty && (
-              <Button variant="contained" size="large" color="secondary" endIcon={<UploadIcon />} onClick={() => void save()}>
-                Save
-              </Button>
-            )}
-            {editing && (
-              <Button variant="contained" size="large" color="error" endIcon={<DeleteIcon />} onClick={() => void remove()}>
-                Delete
-              </Button>
-            )}
-          </Grid>
-        </Grid>
-      </Box>
+        </Box>
+      )}
       <NotFoundSnackbar open={snackbar.open} onClose={snackbar.close} message={snackbar.message} severity={snackbar.severity} hideAfterMs={4000} />
     </>
   );

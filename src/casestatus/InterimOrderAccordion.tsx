@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { recordError } from '../app/crashReporting';
 import { isOk } from '../app/httpService';
 import { fetchViewerFileAddress, pdfViewerAddress } from '../app/pdfViewer';
+import { useSendOnce } from '../ui/useSendOnce';
 import { apiURL } from '../app/settings';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
@@ -44,7 +45,8 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
     [path],
   );
 
-  const open = async () => {
+  // One address request per tap: a second tap while it runs would open the viewer twice.
+  const { run: open, sending: opening } = useSendOnce(async () => {
     try {
       const address = await fetchViewerFileAddress(path);
       if (address === null) throw new Error('No address for the order file');
@@ -53,11 +55,11 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
     } catch {
       recordError('Error in fetching pdf url');
     }
-  };
+  });
 
   if (!exists) return <>Not Uploaded</>;
   return (
-    <Button variant="outlined" size="small" startIcon={<VisibilityIcon />} onClick={() => void open()}>
+    <Button variant="outlined" size="small" startIcon={<VisibilityIcon />} disabled={opening} onClick={() => void open()}>
       View
     </Button>
   );

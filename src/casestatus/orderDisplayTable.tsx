@@ -2,6 +2,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import { Button, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
+import { useSendOnce } from '../ui/useSendOnce';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { displayDate } from './caseDetailsRecords';
 import { fieldText } from './caseRecord';
@@ -31,25 +32,18 @@ async function openThroughAddressService(fileAddress: string, isMounted: () => b
 }
 
 function ViewCell({ entry, isMounted }: { entry: OrderEntry; isMounted: () => boolean }) {
+  // One address request per tap: a second tap while it runs would open the viewer twice.
+  const { run: open, sending: opening } = useSendOnce((fileAddress: string) => openThroughAddressService(fileAddress, isMounted));
   if (hasNeutralCitation(entry)) {
     return (
-      <Button
-        variant="outlined"
-        color="secondary"
-        onClick={() => void openThroughAddressService(citationFileAddress(entry, deploymentSettings.PUBLIC_FILE_URL), isMounted)}
-      >
+      <Button variant="outlined" color="secondary" disabled={opening} onClick={() => void open(citationFileAddress(entry, deploymentSettings.PUBLIC_FILE_URL))}>
         {neutralCitation(entry)}
       </Button>
     );
   }
   if (isInterimOrder(entry)) {
     return (
-      <Button
-        variant="contained"
-        color="primary"
-        startIcon={<DescriptionIcon />}
-        onClick={() => void openThroughAddressService(fieldText(entry.order_path), isMounted)}
-      >
+      <Button variant="contained" color="primary" startIcon={<DescriptionIcon />} disabled={opening} onClick={() => void open(fieldText(entry.order_path))}>
         VIEW
       </Button>
     );

@@ -1,7 +1,6 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
@@ -28,6 +27,8 @@ import {
 import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { fetchCounterAdditionalDetails, saveCounterAdditionalDetails } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
+import { SectionRecordGate } from '../filing/SectionLoading';
+import { useLatest, useSectionRecord } from '../filing/useSectionRecord';
 
 const yesNo = (yes: string, no: string): FieldOption[] => [
   { value: 'Y', label: yes },
@@ -66,25 +67,26 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
     setValue('otherparty_flag', otherParty);
   }, [otherParty, setValue]);
 
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    void (async () => {
-      try {
-        const today = await fetchIsTodayAllowed();
-        if (!current()) return;
-        if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
-        const stored = await fetchCounterAdditionalDetails(cino, slNo);
-        if (!current() || stored.status !== 200) return;
-        const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
-        if (first) reset(additionalInfoFromStored(first, otherParty));
-      } catch (error) {
-        console.error('The additional information could not be loaded', error);
-      }
-    })();
-    // The stored information is read for one application; a new flag alone does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloading only for another case or application
-  }, [cino, slNo, latest]);
+  // One application's stored information: its fields appear once it is read, so a late answer never
+  // replaces what was typed, and a failed read offers no Save of the defaults over it.
+  const application = `${cino}/${String(slNo)}`;
+  const latestApplication = useLatest(application);
+  const stillFor = useCallback((sentFor: unknown) => stillShown() && latestApplication.current === sentFor, [stillShown, latestApplication]);
+  const record = useSectionRecord(
+    application,
+    stillFor,
+    async (sentFor) => {
+      const today = await fetchIsTodayAllowed();
+      if (!stillFor(sentFor)) return true;
+      if (today.status === 200 && isRecord(today.data)) setTodayAllowed(today.data.isTodayAllowed === true);
+      const stored = await fetchCounterAdditionalDetails(cino, slNo);
+      if (stored.status !== 200) return false;
+      const first = recordsOf<Record<string, unknown>>(stored.data)?.[0];
+      if (first && stillFor(sentFor)) reset(additionalInfoFromStored(first, otherParty));
+      return true;
+    },
+    'The additional information could not be loaded',
+  );
 
   const { run: save, sending: busy } = useSendOnce(async (values: AdditionalInfoValues) => {
     // A day that is not offered (TODAY once it is too late, say) is never sent: the user picks one.
@@ -110,6 +112,8 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
 
   const errors = formState.errors;
   const full = { md: 12, sm: 12, xs: 12 };
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading additional information" failed="The additional information could not be loaded." />;
   return (
     <Box component="form" noValidate aria-label="ADDITIONAL INFORMATION" onSubmit={(event) => void handleSubmit(save)(event)}>
       <BackDropLoader progress={busy} />
@@ -158,7 +162,7 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
           <Button type="submit" variant="contained" fullWidth disabled={busy}>
             Save
           </Button>
-          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))}>
+          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))} disabled={busy}>
             Reset
           </Button>
         </Box>

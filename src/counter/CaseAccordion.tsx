@@ -1,6 +1,6 @@
 import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
@@ -78,7 +78,11 @@ export function CaseAccordion({ record, round }: { record: CounterCaseData; roun
     })();
   }, [record, round, stillShown, latest]);
 
+  // One hand-over per visit: a second tap before the next step is drawn would put it in the history twice.
+  const handedOver = useRef(false);
   const handOver = (partyList: CounterParty[], otherPartyFlag: 'Y' | 'N') => {
+    if (handedOver.current) return;
+    handedOver.current = true;
     const payload = { data: record, partyList, isIAFiling: ia, otherPartyFlag };
     dispatch({ type: 'SET_DATA_FOR_SECOND_STEP', payload });
     void navigate(`/counter/new/second/${encodeURIComponent(record.cino)}`, { state: payload });

@@ -165,7 +165,7 @@ export function CounterUploadForm({
         <Button type="submit" variant="contained" fullWidth disabled={busy}>
           Save
         </Button>
-        <Button variant="outlined" fullWidth onClick={clear}>
+        <Button variant="outlined" fullWidth onClick={clear} disabled={busy}>
           Reset
         </Button>
       </Box>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { apiURL } from '../app/settings';
+import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
 import { fieldText } from '../casestatus/caseRecord';
 import { IaEntryForm } from '../filing/IaEntryForm';
@@ -33,18 +34,21 @@ export function IAForm({ slNo }: { slNo: number | string }) {
   const { control, handleSubmit, reset, formState } = form;
   const petition = fieldText(useWatch({ control, name: 'addl_ia_petition' }));
 
+  // Reloads after a save and after a delete may overlap: only the newest list is shown.
+  const newestList = useLatestAnswer();
   const reload = useCallback(
     async (after: 'first' | 'change') => {
+      const stillNewest = newestList();
       try {
         const answer = await fetchCounterIas(slNo);
-        if (!stillShown()) return;
+        if (!stillNewest()) return;
         if (answer.status === 200) setRows(recordsOf<CounterIaRow>(answer.data) ?? []);
         else if (after === 'change') void toast.show({ text: "Couldn't fetch IA details" });
       } catch {
-        if (after === 'change' && stillShown()) void toast.show({ text: "Couldn't fetch IA details" });
+        if (after === 'change' && stillNewest()) void toast.show({ text: "Couldn't fetch IA details" });
       }
     },
-    [slNo, stillShown],
+    [slNo, newestList],
   );
 
   useEffect(() => {

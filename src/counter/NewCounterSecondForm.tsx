@@ -7,6 +7,7 @@ import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { fieldText, caseLabel } from '../casestatus/caseRecord';
 import { useStillShown } from '../app/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { FieldOption } from '../ui/rhfField';
 import { fetchCounterDocumentTypes, fetchStoredCounter, isRecord, recordsOf, type CounterPrivileges } from './api';
@@ -81,15 +82,23 @@ export default function NewCounterSecondForm() {
   const iaAnswer = fieldText(handedData ? handed?.isIAFiling : state.isIAFiling);
   const otherParty = otherPartyFlagOf(handedData ? handed?.otherPartyFlag : state.otherPartyFlag);
 
+  // A stored counter that could not be read is told: taken for none, the case would start afresh.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     setBusy(true);
+    setLoadFailed(false);
     void (async () => {
       try {
         const answer = await fetchStoredCounter(id);
         if (!current()) return;
         setBusy(false);
+        if (answer.status !== 200) {
+          setLoadFailed(true);
+          return;
+        }
         const data: unknown = answer.data;
         if (answer.status === 200 && !isEmptyAnswer(data) && isRecord(data)) {
           const caseData = isRecord(data.caseData) ? data.caseData : {};
@@ -116,6 +125,7 @@ export default function NewCounterSecondForm() {
       } catch {
         if (!current()) return;
         setBusy(false);
+        setLoadFailed(true);
         return;
       }
       if (handedData === null) {
@@ -134,8 +144,8 @@ export default function NewCounterSecondForm() {
       });
     })();
     // The hand-over is read once per case id, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id
-  }, [id, latest]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopening only on a new case id or a retry
+  }, [id, attempt, latest]);
 
   useEffect(() => {
     void (async () => {
@@ -169,7 +179,10 @@ export default function NewCounterSecondForm() {
   const uploads = state.uploaded_files;
   const applicationId = fieldText(uploads[0]?.ca_id);
 
-  if (recordCino === '' && !busy) return null;
+  if (loadFailed) return <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
+  // The step is drawn with the stored counter, so nothing typed meets it on its way.
+  if (busy) return <BackDropLoader progress />;
+  if (recordCino === '') return null;
   return (
     <Box sx={{ p: 1 }}>
       <BackDropLoader progress={busy} />

@@ -8,6 +8,7 @@ import { useLatestAnswer } from '../app/useLatestAnswer';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchCounterDocumentTypes } from './api';
@@ -176,22 +177,29 @@ export default function ViewCounter() {
   const [busy, setBusy] = useState(true);
   const [types, setTypes] = useState<DocumentType[]>([]);
 
+  // A failed answer is told as such, not as a counter that does not exist.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const current = ticket();
     setBusy(true);
     setRecord(null);
+    setFailed(false);
     void (async () => {
       try {
         const answer = await fetchCounterView(id);
-        if (current()) setRecord(readCounterView(answer));
+        if (!current()) return;
+        setRecord(readCounterView(answer));
+        setFailed(answer.status !== 200);
       } catch (error) {
         console.error('The counter could not be fetched', error);
         if (current()) void toast.show({ text: 'Error in fetching ' });
+        if (current()) setFailed(true);
       } finally {
         if (current()) setBusy(false);
       }
     })();
-  }, [id, ticket]);
+  }, [id, ticket, attempt]);
 
   useEffect(() => {
     void (async () => {
@@ -209,7 +217,8 @@ export default function ViewCounter() {
   return (
     <>
       <BackDropLoader progress={busy} />
-      {!busy && record === null && (
+      {failed && <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
+      {!busy && !failed && record === null && (
         <Typography component="h2" variant="h6" sx={{ fontWeight: 'bold', textAlign: 'center', my: 2 }}>
           No data Found
         </Typography>

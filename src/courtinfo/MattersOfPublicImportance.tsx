@@ -5,6 +5,7 @@ import { Box, Button, ButtonGroup, Card, CardContent, CardHeader, Typography } f
 import { showDay } from '../app/dates';
 import { useEffect, useState } from 'react';
 import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
+import { useSendOnce } from '../ui/useSendOnce';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -38,14 +39,15 @@ export default function MattersOfPublicImportance() {
     );
   }, [stillShown]);
 
-  const openCitation = async (row: OrderEntry) => {
+  // One address request per tap: a second tap while it runs would open the viewer twice.
+  const { run: openCitation, sending: opening } = useSendOnce(async (row: OrderEntry) => {
     try {
       const address = await fetchViewerFileAddress(citationFileAddress(row, deploymentSettings.PUBLIC_FILE_URL), apiURL.BASE_PATH);
       if (address && stillShown()) await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
     } catch (error) {
       console.error('The citation file address could not be fetched', error);
     }
-  };
+  });
 
   return (
     <Box>
@@ -80,7 +82,7 @@ export default function MattersOfPublicImportance() {
                       VIEW Interim Order
                     </Button>
                   ) : (
-                    <Button variant="contained" color="secondary" startIcon={<GavelIcon />} onClick={() => void openCitation(row)}>
+                    <Button variant="contained" color="secondary" startIcon={<GavelIcon />} disabled={opening} onClick={() => void openCitation(row)}>
                       {neutralCitation(row)}
                     </Button>
                   )}

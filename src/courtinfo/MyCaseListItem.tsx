@@ -5,6 +5,7 @@ import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, Li
 import { showDay } from '../app/dates';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fetchViewerFileAddress } from '../app/pdfViewer';
+import { useSendOnce } from '../ui/useSendOnce';
 import { fieldText } from '../casestatus/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { CaseNumberIcon } from '../ui/SvgIcons';
@@ -92,14 +93,15 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
     })();
   }, [cino, latest]);
 
-  const openInterimOrder = async (order: InterimOrderEntry) => {
+  // One address request per tap: a second tap while it runs would open the viewer twice.
+  const { run: openInterimOrder, sending: openingOrder } = useSendOnce(async (order: InterimOrderEntry) => {
     try {
       const address = await fetchViewerFileAddress(fieldText(order.interim_order_path));
       if (address && stillShown()) await openEncodedInViewer(address);
     } catch (error) {
       console.error('The interim order address could not be fetched', error);
     }
-  };
+  });
 
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
@@ -176,7 +178,13 @@ export const MyCaseListItem = memo(function MyCaseListItem({ item, for_resp }: M
               {lists.interimOrders.length > 0 && (
                 <Line label="Interim Orders">
                   {lists.interimOrders.map((order, index) => (
-                    <Button key={`${fieldText(order.order_dt)}-${index}`} variant="outlined" size="small" onClick={() => void openInterimOrder(order)}>
+                    <Button
+                      key={`${fieldText(order.order_dt)}-${index}`}
+                      variant="outlined"
+                      size="small"
+                      disabled={openingOrder}
+                      onClick={() => void openInterimOrder(order)}
+                    >
                       {formatted(order.order_dt)}
                     </Button>
                   ))}

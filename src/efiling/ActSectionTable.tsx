@@ -88,7 +88,7 @@ export function ActSectionTable() {
     }),
   );
 
-  const remove = async (row: EfileActRow) => {
+  const { run: remove, sending: removing } = useSendOnce(async (row: EfileActRow) => {
     if (efileId === undefined || efileId === null) return;
     setBusy(true);
     try {
@@ -101,7 +101,7 @@ export function ActSectionTable() {
     } finally {
       if (stillShown()) setBusy(false);
     }
-  };
+  });
 
   const actOptions = acts.map((act) => ({ value: act.actcode, label: `${String(act.actcode)} - ${act.actname}` }));
   const actName = (code: unknown) => acts.find((act) => String(act.actcode) === String(code))?.actname ?? '';
@@ -150,7 +150,7 @@ export function ActSectionTable() {
                   <StyledTableCell>{actName(row.acts)}</StyledTableCell>
                   <StyledTableCell>{row.section}</StyledTableCell>
                   <StyledTableCell>
-                    <IconButton color="error" aria-label={`Delete act ${String(row.serialno)}`} onClick={() => void remove(row)}>
+                    <IconButton color="error" aria-label={`Delete act ${String(row.serialno)}`} disabled={removing} onClick={() => void remove(row)}>
                       <DeleteIcon />
                     </IconButton>
                   </StyledTableCell>

@@ -7,6 +7,7 @@ import { useStillShown } from '../app/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { useSendOnce } from '../ui/useSendOnce';
 import { ActSectionTable } from './ActSectionTable';
 import { fetchParties, saveParty } from './api';
@@ -35,15 +36,20 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
   const form = useForm<PartyFormInput, unknown, PartyValues>({ resolver: zodResolver(partySchema), defaultValues: PartyDefaults });
   const { reset, setError, handleSubmit } = form;
 
+  // Without the saved parties a new one would be numbered as the first of its side, over the main party.
+  const [partiesFailed, setPartiesFailed] = useState(false);
   const loadParties = useCallback(async () => {
     if (token === '') return;
+    let read = false;
     try {
       const answer = await fetchParties(token);
-      const parties = recordsOf<CaseParty>(answer.data);
-      if (stillShown() && answer.status === 200 && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
+      const parties = answer.status === 200 ? recordsOf<CaseParty>(answer.data) : null;
+      read = parties !== null;
+      if (stillShown() && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
     } catch (error) {
       console.error('Parties could not be loaded', error);
     }
+    if (stillShown()) setPartiesFailed(!read);
   }, [token, dispatch, stillShown]);
 
   useEffect(() => {
@@ -107,21 +113,26 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
   return (
     <Box>
       <BackDropLoader progress={busy} />
-      <PartyDetailsForm
-        form={form}
-        metaData={metaData}
-        saved={basicCaseData}
-        loadSerial={loadSerial}
-        counselName={counselName}
-        setCounselName={setCounselName}
-        chosenAdvocate={chosenAdvocate}
-        setChosenAdvocate={setChosenAdvocate}
-        clearSerial={clearSerial}
-        onSave={() => void save()}
-        sending={sending}
-        onReset={() => resetForm()}
-      />
-      <PartyList data={basicCaseData} onEdit={edit} />
+      {partiesFailed && <LoadFailed message="The parties could not be loaded." onRetry={() => void loadParties()} />}
+      {!partiesFailed && (
+        <>
+          <PartyDetailsForm
+            form={form}
+            metaData={metaData}
+            saved={basicCaseData}
+            loadSerial={loadSerial}
+            counselName={counselName}
+            setCounselName={setCounselName}
+            chosenAdvocate={chosenAdvocate}
+            setChosenAdvocate={setChosenAdvocate}
+            clearSerial={clearSerial}
+            onSave={() => void save()}
+            sending={sending}
+            onReset={() => resetForm()}
+          />
+          <PartyList data={basicCaseData} onEdit={edit} />
+        </>
+      )}
       <ActSectionTable />
     </Box>
   );

@@ -1,6 +1,6 @@
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, ButtonGroup } from '@mui/material';
+import { Alert, Box, Button, ButtonGroup } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { SanitizedHtml } from '../app/SanitizedHtml';
 import { storedFileAddress } from '../app/pdfViewer';
@@ -23,14 +23,18 @@ export default function CauseTitleAccordion() {
   const stillShown = useStillShown();
   const [causeTitle, setCauseTitle] = useState<EfileCauseTitle>({ causetitle_html: null });
 
+  const [failed, setFailed] = useState(false);
   const load = useCallback(async () => {
     if (efileId === undefined || efileId === null) return;
+    let read = false;
     try {
       const answer = await fetchCauseTitle(Number(efileId));
-      if (stillShown() && answer.status === 200 && isRecord(answer.data)) setCauseTitle(answer.data as unknown as EfileCauseTitle);
+      read = answer.status === 200 && isRecord(answer.data);
+      if (stillShown() && read) setCauseTitle(answer.data as unknown as EfileCauseTitle);
     } catch (error) {
       console.error('Cause title could not be loaded', error);
     }
+    if (stillShown()) setFailed(!read);
   }, [efileId, stillShown]);
 
   useEffect(() => {
@@ -41,6 +45,7 @@ export default function CauseTitleAccordion() {
   const pdfPath = causeTitle.causetitlePpath;
   return (
     <Box>
+      {failed && <Alert severity="error">The cause title could not be loaded.</Alert>}
       {html !== '' && <SanitizedHtml html={html} testId="cause-title" />}
       <ButtonGroup variant="contained" sx={{ mt: 1 }}>
         <Button

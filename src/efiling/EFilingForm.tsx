@@ -10,6 +10,7 @@ import { LocalBusyCovers } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
 import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
+import { isMetaDataLoaded } from './metaData';
 import { sectionsInForce, type WizardSection } from './wizardSections';
 
 const Tooltip = lazyLoad(() => import('@mui/material/Tooltip'), 'Tooltip');
@@ -99,9 +100,10 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
 
 function WizardSections({ token }: { token: string }) {
   const [{ metaData }] = useEFile();
+  // The other sections save under the e-file's id: until the e-file has loaded they are not offered.
   return (
     <>
-      {sectionsInForce(token !== '', metaData).map((section) => (
+      {sectionsInForce(token !== '' && isMetaDataLoaded(metaData), metaData).map((section) => (
         <WizardPanel key={section.key} section={section} token={token} />
       ))}
     </>

@@ -95,7 +95,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     }
   });
 
-  const remove = async (advocate: ExtraAdvocate) => {
+  const { run: remove, sending: removing } = useSendOnce(async (advocate: ExtraAdvocate) => {
     if (!key) return;
     setBusy(true);
     try {
@@ -110,7 +110,7 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
     } finally {
       if (stillShown()) setBusy(false);
     }
-  };
+  });
 
   const title = extraAdvocatesTitle(party_no, type);
   return (
@@ -141,7 +141,13 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
             <ListItem
               key={`${fieldText(advocate.adv_code ?? advocate.adv_name)}-${index}`}
               secondaryAction={
-                <IconButton edge="end" color="error" aria-label={`Delete ${advocate.adv_name ?? 'advocate'}`} onClick={() => void remove(advocate)}>
+                <IconButton
+                  edge="end"
+                  color="error"
+                  aria-label={`Delete ${advocate.adv_name ?? 'advocate'}`}
+                  disabled={removing}
+                  onClick={() => void remove(advocate)}
+                >
                   <DeleteIcon />
                 </IconButton>
               }

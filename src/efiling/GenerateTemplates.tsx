@@ -24,6 +24,7 @@ import type { HttpResponse } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchCaseFile, fetchDocket, fetchIndex, generateCaseFile, generateDocket, generateIndex, regenerateDocket, regenerateIndex } from './documentsApi';
 import type { Row } from './efileState';
@@ -177,10 +178,15 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   const [held, setHeld] = useState<Held>({ docket: null, index: null, caseFile: '' });
   const { busy, run, stillShown } = useOneAtATime();
 
+  // Documents that could not be read are not generated afresh over what the server may hold.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     const load = async () => {
+      let read = false;
+      setFailed(false);
       try {
         const docket = await fetchDocket(efile_id);
         if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
@@ -189,12 +195,14 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
         const caseFile = await fetchCaseFile(efile_id);
         if (current() && caseFile.status === 200 && isRecord(caseFile.data))
           setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
+        read = [docket, index, caseFile].every((answer) => answer.status === 200);
       } catch (error) {
         console.error('The generated documents could not be loaded', error);
       }
+      if (current()) setFailed(!read);
     };
     void load();
-  }, [efile_id, latest]);
+  }, [efile_id, attempt, latest]);
 
   const generate = async (which: keyof Held) => {
     try {
@@ -209,6 +217,8 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
     }
   };
 
+  if (failed) return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
+  if (failed) return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
   return (
     <Box>
       <BackDropLoader progress={busy} />

@@ -1,15 +1,13 @@
 import UploadIcon from '@mui/icons-material/Upload';
 import { Button, Grid, TextField, Typography } from '@mui/material';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
-import { serverMessage } from '../app/httpService';
 import { useUser } from '../app/session';
-import { useLatestAnswer } from '../app/useLatestAnswer';
 import { useStillShown } from '../app/useStillShown';
-import { recordsOf, fetchAdvocateClerks, fetchCategories, fetchIsTodayAllowed, fetchStandingCounselList } from '../app/sharedLookups';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';
@@ -17,34 +15,19 @@ import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
-import {
-  createEFile,
-  fetchCaseTypes,
-  fetchEFileByToken,
-  fetchLatestEFile,
-  fetchProvisionsOfLaw,
-  fetchSubCategories,
-  fetchSubjects,
-  fetchSubSubjects,
-  updateEFile,
-  type CaseType,
-  type LabelledChoice,
-  type StandingCounsel,
-  type Subject,
-  type SubSubject,
-} from './api';
+import { updateEFile, type Subject } from './api';
 import { useEFile, useSectionOrder } from './EFileContext';
-import { efilingAddress, laterLatest, nextEFileNumber, type EFileNumber, type LatestEFile } from './efileNumber';
+import { createWithNumber, efilingAddress, type EFileNumber } from './efileNumber';
 import type { Row } from './efileState';
-import { completedMetaData, MetaDataDefaults, memoChoices, metaDataFormValues, signatureHints, urgencyDays } from './metaData';
+import { completedMetaData, MetaDataDefaults, memoChoices, metaDataFormValues, signatureHints, subjectRule, urgencyDays } from './metaData';
 import { metaDataSchema, type MetaDataFormInput, type MetaDataValues } from './schemas';
+import { useMetaDataChoices, type CaseTypeOption } from './useMetaDataChoices';
 import type { WizardSectionProps } from './wizardSections';
 
 export const AUTO_SCRUTINY_ALERT =
   'Auto Scrutiny is enabled for this case type. Please file from web application as Auto scrutiny is not supported in Mobile app.';
 export const CREATE_FAILED = 'Error while creating efile';
-
-type CaseTypeOption = FieldOption & { dev_type?: string };
+export const LOAD_FAILED = 'The e-file could not be loaded.';
 
 const yesNoNumbers: FieldOption[] = [
   { label: 'Yes', value: 0 },
@@ -81,16 +64,6 @@ const paperChoices: FieldOption[] = [
   { label: 'NO', value: 'N' },
 ];
 
-/** A list answer's entries, or null when it holds none (the earlier choices then stay). */
-function listOf<T>(data: unknown): T[] | null {
-  const rows = recordsOf<T>(data);
-  return rows && rows.length > 0 ? rows : null;
-}
-
-function choicesOf(data: unknown): LabelledChoice[] {
-  return recordsOf<LabelledChoice>(data) ?? [];
-}
-
 const subjectOptions = (subjects: Subject[], asNumbers = false): FieldOption[] =>
   subjects.map((subject) => ({ label: subject.subject_name, value: asNumbers ? Number(subject.subject_code) : subject.subject_code }));
 
@@ -108,21 +81,9 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
   const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
-  const [counsel, setCounsel] = useState<StandingCounsel[]>([]);
-  const [caseTypeChoices, setCaseTypeChoices] = useState<CaseTypeOption[]>([]);
-  const [isTodayAllowed, setIsTodayAllowed] = useState(false);
-  const [clerks, setClerks] = useState<LabelledChoice[]>([]);
-  const [subjects, setSubjects] = useState<Subject[]>([]);
-  const [categories, setCategories] = useState<Subject[]>([]);
-  const [subCategories, setSubCategories] = useState<Subject[]>([]);
-  const [subSubjects, setSubSubjects] = useState<SubSubject[]>([]);
-  const [provisions, setProvisions] = useState<LabelledChoice[]>([]);
   const [crimeLocked, setCrimeLocked] = useState(false);
   // A number the server refused in this visit: the next try goes beyond it.
   const refusedNumber = useRef<EFileNumber | null>(null);
-  // Only the list of the newest SUBJECT or CATEGORY choice is shown.
-  const newestSubSubjects = useLatestAnswer();
-  const newestSubCategories = useLatestAnswer();
 
   const {
     control,
@@ -137,93 +98,16 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     name: ['case_type_id', 'applicant_type', 'app_filing_flag', 'filenature', 'custody_det', 'provision_law', 'physical_filed', 'leave_grant', 'sign_or_not'],
   });
 
-  const loadCaseTypeLists = useCallback(
-    async (type: number) => {
-      const keep =
-        <T,>(set: (rows: T[]) => void) =>
-        (answer: { data: unknown }) => {
-          const rows = listOf<T>(answer.data);
-          if (rows && stillShown()) set(rows);
-        };
-      const failed = (error: unknown) => console.error('Case type lists failed', error);
-      await Promise.all([
-        fetchSubjects(type).then(keep<Subject>(setSubjects), failed),
-        fetchCategories(type).then(keep<Subject>(setCategories), failed),
-        fetchProvisionsOfLaw(type).then((answer) => {
-          if (answer.status === 200 && stillShown()) setProvisions(choicesOf(answer.data));
-        }, failed),
-      ]);
+  const choices = useMetaDataChoices(
+    token,
+    advocateCode,
+    (efile) => {
+      reset({ ...metaDataFormValues(efile, advocateCode) });
+      dispatch({ type: 'SET_INITIAL_META_DATA', payload: efile });
+      dispatch({ type: 'ADD_X_NUMBER_OF_IA_FORMS', payload: efile.no_of_ia });
     },
-    [stillShown],
+    letOthersLoad,
   );
-
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    const stillHere = current;
-    const load = async () => {
-      setBusy(true);
-      try {
-        const counselAnswer = await fetchStandingCounselList();
-        const counselRows = listOf<StandingCounsel>(counselAnswer.data);
-        if (counselRows && stillHere()) setCounsel(counselRows);
-        const typesAnswer = await fetchCaseTypes();
-        const types = listOf<CaseType>(typesAnswer.data);
-        if (types && stillHere()) setCaseTypeChoices(types.map((type) => ({ label: type.type_name, value: type.case_type, dev_type: type.dev_type })));
-        const todayAnswer = await fetchIsTodayAllowed();
-        const today = (todayAnswer.data as { isTodayAllowed?: unknown } | null)?.isTodayAllowed;
-        if (stillHere()) setIsTodayAllowed(today === true);
-        const clerksAnswer = await fetchAdvocateClerks();
-        if (clerksAnswer.status === 200 && stillHere()) setClerks(choicesOf(clerksAnswer.data));
-        if (token === '') return;
-
-        const efileAnswer = await fetchEFileByToken(token);
-        const record = efileAnswer.data;
-        if (efileAnswer.status !== 200 || typeof record !== 'object' || record === null || Array.isArray(record)) {
-          console.error('E-file could not be loaded', efileAnswer.status);
-          return;
-        }
-        const efile = record as Row;
-        // A code the record lacks asks for nothing, rather than for the lists of "NaN".
-        const code = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : null);
-        const type = code(efile.case_type_id);
-        const category = code(efile.subject_id);
-        const subject = code(efile.cis_subject);
-        if (type !== null) {
-          const categoriesAnswer = await fetchCategories(type);
-          const categoryRows = listOf<Subject>(categoriesAnswer.data);
-          if (categoryRows && stillHere()) setCategories(categoryRows);
-          const subjectsAnswer = await fetchSubjects(type);
-          const subjectRows = listOf<Subject>(subjectsAnswer.data);
-          if (subjectRows && stillHere()) setSubjects(subjectRows);
-        }
-        if (category !== null) {
-          const subCategoriesAnswer = await fetchSubCategories(category);
-          const subCategoryRows = listOf<Subject>(subCategoriesAnswer.data);
-          if (subCategoryRows && stillHere()) setSubCategories(subCategoryRows);
-        }
-        if (subject !== null) {
-          const subSubjectsAnswer = await fetchSubSubjects(subject);
-          const subSubjectRows = listOf<SubSubject>(subSubjectsAnswer.data);
-          if (subSubjectRows && stillHere()) setSubSubjects(subSubjectRows);
-        }
-        if (type !== null) {
-          const provisionsAnswer = await fetchProvisionsOfLaw(type);
-          if (provisionsAnswer.status === 200 && stillHere()) setProvisions(choicesOf(provisionsAnswer.data));
-        }
-        if (!stillHere()) return;
-        reset({ ...metaDataFormValues(efile, advocateCode) });
-        dispatch({ type: 'SET_INITIAL_META_DATA', payload: efile });
-        dispatch({ type: 'ADD_X_NUMBER_OF_IA_FORMS', payload: efile.no_of_ia });
-      } catch (error) {
-        console.error('Meta data could not be loaded', error);
-      } finally {
-        if (stillHere()) setBusy(false);
-        letOthersLoad();
-      }
-    };
-    void load();
-  }, [token, advocateCode, dispatch, reset, stillShown, letOthersLoad, latest]);
 
   // A party in person files neither a memo nor a vakalath.
   useEffect(() => {
@@ -237,77 +121,42 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     }
     const type = Number(option.value);
     setValue('case_type_id', type, { shouldDirty: true });
-    void loadCaseTypeLists(type);
+    choices.chooseCaseType(type);
   };
 
   const chooseSubject = (option: FieldOption) => {
     const subject = Number(option.value);
     // A new subject (the picker calls only on a change) empties the sub subject and the list of the earlier one.
     setValue('cis_sub_subject', '', { shouldDirty: true });
-    setSubSubjects([]);
     setValue('cis_subject', subject, { shouldDirty: true });
-    const stillNewest = newestSubSubjects();
-    fetchSubSubjects(subject).then(
-      (answer) => {
-        const rows = listOf<SubSubject>(answer.data);
-        if (rows && stillNewest()) setSubSubjects(rows);
-      },
-      (error: unknown) => console.error('Sub subjects failed', error),
-    );
-    if (Number(caseType) !== 8) return;
-    if (subject === 115) {
-      setValue('memo_hide', 0, { shouldDirty: true });
-      setValue('provision_law', '6', { shouldDirty: true });
-      setCrimeLocked(true);
-    } else if (subject === 116) {
-      setValue('provision_law', '7', { shouldDirty: true });
-      setCrimeLocked(false);
-    } else setCrimeLocked(false);
+    choices.chooseSubject(subject);
+    const rule = subjectRule(caseType, subject);
+    if (!rule) return;
+    if (rule.memo_hide !== undefined) setValue('memo_hide', rule.memo_hide, { shouldDirty: true });
+    if (rule.provision_law !== undefined) setValue('provision_law', rule.provision_law, { shouldDirty: true });
+    setCrimeLocked(rule.crimeLocked);
   };
 
   const chooseCategory = (option: FieldOption) => {
     const category = Number(option.value);
     setValue('sub_subject_id', '', { shouldDirty: true });
-    setSubCategories([]);
     setValue('subject_id', category, { shouldDirty: true });
-    const stillNewest = newestSubCategories();
-    fetchSubCategories(category).then(
-      (answer) => {
-        const rows = listOf<Subject>(answer.data);
-        if (rows && stillNewest()) setSubCategories(rows);
-      },
-      (error: unknown) => console.error('Sub categories failed', error),
-    );
+    choices.chooseCategory(category);
   };
 
   const create = async (body: Row) => {
     setBusy(true);
-    let number: EFileNumber | null = null;
     try {
-      const latest = await fetchLatestEFile();
-      if (!stillShown()) return;
-      if (latest.status !== 200) {
-        status.show(CREATE_FAILED, 'error');
-        return;
-      }
-      const latestEFile = (typeof latest.data === 'object' && latest.data !== null ? latest.data : null) as LatestEFile | null;
-      number = nextEFileNumber(laterLatest(latestEFile, refusedNumber.current), new Date().getFullYear());
-      const sent = { ...body, ...number, sub_sub_subject_id: 0, efile_id: null };
-      const answer = await createEFile(sent);
-      if (!stillShown()) return;
-      if (answer.status === 200 && typeof answer.data === 'string' && answer.data !== '') {
+      const outcome = await createWithNumber(body, refusedNumber.current, stillShown);
+      if (!outcome || !stillShown()) return;
+      if (outcome.created) {
         refusedNumber.current = null;
-        dispatch({ type: 'SET_INITIAL_META_DATA', payload: sent });
-        void navigate(efilingAddress(answer.data), { state: { created: true } });
+        dispatch({ type: 'SET_INITIAL_META_DATA', payload: outcome.sent });
+        void navigate(efilingAddress(outcome.token), { state: { created: true } });
         return;
       }
-      refusedNumber.current = number;
-      status.show(serverMessage(answer.data) ?? CREATE_FAILED, 'error');
-    } catch (error) {
-      console.error('E-file create failed', error);
-      // Whether the server kept it is unknown, so the number is not offered again.
-      if (number) refusedNumber.current = number;
-      if (stillShown()) status.show(CREATE_FAILED, 'error');
+      refusedNumber.current = outcome.refused;
+      status.show(outcome.message ?? CREATE_FAILED, 'error');
     } finally {
       if (stillShown()) setBusy(false);
     }
@@ -344,20 +193,23 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     }),
   );
 
-  const caseTypeName = caseTypeChoices.find((choice) => Number(choice.value) === Number(caseType))?.label ?? 'Select one';
-  const subSubjectOptions = subSubjects.map((entry) => ({ label: entry.subnature1_desc, value: entry.subnature1_cd }));
+  const caseTypeName = choices.caseTypes.find((choice) => Number(choice.value) === Number(caseType))?.label ?? 'Select one';
+  const subSubjectOptions = choices.subSubjects.map((entry) => ({ label: entry.subnature1_desc, value: entry.subnature1_cd }));
   const signHint = signatureHints[Number(signOrNot)];
 
+  if (choices.record.state === 'failed') return <LoadFailed message={LOAD_FAILED} onRetry={choices.record.retry} />;
+  // The e-file's fields appear with its record: a default shown before would be sent over it.
+  if (choices.record.state === 'loading') return <BackDropLoader progress />;
   return (
     <Grid container spacing={1} component="form" aria-label="Meta data" noValidate onSubmit={(event) => void submit(event)}>
-      <BackDropLoader progress={busy} />
+      <BackDropLoader progress={busy || choices.loading} />
       <RHFAutoComplete
         name="case_type_id"
         control={control}
         errors={errors}
         label="CASE TYPE"
         required
-        options={caseTypeChoices}
+        options={choices.caseTypes}
         customOnChange={chooseCaseType}
       />
       <RHFAutoComplete
@@ -366,7 +218,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         errors={errors}
         label="SUBJECT"
         required
-        options={subjectOptions(subjects)}
+        options={subjectOptions(choices.subjects)}
         customOnChange={chooseSubject}
       />
       <RHFAutoComplete
@@ -386,7 +238,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         errors={errors}
         label="CATEGORY"
         required
-        options={subjectOptions(categories, true)}
+        options={subjectOptions(choices.categories, true)}
         customOnChange={chooseCategory}
       />
       <RHFAutoComplete
@@ -395,7 +247,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         errors={errors}
         label="SUB CATEGORY"
         required={Number(caseType) === 8}
-        options={subjectOptions(subCategories)}
+        options={subjectOptions(choices.subCategories)}
         customOnChange={(option) => setValue('sub_subject_id', Number(option.value), { shouldDirty: true })}
       />
       <RHFRadioGroup name="memo_hide" control={control} errors={errors} title="Crime Registered" options={yesNoNumbers} disabled={crimeLocked} />
@@ -404,7 +256,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
       <RHFTextFieldControlled name="no_of_ia" control={control} errors={errors} label="No of Applications" type="number" disabled={Number(appFiling) === 2} />
       <RHFRadioGroup name="filenature" control={control} errors={errors} title="FILING NATURE" options={filingNatures} />
       {Number(fileNature) === 1 && (
-        <RHFSelect name="naturedesc" control={control} errors={errors} label="NATURE TYPE" options={urgencyDays(custody, caseType, isTodayAllowed)} />
+        <RHFSelect name="naturedesc" control={control} errors={errors} label="NATURE TYPE" options={urgencyDays(custody, caseType, choices.isTodayAllowed)} />
       )}
       <RHFSelect name="applicant_type" control={control} errors={errors} label="APPLICANT TYPE" options={applicantTypes} />
       {applicantType === 'S' && (
@@ -413,7 +265,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
           control={control}
           errors={errors}
           label="STANDING COUNSEL LIST"
-          options={counsel.map((entry) => ({ label: entry.adv_name, value: entry.adv_code }))}
+          options={choices.counsel.map((entry) => ({ label: entry.adv_name, value: entry.adv_code }))}
         />
       )}
       <Grid size={12}>
@@ -433,8 +285,8 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         </Grid>
       )}
       {Number(caseType) === 33 && <RHFRadioGroup name="leave_grant" control={control} errors={errors} title="LEAVE GRANTED" options={leaveChoices} />}
-      <RHFSelect name="assign_clerk" control={control} errors={errors} label="ASSIGN TO CLERK" options={clerks} />
-      <RHFSelect name="provision_law" control={control} errors={errors} label="Provision of Law" options={provisions} />
+      <RHFSelect name="assign_clerk" control={control} errors={errors} label="ASSIGN TO CLERK" options={choices.clerks} />
+      <RHFSelect name="provision_law" control={control} errors={errors} label="Provision of Law" options={choices.provisions} />
       {provisionLaw === 'other' && <RHFTextFieldControlled name="provision_law_other" control={control} errors={errors} label="Provision of Law Other" />}
       <RHFRadioGroup
         name="physical_filed"

@@ -1,6 +1,6 @@
 import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Grid, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useStillShown } from '../app/useStillShown';
 import { isRecord, fetchAdvocateByCode, fetchOrganization } from '../app/sharedLookups';
@@ -85,6 +85,17 @@ export function PartyDetailsForm({
   const respondent = Number(type) === 2;
   const bail = metaData.case_type_id === 8;
 
+  // A look-up's answer counts only while the form it was asked for still stands: no other party
+  // loaded with EDIT, and the form not cleared, since it was asked.
+  const standing = useRef(0);
+  useEffect(() => {
+    standing.current += 1;
+  }, [loadSerial, clearSerial]);
+  const askedFor = useCallback(() => {
+    const asked = standing.current;
+    return () => stillShown() && standing.current === asked;
+  }, [stillShown]);
+
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
   const latest = useLatestAnswer();
   useEffect(() => {
@@ -122,9 +133,10 @@ export function PartyDetailsForm({
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
     if (!isSet(orgid) || orgid === 0 || orgid === '0') return;
+    let current = true;
     fetchOrganization(orgid as string | number).then(
       (answer) => {
-        if (!stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current || !stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
         setOrganization(found);
         setOrgText(`${found.orgname}-${found.orgid}`);
@@ -133,6 +145,9 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
+    return () => {
+      current = false;
+    };
   }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag, setOrganization]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
@@ -142,21 +157,27 @@ export function PartyDetailsForm({
       setCounselName('');
       return;
     }
+    let current = true;
     fetchAdvocateByCode(schid as string | number).then(
       (answer) => {
-        if (!stillShown()) return;
+        if (!current || !stillShown()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
     );
-  }, [schid, orgid, setCounselName, stillShown]);
+    return () => {
+      current = false;
+    };
+  }, [schid, orgid, loadSerial, setCounselName, stillShown]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);
     setValue('orgid', id, { shouldDirty: true });
     const isRespondent = Number(getValues('type')) === 2;
+    const stillStands = askedFor();
     const choice = await organizationChoice.choose(chosen, isRespondent, stateCounselOf(metaData.filing_type));
-    if (!choice) return;
+    // Another party loaded, the form cleared or another organisation chosen: the answer is not this form's.
+    if (!choice || !stillStands() || Number(getValues('orgid')) !== id) return;
     if (id !== STATE_ORGANIZATION_ID) {
       if (isRespondent && id !== 0) {
         if (choice.counsel) {

@@ -9,6 +9,7 @@ import { useStillShown } from '../app/useStillShown';
 import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchFeeHeads, fetchPaymentStatus, markOfflinePayment, recordFees } from './documentsApi';
 import { useEFile } from './EFileContext';
@@ -59,13 +60,19 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   const courtFee = courtFeeOf(courtFeeText);
   const totals = efileFeeTotals(values, courtFee);
 
+  // Fees that could not be read offer no payment of what they would have been.
+  const [feesFailed, setFeesFailed] = useState(false);
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     const load = async () => {
       try {
         const fees = await fetchFeeHeads(efileId);
-        if (!current() || fees.status !== 200 || !isRecord(fees.data)) return;
+        if (!current()) return;
+        if (fees.status !== 200 || !isRecord(fees.data)) {
+          setFeesFailed(true);
+          return;
+        }
         const status = await fetchPaymentStatus(efileId).catch((error: unknown) => {
           console.error('The payment status could not be read', error);
           return null;
@@ -90,6 +97,7 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
         );
       } catch (error) {
         console.error('The fees could not be loaded', error);
+        if (current()) setFeesFailed(true);
       }
     };
     void load();
@@ -121,6 +129,16 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
     }
   });
 
+  if (feesFailed)
+    return (
+      <LoadFailed
+        message="The fees could not be loaded."
+        onRetry={() => {
+          setFeesFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   if (statusUnchecked)
     return (
       <Alert

@@ -1,6 +1,5 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
 import { Grid, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../app/useStillShown';
@@ -13,6 +12,9 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
 import { useEFile } from './EFileContext';
 import { isBailCase } from './sectionRules';
+import { SectionRecordGate } from '../filing/SectionLoading';
+import { hasId, useStillFor } from './sections/sectionHooks';
+import { useSectionRecord } from '../filing/useSectionRecord';
 
 export const MANDATORY_MISSING = 'Fill all mandatory data';
 export const PRAYER_SAVE_FAILED = 'Error in saving prayer details';
@@ -34,26 +36,29 @@ export default function PrayerAccordion() {
 
 export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: boolean }) {
   const stillShown = useStillShown();
+  const stillFor = useStillFor(efileId);
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert(MESSAGE_HIDE_MS);
   const { show } = status;
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    if (efileId === undefined || efileId === null) return;
-    fetchPrayer(Number(efileId)).then(
-      (answer) => {
+  const record = useSectionRecord(
+    efileId,
+    stillFor,
+    (id) =>
+      fetchPrayer(Number(id)).then((answer) => {
+        if (answer.status !== 200) return false;
         const [saved] = recordsOf<EfilePrayer>(answer.data) ?? [];
-        if (!current() || !saved) return;
-        reset({ pr_desc: textOf(saved.pr_desc), interim_desc: textOf(saved.interim_desc), grounds_desc: textOf(saved.grounds_desc) });
-      },
-      (error: unknown) => console.error('Prayer could not be loaded', error),
-    );
-  }, [efileId, reset, stillShown, latest]);
+        if (stillFor(id) && saved)
+          reset({ pr_desc: textOf(saved.pr_desc), interim_desc: textOf(saved.interim_desc), grounds_desc: textOf(saved.grounds_desc) });
+        return true;
+      }),
+    'Prayer could not be loaded',
+  );
 
   const { run: save, sending } = useSendOnce(async () => {
+    // Without the e-file the prayer belongs to there is nothing to save it with.
+    if (!hasId(efileId)) return;
     const values = getValues();
     // A bail case cannot be filed without its prayer and grounds, so nothing is sent without them.
     if (bail && (textOf(values.pr_desc) === '' || textOf(values.grounds_desc) === '')) {
@@ -84,6 +89,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
     ['interim_desc', 'INTERIM RELIEF DETAILS', 'Interim Relief Details', false],
     ['grounds_desc', 'GROUNDS', 'Grounds', bail],
   ];
+  if (record.state !== 'ready') return <SectionRecordGate record={record} loading="Loading prayer" failed="The prayer details could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Prayer" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />

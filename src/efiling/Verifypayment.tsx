@@ -103,7 +103,9 @@ export default function Verifypayment() {
     fetchPaymentHistory(efileNo).then(
       (answer) => {
         const rows = answer.status === 200 ? paymentsOf(answer.data) : null;
-        if (current() && rows) setPayments({ efileNo, rows });
+        if (!current()) return;
+        if (rows) setPayments({ efileNo, rows });
+        else void toast.show({ text: 'Error in fetching payment history' });
       },
       (error: unknown) => {
         console.error('The payment history could not be loaded', error);

@@ -1,4 +1,7 @@
+import { serverMessage } from '../app/httpService';
 import { base64Utf8 } from '../app/pdfViewer';
+import { createEFile, fetchLatestEFile } from './api';
+import type { Row } from './efileState';
 
 export interface EFileNumber {
   /** The sequence number within the year, six digits or more. */
@@ -56,4 +59,33 @@ export function efileToken(efileNo: string): string {
 /** The wizard's address of an e-file; the token is percent-encoded, as Base64 may hold "/" and "+". */
 export function efilingAddress(token: string): string {
   return `/efiling/${encodeURIComponent(token)}`;
+}
+
+export type CreateOutcome =
+  | { created: true; token: string; sent: Row }
+  /** `refused` is the number a later try must go beyond (the one this try sent, or the earlier refusal). */
+  | { created: false; message: string | undefined; refused: EFileNumber | null };
+
+/**
+ * Creates the e-file under the next free number: asks for the latest e-file, numbers this one
+ * after it (and after a number refused earlier in the visit) and sends the create. Null when the
+ * form has gone before the create was sent.
+ */
+export async function createWithNumber(body: Row, refused: EFileNumber | null, stillShown: () => boolean): Promise<CreateOutcome | null> {
+  let number: EFileNumber | null = null;
+  try {
+    const latest = await fetchLatestEFile();
+    if (!stillShown()) return null;
+    if (latest.status !== 200) return { created: false, message: undefined, refused };
+    const latestEFile = (typeof latest.data === 'object' && latest.data !== null ? latest.data : null) as LatestEFile | null;
+    number = nextEFileNumber(laterLatest(latestEFile, refused), new Date().getFullYear());
+    const sent = { ...body, ...number, sub_sub_subject_id: 0, efile_id: null };
+    const answer = await createEFile(sent);
+    if (answer.status === 200 && typeof answer.data === 'string' && answer.data !== '') return { created: true, token: answer.data, sent };
+    return { created: false, message: serverMessage(answer.data), refused: number };
+  } catch (error) {
+    console.error('E-file create failed', error);
+    // Whether the server kept it is unknown, so the number is not offered again.
+    return { created: false, message: undefined, refused: number ?? refused };
+  }
 }

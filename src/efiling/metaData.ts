@@ -135,3 +135,19 @@ export function completedMetaData(values: MetaDataValues): Row {
 export function isMetaDataLoaded(metaData: MetaData): boolean {
   return metaData.efile_id !== undefined && metaData.efile_id !== null;
 }
+
+/** What choosing a subject sets in a bail case: a crime case (115) is registered, and both fix their provision of law. */
+export interface SubjectRule {
+  memo_hide?: number;
+  provision_law?: string;
+  /** Whether "Crime Registered" is locked at its value. */
+  crimeLocked: boolean;
+}
+
+/** The subject's rule, or null in a case type it does not touch (the lock then stays as it was). */
+export function subjectRule(caseType: unknown, subject: number): SubjectRule | null {
+  if (Number(caseType) !== 8) return null;
+  if (subject === 115) return { memo_hide: 0, provision_law: '6', crimeLocked: true };
+  if (subject === 116) return { provision_law: '7', crimeLocked: false };
+  return { crimeLocked: false };
+}

@@ -1,8 +1,10 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, List, Typography } from '@mui/material';
+import { Box, Button, List, Typography } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import type { Announcements, DragEndEvent, UniqueIdentifier } from '@dnd-kit/core';
 import { useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { ConfirmDeleteDialog } from '../ui/ConfirmDeleteDialog';
+import { LoadFailed } from '../ui/LoadFailed';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { SortableDocumentRowsProps } from './SortableDocumentRows';
 import type { DocumentListControl } from './useDocumentList';
@@ -141,10 +143,11 @@ export function DocumentList<Row>({
     if (from >= 0 && to >= 0) list.move(from, to);
   };
 
-  const confirmDelete = () => {
+  // The dialog sends nothing more while the delete it started runs.
+  const confirmDelete = async () => {
     const row = pendingDelete;
     setPendingDelete(null);
-    if (row !== null) void list.deleteRow(row);
+    if (row !== null) await list.deleteRow(row);
   };
 
   const labelProps = heading !== undefined ? { 'aria-labelledby': headingId } : { 'aria-label': listLabel };
@@ -152,6 +155,7 @@ export function DocumentList<Row>({
   return (
     <Box>
       <BackDropLoader progress={list.deleting} />
+      {list.failed && <LoadFailed message="The uploaded documents could not be loaded." onRetry={list.retry} />}
       {heading !== undefined && (
         <Typography id={headingId} variant="h6" component="h3" sx={{ textDecoration: 'underline' }}>
           {heading}
@@ -193,23 +197,9 @@ export function DocumentList<Row>({
           SAVE ORDER CHANGE
         </Button>
       )}
-      <Dialog open={pendingDelete !== null} onClose={() => setPendingDelete(null)} aria-labelledby="delete-document-title">
-        <DialogTitle id="delete-document-title">Delete this document?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            {pendingDelete !== null ? `${describe(pendingDelete).title} (${describe(pendingDelete).subtitle}) and its uploaded file will be removed.` : ''}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          {/* oxlint-disable-next-line jsx-a11y/no-autofocus -- a delete dialog opens on the answer that keeps the document */}
-          <Button onClick={() => setPendingDelete(null)} autoFocus>
-            Cancel
-          </Button>
-          <Button color="error" onClick={confirmDelete}>
-            Delete
-          </Button>
-        </DialogActions>
-      </Dialog>
+      <ConfirmDeleteDialog open={pendingDelete !== null} title="Delete this document?" onCancel={() => setPendingDelete(null)} onConfirm={confirmDelete}>
+        {pendingDelete !== null ? `${describe(pendingDelete).title} (${describe(pendingDelete).subtitle}) and its uploaded file will be removed.` : ''}
+      </ConfirmDeleteDialog>
     </Box>
   );
 }

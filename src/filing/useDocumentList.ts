@@ -38,6 +38,10 @@ export interface DocumentListControl<Row> {
   /** True when the server took the new order. */
   saveOrderChange: () => Promise<boolean>;
   deleteRow: (row: Row) => Promise<void>;
+  /** The last load failed: the rows are not what the server holds. */
+  failed: boolean;
+  /** Loads the list again. */
+  retry: () => void;
 }
 
 async function quietly<T>(request: () => Promise<T>, fallback: T, what: string): Promise<T> {
@@ -58,6 +62,7 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
   const [rows, setRows] = useState<Row[]>([]);
   const [orderChanged, setOrderChanged] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [failed, setFailed] = useState(false);
   const stillShown = useStillShown();
   const latest = useLatestAnswer();
   // The caller's request functions may be new on every render; the latest ones are used.
@@ -69,7 +74,10 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
   const reload = useCallback(async (): Promise<Row[] | null> => {
     const newest = latest();
     const answer = await quietly(() => requests.current.load(), null, 'The documents could not be loaded');
-    if (!newest() || answer === null) return null;
+    if (!newest()) return null;
+    // A list that could not be read is told, not shown as a list without documents.
+    setFailed(answer === null);
+    if (answer === null) return null;
     setRows(answer);
     return answer;
   }, [latest]);
@@ -108,5 +116,18 @@ export function useDocumentList<Row>({ enabled, reloadKey, load, saveOrder, remo
     [reload, stillShown],
   );
 
-  return { rows, canReorder: saveOrder !== undefined, canDelete: remove !== undefined, orderChanged, savingOrder, deleting, move, saveOrderChange, deleteRow };
+  const retry = useCallback(() => void reload(), [reload]);
+  return {
+    rows,
+    failed,
+    retry,
+    canReorder: saveOrder !== undefined,
+    canDelete: remove !== undefined,
+    orderChanged,
+    savingOrder,
+    deleting,
+    move,
+    saveOrderChange,
+    deleteRow,
+  };
 }

@@ -30,7 +30,10 @@ export function ConfirmDeleteDialog({
         <DialogContentText>{children}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel}>Cancel</Button>
+        {/* oxlint-disable-next-line jsx-a11y/no-autofocus -- a delete dialog opens on the answer that keeps the item */}
+        <Button onClick={onCancel} autoFocus>
+          Cancel
+        </Button>
         <Button color="error" disabled={confirm.sending} onClick={() => void confirm.run()}>
           Delete
         </Button>

@@ -9,7 +9,7 @@ import type { PickedFile } from '../filing/upload';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import type { SavedVakalath, VakalathParty } from './api';
-import { vakalathDefaults, vakalathSchema, type VakalathValues } from './schemas';
+import { undrawnRefusal, vakalathDefaults, vakalathSchema, type VakalathValues } from './schemas';
 import { useCaseChoices } from './useCaseParties';
 import { SAVE_FAILED_TEXT, useVakalathSave } from './useVakalathSave';
 import type { VakalathFormState, VakalathHandOver } from './vakalathCase';
@@ -72,7 +72,14 @@ export default function ApplyMainForm() {
     return <Alert severity="warning">Please find the case through New Vakalath first.</Alert>;
   }
 
-  const submit = () => void handleSubmit((values) => save(values, chosen, picked))();
+  const submit = () =>
+    void handleSubmit(
+      (values) => save(values, chosen, picked),
+      (errors) => {
+        const refusal = undrawnRefusal(errors);
+        if (refusal) status.show(refusal, 'error');
+      },
+    )();
 
   return (
     <FormProvider {...form}>

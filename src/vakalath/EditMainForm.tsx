@@ -9,10 +9,12 @@ import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
 import type { PickedFile } from '../filing/upload';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { fetchAdvocateClerks } from '../app/sharedLookups';
 import { isRecord, recordsOf, viewVakalath, type ClerkOption, type VakalathParty } from './api';
+import { vakalathOf, VAKALATH_LOAD_FAILED } from './viewRecord';
 import { defectOpen } from './chipRules';
-import { emptyOtherParty, vakalathDefaults, vakalathSchema, type OtherParty, type VakalathValues } from './schemas';
+import { emptyOtherParty, undrawnRefusal, vakalathDefaults, vakalathSchema, type OtherParty, type VakalathValues } from './schemas';
 import { useVakalathSave } from './useVakalathSave';
 import { VakalathDefectCurePanel } from './VakalathDefectCurePanel';
 import { VakalathSavedSections } from './VakalathSavedSections';
@@ -100,20 +102,25 @@ export default function EditMainForm() {
   const [clerks, setClerks] = useState<ClerkOption[]>([]);
   const [picked, setPicked] = useState<PickedFile[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     const load = async () => {
+      let read = false;
       setLoading(true);
+      setFailed(false);
       try {
         const answer = await viewVakalath(vkId);
         if (!current()) return;
-        if (!isRecord(answer.data) || answer.status !== 200) {
+        const record = vakalathOf(answer);
+        if (!record) {
+          setFailed(true);
           setLoading(false);
           return;
         }
-        const record = answer.data;
         const petitioners = recordsOf<VakalathParty>(record.casePetitioners) ?? [];
         const respondents = recordsOf<VakalathParty>(record.caseRespondents) ?? [];
         const saved = savedParties(record, petitioners, respondents);
@@ -121,22 +128,26 @@ export default function EditMainForm() {
         setChosen(saved?.parties ?? []);
         setPicked([]);
         setLoaded({ record, petitioners, respondents });
+        read = true;
         const clerkAnswer = await fetchAdvocateClerks();
         const clerkList = recordsOf<ClerkOption>(clerkAnswer.data);
         if (current() && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
       } catch (error) {
         console.error('The vakalath could not be loaded', error);
+        // Without the record there is nothing to edit; the clerks alone failing leaves the form as it is.
+        if (current() && !read) setFailed(true);
       }
       if (current()) setLoading(false);
     };
     void load();
-  }, [vkId, user, reset, latest]);
+  }, [vkId, user, reset, attempt, latest]);
 
   const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (failedInTransport || !stillShown()) return;
     void toast.show({ text: answer ? UPDATED_TEXT : UPDATE_FAILED_TEXT });
   }, UPDATE_FAILED_TEXT);
 
+  if (failed && !loaded) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} />;
   if (!loaded) return <BackDropLoader progress={loading} />;
   const { record } = loaded;
   const comments = recordsOf<Record<string, unknown>>(record.defectComments) ?? [];
@@ -154,7 +165,15 @@ export default function EditMainForm() {
         picked={picked}
         onPicked={setPicked}
         saving={saving || loading}
-        onSave={() => void handleSubmit((values) => save(values, chosen, picked))()}
+        onSave={() =>
+          void handleSubmit(
+            (values) => save(values, chosen, picked),
+            (errors) => {
+              const refusal = undrawnRefusal(errors);
+              if (refusal) void toast.show({ text: refusal });
+            },
+          )()
+        }
         advocatesShown={Array.isArray(record.extraAdvocates) && record.extraAdvocates.length > 0}
         storedDocName={textOf(record, 'vk_docname')}
         showFileError={false}

@@ -2,14 +2,14 @@ import { Autocomplete, Chip, Grid, TextField } from '@mui/material';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { fieldText } from '../casestatus/caseRecord';
 import { useDebouncedLookup } from '../filing/useDebouncedLookup';
-import { lookupAdvocates, type AdvocateOption } from './api';
+import { lookupAdvocates } from './api';
 import type { VakalathValues } from './schemas';
 
 type ExtraAdvocate = VakalathValues['vk_extra_advs'][number];
 
 const SEARCH_PAUSE_MS = 500;
 
-function sameAdvocate(one: AdvocateOption, other: AdvocateOption): boolean {
+function sameAdvocate(one: ExtraAdvocate, other: ExtraAdvocate): boolean {
   return (
     fieldText(one.adv_code) === fieldText(other.adv_code) &&
     fieldText(one.adv_name) === fieldText(other.adv_name) &&

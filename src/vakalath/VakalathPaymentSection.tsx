@@ -9,6 +9,7 @@ import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
@@ -90,15 +91,21 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
     if (values.VAKKLATH_FEE_TOTAL !== total && (kind === '1' || kind === '2')) setValue('VAKKLATH_FEE_TOTAL', total);
   }, [values.VAKKLATH_FEE_TOTAL, total, kind, setValue]);
 
+  // Without the proposal every head reads 0: no payment is offered on it.
+  const [proposal, setProposal] = useState<'loading' | 'ready' | 'failed'>('loading');
   const loadProposal = useCallback(async () => {
     setBusy(true);
+    let read = false;
     try {
       const answer = await fetchFeeProposal(vkId);
-      if (stillShown() && answer.status === 200 && isRecord(answer.data)) reset({ ...answer.data, payment_for: fieldText(answer.data.payment_for) });
+      read = answer.status === 200 && isRecord(answer.data);
+      if (stillShown() && read && isRecord(answer.data)) reset({ ...answer.data, payment_for: fieldText(answer.data.payment_for) });
     } catch (error) {
       console.error('The fee proposal could not be loaded', error);
     }
-    if (stillShown()) setBusy(false);
+    if (!stillShown()) return;
+    setProposal(read ? 'ready' : 'failed');
+    setBusy(false);
   }, [vkId, reset, stillShown]);
 
   useEffect(() => {
@@ -127,7 +134,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
     await handOff.pay({ target: VAKALATH_FILING.treasury.target(vkId), recordFees: () => updateFees(fees), checkOnClose: checkPayment });
   });
 
-  const verifyPayment = handleSubmit(async (fees) => {
+  const verify = useSendOnce(async (fees: ValidVakalathFees) => {
     let updated = false;
     try {
       updated = await updateFees(fees);
@@ -142,6 +149,7 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
     void haptics.lightTap();
     status.show('Not yet implemented', 'info');
   });
+  const verifyPayment = handleSubmit(verify.run);
 
   const offline = useSendOnce(async (fees: ValidVakalathFees) => {
     try {
@@ -195,12 +203,14 @@ export function VakalathPaymentSection({ vkId, payment }: VakalathPaymentSection
         <Grid size={12} sx={{ display: 'flex', justifyContent: 'center' }}>
           {paid ? (
             <Typography sx={{ color: 'success.main', fontWeight: 'bold' }}>Payment Successful</Typography>
-          ) : (
+          ) : proposal === 'failed' ? (
+            <LoadFailed message="The fees could not be loaded." onRetry={() => void loadProposal()} />
+          ) : proposal === 'loading' ? null : (
             <ButtonGroup orientation="vertical" variant="contained">
               <Button color="success" onClick={() => void proceedToPayment()}>
                 PROCEED TO PAYMENT
               </Button>
-              <Button color="warning" onClick={() => void verifyPayment()}>
+              <Button color="warning" disabled={verify.sending} onClick={() => void verifyPayment()}>
                 VERIFY PAYMENT
               </Button>
               <Button color="secondary" disabled={offline.sending} onClick={() => void payOffline()}>

@@ -7,11 +7,12 @@ import { showDay } from '../app/dates';
 import { apiURL } from '../app/settings';
 import { fieldText } from '../casestatus/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
+import { LoadFailed } from '../ui/LoadFailed';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { LabelValueTable } from '../ui/LabelValueTable';
 import { fetchAdvocateByCode } from '../app/sharedLookups';
 import { isRecord, recordsOf, viewVakalath } from './api';
-import { chosenFeeKind, isApplyingParty, viewCaseLabel } from './viewRecord';
+import { chosenFeeKind, isApplyingParty, vakalathOf, VAKALATH_LOAD_FAILED, viewCaseLabel } from './viewRecord';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 type Row = Record<string, unknown>;
@@ -155,25 +156,33 @@ function DefectComments({ comments }: { comments: readonly Row[] }) {
 export default function ViewVakalthMain() {
   const { vk_id: vkId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [busy, setBusy] = useState(false);
 
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     setBusy(true);
+    setFailed(false);
     viewVakalath(vkId).then(
       (answer) => {
         if (!current()) return;
-        setRecord(isRecord(answer.data) ? answer.data : null);
+        const read = vakalathOf(answer);
+        setRecord(read);
+        setFailed(read === null);
         setBusy(false);
       },
       (error: unknown) => {
         console.error('The vakalath could not be loaded', error);
-        if (current()) setBusy(false);
+        if (!current()) return;
+        setFailed(true);
+        setBusy(false);
       },
     );
-  }, [vkId, latest]);
+  }, [vkId, attempt, latest]);
 
+  if (failed) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} />;
   if (!record) return <BackDropLoader progress={busy} />;
   const payment = isRecord(record.paymentStatus) ? record.paymentStatus : null;
   const comments = Array.isArray(record.defectComments) ? (recordsOf<Row>(record.defectComments) ?? []) : null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { vakalathDefaults, vakalathSchema, type VakalathValues } from './schemas';
+import { undrawnRefusal, vakalathDefaults, vakalathSchema, type VakalathValues } from './schemas';
 
 const forParty: VakalathValues = {
   ...vakalathDefaults,
@@ -52,8 +52,36 @@ describe('vakalathSchema', () => {
       ['vk_other_party.p_email'],
     ],
     ['an extra advocate without a code', { ...forParty, vk_extra_advs: [{ adv_name: 'Suma George', adv_code: '' }] }, ['vk_extra_advs.0.adv_code']],
+    [
+      'extra advocates whose registration came back null or as a number',
+      {
+        ...forParty,
+        vk_extra_advs: [
+          { adv_name: 'Suma George', adv_code: 4522, adv_reg: null },
+          { adv_name: 'Ravi Menon', adv_code: '4523', adv_reg: 1122005 },
+        ],
+      },
+      [],
+    ],
+    [
+      'an other party read back with its age, pincode and origin as numbers',
+      { ...forParty, _apply_for: '3', other_party_flag: '1', vk_other_party: { ...filledOther, p_age: 40, p_pincode: 600001, p_arised_from: '1' } },
+      [],
+    ],
+    [
+      'an other party whose age is blank',
+      { ...forParty, _apply_for: '3', other_party_flag: '1', vk_other_party: { ...filledOther, p_age: ' ' } },
+      ['vk_other_party.p_age'],
+    ],
   ])('%s', (_name, values, paths) => {
     expect(failingPaths(values)).toEqual(paths);
+  });
+
+  it('names the cause of a refusal the form does not draw beside a field', () => {
+    const refused = vakalathSchema.safeParse({ ...forParty, vk_extra_advs: [{ adv_name: '', adv_code: 4522 }] });
+    const errors = Object.fromEntries(refused.error?.issues.map((issue) => [issue.path[0], issue]) ?? []);
+    expect(undrawnRefusal(errors)).toBe('An extra advocate could not be read: remove and add them again.');
+    expect(undrawnRefusal({ vk_docname: {} })).toBeNull();
   });
 
   it('leaves the empty other party of a vakalath for a party of the case unchecked', () => {

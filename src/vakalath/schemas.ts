@@ -3,16 +3,20 @@ import { z } from 'zod';
 const REQUIRED = 'Required';
 const required = z.string({ error: REQUIRED }).trim().min(1, REQUIRED);
 
+// A stored other party comes back with its age, pincode and origin as texts or as numbers.
+const textOrNumber = z.union([z.string(), z.number()]);
+const filledTextOrNumber = textOrNumber.refine((value) => String(value).trim() !== '', REQUIRED);
+
 const otherPartyShape = {
   p_sur_id: z.string(),
   p_name: z.string(),
   p_gender: z.string(),
-  p_age: z.string(),
+  p_age: textOrNumber,
   p_mobile: z.string(),
   p_address: z.string(),
   p_email: z.string(),
-  p_pincode: z.string(),
-  p_arised_from: z.number(),
+  p_pincode: textOrNumber,
+  p_arised_from: textOrNumber,
 };
 
 /** The other party's fields when the vakalath is filed for one: all of them needed, the e-mail well-formed. */
@@ -20,18 +24,19 @@ const filledOtherParty = z.object({
   p_sur_id: required,
   p_name: required,
   p_gender: required,
-  p_age: required,
+  p_age: filledTextOrNumber,
   p_mobile: required,
   p_address: required,
   p_email: required.pipe(z.email()),
-  p_pincode: required,
-  p_arised_from: z.number(),
+  p_pincode: filledTextOrNumber,
+  p_arised_from: textOrNumber,
 });
 
 const extraAdvocate = z.looseObject({
   adv_code: z.union([z.string(), z.number()]).refine((code) => String(code).trim() !== '', REQUIRED),
   adv_name: required,
-  adv_reg: z.string().optional(),
+  // The search answers an advocate's registration as a text, a number or null: an advocate all the same.
+  adv_reg: textOrNumber.nullable().optional(),
 });
 
 export type OtherParty = z.infer<z.ZodObject<typeof otherPartyShape>>;
@@ -113,3 +118,19 @@ export const vakalathDefaults: VakalathValues = {
   created_on: '',
   created_by: '',
 };
+
+/** Fields the form does not draw, whose refusal would otherwise leave Save doing nothing without a word. */
+const UNDRAWN_FIELDS: [keyof VakalathValues, string][] = [
+  ['vk_extra_advs', 'An extra advocate could not be read: remove and add them again.'],
+  ['vk_cino', 'The case details are incomplete: find the case again.'],
+  ['vk_case_cicri', 'The case details are incomplete: find the case again.'],
+  ['vk_case_fr', 'The case details are incomplete: find the case again.'],
+  ['vk_caseno', 'The case details are incomplete: find the case again.'],
+  ['vk_adv_name', 'Your advocate details could not be read: sign in again.'],
+  ['vk_adv_code', 'Your advocate details could not be read: sign in again.'],
+];
+
+/** The message for a refused save whose cause is not shown beside a field, or null when every cause is. */
+export function undrawnRefusal(errors: Partial<Record<keyof VakalathValues, unknown>>): string | null {
+  return UNDRAWN_FIELDS.find(([name]) => errors[name] !== undefined)?.[1] ?? null;
+}

@@ -21,3 +21,11 @@ export function chosenFeeKind(paymentFor: unknown): string {
   if (code === '2') return 'MEMO Chosen';
   return '';
 }
+
+/** The vakalath a view answer holds: only a 200 answer with a record; a refusal's body is no vakalath. */
+export function vakalathOf(answer: { status: number; data: unknown }): Row | null {
+  const { status, data } = answer;
+  return status === 200 && typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Row) : null;
+}
+
+export const VAKALATH_LOAD_FAILED = 'The vakalath could not be loaded.';

@@ -1,9 +1,8 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Grid, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { recordsOf, fetchDistricts, fetchTaluks } from '../../app/sharedLookups';
 import { useStillShown } from '../../app/useStillShown';
@@ -18,6 +17,9 @@ import { deleteAcquiredLand, fetchAcquiredLand, saveAcquiredLand } from './claim
 import { AcquiredLandDetailsDefaultValues, AcquiredLandDetailsSchema, type AcquiredLandInput, type AcquiredLandValues } from './laaSchemas';
 import { LAND_TYPES, labelOf, optionsOf } from './laaLists';
 import { refusalOf } from './laaSave';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useSectionRecord } from '../../filing/useSectionRecord';
+import { useStillFor } from './sectionHooks';
 import { ARES_PER_CENT, CENTS_PER_ARE, convertArea, sameLandId, type Row } from './plotCards';
 
 const DisplayAcquiredLandDetailsSaved = lazyLoad(() => import('./DisplayAcquiredLandDetailsSaved'), 'DisplayAcquiredLandDetailsSaved');
@@ -29,7 +31,6 @@ export const PLOT_DELETE_FAILED = 'The plot could not be deleted; it is kept';
 export default function AcquiredLandDetailsForm() {
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
-  const known = efileId !== undefined && efileId !== null && efileId !== '';
   const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
@@ -42,25 +43,25 @@ export default function AcquiredLandDetailsForm() {
     defaultValues: AcquiredLandDetailsDefaultValues,
   });
 
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    const load = async () => {
+  // The form is drawn once its lists and saved plots are read, so neither lands on a plot being typed.
+  const stillFor = useStillFor(efileId);
+  const record = useSectionRecord(
+    efileId,
+    stillFor,
+    async (id) => {
       const districtAnswer = await fetchDistricts();
-      if (!current()) return;
+      if (!stillFor(id)) return true;
       setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-      reset(AcquiredLandDetailsDefaultValues);
-      if (!known) return;
-      const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
-      if (!current() || !plots) return;
+      const answer = await fetchAcquiredLand(id as string | number);
+      const plots = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
+      if (!plots) return false;
+      if (!stillFor(id)) return true;
       dispatch({ type: 'SET_ACQUIRED_LAND_DETAILS', payload: plots });
       setSaved(plots);
-    };
-    load().catch((error: unknown) => {
-      console.error('Acquired land could not be loaded', error);
-      if (current()) reset(AcquiredLandDetailsDefaultValues);
-    });
-  }, [efileId, known, dispatch, reset, stillShown, latest]);
+      return true;
+    },
+    'Acquired land could not be loaded',
+  );
 
   const loadTaluks = (distCode: unknown) => {
     if (distCode === '' || distCode === null || distCode === undefined) return;
@@ -142,6 +143,7 @@ export default function AcquiredLandDetailsForm() {
 
   const errors = formState.errors;
   const area = { inputMode: 'numeric' as const };
+  if (record.state !== 'ready') return <SectionRecordGate record={record} loading="Loading acquired land" failed="The acquired land could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Acquired land details" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />

@@ -27,8 +27,9 @@ import {
 } from './bailRules';
 import MultiChoiceField from './MultiChoiceField';
 import { bailSchema, type BailValues } from './schemas';
-import { SectionLoading } from './SectionLoading';
-import { useSectionRecord, useStillFor, type Option } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useStillFor, type Option } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 import { fieldText } from '../../casestatus/caseRecord';
@@ -58,6 +59,7 @@ const defaults = (): BailValues => ({
 const emptyEntry = (): SeniorAdvocateEntry => ({ bar_no: '', s_adv_name: '', s_ad_state: '', snr_adv_hid: '' });
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 const NOT_VALID = 'Not valid advocate registeration number';
+const LOAD_FAILED = 'The bail particulars could not be loaded.';
 
 /** Texts shown as chips, added from a field and removed one by one. */
 function ChipList({ title, label, items, onChange }: { title: string; label: string; items: string[]; onChange: (items: string[]) => void }) {
@@ -115,12 +117,13 @@ export default function BailForm() {
   const [seniorAdv, bailAlready, offenceTypes, offenceAgainst] = useWatch({ control, name: ['senior_adv', 'bail_already', 'offense_type', 'offense_against'] });
   const chosen = (value: unknown) => (Array.isArray(value) ? (value as CodedOption[]) : []);
 
-  const loaded = useSectionRecord(
+  const record = useSectionRecord(
     efileId,
     stillFor,
     (id) =>
       fetchBailData(id).then((answer) => {
-        if (!stillFor(efileId) || answer.status !== 200 || !isRecord(answer.data) || !isRecord(answer.data.data)) return;
+        if (answer.status !== 200) return false;
+        if (!stillFor(efileId) || !isRecord(answer.data) || !isRecord(answer.data.data)) return true;
         const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
         reset({
           ...record,
@@ -134,6 +137,7 @@ export default function BailForm() {
         setSeniorAdvocates(recordsOf<SeniorAdvocateEntry>(seniorAdvocateList) ?? []);
         setIpcList(textList(ipc));
         setNdpsList(textList(ndps));
+        return true;
       }),
     'The bail particulars could not be loaded',
   );
@@ -219,7 +223,7 @@ export default function BailForm() {
   const errors = formState.errors;
   const wide = { md: 12, sm: 12, xs: 12 };
   const yes = (value: unknown) => yesNoInForm(value) === 1;
-  if (!loaded) return <SectionLoading label="Loading bail particulars" />;
+  if (record.state !== 'ready') return <SectionRecordGate record={record} loading="Loading bail particulars" failed={LOAD_FAILED} />;
   return (
     <Grid container spacing={1} component="form" aria-label="Bail" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />

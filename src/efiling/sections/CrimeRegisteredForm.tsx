@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import SaveIcon from '@mui/icons-material/Save';
 import { Button, Grid } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { readStoredDay } from '../../app/dates';
 import { useSendOnce } from '../../ui/useSendOnce';
@@ -15,8 +15,9 @@ import { useEFile } from '../EFileContext';
 import { fetchDistricts, fetchPoliceStations } from '../../app/sharedLookups';
 import { fetchCrimeRegistered, fetchFirTypes, recordsOf, saveCrimeRegistered } from './api';
 import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
-import { SectionLoading } from './SectionLoading';
-import { hasId, optionsOf, useStillFor, type Option } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { optionsOf, useStillFor, type Option } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 
 type Row = Record<string, unknown>;
 
@@ -69,7 +70,6 @@ export default function CrimeRegisteredForm() {
   const [districts, setDistricts] = useState<Option[]>([]);
   const [firTypes, setFirTypes] = useState<Option[]>([]);
   const [stations, setStations] = useState<Option[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const form = useForm<CrimeRegisteredValues, unknown, Row>({ defaultValues: defaults(), resolver: zodResolver(crimeRegisteredSchema) });
   const { control, reset, handleSubmit, formState } = form;
   const state = useWatch({ control, name: 'state_id' });
@@ -87,38 +87,34 @@ export default function CrimeRegisteredForm() {
     [efileId, stillFor],
   );
 
-  useEffect(() => {
-    setLoaded(false);
-    void (async () => {
-      try {
-        const districtAnswer = await fetchDistricts();
-        if (!stillFor(efileId)) return;
-        if (districtAnswer.status === 200) setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-        const firAnswer = await fetchFirTypes();
-        if (!stillFor(efileId)) return;
-        if (firAnswer.status === 200) setFirTypes(optionsOf(firAnswer.data, 'fir_type_code', 'fir_type_name'));
-        if (!hasId(efileId)) return;
-        const answer = await fetchCrimeRegistered(efileId);
-        const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
-        if (!stillFor(efileId) || !row) return;
-        if (row.dist_code !== null && row.dist_code !== undefined && row.dist_code !== '') await loadStations(row.dist_code);
-        if (!stillFor(efileId)) return;
-        reset({
-          ...row,
-          state_id: row.state_id === '32' ? 32 : row.state_id === '0' ? 0 : row.state_id,
-          fir_flag_uk: isTicked(row.fir_flag_uk),
-          offense_date: dateText(row.offense_date),
-          dt_chargesheet: dateText(row.dt_chargesheet),
-          fir_date: dateText(row.fir_date),
-        });
-      } catch (error) {
-        console.error('The crime registered details could not be loaded', error);
-      } finally {
-        if (stillFor(efileId)) setLoaded(true);
-      }
-    })();
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
-  }, [efileId]);
+  const record = useSectionRecord(
+    efileId,
+    stillFor,
+    async (id) => {
+      const districtAnswer = await fetchDistricts();
+      if (!stillFor(id)) return true;
+      if (districtAnswer.status === 200) setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
+      const firAnswer = await fetchFirTypes();
+      if (!stillFor(id)) return true;
+      if (firAnswer.status === 200) setFirTypes(optionsOf(firAnswer.data, 'fir_type_code', 'fir_type_name'));
+      const answer = await fetchCrimeRegistered(id);
+      if (answer.status !== 200) return false;
+      const [row] = recordsOf<Row>(answer.data) ?? [];
+      if (!stillFor(id) || !row) return true;
+      if (row.dist_code !== null && row.dist_code !== undefined && row.dist_code !== '') await loadStations(row.dist_code);
+      if (!stillFor(id)) return true;
+      reset({
+        ...row,
+        state_id: row.state_id === '32' ? 32 : row.state_id === '0' ? 0 : row.state_id,
+        fir_flag_uk: isTicked(row.fir_flag_uk),
+        offense_date: dateText(row.offense_date),
+        dt_chargesheet: dateText(row.dt_chargesheet),
+        fir_date: dateText(row.fir_date),
+      });
+      return true;
+    },
+    'The crime registered details could not be loaded',
+  );
 
   const { run: save, sending } = useSendOnce(() =>
     handleSubmit(async (values) => {
@@ -140,7 +136,8 @@ export default function CrimeRegisteredForm() {
   const wide = { md: 12, sm: 12, xs: 12 };
   const half = { md: 6, sm: 6, xs: 12 };
   const dateLabel = { shrink: true };
-  if (!loaded) return <SectionLoading label="Loading crime registered details" />;
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading crime registered details" failed="The crime registered details could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Crime registered" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={sending} />

@@ -1,9 +1,10 @@
 import { Alert, Box, List } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { openPdfViewer, storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
+import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { IaEntryForm } from '../../filing/IaEntryForm';
 import { buildUploadBody, type PickedFile } from '../../filing/upload';
 import { useIaChoices } from '../../filing/useIaChoices';
@@ -19,7 +20,9 @@ import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
 import SavedIaItem, { type SavedIa } from './SavedIaItem';
 import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
-import { hasId, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import { fieldText } from '../../casestatus/caseRecord';
 
 const defaults = (index: number): IaFormValues => ({
@@ -78,26 +81,26 @@ function IaDetails() {
   const index = useWatch({ control, name: 'index' });
   const petition = fieldText(useWatch({ control, name: 'ia_petition' }));
 
-  /** Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays. */
+  /**
+   * Reads the saved IAs; with `renumber` a new IA's number follows them, and what was typed stays.
+   * Tells whether the list was read: without it the form would offer IA 1 again over a saved one.
+   */
+  const newestList = useLatestAnswer();
   const readSaved = useCallback(
     async (renumber: boolean) => {
-      if (!hasId(efileId)) return;
-      try {
-        const answer = await fetchSavedIas(efileId);
-        const list = recordsOf<SavedIa>(answer.data);
-        if (!stillFor(efileId) || answer.status !== 200 || !list) return;
-        setSaved(list);
-        if (renumber && !editingSaved.current) setValue('index', nextIaIndex(list, highestGiven.current));
-      } catch (error) {
-        console.error('The saved IAs could not be read', error);
-      }
+      const stillNewest = newestList();
+      const answer = await fetchSavedIas(efileId);
+      const list = answer.status === 200 ? recordsOf<SavedIa>(answer.data) : null;
+      if (!list) return false;
+      // A later read (after a save or a delete) overlapping this one has the newer list.
+      if (!stillFor(efileId) || !stillNewest()) return true;
+      setSaved(list);
+      if (renumber && !editingSaved.current) setValue('index', nextIaIndex(list, highestGiven.current));
+      return true;
     },
-    [efileId, stillFor, setValue],
+    [efileId, stillFor, setValue, newestList],
   );
-
-  useEffect(() => {
-    void readSaved(true);
-  }, [readSaved, declared]);
+  const record = useSectionRecord(efileId, stillFor, () => readSaved(true), 'The saved IAs could not be read');
 
   const parties = useMemo(() => {
     const sideOf = (side: 'petitioner' | 'respondent') =>
@@ -161,7 +164,7 @@ function IaDetails() {
         highestGiven.current = Math.max(highestGiven.current, values.index);
         reset(defaults(Math.max(values.index + 1, nextIaIndex(saved, highestGiven.current))));
         status.show('IA Details saved successfully', 'success');
-        await readSaved(true);
+        if (!(await readSaved(true)) && stillFor(sentFor)) record.retry();
       } catch (error) {
         console.error('The IA could not be saved', error);
         if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
@@ -188,7 +191,7 @@ function IaDetails() {
     setPicked(null);
   };
 
-  const remove = async (ia: SavedIa) => {
+  const { run: remove } = useSendOnce(async (ia: SavedIa) => {
     const sentFor = efileId;
     setBusy(true);
     try {
@@ -204,14 +207,14 @@ function IaDetails() {
         editingSaved.current = false;
         reset(defaults(nextIaIndex(saved, highestGiven.current)));
       }
-      await readSaved(false);
+      if (!(await readSaved(false)) && stillFor(sentFor)) record.retry();
     } catch (error) {
       console.error('The IA could not be deleted', error);
       if (stillFor(sentFor)) status.show('Error in deleting IA Details', 'error');
     } finally {
       if (stillFor(sentFor)) setBusy(false);
     }
-  };
+  });
 
   const viewSaved = (ia: SavedIa) => void openPdfViewer(apiURL.VIEWER_URL, storedFileAddress(`case_files/${fieldText(ia.ia_petition)}`));
   const viewPetition = () => newWindow.open(`${apiURL.VASKOR_BASE_PATH}/api/v1/view?file_path=case_files/${encodeURIComponent(petition)}`);
@@ -222,7 +225,9 @@ function IaDetails() {
   return (
     <Box>
       <BackDropLoader progress={busy} />
-      {allFilled ? (
+      {record.state !== 'ready' ? (
+        <SectionRecordGate record={record} loading="Loading saved IAs" failed="The saved IAs could not be loaded." />
+      ) : allFilled ? (
         <>
           <Alert severity="success">{ALL_FILLED}</Alert>
           {status.alert.open && <Alert severity={status.alert.severity}>{status.alert.message}</Alert>}
@@ -250,7 +255,7 @@ function IaDetails() {
       )}
       <List aria-label="Saved IAs">
         {saved.map((ia) => (
-          <SavedIaItem key={fieldText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={(entry) => void remove(entry)} onView={viewSaved} />
+          <SavedIaItem key={fieldText(ia.ia_no)} ia={ia} parties={basicCaseData} onEdit={edit} onDelete={remove} onView={viewSaved} />
         ))}
       </List>
     </Box>

@@ -11,6 +11,7 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { useEFile } from '../EFileContext';
 import { fetchLarDetails, saveLarDetails } from './claimApi';
+import { SectionLoading } from '../../filing/SectionLoading';
 import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type LARDetailsValues } from './laaSchemas';
 import { LAR_MAJOR_ACTS, LAR_SECTIONS_BY_ACT, RELIED_JUDGEMENT_TYPES } from './laaLists';
 import { sendSave } from './laaSave';
@@ -47,6 +48,8 @@ export default function LARDetailsForm() {
   const [savedRows, setSavedRows] = useState<Row[]>([]);
 
   const rowCount = rows.length;
+  // The cards are drawn once the saved values have come, so a late answer never replaces a typed value.
+  const [loaded, setLoaded] = useState(!known);
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
@@ -54,6 +57,7 @@ export default function LARDetailsForm() {
     fetchLarDetails(efileId as string | number).then(
       (answer) => {
         if (!current() || !isShown()) return;
+        setLoaded(true);
         const record = answer.status === 200 && isRecord(answer.data) ? answer.data : null;
         if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
         const cards = getValues('lar_details') ?? [];
@@ -65,7 +69,10 @@ export default function LARDetailsForm() {
         // An edited plot changes its card's totals, and so the fixed value of all plots.
         if (cards.length > 0) setValue('lar_fixed_value', fixedValueOf(next, 'lar'), { shouldDirty: true });
       },
-      (error: unknown) => console.error('LAR details could not be loaded', error),
+      (error: unknown) => {
+        console.error('LAR details could not be loaded', error);
+        if (current() && isShown()) setLoaded(true);
+      },
     );
   }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
 
@@ -82,6 +89,7 @@ export default function LARDetailsForm() {
 
   const errors = formState.errors;
   const sections = LAR_SECTIONS_BY_ACT[String(acts as string | number)] ?? [];
+  if (!loaded) return <SectionLoading label="Loading LAR details" />;
   return (
     <Grid container spacing={1} component="form" aria-label="LAR details" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />

@@ -29,8 +29,9 @@ import HighCourtForm from './HighCourtForm';
 import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
 import QuasiJudicialForm from './QuasiJudicialForm';
 import { highCourtSchema, lowerCourtSchema, quasiJudicialSchema, type HighCourtValues, type LowerCourtValues, type QuasiJudicialValues } from './schemas';
-import { SectionLoading } from './SectionLoading';
-import { useSectionRecord, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
 import { fieldText } from '../../casestatus/caseRecord';
 
@@ -145,12 +146,13 @@ export default function LowerCourtForm() {
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
-  const loaded = useSectionRecord(
+  const record = useSectionRecord(
     efileId,
     stillFor,
     (id) =>
       fetchSubordinateCourts(id).then((answer) => {
-        if (!stillFor(efileId)) return;
+        if (answer.status !== 200) return false;
+        if (!stillFor(efileId)) return true;
         let selected: CourtType | null = null;
         for (const row of recordsOf<Row>(answer.data) ?? []) {
           const fill = fillOfRow(row);
@@ -175,6 +177,7 @@ export default function LowerCourtForm() {
         }
         if (caseType === 33 && metaData.leave_grant === 1) setShown({ '1': true, '2': false, '3': true });
         dispatch({ type: 'SET_SUBORDINATE_COURT_DATA', payload: [answer.data] });
+        return true;
       }),
     'The courts below could not be loaded',
   );
@@ -255,7 +258,8 @@ export default function LowerCourtForm() {
       <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
     );
 
-  if (!loaded) return <SectionLoading label="Loading lower court details" />;
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading lower court details" failed="The lower court details could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Lower court details" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={saving || removing} />

@@ -11,8 +11,8 @@ export interface SavedIaItemProps {
   ia: SavedIa;
   parties: readonly CaseParty[];
   onEdit: (ia: SavedIa) => void;
-  /** Called once the user has confirmed the delete. */
-  onDelete: (ia: SavedIa) => void;
+  /** Called once the user has confirmed the delete; the dialog sends nothing more while its promise runs. */
+  onDelete: (ia: SavedIa) => unknown;
   onView: (ia: SavedIa) => void;
 }
 

@@ -1,6 +1,5 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
 import { Button, Grid } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { recordsOf } from '../../app/sharedLookups';
@@ -15,7 +14,9 @@ import { isMotorAccidentClaim } from '../sectionRules';
 import { fetchTribunal, saveTribunal } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
 import { CompensationFormInjury, CompensationFromDeath } from './CompensationForms';
-import { SectionLoading } from './SectionLoading';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useStillFor } from './sectionHooks';
+import { useSectionRecord } from '../../filing/useSectionRecord';
 import { tribunalBody, tribunalDefaults, tribunalSchema, type TribunalInput, type TribunalValues } from './tribunal';
 
 export const TRIBUNAL_SAVED = 'Saved Successfully';
@@ -38,41 +39,31 @@ export default function TribunalAccordion() {
 function TribunalForm() {
   const [{ metaData, mvc2 }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
-  const known = efileId !== undefined && efileId !== null && efileId !== '';
   const stillShown = useStillShown();
+  const stillFor = useStillFor(efileId);
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
-  const [loaded, setLoaded] = useState(!known);
   const methods = useForm<TribunalInput, unknown, TribunalValues>({
     resolver: dynamicResolver<TribunalInput, TribunalValues>(() => tribunalSchema),
     defaultValues: tribunalDefaults(),
     mode: 'onChange',
   });
   const { control, reset, handleSubmit, formState } = methods;
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    if (!known) return;
-    setLoaded(false);
-    fetchTribunal(efileId as string | number)
-      .then(
-        (answer) => {
-          const [row] = (answer.status === 200 ? recordsOf<Row>(answer.data) : null) ?? [];
-          if (!current()) return;
-          if (!row) {
-            reset(tribunalDefaults());
-            return;
-          }
-          const loaded = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
-          dispatch({ type: 'SET_INITIAL_TRIBUNAL_DATA', payload: loaded });
-          reset({ ...tribunalDefaults(), ...loaded });
-        },
-        (error: unknown) => console.error('Tribunal details could not be loaded', error),
-      )
-      .finally(() => {
-        if (current()) setLoaded(true);
-      });
-  }, [efileId, known, dispatch, reset, stillShown, latest]);
+  const record = useSectionRecord(
+    efileId,
+    stillFor,
+    (id) =>
+      fetchTribunal(id as string | number).then((answer) => {
+        if (answer.status !== 200) return false;
+        const [row] = recordsOf<Row>(answer.data) ?? [];
+        if (!stillFor(id) || !row) return true;
+        const loaded = Object.fromEntries(Object.entries(row).map(([key, value]) => [key, value === null ? '' : value]));
+        dispatch({ type: 'SET_INITIAL_TRIBUNAL_DATA', payload: loaded });
+        reset({ ...tribunalDefaults(), ...loaded });
+        return true;
+      }),
+    'Tribunal details could not be loaded',
+  );
 
   const claimType = mvc2.claim_type;
   const { run: save, sending } = useSendOnce(
@@ -97,7 +88,8 @@ function TribunalForm() {
   );
 
   const errors = formState.errors;
-  if (!loaded) return <SectionLoading label="Loading tribunal details" />;
+  if (record.state !== 'ready')
+    return <SectionRecordGate record={record} loading="Loading tribunal details" failed="The tribunal details could not be loaded." />;
   return (
     <Grid container spacing={1} component="form" aria-label="Tribunal" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />

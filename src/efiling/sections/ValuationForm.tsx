@@ -9,8 +9,10 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { fetchSavedValuation, fetchValuationEntries, isRecord, recordsOf, saveValuation } from './api';
 import { VALUATION_AMOUNTS, valuationSchema } from './schemas';
-import { SectionLoading } from './SectionLoading';
-import { useLatest, useStillFor } from './sectionHooks';
+import { SectionRecordGate } from '../../filing/SectionLoading';
+import { useSendOnce } from '../../ui/useSendOnce';
+import { useStillFor } from './sectionHooks';
+import { useLatest, type SectionRecord } from '../../filing/useSectionRecord';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
 import { fieldText } from '../../casestatus/caseRecord';
 
@@ -31,7 +33,8 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const status = useStatusAlert(4000);
   // The load keeps the form out of reach inside the section; only a save covers the whole page, so a
   // collapsed section that is still loading does not block the rest of the wizard.
-  const [loading, setLoading] = useState(true);
+  const [load, setLoad] = useState<SectionRecord['state']>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [busy, setBusy] = useState(false);
   const [entries, setEntries] = useState<ValuationEntry[]>([]);
   const [selected, setSelected] = useState<ValuationEntry | undefined>(undefined);
@@ -42,7 +45,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
-    setLoading(true);
+    setLoad('loading');
     void (async () => {
       try {
         const listAnswer = await fetchValuationEntries(caseType);
@@ -51,6 +54,11 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         setEntries(list);
         const savedAnswer = await fetchSavedValuation(efileId);
         if (!current() || !stillFor(efileId)) return;
+        // Without the saved valuation a Save would put the blank form over it.
+        if (listAnswer.status !== 200 || savedAnswer.status !== 200) {
+          setLoad('failed');
+          return;
+        }
         // An amount the user has begun to type is not overwritten by a late answer.
         if (savedAnswer.status === 200 && isRecord(savedAnswer.data) && !typed.current) {
           const saved = savedAnswer.data;
@@ -58,14 +66,14 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
           reset(valuationFormFromLoad(entry, saved));
           setSelected(entry);
         }
+        setLoad('ready');
       } catch (error) {
         console.error('The valuation could not be loaded', error);
-      } finally {
-        if (current() && stillFor(efileId)) setLoading(false);
+        if (current() && stillFor(efileId)) setLoad('failed');
       }
     })();
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file
-  }, [caseType, efileId, latest]);
+    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another case type or e-file, or a retry
+  }, [caseType, efileId, attempt, latest]);
 
   const options = useMemo(() => entries.map((entry) => ({ value: entry.vid as string | number, label: fieldText(entry.case_type_desc) })), [entries]);
 
@@ -75,26 +83,28 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
     setSelected(entry);
   };
 
-  const save = handleSubmit(async (values) => {
-    const checked = valuationSchema.safeParse(values);
-    if (!checked.success) {
-      for (const issue of checked.error.issues) setError(String(issue.path[0]), { message: issue.message });
-      return;
-    }
-    const sentFor = efileId;
-    setBusy(true);
-    try {
-      const answer = await saveValuation(valuationBody(checked.data, efileId));
-      if (!stillFor(sentFor)) return;
-      if (answer.status === 200) status.show('Valuation Saved successfully', 'success');
-      else status.show(SAVE_FAILED, 'error');
-    } catch (error) {
-      console.error('The valuation could not be saved', error);
-      if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
-    } finally {
-      if (stillFor(sentFor)) setBusy(false);
-    }
-  });
+  const { run: save, sending } = useSendOnce(
+    handleSubmit(async (values) => {
+      const checked = valuationSchema.safeParse(values);
+      if (!checked.success) {
+        for (const issue of checked.error.issues) setError(String(issue.path[0]), { message: issue.message });
+        return;
+      }
+      const sentFor = efileId;
+      setBusy(true);
+      try {
+        const answer = await saveValuation(valuationBody(checked.data, efileId));
+        if (!stillFor(sentFor)) return;
+        if (answer.status === 200) status.show('Valuation Saved successfully', 'success');
+        else status.show(SAVE_FAILED, 'error');
+      } catch (error) {
+        console.error('The valuation could not be saved', error);
+        if (stillFor(sentFor)) status.show(SAVE_FAILED, 'error');
+      } finally {
+        if (stillFor(sentFor)) setBusy(false);
+      }
+    }),
+  );
 
   const flags = useWatch({ control, name: VALUATION_FLAGS });
   const remark = typeof selected?.court_fee_remark === 'string' ? selected.court_fee_remark : '';
@@ -102,8 +112,12 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   return (
     <Grid container spacing={1} component="form" aria-label="Valuation" noValidate onSubmit={(event) => event.preventDefault()}>
       <BackDropLoader progress={busy} />
-      {loading && <SectionLoading label="Loading valuation" />}
-      {!loading && (
+      <SectionRecordGate
+        record={{ state: load, retry: () => setAttempt((count) => count + 1) }}
+        loading="Loading valuation"
+        failed="The valuation could not be loaded."
+      />
+      {load === 'ready' && (
         <RHFSelect
           name="vid_key"
           control={control}
@@ -118,7 +132,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         />
       )}
       {VALUATION_AMOUNTS.map(([flag, amount], at) =>
-        !loading && flags[at] === 'Y' ? (
+        load === 'ready' && flags[at] === 'Y' ? (
           <Grid size={12} key={flag}>
             <Grid container>
               <RHFTextFieldControlled
@@ -140,9 +154,9 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
         ) : null,
       )}
       <StatusAlert {...status.alert} />
-      {isDirty && !loading && (
+      {isDirty && load === 'ready' && (
         <Grid size={12}>
-          <Button variant="contained" endIcon={<SaveIcon />} onClick={() => void save()}>
+          <Button variant="contained" endIcon={<SaveIcon />} onClick={() => void save()} disabled={sending}>
             SAVE
           </Button>
         </Grid>

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EFileContext } from '../EFileContext';
 import { initialEFileState, type EFileState } from '../efileState';
+import { PrayerDetailsForm } from '../PrayerAccordion';
 import BailForm from './BailForm';
 import CrimeRegisteredForm from './CrimeRegisteredForm';
 import IAAccordionNew from './IAAccordionNew';
@@ -27,6 +28,10 @@ vi.mock('./api', async (original) => {
     fetchSavedIas: saved('ias'),
   };
 });
+vi.mock('../api', async (original) => ({
+  ...(await original<typeof import('../api')>()),
+  fetchPrayer: () => answers.record.get('prayer') ?? listOf([]),
+}));
 vi.mock('../../app/sharedLookups', async (original) => ({
   ...(await original<typeof import('../../app/sharedLookups')>()),
   fetchDistricts: () => listOf([]),
@@ -121,15 +126,36 @@ describe('a section whose saved record arrives late', () => {
   });
 });
 
-it('IA: a saved-IA list that arrives after the user began typing moves the form to the next number and keeps the typing', async () => {
+it('IA: the form waits for the saved-IA list and then offers the number after the saved IAs', async () => {
   const late = deferred();
   answers.record.set('ias', late.promise);
   inWizard(<IAAccordionNew />, { efile_id: 7001, no_of_ia: 2 });
   fireEvent.click(screen.getByRole('button', { name: /IA Details/ }));
-  expect(screen.getByRole('heading', { name: 'IA FORM NO 1' })).toBeInTheDocument();
-  fireEvent.change(screen.getByPlaceholderText('Prayer'), { target: { value: 'STAY OF EVICTION' } });
+  expect(screen.getByRole('progressbar', { name: 'Loading saved IAs' })).toBeInTheDocument();
+  expect(screen.queryByPlaceholderText('Prayer')).toBeNull();
 
   late.resolve({ status: 200, data: [{ ia_no: '300000012025', ia_case_type: 1, under_sec: '5' }] });
   expect(await screen.findByRole('heading', { name: 'IA FORM NO 2' })).toBeInTheDocument();
-  expect(screen.getByPlaceholderText('Prayer')).toHaveValue('STAY OF EVICTION');
+});
+
+describe('a section whose saved record fails to load', () => {
+  it.each([
+    { name: 'crime registered', request: 'crime', element: <CrimeRegisteredForm />, message: 'The crime registered details could not be loaded.' },
+    { name: 'bail', request: 'bail', element: <BailForm />, message: 'The bail particulars could not be loaded.' },
+    { name: 'lower court', request: 'courts', element: <LowerCourtForm />, message: 'The lower court details could not be loaded.' },
+    { name: 'saved IAs', request: 'ias', element: <IAAccordionNew />, message: 'The saved IAs could not be loaded.' },
+    { name: 'prayer', request: 'prayer', element: <PrayerDetailsForm efileId={7001} bail={false} />, message: 'The prayer details could not be loaded.' },
+  ])('$name: says so, draws no field to save over the record, and loads it again on "Try again"', async ({ request, element, message }) => {
+    answers.record.set(request, Promise.resolve({ status: 500, data: { message: 'down' } }));
+    inWizard(element, { efile_id: 7001, case_type_id: 82, no_of_ia: 2 });
+    if (request === 'ias') fireEvent.click(screen.getByRole('button', { name: /IA Details/ }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: /save/i })).toBeNull();
+
+    answers.record.set(request, listOf([]));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect((await screen.findAllByRole('textbox')).length).toBeGreaterThan(0);
+  });
 });

@@ -16,15 +16,6 @@ export function useStillFor(efileId: unknown): (sentFor: unknown) => boolean {
   return useCallback((sentFor: unknown) => shown() && current.current === sentFor, [shown]);
 }
 
-/** The value of the latest render, for answers that arrive later (whether the user has typed since). */
-export function useLatest<T>(value: T): { readonly current: T } {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  }, [value]);
-  return latest;
-}
-
 export interface Option {
   value: string | number;
   label: string;
@@ -53,33 +44,3 @@ export function useOptionList(load: () => Promise<{ status: number; data: unknow
 }
 
 export const hasId = (efileId: unknown) => efileId !== undefined && efileId !== null && efileId !== '';
-
-/**
- * A section's saved record, loaded by `load` for each e-file the section holds: false while it
- * loads, true once it has answered (or failed), and at once for an e-file not yet saved. The
- * section draws its fields only then, so a late record never lands on what the user typed.
- */
-export function useSectionRecord(
-  efileId: unknown,
-  stillFor: (sentFor: unknown) => boolean,
-  load: (efileId: unknown) => Promise<void>,
-  failure: string,
-): boolean {
-  const [loaded, setLoaded] = useState(false);
-  const latestLoad = useLatest(load);
-  useEffect(() => {
-    if (!hasId(efileId)) {
-      setLoaded(true);
-      return;
-    }
-    setLoaded(false);
-    latestLoad
-      .current(efileId)
-      .catch((error: unknown) => console.error(failure, error))
-      .finally(() => {
-        if (stillFor(efileId)) setLoaded(true);
-      });
-    // oxlint-disable-next-line react-hooks/exhaustive-deps -- loads again only for another e-file
-  }, [efileId]);
-  return loaded;
-}

@@ -3,7 +3,9 @@ import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { isRecord } from '../../app/sharedLookups';
+import { BackDropLoader } from '../../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../../ui/HeaderWithBackButton';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { fetchEFileView } from './api';
 import { type Row } from './efileTexts';
@@ -28,26 +30,36 @@ const EfileDefectComments = lazyLoad(() => import('./view/EfileDefectComments'),
 export default function ViewEfile() {
   const { efile_id: efileId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
+  const [load, setLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     setRecord(null);
-    const load = async () => {
+    setLoad('loading');
+    const read = async () => {
       try {
         const answer = await fetchEFileView(efileId);
-        if (current() && isRecord(answer.data) && isRecord(answer.data.data)) setRecord(answer.data.data);
+        if (!current()) return;
+        // Only a 200 answer carrying the e-file is one; a refusal's body shows no empty e-file.
+        const found = answer.status === 200 && isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : null;
+        setRecord(found);
+        setLoad(found ? 'ready' : 'failed');
       } catch (error) {
         console.error('The e-file could not be fetched', error);
+        if (current()) setLoad('failed');
       }
     };
-    void load();
-  }, [efileId, latest]);
+    void read();
+  }, [efileId, attempt, latest]);
 
   return (
     <>
       <HeaderWithBackButton translateKey="view_efile" />
       <Box sx={{ m: 1 }}>
+        <BackDropLoader progress={load === 'loading'} />
+        {load === 'failed' && <LoadFailed message="The e-file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
         {record && (
           <>
             <Typography component="h3" variant="h6" sx={{ my: 1 }}>
