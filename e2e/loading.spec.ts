@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { regionalMain } from '../src/app/translations/regional';
+import { regionalMain } from '../src/ui/translations/regional';
 import { expect, signedIn, test } from './fixtures';
 
 /** The scripts that the entry page itself names: its module and its module preloads. */

@@ -28,7 +28,7 @@ const SHARED_FOLDERS = new Set(['app', 'ui', 'platform', 'filing', 'test']);
  * record, opening a case's details): a route may load them, and the modules of their folder that
  * they import, without loading "another subsystem".
  */
-export const SHARED_PIECES = ['src/casestatus/SearchByCaseNo.tsx', 'src/casestatus/openCaseDetails.ts', 'src/casestatus/caseRecord.ts'];
+export const SHARED_PIECES = ['src/casestatus/openCaseDetails.ts'];
 
 export interface BenchRoute {
   label: string;

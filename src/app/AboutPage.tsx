@@ -2,7 +2,7 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { Box, Card, CardContent, CardMedia, Link, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
-import './i18n';
+import '../ui/i18n';
 import { deploymentSettings } from './settings';
 
 const paragraph = { textAlign: 'justify', fontSize: '1.3rem', mb: 1.5 } as const;

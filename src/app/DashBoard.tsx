@@ -20,7 +20,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
-import './i18n';
+import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Button, type ButtonProps } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { httpService } from './httpService';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { whenIdle } from '../platform/idle';
-import './i18n';
+import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { displayName, useUser } from './session';
 

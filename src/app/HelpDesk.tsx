@@ -1,7 +1,7 @@
 import PhoneIcon from '@mui/icons-material/Phone';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { Box, Grid, Link, Typography } from '@mui/material';
-import { HelpDeskBreadCrumbs } from '../ui/breadcrumbs';
+import { HelpDeskBreadCrumbs } from './trails';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { deploymentSettings } from './settings';
 

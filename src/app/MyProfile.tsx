@@ -1,4 +1,4 @@
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { Box, Table, TableBody, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { GoBackButton } from '../ui/GoBackButton';

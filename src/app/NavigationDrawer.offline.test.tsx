@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
-import i18n from './i18n';
+import i18n from '../ui/i18n';
 import NavigationDrawer from './NavigationDrawer';
 
 // The second language's table is fetched when first wanted; here it never arrives.
-vi.mock('./translations/regional', () => {
+vi.mock('../ui/translations/regional', () => {
   throw new Error('offline');
 });
 

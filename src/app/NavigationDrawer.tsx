@@ -19,7 +19,7 @@ import { Box, Divider, Drawer, List, Switch, Typography } from '@mui/material';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ListItemLinkComponent } from '../ui/ListItemLinkComponent';
-import i18n, { hasTexts, REGIONAL_LANGUAGE } from './i18n';
+import i18n, { hasTexts, REGIONAL_LANGUAGE } from '../ui/i18n';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import { deploymentSettings } from './settings';

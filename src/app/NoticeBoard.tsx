@@ -1,4 +1,4 @@
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import HomeIcon from '@mui/icons-material/Home';
 import LiveTvIcon from '@mui/icons-material/LiveTv';

@@ -1,4 +1,4 @@
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';

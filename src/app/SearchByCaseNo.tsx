@@ -1,15 +1,15 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { z } from 'zod';
-import './i18n';
+import '../ui/i18n';
 import { haptics } from '../platform/haptics';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import type { FieldWidths } from '../ui/rhfField';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from './caseRecord';
 import { CaseSearchButton } from './CaseSearchButton';
 import { CaseSearchRow } from './CaseSearchRow';
 import { CodedAutoComplete } from './CodedAutoComplete';
@@ -18,7 +18,7 @@ import { NumberField } from './NumberField';
 import { caseNumberSearchSchema, CaseNumberSearchDefaults } from './caseSearchSchemas';
 import { findCase, foundCase } from './caseFinder';
 import { fetchCaseTypes, recordsOf, type CaseType } from './sharedLookups';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 export const CASE_NOT_FOUND_TEXT = 'No Case Found for Searched Case No';
 

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useResolvedPath } from 'react-router-dom';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
-import './i18n';
+import '../ui/i18n';
 import { useUser, type CurrentUser } from './session';
 import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';

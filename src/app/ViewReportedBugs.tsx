@@ -1,4 +1,4 @@
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import BugReportIcon from '@mui/icons-material/BugReport';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -11,7 +11,7 @@ import { BorderedTableCell, StripedTableRow } from '../ui/StyledTableComponents'
 import { appliedOn, BUG_COLLECTION, priorityChip, statusChip } from './bugReports';
 import type { BugReport } from './shellApi';
 import { deploymentSettings } from './settings';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from './caseRecord';
 
 function Detail({ label, children }: { label: string; children: ReactNode }) {
   return (

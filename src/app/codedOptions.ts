@@ -1,4 +1,4 @@
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from './caseRecord';
 import { readWholeNumber } from './numberReading';
 
 /** A choice of a master-data list whose code the form stores as a whole number. */

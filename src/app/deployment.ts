@@ -8,14 +8,9 @@
  * `./deploymentSettings`, and the endpoint table of the later screens is `./settings`.
  */
 
-const env = import.meta.env as Record<string, string | undefined>;
-export const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:4173';
+import { setting } from '../platform/buildSetting';
 
-/** The build-time setting `VITE_<key>`, or `fallback` where the build names none. */
-export function setting(key: string, fallback: string): string {
-  const value = env[`VITE_${key}`];
-  return value !== undefined && value !== '' ? value : fallback;
-}
+export const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost:4173';
 
 export const BASE_PATH = setting('BASE_PATH', `${origin}/mobileapp`);
 export const VASKOR_BASE_PATH = setting('VASKOR_BASE_PATH', `${origin}/vaskor/mobileapp`);
@@ -26,9 +21,6 @@ export const sessionEndpoints = {
   LOG_OUT_URL: '/api/v1/auth/logout',
   CHECK_USER_URL: '/api/v1/auth/user',
 } as const;
-
-/** Code of the second, regional language. */
-export const REGIONAL_LANGUAGE = setting('REGIONAL_LANGUAGE', 'hi');
 
 /** How long a request may wait for an answer before it is given up (milliseconds). */
 export const HTTP_TIMEOUT_MS = Number(setting('HTTP_TIMEOUT_MS', '30000'));

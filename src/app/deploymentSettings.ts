@@ -1,4 +1,6 @@
-import { HTTP_TIMEOUT_MS, origin, REGIONAL_LANGUAGE, setting } from './deployment';
+import { setting } from '../platform/buildSetting';
+import { REGIONAL_LANGUAGE } from '../ui/i18n';
+import { HTTP_TIMEOUT_MS, origin } from './deployment';
 
 /**
  * Outside addresses and deployment data that are not part of the endpoint table.

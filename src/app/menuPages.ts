@@ -39,7 +39,7 @@ import {
   VakalathBreadCrumbs,
   VerifiedEFileBreadCrumbs,
   WorkAssessmentBreadCrumbs,
-} from '../ui/breadcrumbs';
+} from './trails';
 import type { MenuPage } from './SectionTileDashboard';
 import {
   ActIcon,

@@ -2,13 +2,13 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n, { REGIONAL_LANGUAGE } from './i18n';
+import i18n, { REGIONAL_LANGUAGE } from '../ui/i18n';
 import { UserContext, type CurrentUser } from './session';
 import CounterOutlet from '../counter/CounterOutlet';
 import CalendarOutlet from '../courtinfo/CalendarOutlet';
 import MyCasesOutlet from '../courtinfo/MyCasesOutlet';
 import IAFilingOutlet from '../iafiling/IAFilingOutlet';
-import { allTrails } from '../ui/breadcrumbs';
+import { allTrails } from './trails';
 import { menuPagesByRoute } from './menuPages';
 
 function userWithRole(u_role: string): CurrentUser {

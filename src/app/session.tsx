@@ -1,4 +1,4 @@
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';

@@ -3,7 +3,8 @@
  * (`./deployment`) followed by one of these paths. Only the later screens read it; the first
  * screen's requests take their paths from `./deployment`, so that the table does not come with it.
  */
-import { BASE_PATH, origin, sessionEndpoints, setting, VASKOR_BASE_PATH } from './deployment';
+import { setting } from '../platform/buildSetting';
+import { BASE_PATH, origin, sessionEndpoints, VASKOR_BASE_PATH } from './deployment';
 
 export { deploymentSettings } from './deploymentSettings';
 

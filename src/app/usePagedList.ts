@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HttpResponse } from './httpService';
 import { listPosition, nextListShown, type ListAnswer, type ListLoad, type ListQuery, type ListReader, type ListRules, type ListShown } from './listPaging';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 
 /** What one paged list varies, as data: its requests, its reading of an answer and the rules it pages by. */
 export interface PagedListSettings<Row, Filter> extends ListRules {

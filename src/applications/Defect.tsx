@@ -3,7 +3,7 @@ import { Box, Button } from '@mui/material';
 import { showDay } from '../app/dates';
 import { FilingListPage } from '../filing/FilingListPage';
 import { usePagedList } from '../app/usePagedList';
-import { CertifiedCopyDefectBreadCrumbs } from '../ui/breadcrumbs';
+import { CertifiedCopyDefectBreadCrumbs } from '../app/trails';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { HelpText } from '../ui/HelpText';
 import { DefectIcon } from '../ui/SvgIcons';

@@ -4,7 +4,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchActs } from './caseDetailsApi';
 import { actsPendingValue, type CaseAct } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

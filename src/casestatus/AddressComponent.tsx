@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useUser } from '../app/session';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** A party's address, which only judges are shown. */
 export function AddressComponent({ address }: { address: unknown }) {

@@ -7,7 +7,7 @@ import { fetchAppeals } from './caseDetailsApi';
 import { firstMainJudgement, type AppealCase } from './caseDetailsRecords';
 import { recordsOf } from './searchApi';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { caseLabel, fieldText } from './caseRecord';
+import { caseLabel, fieldText } from '../app/caseRecord';
 import { openJudgementFile } from './openCaseDocument';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

@@ -5,7 +5,7 @@ import { isOk } from '../app/httpService';
 import { fetchJudgements } from './caseDetailsApi';
 import { firstMainJudgement } from './caseDetailsRecords';
 import { logSectionFailure, SectionCard, useSectionLoad } from './CaseDetailsSection';
-import { caseLabel, fieldText, type CaseRecord } from './caseRecord';
+import { caseLabel, fieldText, type CaseRecord } from '../app/caseRecord';
 import { openJudgementFile } from './openCaseDocument';
 import { foundCaseByCnr, queryByCnr } from './searchApi';
 

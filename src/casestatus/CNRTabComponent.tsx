@@ -12,7 +12,7 @@ import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { showCaseDetails } from './openCaseDetails';
 import { ScanQrButton } from '../ui/ScanQrButton';
 import { foundCaseByCnr, queryByCnr } from './searchApi';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 const QrScanDialog = lazyLoad(() => import('../ui/QrScanDialog'), 'QrScanDialog');
 

@@ -4,7 +4,7 @@ import { StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
 import { fetchHearingHistory } from './caseDetailsApi';
 import { displayDate, type HearingHistoryEntry } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

@@ -15,7 +15,7 @@ import {
 } from './caseDetailsRecords';
 import { recordsOf } from './searchApi';
 import { logSectionFailure, SectionCard, useSectionLoad } from './CaseDetailsSection';
-import { fieldText, type CaseRecord } from './caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface CaseStatusDisplayProps {

@@ -1,7 +1,7 @@
 import { Table, TableBody } from '@mui/material';
 import { StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
 import type { CaseCategory } from './caseDetailsRecords';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 function joined(code: unknown, name: unknown): string {

@@ -3,7 +3,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { fetchCategory } from './caseDetailsApi';
 import { isRecord, type CaseCategory } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 const CategoryCard = lazyLoad(() => import('./CategoryCard'), 'CategoryCard');
 

@@ -4,7 +4,7 @@ import { fetchConnectedCases } from './caseDetailsApi';
 import type { ConnectedCase } from './caseDetailsRecords';
 import { recordsOf } from './searchApi';
 import { SectionCard, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 export interface ConnectedCasesDisplayProps {
   cino: string;

@@ -4,7 +4,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchDocuments } from './caseDetailsApi';
 import { displayDate, maskDocuments, type CaseDocument } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText, type PartyMaskFlags } from './caseRecord';
+import { fieldText, type PartyMaskFlags } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

@@ -5,7 +5,7 @@ import { StripedTableRow, StyledTableCell } from '../ui/StyledTableComponents';
 import { fetchFirs } from './caseDetailsApi';
 import type { CaseFir } from './caseDetailsRecords';
 import { SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

@@ -4,7 +4,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { fetchIas } from './caseDetailsApi';
 import { displayDate, withAppliedParty, type CaseIa } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText, type MainPartyFields } from './caseRecord';
+import { fieldText, type MainPartyFields } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

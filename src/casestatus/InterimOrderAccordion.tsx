@@ -11,7 +11,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { checkFileExists, fetchInterimOrders } from './caseDetailsApi';
 import { displayDate, type InterimOrderEntry } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 

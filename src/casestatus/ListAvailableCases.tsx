@@ -8,7 +8,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { loadMoreTriggerIndex, moreRowsRemain, rowCaseNumber, rowMatchedParty, rowPartyText } from './caseListRow';
 import { openCaseDetails } from './openCaseDetails';
 import type { CaseListRow } from './searchApi';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface ListAvailableCasesProps {

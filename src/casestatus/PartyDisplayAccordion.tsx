@@ -4,7 +4,7 @@ import { AddressComponent } from './AddressComponent';
 import { fetchFirstPartyAdvocates, fetchFurtherParties } from './caseDetailsApi';
 import { hasAge, isRecord, mainPartyAgeShown, sortByPartyNo, type CaseParty, type FirstPartyAdvocates } from './caseDetailsRecords';
 import { logSectionFailure, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText, type PartySide } from './caseRecord';
+import { fieldText, type PartySide } from '../app/caseRecord';
 import { recordsOf } from './searchApi';
 
 export interface PartyDisplayAccordionProps {

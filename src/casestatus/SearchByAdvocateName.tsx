@@ -1,7 +1,7 @@
 import { Autocomplete, CircularProgress, Grid, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { SearchByAdvocateBreadCrumbs } from '../ui/breadcrumbs';
+import { SearchByAdvocateBreadCrumbs } from '../app/trails';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage, ListAvailableCases } from './CaseListSearchPage';
 import { CaseSearchButton } from '../app/CaseSearchButton';

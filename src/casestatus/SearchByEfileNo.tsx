@@ -2,7 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Box, Grid, IconButton, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { lazyLoad } from '../ui/lazyLoad';
-import { SearchByEfileNoBreadCrumbs } from '../ui/breadcrumbs';
+import { SearchByEfileNoBreadCrumbs } from '../app/trails';
 import { CustomDividerComponent } from '../ui/CustomDividerComponent';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage } from './CaseListSearchPage';

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import type { z } from 'zod';
-import { SearchByFilingNoBreadCrumbs } from '../ui/breadcrumbs';
+import { SearchByFilingNoBreadCrumbs } from '../app/trails';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage } from './CaseListSearchPage';
 import { CaseSearchButton } from '../app/CaseSearchButton';

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { z } from 'zod';
-import { SearchByFirBreadCrumbs } from '../ui/breadcrumbs';
+import { SearchByFirBreadCrumbs } from '../app/trails';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { CaseListSearchPage } from './CaseListSearchPage';

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import type { z } from 'zod';
-import { SearchByPartyNameBreadCrumbs } from '../ui/breadcrumbs';
+import { SearchByPartyNameBreadCrumbs } from '../app/trails';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { CaseListSearchPage } from './CaseListSearchPage';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
-import '../app/i18n';
-import { SearchByCaseNoBreadCrumbs } from '../ui/breadcrumbs';
+import '../ui/i18n';
+import { SearchByCaseNoBreadCrumbs } from '../app/trails';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
-import type { CaseRecord } from './caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { CaseSearchRow } from '../app/CaseSearchRow';
 import { showCaseDetails } from './openCaseDetails';
 import { CaseNumberSearchForm, type CaseNumberFieldWidths } from '../app/SearchByCaseNo';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { fetchTrialCourts } from './caseDetailsApi';
 import { isRecord, type LowerCourtCase, type TrialCourtDetails } from './caseDetailsRecords';
 import { LabelValueRow, SectionAccordion, useSectionLoad } from './CaseDetailsSection';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 export interface SubOrdinateCourtAccordionProps {
   cino: string;

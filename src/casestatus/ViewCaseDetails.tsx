@@ -1,13 +1,13 @@
 import { Box, Skeleton, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
-import '../app/i18n';
+import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { GoBackButton } from '../ui/GoBackButton';
 import './caseDetails.css';
 import { isRecord } from './caseDetailsRecords';
 import { CASE_DETAILS_TITLE_BAR, SectionRequests } from './CaseDetailsSection';
-import { fieldText, shownPartyName, type CaseRecord } from './caseRecord';
+import { fieldText, shownPartyName, type CaseRecord } from '../app/caseRecord';
 
 const CaseDetailsCard = lazyLoad(() => import('./caseDetailsDisplay'), 'caseDetailsDisplay');
 const CaseStatusDisplay = lazyLoad(() => import('./CaseStatusDisplay'), 'CaseStatusDisplay');

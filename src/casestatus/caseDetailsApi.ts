@@ -1,7 +1,7 @@
 import { apiGet, apiPost } from '../app/request';
 import { apiURL } from '../app/settings';
 import { fetchCaseDocuments, fetchCaseIas, fetchCaseParties } from '../app/sharedLookups';
-import type { PartySide } from './caseRecord';
+import type { PartySide } from '../app/caseRecord';
 
 /**
  * The requests of the case details screen. Each sends the session options (the screen is

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { textColours } from '../ui/textColours';
 import { displayDate } from './caseDetailsRecords';
 import { SectionCard, LabelValueRow } from './CaseDetailsSection';
-import { fieldText, type CaseRecord } from './caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 
 export interface CaseDetailsDisplayProps {
   data: CaseRecord;

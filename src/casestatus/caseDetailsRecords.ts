@@ -10,7 +10,7 @@ import {
   type CaseRecord,
   type MainPartyFields,
   type PartyMaskFlags,
-} from './caseRecord';
+} from '../app/caseRecord';
 
 /** The parts of a case's record that the case details sections fetch by `cino`. */
 

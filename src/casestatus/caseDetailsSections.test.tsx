@@ -12,7 +12,7 @@ import CategoryDisplay from './CategoryDisplay';
 import { CaseStatusDisplay } from './CaseStatusDisplay';
 import { InterimOrderViewCell } from './InterimOrderAccordion';
 import PartyDisplayAccordion from './PartyDisplayAccordion';
-import type { CaseRecord } from './caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import ViewCaseDetails from './ViewCaseDetails';
 
 type Answer = { status: number; data?: unknown } | 'no answer' | Promise<{ status: number; data?: unknown }>;

@@ -1,4 +1,4 @@
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import type { CaseListRow } from './searchApi';
 
 const MISSING = '__';

@@ -1,5 +1,5 @@
 import type { NavigateFunction } from 'react-router-dom';
-import type { CaseDetailsState } from './caseRecord';
+import type { CaseDetailsState } from '../app/caseRecord';
 import { foundCaseByCnr, queryByCnr } from './searchApi';
 
 /** The route of the case details screen. */

@@ -1,6 +1,6 @@
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** Shows a judgement of a related case in the production server's viewer page. */
 export function openJudgementFile(orderPath: unknown): Promise<void> {

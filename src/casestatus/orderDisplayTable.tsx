@@ -5,7 +5,7 @@ import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { displayDate } from './caseDetailsRecords';
-import { fieldText } from './caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { citationFileAddress, hasNeutralCitation, isInterimOrder, neutralCitation, orderCaseLabel, type OrderEntry } from './orderEntry';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';

@@ -1,5 +1,5 @@
 import { base64Utf8 } from '../app/pdfViewer';
-import { caseLabel, fieldText } from './caseRecord';
+import { caseLabel, fieldText } from '../app/caseRecord';
 
 /** One order or judgment as the order endpoints answer it. */
 export interface OrderEntry {

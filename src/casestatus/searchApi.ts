@@ -1,7 +1,7 @@
 import type { HttpResponse, QueryParams } from '../app/httpService';
 import { findCase, foundCaseByCnr as foundCaseByCnrAnswer } from '../app/caseFinder';
 import { apiURL } from '../app/settings';
-import type { CaseRecord } from './caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { apiGet, apiPost } from '../app/request';
 import { recordsOf } from '../app/sharedLookups';
 

@@ -3,7 +3,7 @@ import { haptics } from '../platform/haptics';
 import { useNotFoundSnackbar, type SnackbarControl } from '../ui/NotFoundSnackbar';
 import { ListAvailableCases } from './CaseListSearchPage';
 import type { CaseListRow } from './searchApi';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 export interface CaseListSearchSettings {
   /** The snackbar's text when a search finds nothing or fails. */

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Dialog, DialogContent, IconButton, Toolbar, Typography } from '@mui/material';
 import { useId } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { AdditionalInformation } from './AdditionalInformation';
 import { otherPartyFlagOf } from './counterState';
 

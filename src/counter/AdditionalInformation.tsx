@@ -3,7 +3,7 @@ import { Alert, Box, Button, FormLabel, Grid } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFCheckBox } from '../ui/RHFCheckBox';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';

@@ -1,9 +1,9 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Box, Button, Checkbox, FormControl, FormControlLabel, FormLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { fieldText, caseLabel } from '../casestatus/caseRecord';
-import { useStillShown } from '../app/useStillShown';
+import { fieldText, caseLabel } from '../app/caseRecord';
+import { useStillShown } from '../ui/useStillShown';
 import { dialog } from '../platform/dialog';
 import { reloadPage } from '../platform/pageReload';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';

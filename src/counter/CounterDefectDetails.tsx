@@ -1,7 +1,7 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useEffect, useState } from 'react';
-import { useStillShown } from '../app/useStillShown';
-import { fieldText } from '../casestatus/caseRecord';
+import { useStillShown } from '../ui/useStillShown';
+import { fieldText } from '../app/caseRecord';
 import { DefectThread, type DefectEntry } from '../filing/DefectThread';
 import { isRecord, recordsOf } from './api';
 import { fetchCounterDefectComments } from './filingApi';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FilingListPage } from '../filing/FilingListPage';
-import { DefectCounterBreadCrumbs, DraftCounterBreadCrumbs, PendingCounterBreadCrumbs, VerifiedCounterBreadCrumbs } from '../ui/breadcrumbs';
+import { DefectCounterBreadCrumbs, DraftCounterBreadCrumbs, PendingCounterBreadCrumbs, VerifiedCounterBreadCrumbs } from '../app/trails';
 import { HelpText } from '../ui/HelpText';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';

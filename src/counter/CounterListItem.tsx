@@ -12,7 +12,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { showDay } from '../app/dates';
 import { apiURL } from '../app/settings';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { isRecord } from '../app/sharedLookups';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { inAppBrowser } from '../platform/inAppBrowser';
@@ -30,7 +30,7 @@ import {
   type CounterListRow,
 } from './counterLists';
 import { deleteCounter } from './listApi';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 type Line = readonly [label: string, value: ReactNode];
 

@@ -1,7 +1,7 @@
 import { Alert, Box, Button } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { fieldText } from '../casestatus/caseRecord';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { fieldText } from '../app/caseRecord';
 import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';

@@ -1,13 +1,13 @@
 import { Alert, Box, Button, Grid } from '@mui/material';
 import { useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import type { PickedFile } from '../platform/documentPicker';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { saveDocument, type DocumentSaveMessages } from '../filing/documentSave';
 import { buildUploadBody, type UploadValue } from '../filing/upload';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFRadioGroup } from '../ui/RHFRadioGroup';
 import { RHFSelect } from '../ui/RHFSelect';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { HttpResponse } from '../app/httpService';
 import { storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SanitizedHtml } from '../app/SanitizedHtml';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { DocumentList, type DocumentDescription } from '../filing/DocumentList';
 import { useDocumentList } from '../filing/useDocumentList';
 import { inAppBrowser } from '../platform/inAppBrowser';

@@ -3,8 +3,8 @@ import { Avatar, Box, Button, List, Paper, Stack, Typography } from '@mui/materi
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { apiURL } from '../app/settings';
-import { useStillShown } from '../app/useStillShown';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -26,7 +26,7 @@ import {
   type QueryMessage,
 } from './counterView';
 import { fetchCounterView } from './listApi';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 type DocumentType = { value: unknown; label: unknown };
 

@@ -1,6 +1,6 @@
 import { base64Utf8, pdfViewerAddress, storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** What the counter's document picker accepts. */
 export const COUNTER_FILE_TYPES = ['application/pdf', 'video/x-msvideo', 'video/mpeg', 'image/jpeg', 'image/png', 'audio/mpeg', 'video/mp4'] as const;

@@ -3,7 +3,7 @@ import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
 import type { ListAnswer } from '../app/listPaging';
 import type { ChipRule } from '../filing/statusChips';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** One counter affidavit as the list endpoints send it; fields are read as the server names them. */
 export type CounterListRow = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { HttpResponse } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
-import { fieldText, caseLabel } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../app/caseRecord';
 
 /** One counter with its case, as the view request answers it; fields as the server names them. */
 export type CounterViewRecord = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { usePagedList, type PagedListSettings } from '../app/usePagedList';
 import { toast } from '../platform/toast';
 import { fetchCaseTypes, recordsOf, type CaseType } from './api';

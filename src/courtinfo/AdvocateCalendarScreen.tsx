@@ -5,13 +5,13 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { useCaseOpener } from './useCaseOpener';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { fetchCalendarCases, fetchCalendarCounts, type CalendarCase, type CalendarDayCount } from './api';
 import { calendarCaseLabel, calendarCountsIn, calendarRange, countOnDay } from './rules';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 import { readStoredDay } from '../app/dates';
 
 interface CountDayProps extends PickerDayProps {

@@ -1,7 +1,7 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Box, TableCell, TableRow } from '@mui/material';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { fetchIas } from '../casestatus/caseDetailsApi';
 import { fetchCaseCounters, type CaseIa, type CounterDocument, type MyCaseRow } from './api';
 import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
@@ -9,7 +9,7 @@ import { showWholeEfile } from './documents';
 import { MyCaseCard } from './MyCaseRowCard';
 import { counterButtonText, partiesText } from './rules';
 import { useCaseOpener } from './useCaseOpener';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 function Line({ label, children, bold = false }: { label: string; children: ReactNode; bold?: boolean }) {
   return (

@@ -2,14 +2,14 @@ import { Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import '../ui/i18n';
 import { CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { fetchCaseTypes } from '../casestatus/searchApi';
 import { caseTypeOptions } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 type CaseNumberFields = { case_type: unknown; case_number: unknown; year: unknown };
 

@@ -3,7 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import { DataGrid, type GridColDef } from '@mui/x-data-grid';
 import { showDay } from '../app/dates';
 import { useMemo } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import type { BenchCauseList } from './api';
 import { numberColumn, pagedGridSettings, positionedRows, useSortAfterPaint, type PositionedRow } from '../ui/pagedGrid';
 

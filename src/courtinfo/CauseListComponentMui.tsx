@@ -7,12 +7,12 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
 import { haptics } from '../platform/haptics';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { CauseListBreadCrumbs } from '../ui/breadcrumbs';
+import { CauseListBreadCrumbs } from '../app/trails';
 import { ExistCheckButton } from '../app/ExistCheckButton';
 import { GoBackButton } from '../ui/GoBackButton';
 import {
@@ -25,7 +25,7 @@ import {
   type PublishedCauseList,
 } from './api';
 import { benchListAddress, publishedListAddress, publishedListTitle } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { lookupAdvocates } from '../casestatus/searchApi';
 
 const CauseListBenchTable = lazyLoad(() => import('./CauseListBenchTable'), 'CauseListBenchTable');

@@ -2,11 +2,11 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import { Box, CircularProgress, Collapse, IconButton, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { memo, useEffect, useState } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { fetchBenchJudges, fetchCourtItemDetails, type BenchJudge, type CauseListLimit, type CourtItemDetails } from './api';
 import { hallName } from './courtRooms';
 import { courtItemCaseNo } from './rules';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 export interface CourtHallRowProps {

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { lazyLoad } from '../ui/lazyLoad';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { RHFDatePicker } from '../ui/RHFDatePicker';
@@ -14,7 +14,7 @@ import type { FieldOption } from '../ui/rhfField';
 import { fetchBenches, fetchJudges, searchCrJudgements, type Bench, type CrJudgementRow, type Judge } from './api';
 import { dayAtUtcMidnight } from './rules';
 import { CrJudgementDefaults, crJudgementSchema } from './schemas';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 const CrJudgementTable = lazyLoad(() => import('./CrJudgementTable'), 'CrJudgementTable');
 

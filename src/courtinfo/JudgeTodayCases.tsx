@@ -4,13 +4,13 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useState } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
-import { TodayCasesBreadCrumbs } from '../ui/breadcrumbs';
+import { fieldText } from '../app/caseRecord';
+import { TodayCasesBreadCrumbs } from '../app/trails';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import type { MyCaseRow } from './api';
 import { showWholeEfile } from './documents';
 import { MyCaseRowCards } from './MyCaseRowCard';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { useMyCasesPages } from './useMyCasesPages';
 
 /** A judge's cause list of a day, loaded page by page as it scrolls. */

@@ -1,13 +1,13 @@
 import { Box, LinearProgress, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { StyledTableCell } from '../ui/StyledTableComponents';
 import { fetchCauseListLimits, fetchTodayDisplayRecord, subscribeToDisplayRecord, type CauseListLimit, type LiveDisplayRecord } from './api';
 import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { CourtHallRow } from './CourtHallRow';
 import { hasItem, isHall } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
 const NO_ITEM = '_ _';

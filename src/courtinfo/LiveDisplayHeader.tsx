@@ -2,7 +2,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { IconButton, Typography } from '@mui/material';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import '../ui/i18n';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LiveCaseBreadCrumbs } from './courtRooms';
 

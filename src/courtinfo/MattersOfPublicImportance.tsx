@@ -7,14 +7,14 @@ import { useEffect, useState } from 'react';
 import { fetchViewerFileAddress, openPdfViewer, pdfViewerAddress } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
 import { apiURL, deploymentSettings } from '../app/settings';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';
 import { fetchPublicImportance, type OrderEntry } from './api';
 import { citationFileAddress, isInterimOrder, neutralCitation } from '../casestatus/orderEntry';
 import { publicImportanceTitle } from './rules';
 import { useCaseOpener } from './useCaseOpener';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 /** Orders that the court marks as matters of public importance. */
 export default function MattersOfPublicImportance() {

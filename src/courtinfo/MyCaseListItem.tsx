@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Avatar, Box, Button, Chip, Collapse, ListItemAvatar, ListItemButton, ListItemText, Table, TableBody, TableCell, TableRow } from '@mui/material';
@@ -6,7 +6,7 @@ import { showDay } from '../app/dates';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { fetchViewerFileAddress } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { CaseNumberIcon } from '../ui/SvgIcons';
 import {
@@ -23,7 +23,7 @@ import {
 import { openEncodedInViewer, openWholeEfile } from './documents';
 import { CounterPrintButton, IaPdfButton } from './DocumentButtons';
 import { counterButtonText, myCaseItemLabel, statusChipColour } from './rules';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { useCaseOpener } from './useCaseOpener';
 import { fetchIas, fetchInterimOrders } from '../casestatus/caseDetailsApi';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';

@@ -1,7 +1,7 @@
 import { Button, Card, CardActions, CardContent, CardHeader, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import { showDay } from '../app/dates';
 import { memo, useState, type ReactNode, type Ref } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { useVisibilityTrigger } from '../platform/visibility';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import type { MyCaseRow } from './api';

@@ -1,5 +1,5 @@
 import { lazyLoad } from '../ui/lazyLoad';
-import { MyCasesForPetitionerBreadCrumbs, MyCasesForRespondentBreadCrumbs } from '../ui/breadcrumbs';
+import { MyCasesForPetitionerBreadCrumbs, MyCasesForRespondentBreadCrumbs } from '../app/trails';
 import { SectionRouteOutlet, type SectionRoute } from '../app/SectionRouteOutlet';
 
 const MyCasesDashboard = lazyLoad(() => import('./MyCasesDashboard'), 'MyCasesDashboard');

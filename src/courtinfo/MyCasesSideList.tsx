@@ -21,8 +21,8 @@ import {
 import { useMemo, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
-import { fieldText } from '../casestatus/caseRecord';
+import '../ui/i18n';
+import { fieldText } from '../app/caseRecord';
 import { CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -32,7 +32,7 @@ import { ALL_PENDING, myCasesAdditionalFilters, myCasesList, type AdditionalFilt
 import CaseNumberSearchFields from './CaseNumberSearchFields';
 import { MyCaseListItem } from './MyCaseListItem';
 import { myCasesCaseNumberSchema } from './schemas';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { usePagedList } from '../app/usePagedList';
 
 export const CASE_STATUSES = [

@@ -2,12 +2,12 @@ import { Box, CircularProgress } from '@mui/material';
 import dayjs from 'dayjs';
 import { memo, useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import type { MyCaseRow } from './api';
 import { efileIdOf } from './documents';
 import { MyCaseRowCards } from './MyCaseRowCard';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { useMyCasesPages } from './useMyCasesPages';
 
 export interface MyCasesStatusListProps {

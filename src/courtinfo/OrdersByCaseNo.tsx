@@ -4,7 +4,7 @@ import { Box, Button, Grid, Typography } from '@mui/material';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import '../ui/i18n';
 import { caseNumberSearchSchema, CaseNumberSearchDefaults } from '../app/caseSearchSchemas';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -12,7 +12,7 @@ import { NotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { searchOrdersByCaseNo, type OrderEntry } from './api';
 import { CaseNumberFieldCells } from './CaseNumberSearchFields';
 import OrderDisplayTable from '../casestatus/orderDisplayTable';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 /** The orders and judgments of one case, found by case type, number and year. */
 export default function OrdersByCaseNo() {

@@ -1,6 +1,6 @@
 import { Box, Card, CardActionArea, CardContent, Typography } from '@mui/material';
 import { useState } from 'react';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import type { AdvocateCauseListItem } from './api';
 import { advocateCauseListHeading } from './rules';

@@ -1,5 +1,5 @@
 /** The trail of the live display pages, kept with the halls they show. */
-export { LiveCaseBreadCrumbs } from '../ui/breadcrumbs';
+export { LiveCaseBreadCrumbs } from '../app/trails';
 
 /** The court halls: "1" (the Chief Justice's hall), "1A" to "1E", then "2A" to "8E". */
 export const courtHalls: readonly string[] = [

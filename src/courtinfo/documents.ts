@@ -1,7 +1,7 @@
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { fetchEfileId } from '../app/sharedLookups';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { wholeEfileAddress } from './rules';

@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { readStoredDay } from '../app/dates';
 import { base64Utf8 } from '../app/pdfViewer';
 import { apiURL, deploymentSettings } from '../app/settings';
-import { caseLabel, fieldText } from '../casestatus/caseRecord';
+import { caseLabel, fieldText } from '../app/caseRecord';
 import type { CalendarCase, CalendarDayCount, CaseLabelRecord, CounterDocument, MyCaseRow, PublishedCauseList } from './api';
 import { courtHalls } from './courtRooms';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openCaseDetails } from '../casestatus/openCaseDetails';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 /**
  * Opens the details of a case by its CINO, one look-up at a time: a second tap while a look-up

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { recordsOf } from '../app/sharedLookups';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';

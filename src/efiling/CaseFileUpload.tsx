@@ -7,7 +7,7 @@ import { AppBar, Box, Button, Dialog, Grid, IconButton, List, ListItem, ListItem
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../app/httpService';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { saveDocument } from '../filing/documentSave';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile, UploadValue } from '../filing/upload';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SanitizedHtml } from '../app/SanitizedHtml';
 import { storedFileAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { isRecord } from '../app/sharedLookups';
 import { newWindow } from '../platform/newWindow';
 import { fetchCauseTitle, type EfileCauseTitle } from './api';

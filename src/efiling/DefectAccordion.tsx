@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThread';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate } from 'react-router-dom';
 import { useUser } from '../app/session';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { LoadFailed } from '../ui/LoadFailed';
 import { RHFAutoComplete } from '../ui/RHFAutoComplete';

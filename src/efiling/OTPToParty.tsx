@@ -1,13 +1,13 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchPartyVerified, sendPartyOtp } from './documentsApi';
 import { useEFile } from './EFileContext';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 export const PARTY_OTP_MESSAGES = {
   sent: 'OTP sent successfully',

@@ -1,8 +1,8 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Grid, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch, type UseFormReturn } from 'react-hook-form';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { isRecord, fetchAdvocateByCode, fetchOrganization } from '../app/sharedLookups';
 import { ResetButton, SaveButton } from '../ui/CustomButtons';
 import { RHFCheckBox } from '../ui/RHFCheckBox';

@@ -4,7 +4,7 @@ import { useDocumentList } from '../filing/useDocumentList';
 import { deleteDocument, fetchUploads, saveUploadOrder, type UploadedDocument } from './documentsApi';
 import { useEFile } from './EFileContext';
 import { documentTypeLabel, efileUploadedFileAddress } from './filingVariant';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 function rowsOf(data: unknown): UploadedDocument[] | null {
   return Array.isArray(data) ? data.filter((row): row is UploadedDocument => row !== null && typeof row === 'object' && !Array.isArray(row)) : null;

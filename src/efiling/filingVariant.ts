@@ -9,7 +9,7 @@ import { answered, answerMember } from '../filing/paymentStatus';
 import { treasuryPageAddress, type TreasuryPaymentTarget } from '../filing/treasury';
 import { buildUploadBody, storedFileName, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 import type { OtpAnswer } from '../filing/useOtpStep';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /*
  * What the new-case e-filing gives the filing pattern: its document types, upload form, stored

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 import { recordsOf, fetchAdvocateClerks, fetchCategories, fetchIsTodayAllowed, fetchStandingCounselList } from '../app/sharedLookups';
 import type { FieldOption } from '../ui/rhfField';
 import {

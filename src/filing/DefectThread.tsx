@@ -2,7 +2,7 @@ import CommentIcon from '@mui/icons-material/Comment';
 import { Box, Button, ButtonGroup, Grid, List, ListItem, ListItemIcon, ListItemText, MenuItem, TextField, Typography, type ButtonProps } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import { showDay } from '../app/dates';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';

@@ -1,7 +1,7 @@
 import UploadFileIcon from '@mui/icons-material/UploadFile';
 import { Button, type ButtonProps } from '@mui/material';
 import { useRef } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { documentPicker } from '../platform/documentPicker';
 import { countPdfPages, pickPdf, type PickedFile } from './upload';
 

@@ -1,19 +1,15 @@
+import { fieldText } from '../app/caseRecord';
 import type { PickedFile } from '../platform/documentPicker';
 
 /**
  * Saving the upload form of a filing's documents. A saved document taken into the form (its id
  * not empty) is updated without a new file and replaced with one; a new document needs a file.
  */
-/** A saved row's id as text: ids come as numbers or texts; anything else is no id. */
-function idText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 export type DocumentSavePlan = 'needs-file' | 'update' | 'upload';
 
 export function planDocumentSave(savedId: unknown, picked: PickedFile | null | undefined): DocumentSavePlan {
   if (picked) return 'upload';
-  return idText(savedId) === '' ? 'needs-file' : 'update';
+  return fieldText(savedId) === '' ? 'needs-file' : 'update';
 }
 
 /** A request's outcome as the filing's request function reads it. */
@@ -74,7 +70,7 @@ export async function saveDocument<V>({ values, savedId, picked, upload, update,
 export function mergeSavedRows<Row>(current: readonly Row[], rows: readonly Row[], idOf: (row: Row) => unknown): Row[] {
   const key = (row: Row) => {
     const id = idOf(row);
-    return idText(id) === '' ? null : idText(id);
+    return fieldText(id) === '' ? null : fieldText(id);
   };
   const result = [...current];
   for (const row of rows) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { HttpResponse } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 
 /** Look-ups by typed name wait this long after the last keystroke, unless the filing says otherwise. */
 export const LOOKUP_DELAY_MS = 800;

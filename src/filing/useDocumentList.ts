@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { reorderList } from '../app/reorderList';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 import { useSendOnce } from '../ui/useSendOnce';
 
 /** The requests of a filing's document list, each answering null when refused or not answered. */

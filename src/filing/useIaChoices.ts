@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fetchAllActs, fetchIaClassifications, fetchIaTypes, firstOfEachCode, type CodedOption } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 
 /** The three lists an IA is described with; each code stands once, under the first name received. */
 export interface IaChoices {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { deploymentSettings } from '../app/settings';
 import { fetchDashboardAvailability, fetchOrganizationCounsel, isRecord, searchOrganizations } from '../app/sharedLookups';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 import { useDebouncedLookup, type DebouncedLookup } from './useDebouncedLookup';
 
 /** An organisation as the organisation look-up lists it. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { toast } from '../platform/toast';
 import { useStatusAlert, type Severity, type StatusAlertControl } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';

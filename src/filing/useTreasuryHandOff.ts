@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { toast } from '../platform/toast';
 import type { Severity } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
-import { DefectIABreadCrumbs } from '../ui/breadcrumbs';
+import { DefectIABreadCrumbs } from '../app/trails';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { DefectIcon } from '../ui/SvgIcons';
 import { cleanObjection, iaCaseLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips } from './IaListPieces';
 import { ListCaseFilter } from '../filing/ListCaseFilter';
 import { usePagedList } from '../app/usePagedList';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 function firstObjection(row: IaListRow): string {
   const defects = row.defects;

@@ -3,12 +3,12 @@ import { Button, Chip } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { FilingListPage } from '../filing/FilingListPage';
-import { DraftIABreadCrumbs } from '../ui/breadcrumbs';
+import { DraftIABreadCrumbs } from '../app/trails';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { IAFilingIcon } from '../ui/SvgIcons';
 import { draftCaseLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { usePagedList } from '../app/usePagedList';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 function natureChip(row: IaListRow) {
   const nature = fieldText(row.filenature);

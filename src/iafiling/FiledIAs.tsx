@@ -5,19 +5,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { FiledIABreadCrumbs } from '../ui/breadcrumbs';
+import { FiledIABreadCrumbs } from '../app/trails';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fetchIaForView } from './api';
 import { FILED_IA_CHIPS, iaCaseLabel, iaNumberLabel, type IaListRow, IA_LISTS } from './iaLists';
 import { filedOn, NatureChips } from './IaListPieces';
 import { ListCaseFilter } from '../filing/ListCaseFilter';
 import { usePagedList } from '../app/usePagedList';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 function FiledIaItem({ row, onView }: { row: IaListRow; onView: (row: IaListRow) => void }) {
   return (

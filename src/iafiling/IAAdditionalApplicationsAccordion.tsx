@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
-import { useLatestAnswer } from '../app/useLatestAnswer';
-import { useStillShown } from '../app/useStillShown';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import { SavedIaRow } from '../filing/SavedIaRow';
 import type { PickedFile } from '../filing/upload';
@@ -28,7 +28,7 @@ import {
   viewStoredIaFile,
   type AdditionalApplicationInput,
 } from './iaDocuments';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 type Values = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { DocumentList } from '../filing/DocumentList';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
@@ -27,7 +27,7 @@ import {
   viewStoredIaFile,
   type AnnexureInput,
 } from './iaDocuments';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 type Values = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { readStoredDay } from '../app/dates';
 import { isOk, serverMessage } from '../app/httpService';
 import { firstOfEachCode, isRecord, recordsOf } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { codeAndName, useIaChoices } from '../filing/useIaChoices';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';

@@ -5,14 +5,14 @@ import { useNavigate } from 'react-router-dom';
 import { isOk } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { isRecord, recordsOf } from '../app/sharedLookups';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { DefectThread, type CureAnswer, type CureControl, type DefectFact } from '../filing/DefectThread';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { parseObjection, scrutinyTime, webApplicationName } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 export interface IADefectSummaryAccordionProps {
   cino: string;

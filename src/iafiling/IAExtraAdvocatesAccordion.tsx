@@ -6,7 +6,7 @@ import { Accordion, AccordionDetails, Autocomplete, Box, Button, ButtonGroup, Ci
 import { useEffect, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { useDebouncedLookup } from '../filing/useDebouncedLookup';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
@@ -17,7 +17,7 @@ import { useIaFiling, type IaRecord } from './iaFilingState';
 import { filledCodes, isEmptySlot, partyCodeOf, removeSlot, sameAdvocate, writtenPartyCode, type SlotCode } from './partyApplying';
 import { fetchExtraAdvocates, saveExtraAdvocates } from './partiesApi';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 const SEARCH_DELAY_MS = 500;
 

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { isOk, serverMessage } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { STATE_ORGANIZATION_ID, useOrganizationChoice, type Organization } from '../filing/useOrganizationChoice';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
@@ -23,7 +23,7 @@ import { fetchImpleadedParties, saveImpleadedParty } from './api';
 import { useIaFiling, type IaRecord } from './iaFilingState';
 import { impleadedPartyDefaults, impleadedPartySchema, stateCounselOf, type ImpleadedPartyInput } from './impleadedParty';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 const PARTY_NOT_SAVED = 'Error in saving data';
 

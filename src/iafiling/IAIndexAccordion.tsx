@@ -1,5 +1,5 @@
 import { Accordion, AccordionDetails } from '@mui/material';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
 

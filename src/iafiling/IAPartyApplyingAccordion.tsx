@@ -20,7 +20,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useUser } from '../app/session';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -41,7 +41,7 @@ import {
 } from './partyApplying';
 import { fetchCaseParties } from '../app/sharedLookups';
 import { fetchPartiesApplying, savePartiesApplying } from './partiesApi';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 const NOTHING_OFFERED: OfferedLists = { petitioners: [], respondents: [] };
 

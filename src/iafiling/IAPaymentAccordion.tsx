@@ -1,10 +1,10 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PaymentIcon from '@mui/icons-material/Payment';
 import { Accordion, AccordionDetails, Box, Button, ButtonGroup } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { dialog } from '../platform/dialog';

@@ -1,11 +1,11 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import InfoIcon from '@mui/icons-material/Info';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Accordion, AccordionDetails, Alert, Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isOk } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { AccordionTitle } from '../ui/AccordionTitle';
@@ -17,7 +17,7 @@ import { useIaFiling } from './iaFilingState';
 import { iaUploadBody, viewStoredIaFile } from './iaDocuments';
 
 import { EARLY_POSTING_CLASSIFICATION } from './schemas';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** The IA's petition: uploaded as a PDF, or for an early-posting IA also the one the service writes. */
 export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {

@@ -1,11 +1,11 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../app/sharedLookups';
 import { SanitizedHtml } from '../app/SanitizedHtml';
 import { newWindow } from '../platform/newWindow';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { caseStatusCode, iaStoredPdfAddress } from './iaSubmission';
 import { fetchIaGeneratedDocument } from './submissionApi';
 

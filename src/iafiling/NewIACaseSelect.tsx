@@ -1,7 +1,7 @@
 import { Box, Button, FormControl, FormControlLabel, FormLabel, Grid, Radio, RadioGroup, Table, TableBody, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { haptics } from '../platform/haptics';
 import { GoBackButton } from '../ui/GoBackButton';

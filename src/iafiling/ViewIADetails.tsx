@@ -7,7 +7,7 @@ import { showDay } from '../app/dates';
 import { openPdfViewer, storedFileQueryAddress } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { isRecord } from '../app/sharedLookups';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { GoBackButton } from '../ui/GoBackButton';
 import { LightBlueTableCell, StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
@@ -15,7 +15,7 @@ import { fetchViewDocket } from './api';
 import { cleanObjection, iaCaseLabel } from './iaLists';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 type Row = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import { saveDocument, type DocumentSaveMessages, type DocumentSaveOutcome } fro
 import { buildUploadBody, type PickedFile, type UploadBody, type UploadValue } from '../filing/upload';
 
 import { isEmpty, numberOf } from './schemas';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /** The document types of an IA annexure (not the e-filing's table, whose values are texts). */
 export const ANNEXURE_TYPES = [

@@ -1,5 +1,5 @@
 import { createContext, useContext, type Dispatch } from 'react';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 
 /** One IA as the IA service holds it; members the screens do not read travel back unchanged. */
 export interface IaApplication extends Record<string, unknown> {

@@ -5,7 +5,7 @@ import { rowsCarryingTotal, type ListAnswer, type ListRules } from '../app/listP
 import type { PagedListSettings } from '../app/usePagedList';
 import type { ChipRule } from '../filing/statusChips';
 import { fetchIaListPage } from './api';
-import { fieldText, caseLabel } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../app/caseRecord';
 
 export type IaListRow = Record<string, unknown> & { id?: number | string };
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../app/sharedLookups';
 import type { IaPetRes, IaRecord } from './iaFilingState';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 /**
  * A party as the IA names it: "P0" and "R0" the case's main petitioner and respondent, "P" or "R"

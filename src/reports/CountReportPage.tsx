@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { HttpResponse } from '../app/httpService';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';

@@ -1,5 +1,5 @@
 import { dayAtUtcMidnight } from '../app/dates';
-import { EfileReportBreadCrumbs } from '../ui/breadcrumbs';
+import { EfileReportBreadCrumbs } from '../app/trails';
 import { fetchEfileReport } from './api';
 import { CalendarTextRangeFields } from './CalendarTextRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';

@@ -3,7 +3,7 @@ import { Box, Button, Card, CardContent, CardHeader, Grid } from '@mui/material'
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { lazyLoad } from '../ui/lazyLoad';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { RHFTextField } from '../ui/RHFTextField';

@@ -1,4 +1,4 @@
-import { MyDisposalBreadCrumbs } from '../ui/breadcrumbs';
+import { MyDisposalBreadCrumbs } from '../app/trails';
 import { fetchMyDisposalReport } from './api';
 import { PickerRangeFields } from './PickerRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';

@@ -1,4 +1,4 @@
-import { MyHearingDisposalBreadCrumbs } from '../ui/breadcrumbs';
+import { MyHearingDisposalBreadCrumbs } from '../app/trails';
 import { fetchMyHearingDisposalReport } from './api';
 import { PickerRangeFields } from './PickerRangeFields';
 import { CountReportPage, type CountReportMember } from './CountReportPage';

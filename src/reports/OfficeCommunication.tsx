@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { lazyLoad } from '../ui/lazyLoad';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchOfficeCommunications, officeCommunicationFileAddress, type OfficeCommunicationRecord } from './api';

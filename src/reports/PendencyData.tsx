@@ -2,7 +2,7 @@ import { Box, Button, Card, CardContent, CardHeader, Grid, TextField } from '@mu
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { lazyLoad } from '../ui/lazyLoad';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { fetchDisposalStatistics } from './api';

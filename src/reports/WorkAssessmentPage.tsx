@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Button, Container, Grid } from '@mui/material';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { toast } from '../platform/toast';
 import { HeaderedPageWrapper } from '../ui/HeaderedPageWrapper';
 import { LoadingListSkleton } from '../ui/LoadingListSkleton';

@@ -2,7 +2,7 @@ import HelpIcon from '@mui/icons-material/Help';
 import { IconButton, Popover, Typography } from '@mui/material';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import './i18n';
 
 export interface HelpTextProps {
   /** Translation key of the help text (the keys begin with "h_"). */

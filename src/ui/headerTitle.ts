@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import '../app/i18n';
+import './i18n';
 
 /** A page title: the translation of `translateKey` when one is given, else `title` as it is. */
 export function useHeaderTitle(translateKey?: string, title?: string): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
-import i18n, { REGIONAL_LANGUAGE } from '../app/i18n';
+import i18n, { REGIONAL_LANGUAGE } from './i18n';
 import { lazyLoad } from './lazyLoad';
 import { SaveButton } from './CustomButtons';
 import { HeaderedPageWrapper } from './HeaderedPageWrapper';

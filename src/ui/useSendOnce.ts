@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStillShown } from './useStillShown';
 
 /**
  * Guards a sending control: while its request runs, further presses do nothing. The ref closes
@@ -11,24 +12,21 @@ export function useSendOnce<A extends unknown[], R>(send: (...args: A) => Promis
     latest.current = send;
   });
   const running = useRef(false);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const [sending, setSending] = useState(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setSending(true);
-    try {
-      return await latest.current(...args);
-    } finally {
-      running.current = false;
-      if (shown.current) setSending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setSending(true);
+      try {
+        return await latest.current(...args);
+      } finally {
+        running.current = false;
+        if (stillShown()) setSending(false);
+      }
+    },
+    [stillShown],
+  );
   return { run, sending };
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useLocation, useParams } from 'react-router-dom';
 import { useUser } from '../app/session';
-import { fieldText, caseLabel } from '../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../app/caseRecord';
 import type { PickedFile } from '../filing/upload';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';

@@ -1,9 +1,9 @@
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { Autocomplete, Table, TableBody, TableCell, TextField, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { fieldText } from '../casestatus/caseRecord';
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { fieldText } from '../app/caseRecord';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { LightBlueTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { fetchBalance, fetchBalanceItems, isRecord, recordsOf, type BalanceItem } from './api';
 

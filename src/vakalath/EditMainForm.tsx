@@ -1,11 +1,11 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useParams } from 'react-router-dom';
 import { useUser } from '../app/session';
-import { useStillShown } from '../app/useStillShown';
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { useStillShown } from '../ui/useStillShown';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 import type { PickedFile } from '../filing/upload';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';

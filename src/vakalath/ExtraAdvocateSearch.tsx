@@ -1,6 +1,6 @@
 import { Autocomplete, Chip, Grid, TextField } from '@mui/material';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { useDebouncedLookup } from '../filing/useDebouncedLookup';
 import { lookupAdvocates } from './api';
 import type { VakalathValues } from './schemas';

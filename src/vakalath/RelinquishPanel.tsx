@@ -1,9 +1,9 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Box, Button, Checkbox, FormControlLabel, List, ListItem, ListSubheader, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import { useSendOnce } from '../ui/useSendOnce';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { dialog } from '../platform/dialog';
 import { fetchRelinquishLists, isRecord, recordsOf, saveRelinquishment, succeeded } from './api';
 import { isMarked, toggleMark, type RelinquishMark, type RelinquishParty } from './relinquish';

@@ -1,6 +1,6 @@
 import { FormControl, FormControlLabel, FormLabel, Grid, Radio, RadioGroup } from '@mui/material';
 import { useId, useState } from 'react';
-import type { CaseRecord } from '../casestatus/caseRecord';
+import type { CaseRecord } from '../app/caseRecord';
 import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { VakalathCaseCard } from './VakalathCaseCard';
 

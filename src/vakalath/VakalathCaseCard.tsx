@@ -1,6 +1,6 @@
 import { Button, Card, CardActions, CardHeader, Table, TableBody, TableCell, TableRow } from '@mui/material';
 import { useNavigate, useResolvedPath } from 'react-router-dom';
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 import { haptics } from '../platform/haptics';
 import { AdvocateIcon } from '../ui/SvgIcons';
 import { handOverOf, vakalathCaseLabel, type VakalathFormState } from './vakalathCase';

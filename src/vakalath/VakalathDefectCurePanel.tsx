@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router-dom';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { DefectThread, remarkDay } from '../filing/DefectThread';
 import { cureVakalathDefect, isRecord } from './api';
 import { VakalathSection } from './VakalathSection';

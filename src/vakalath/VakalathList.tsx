@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 import { SearchByCaseNo } from '../app/SearchByCaseNo';
 import { FilingListPage } from '../filing/FilingListPage';
 import { ListCaseFilter } from '../filing/ListCaseFilter';

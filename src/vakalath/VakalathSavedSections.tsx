@@ -1,4 +1,4 @@
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 import { FileVakalathSection } from './FileVakalathSection';
 import { VakalathPaymentSection, type PaymentRecord } from './VakalathPaymentSection';
 

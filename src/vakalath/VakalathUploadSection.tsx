@@ -19,7 +19,7 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { SaveButton } from '../ui/CustomButtons';

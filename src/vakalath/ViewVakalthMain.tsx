@@ -1,11 +1,11 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
 import { showDay } from '../app/dates';
 import { apiURL } from '../app/settings';
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { LoadFailed } from '../ui/LoadFailed';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
@@ -10,7 +10,7 @@ import { useNavigate } from 'react-router-dom';
 import { showDay } from '../app/dates';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
-import { fieldText, type CaseRecord, caseLabel } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../app/caseRecord';
 import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { findCase, foundCase } from '../app/caseFinder';

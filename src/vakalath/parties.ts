@@ -1,4 +1,4 @@
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 import type { VakalathParty } from './api';
 
 /** The side's main party, built from the case: number 0, shown as the first. */

@@ -1,4 +1,4 @@
-import { fieldText } from '../casestatus/caseRecord';
+import { fieldText } from '../app/caseRecord';
 
 export interface RelinquishAdvocate {
   adv_code: string | number;

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../app/useLatestAnswer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useEffect, useState } from 'react';
 import { fetchAdvocateClerks, fetchCaseParties } from '../app/sharedLookups';
 import { recordsOf, type ClerkOption, type VakalathParty } from './api';

@@ -1,4 +1,4 @@
-import { useStillShown } from '../app/useStillShown';
+import { useStillShown } from '../ui/useStillShown';
 import type { PickedFile } from '../filing/upload';
 import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';

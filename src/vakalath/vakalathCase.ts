@@ -1,4 +1,4 @@
-import { fieldText, type CaseRecord } from '../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../app/caseRecord';
 
 /** The case as the search hands it to the vakalath form: the found record and the two choices. */
 export interface VakalathHandOver extends CaseRecord {

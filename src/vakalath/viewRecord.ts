@@ -1,4 +1,4 @@
-import { caseLabel, fieldText } from '../casestatus/caseRecord';
+import { caseLabel, fieldText } from '../app/caseRecord';
 
 type Row = Record<string, unknown>;
 

@@ -18,8 +18,8 @@ import {
 import { readStoredDay } from '../../app/dates';
 import { useEffect, useState, type ReactNode } from 'react';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
-import { fieldText } from '../../casestatus/caseRecord';
-import { useStillShown } from '../../app/useStillShown';
+import { fieldText } from '../../app/caseRecord';
+import { useStillShown } from '../../ui/useStillShown';
 import { device } from '../../platform/device';
 import { BorderedTableCell, StyledTableCell } from '../../ui/StyledTableComponents';
 import { checkCopyPayment, fetchCopyDefects, fetchCopyDocuments, rowCase, rowKey, type CopyApplicationRow } from './api';

@@ -7,9 +7,9 @@ import { useFieldArray, useFormContext, useWatch, type Control } from 'react-hoo
 import { readStoredDay, showDay } from '../../app/dates';
 import { apiURL } from '../../app/settings';
 import { recordsOf } from '../../app/sharedLookups';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DeleteButton } from '../../ui/CustomButtons';
 import { RHFSelect } from '../../ui/RHFSelect';

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { showDay } from '../../app/dates';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { FilingStatusChip } from '../../filing/FilingStatusChip';
 import { usePagedList } from '../../app/usePagedList';
-import { IssuePendingBreadCrumbs } from '../../ui/breadcrumbs';
+import { IssuePendingBreadCrumbs } from '../../app/trails';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { rowCase, type CopyApplicationRow } from './api';

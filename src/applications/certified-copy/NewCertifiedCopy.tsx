@@ -15,8 +15,8 @@ import {
   TableRow,
 } from '@mui/material';
 import { useCallback, useState } from 'react';
-import type { CaseRecord } from '../../casestatus/caseRecord';
-import { fieldText, caseLabel } from '../../casestatus/caseRecord';
+import type { CaseRecord } from '../../app/caseRecord';
+import { fieldText, caseLabel } from '../../app/caseRecord';
 import { SearchByCaseNo } from '../../app/SearchByCaseNo';
 import { haptics } from '../../platform/haptics';
 import { CopyApplicationForm } from './CopyApplicationForm';

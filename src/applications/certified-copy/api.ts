@@ -2,7 +2,7 @@ import { findCase } from '../../app/caseFinder';
 import type { HttpResponse } from '../../app/httpService';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../../app/caseRecord';
 
 /** What the save of a copy application answers. */
 export interface CopySaveAnswer {

@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import type { CaseRecord } from '../../casestatus/caseRecord';
+import type { CaseRecord } from '../../app/caseRecord';
 import { certifiedCopyApplicationSchema } from './schemas';
 import type { HttpResponse } from '../../app/httpService';
 import { copyCaseFields, type CopySaveAnswer } from './api';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { haptics } from '../../platform/haptics';
 import type { StatusAlertControl } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';

@@ -3,7 +3,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import GavelIcon from '@mui/icons-material/Gavel';
 import { Accordion, AccordionDetails, Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
-import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../app/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import type { HandoverIa } from './api';
 import { dayText } from './handoverMemo';

@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../app/httpService';
 import { storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 import type { CaseIa } from '../certified-copy/api';
 
 /** One date on which an order of the chosen type was made in the case. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CaseRecord } from '../../casestatus/caseRecord';
+import type { CaseRecord } from '../../app/caseRecord';
 import { handoverDocumentAddress, handoverPageAddress } from './api';
 import { balanceText, dayText, downloadEligible, handoverApplication, handoverFeeChip, savedMemoId } from './handoverMemo';
 import { handoverCaseSearchSchema } from './schemas';

@@ -1,4 +1,4 @@
-import { fieldText, type CaseRecord } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord } from '../../app/caseRecord';
 import { chipFor, type ChipColor, type ChipRule } from '../../filing/statusChips';
 import type { HandoverApplication, HandoverIa, OrderDateEntry } from './api';
 

@@ -1,4 +1,4 @@
-import { QuickCopyNewApplicationsBreadCrumbs } from '../../ui/breadcrumbs';
+import { QuickCopyNewApplicationsBreadCrumbs } from '../../app/trails';
 import { CopyCaseFinder } from '../certified-copy/NewCertifiedCopy';
 import { QuickCopyApplicationForm } from './QuickCopyApplicationForm';
 

@@ -4,7 +4,7 @@ import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Dayjs } from 'dayjs';
 import { showDay } from '../../app/dates';
-import { fieldText, type CaseRecord, caseLabel } from '../../casestatus/caseRecord';
+import { fieldText, type CaseRecord, caseLabel } from '../../app/caseRecord';
 import { AccordionSummary } from '../../ui/AccordionSummary';
 import { DATE_PICKER_FORMAT } from '../../ui/RHFDatePicker';
 import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';

@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { readStoredDay } from '../../app/dates';
 import { serverMessage } from '../../app/httpService';
 import { isRecord } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { dialog } from '../../platform/dialog';
 import { toast } from '../../platform/toast';
 import { BackDropLoader } from '../../ui/BackDropLoader';

@@ -3,8 +3,8 @@ import { showDay } from '../../app/dates';
 import { base64Utf8 } from '../../app/pdfViewer';
 import { apiGet, apiPost } from '../../app/request';
 import { apiURL } from '../../app/settings';
-import type { CaseRecord } from '../../casestatus/caseRecord';
-import { fieldText } from '../../casestatus/caseRecord';
+import type { CaseRecord } from '../../app/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 const CASE_SEARCH = '/api/v1/urgent-memo/case_search';
 const IS_ELIGIBLE = '/api/v1/urgent-memo/is_eligible';

@@ -1,5 +1,5 @@
 import { showDay } from '../../app/dates';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 import { chipFor, type ChipRule, type FieldTest, type JsonScalar } from '../../filing/statusChips';
 import type { UrgentMemoRow } from './api';
 

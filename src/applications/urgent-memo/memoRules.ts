@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../app/httpService';
 import { dayAtUtcMidnight } from '../../app/dates';
 import { isRecord, recordsOf } from '../../app/sharedLookups';
 import type { FieldOption } from '../../ui/rhfField';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 import type { Applicant, UrgentMemoCaseResult } from './api';
 import type { UrgentMemoCaseSearchValues, UrgentMemoValues } from './schemas';
 

@@ -5,7 +5,7 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Grid, Typogr
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { recordsOf, fetchDistricts, fetchTaluks } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { RHFSelect } from '../../ui/RHFSelect';

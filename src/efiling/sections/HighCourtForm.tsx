@@ -1,7 +1,7 @@
 import { Box, Button, Grid, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Control, FieldErrors, UseFormGetValues, UseFormRegister, UseFormReset } from 'react-hook-form';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFTextField } from '../../ui/RHFTextField';

@@ -4,7 +4,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { openPdfViewer, storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { IaEntryForm } from '../../filing/IaEntryForm';
 import { buildUploadBody, type PickedFile } from '../../filing/upload';
 import { useIaChoices } from '../../filing/useIaChoices';
@@ -23,7 +23,7 @@ import { iaFormSchema, type IaFormOutput, type IaFormValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useStillFor } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 const defaults = (index: number): IaFormValues => ({
   index,

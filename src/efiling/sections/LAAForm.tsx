@@ -1,10 +1,10 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { isRecord } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFSelect } from '../../ui/RHFSelect';

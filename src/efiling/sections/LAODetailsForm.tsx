@@ -1,11 +1,11 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Grid } from '@mui/material';
 import { showDay } from '../../app/dates';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { isRecord, recordsOf, fetchDistricts } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFSelect } from '../../ui/RHFSelect';

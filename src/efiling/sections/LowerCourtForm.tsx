@@ -33,7 +33,7 @@ import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useStillFor } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import SubOrdinateCourtForm from './SubOrdinateCourtForm';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 type Row = Record<string, unknown>;
 type CourtType = '1' | '2' | '3';

@@ -1,10 +1,10 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { Checkbox, FormControlLabel, Grid, TextField } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { recordsOf, fetchDistricts, fetchPoliceStations } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { SaveButton } from '../../ui/CustomButtons';
 import { RHFSelect } from '../../ui/RHFSelect';

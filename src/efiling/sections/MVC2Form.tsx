@@ -1,10 +1,10 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { Grid, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { serverMessage } from '../../app/httpService';
 import { isRecord } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { SaveButton } from '../../ui/CustomButtons';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';

@@ -3,7 +3,7 @@ import { Button } from '@mui/material';
 import { SavedIaRow } from '../../filing/SavedIaRow';
 import type { CaseParty } from '../efileState';
 import { iaNumberLabel, partyNameOfRef } from './iaRules';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 export type SavedIa = Record<string, unknown>;
 

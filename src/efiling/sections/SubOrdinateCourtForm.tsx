@@ -1,7 +1,7 @@
 import { Grid, Typography } from '@mui/material';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import type { Control, FieldErrors, UseFormSetValue } from 'react-hook-form';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFDatePicker } from '../../ui/RHFDatePicker';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';

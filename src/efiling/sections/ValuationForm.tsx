@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import SaveIcon from '@mui/icons-material/Save';
 import { Button, Grid, TextField } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
@@ -14,7 +14,7 @@ import { useSendOnce } from '../../ui/useSendOnce';
 import { useStillFor } from './sectionHooks';
 import { useLatest, type SectionRecord } from '../../filing/useSectionRecord';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 type Row = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { recordsOf } from './api';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /**
  * Whether an answer still belongs on screen: the section is shown and still holds the e-file the

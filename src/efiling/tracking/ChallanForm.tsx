@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { TOKEN_KEY } from '../../app/httpService';
 import { deploymentSettings } from '../../app/settings';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { preferences } from '../../platform/preferences';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { challanFields } from './challanFields';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
-import { DefectEFileBreadCrumbs } from '../../ui/breadcrumbs';
+import { DefectEFileBreadCrumbs } from '../../app/trails';
 import { HelpText } from '../../ui/HelpText';
 import { DraftItem } from './DraftItem';
 import { DEFECT_EFILE_LIST } from './efileLists';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
-import { DraftEFileBreadCrumbs } from '../../ui/breadcrumbs';
+import { DraftEFileBreadCrumbs } from '../../app/trails';
 import { DraftItem } from './DraftItem';
 import { DRAFT_EFILE_LIST } from './efileLists';
 import { OnlyShowingQuick } from './OnlyShowingQuick';

@@ -7,7 +7,7 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { EFileListRow } from './api';
 import { viewRoute, wizardRoute } from './efileRoutes';
 import { listDate, notEntered } from './efileTexts';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /** A draft or defective e-file: EDIT resumes it in the wizard; once a cure was resubmitted, VIEW shows it read-only. */
 export function DraftItem({ row }: { row: EFileListRow }) {

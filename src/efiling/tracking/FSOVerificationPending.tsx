@@ -7,13 +7,13 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList, type PagedListSettings } from '../../app/usePagedList';
-import { PendingEFileBreadCrumbs } from '../../ui/breadcrumbs';
+import { PendingEFileBreadCrumbs } from '../../app/trails';
 import { fetchVerificationPending, type EFileListRow } from './api';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered } from './efileTexts';
 import { eFileRows, UNPAGED_LIST } from './efileLists';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /** One e-file awaiting verification; its view icon opens the e-file whether the row is open or not. */
 function PendingEFileItem({ row }: { row: EFileListRow }) {

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Avatar, Button } from '@mui/material';
@@ -6,12 +6,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { isRecord } from '../../app/sharedLookups';
-import { useStillShown } from '../../app/useStillShown';
+import { useStillShown } from '../../ui/useStillShown';
 import { openCaseDetails } from '../../casestatus/openCaseDetails';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
 import { haptics } from '../../platform/haptics';
-import { VerifiedForPetitionerBreadCrumbs } from '../../ui/breadcrumbs';
+import { VerifiedForPetitionerBreadCrumbs } from '../../app/trails';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
 import { fetchEfileId } from '../../app/sharedLookups';
@@ -20,7 +20,7 @@ import { CaseStatusChoice } from './CaseStatusChoice';
 import { viewRoute } from './efileRoutes';
 import { listDate, notEntered, petitionerCaseLabel } from './efileTexts';
 import { UNPAGED_LIST, verifiedList } from './efileLists';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /** A verified e-file of the petitioner side; it looks up its own e-file id to open the view. */
 function PetitionerEFileItem({ row }: { row: VerifiedEFileRow }) {

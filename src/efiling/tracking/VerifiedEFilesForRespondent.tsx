@@ -7,7 +7,7 @@ import { apiURL } from '../../app/settings';
 import { isRecord } from '../../app/sharedLookups';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
-import { VerifiedForRespondentBreadCrumbs } from '../../ui/breadcrumbs';
+import { VerifiedForRespondentBreadCrumbs } from '../../app/trails';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../../ui/NotFoundSnackbar';
 import { fetchEFileCaseSummary, type CaseStatus, type EFileCaseSummary } from './api';
@@ -15,7 +15,7 @@ import { CaseStatusChoice } from './CaseStatusChoice';
 import { OnlyShowingQuick } from './OnlyShowingQuick';
 import { respondentCaseLabel, respondentParties } from './efileTexts';
 import { respondentList } from './efileLists';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /** The whole e-file as one PDF, built by the production server for a respondent's advocate; the e-file's token goes in as it is. */
 export function respondentPdfAddress(efileId: unknown): string {

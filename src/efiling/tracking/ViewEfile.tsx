@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -9,7 +9,7 @@ import { LoadFailed } from '../../ui/LoadFailed';
 import { lazyLoad } from '../../ui/lazyLoad';
 import { fetchEFileView } from './api';
 import { type Row } from './efileTexts';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 const FilingDetailsAccordion = lazyLoad(() => import('./view/FilingDetailsAccordion'), 'FilingDetailsAccordion');
 const PetitionerDetails = lazyLoad(() => import('./view/PetitionerDetails'), 'PetitionerDetails');

@@ -4,7 +4,7 @@ import type { ListAnswer, ListQuery, ListReader, ListRules } from '../../app/lis
 import type { PagedListSettings } from '../../app/usePagedList';
 import { toast } from '../../platform/toast';
 import { fetchDefectPage, fetchDraftPage, fetchVerifiedForRespondent, type CaseStatus, type EFileListRow, type VerifiedRespondentEntry } from './api';
-import { fieldText } from '../../casestatus/caseRecord';
+import { fieldText } from '../../app/caseRecord';
 
 /** Rows that are records, with the e-file number as text, so that an odd entry never breaks the list. */
 export function eFileRows(list: unknown[]): EFileListRow[] {

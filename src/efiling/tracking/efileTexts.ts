@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { showDay } from '../../app/dates';
 import type { EFileCaseSummary, VerifiedEFileRow } from './api';
-import { fieldText, caseLabel } from '../../casestatus/caseRecord';
+import { fieldText, caseLabel } from '../../app/caseRecord';
 
 /*
  * How the e-file lists and the view write what the server sends: dates, the case labels, the

@@ -3,7 +3,7 @@ import { StyledTableCell } from '../../../ui/StyledTableComponents';
 
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 export default function ActSections({ efileData }: EFileSectionProps) {
   return (

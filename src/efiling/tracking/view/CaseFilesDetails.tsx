@@ -4,14 +4,14 @@ import { Alert, Box, Button, CircularProgress, Table, TableBody, TableHead, Tabl
 import { useState } from 'react';
 import { base64Utf8, openPdfViewer, storedFileAddress } from '../../../app/pdfViewer';
 import { apiURL } from '../../../app/settings';
-import { useStillShown } from '../../../app/useStillShown';
+import { useStillShown } from '../../../ui/useStillShown';
 import { documentTypeLabel } from '../../filingVariant';
 import { StyledTableCell } from '../../../ui/StyledTableComponents';
 import { prepareCaseFilePrint } from '../api';
 import { viewDay } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
 import { ScrollableTableContainer } from '../../../ui/ScrollableTableContainer';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 /**
  * The court web application's case-file print page, asked before the whole e-file PDF is shown.

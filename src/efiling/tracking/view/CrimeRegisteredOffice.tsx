@@ -1,7 +1,7 @@
 import { List, ListItem, Typography } from '@mui/material';
 import { firDistrictName } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 /** The crime registered office: only the first row counts. */
 export default function CrimeRegisteredOffice({ efileData }: EFileSectionProps) {

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../../ui/useLatestAnswer';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isRecord } from '../../../app/sharedLookups';
@@ -6,7 +6,7 @@ import { DefectThread, remarkDay, type DefectEntry } from '../../../filing/Defec
 import { fetchDefectComments } from '../../documentsApi';
 
 import type { EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 function entriesOf(data: unknown): DefectEntry[] {
   return Array.isArray(data) ? data.filter(isRecord).map((comment) => ({ text: fieldText(comment.remarks), date: remarkDay(comment.remark_date) })) : [];

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { LabelValueTable } from '../../../ui/LabelValueTable';
 import { extraPartyLabel, genderText, type Row } from '../efileTexts';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 function ExtraParty({ party }: { party: Row }) {
   const [open, setOpen] = useState(false);

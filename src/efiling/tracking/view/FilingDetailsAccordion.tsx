@@ -3,7 +3,7 @@ import { EFILE_STATUS_CHIP_RULES } from '../efileStatus';
 import { allocationText, filingNatureText, natureDescText, viewDateTime } from '../efileTexts';
 import { LabelValueTable } from './LabelValueTable';
 import { ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 export default function FilingDetailsAccordion({ efileData }: EFileSectionProps) {
   const subSubject = efileData.sub_subject;

@@ -1,4 +1,4 @@
-import { useLatestAnswer } from '../../../app/useLatestAnswer';
+import { useLatestAnswer } from '../../../ui/useLatestAnswer';
 import DescriptionIcon from '@mui/icons-material/Description';
 import { Button, List, ListItem } from '@mui/material';
 import { useEffect, useState } from 'react';

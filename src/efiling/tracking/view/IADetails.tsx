@@ -9,7 +9,7 @@ import { iaNumberLabel } from '../../sections/iaRules';
 import { iaPartyName } from '../efileTexts';
 import { viewPathAddress } from './GeneratedDocumentSection';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 /** The IAs filed with the case; one flag opens or closes all of them together. */
 export default function IADetails({ efileData }: EFileSectionProps) {

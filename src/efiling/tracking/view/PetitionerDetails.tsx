@@ -1,6 +1,6 @@
 import { LabelValueTable } from './LabelValueTable';
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 const EMPTY_ROWS_AFTER_ADVOCATE = ['Differently Abled:', 'Occupation:', 'Nationality:', 'Country:', 'Phone:', 'Fax:', 'Passport:', 'PAN:'];
 

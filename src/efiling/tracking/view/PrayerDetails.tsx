@@ -1,7 +1,7 @@
 import { List, ListItem, ListItemText } from '@mui/material';
 
 import { rowsOf, ViewSection, type EFileSectionProps } from './ViewSection';
-import { fieldText } from '../../../casestatus/caseRecord';
+import { fieldText } from '../../../app/caseRecord';
 
 export default function PrayerDetails({ efileData }: EFileSectionProps) {
   const first = rowsOf(efileData.prayer)[0];

@@ -1,9 +1,10 @@
 import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { REGIONAL_LANGUAGE } from './deployment';
+import { setting } from '../platform/buildSetting';
 import { enHelp, enMain } from './translations/en';
 
-export { REGIONAL_LANGUAGE };
+/** Code of the second, regional language. */
+export const REGIONAL_LANGUAGE = setting('REGIONAL_LANGUAGE', 'hi');
 
 /** The second language's table is not part of the first screen: it arrives with the drawer, or when the language is first chosen. */
 const regionalTable: BackendModule = {
