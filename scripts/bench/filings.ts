@@ -5,7 +5,7 @@
  * browser's event timing reports it.
  */
 import type { Browser, Locator, Page } from '@playwright/test';
-import { PHONE } from './measure';
+import { PHONE, watchRequests } from './measure';
 
 export interface FilingJourney {
   label: string;
@@ -149,15 +149,6 @@ export function percentile98(timed: readonly number[], count: number): number {
   return all[Math.max(0, Math.ceil(0.98 * all.length) - 1)];
 }
 
-/** Resolves once no request of the page has been on its way for `quietMs`. */
-async function networkQuiet(page: Page, open: Set<unknown>, lastChange: { at: number }, quietMs = 700): Promise<void> {
-  const started = Date.now();
-  while (Date.now() - started < 30_000) {
-    if (open.size === 0 && Date.now() - lastChange.at >= quietMs) return;
-    await page.waitForTimeout(100);
-  }
-}
-
 /** One run of `journey` in a fresh browser context signed in with `token`. */
 export async function measureJourney(browser: Browser, baseURL: string, journey: FilingJourney, token: string): Promise<JourneyRun> {
   const context = await browser.newContext({ viewport: PHONE.viewport, isMobile: true, hasTouch: true });
@@ -165,25 +156,14 @@ export async function measureJourney(browser: Browser, baseURL: string, journey:
     await context.addInitScript(`window.localStorage.setItem('token', ${JSON.stringify(token)});\n${EVENT_WATCH}`);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`  page error on ${journey.path}: ${error.message}`));
-    const open = new Set<unknown>();
-    const lastChange = { at: Date.now() };
-    page.on('request', (request) => {
-      open.add(request);
-      lastChange.at = Date.now();
-    });
-    const settled = (request: unknown) => {
-      open.delete(request);
-      lastChange.at = Date.now();
-    };
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const networkQuiet = watchRequests(page);
     await page.goto(`${baseURL}${journey.path}`);
     if (journey.reach) {
-      await networkQuiet(page, open, lastChange);
+      await networkQuiet();
       await journey.reach(page);
     }
     await journey.ready(page).waitFor({ timeout: 30_000 });
-    await networkQuiet(page, open, lastChange);
+    await networkQuiet();
 
     // What the steps so far (loading, reaching the form) did is not timed.
     const seen = new Set((await page.evaluate(() => [...(window.__filingInteractions ?? new Map<number, number>()).keys()])) as number[]);
@@ -234,7 +214,7 @@ export async function measureJourney(browser: Browser, baseURL: string, journey:
       opened.add(title);
       await next.tap();
       await collect(`open ${title}`);
-      await networkQuiet(page, open, lastChange, 300);
+      await networkQuiet(300);
     }
 
     const missing: string[] = [];

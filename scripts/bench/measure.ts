@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 /** The phone of a new user: Slow 4G and a mid-range CPU. */
 export const PHONE = {
@@ -150,4 +150,30 @@ export async function measureOnce(browser: Browser, url: string): Promise<Measur
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Follows a page's requests from now on; the function it gives resolves once no request has been
+ * on its way for `quietMs` (or after 30 s).
+ */
+export function watchRequests(page: Page): (quietMs?: number) => Promise<void> {
+  const open = new Set<unknown>();
+  let lastChange = Date.now();
+  page.on('request', (request) => {
+    open.add(request);
+    lastChange = Date.now();
+  });
+  const settled = (request: unknown) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return async (quietMs = 700) => {
+    const started = Date.now();
+    while (Date.now() - started < 30_000) {
+      if (open.size === 0 && Date.now() - lastChange >= quietMs) return;
+      await page.waitForTimeout(100);
+    }
+  };
 }

@@ -4,6 +4,7 @@
  * builds of the same code (the app's own cut and the bundler's default splitting).
  */
 import type { Browser, Locator, Page } from '@playwright/test';
+import { watchRequests } from './measure';
 
 /** What the build put into one script: the packages and the app's folders of its modules. */
 export interface ScriptContents {
@@ -157,15 +158,6 @@ export interface RouteLoad {
 const NO_IDLE_WORK = `window.requestIdleCallback = () => 0;
 Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });`;
 
-/** Resolves once no request of the page has been on its way for `quietMs`. */
-async function networkQuiet(page: Page, open: Set<unknown>, lastChange: { at: number }, quietMs = 700): Promise<void> {
-  const started = Date.now();
-  while (Date.now() - started < 30_000) {
-    if (open.size === 0 && Date.now() - lastChange.at >= quietMs) return;
-    await page.waitForTimeout(100);
-  }
-}
-
 async function scriptsSoFar(page: Page): Promise<Map<string, number>> {
   const entries = await page.evaluate(() =>
     performance
@@ -193,23 +185,12 @@ export async function measureRoute(browser: Browser, baseURL: string, route: Ben
     await context.addInitScript(`window.localStorage.setItem('token', ${JSON.stringify(token)});\n${NO_IDLE_WORK}`);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`  page error on ${route.path}: ${error.message}`));
-    const open = new Set<unknown>();
-    const lastChange = { at: Date.now() };
-    page.on('request', (request) => {
-      open.add(request);
-      lastChange.at = Date.now();
-    });
-    const settled = (request: unknown) => {
-      open.delete(request);
-      lastChange.at = Date.now();
-    };
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const networkQuiet = watchRequests(page);
     let before = new Map<string, number>();
     if (fromHome) {
       await page.goto(`${baseURL}/dashboard`);
       await BENCH_ROUTES[0].ready(page).waitFor({ timeout: 30_000 });
-      await networkQuiet(page, open, lastChange);
+      await networkQuiet();
       before = await scriptsSoFar(page);
       // The app's own navigation, as a link does it.
       await page.evaluate((path) => {
@@ -220,11 +201,11 @@ export async function measureRoute(browser: Browser, baseURL: string, route: Ben
       await page.goto(`${baseURL}${route.path}`);
     }
     if (route.reach) {
-      await networkQuiet(page, open, lastChange);
+      await networkQuiet();
       await route.reach(page);
     }
     await route.ready(page).waitFor({ timeout: 30_000 });
-    await networkQuiet(page, open, lastChange);
+    await networkQuiet();
     const after = await scriptsSoFar(page);
     const scripts = new Map([...after].filter(([path]) => !before.has(path)));
     return { scripts, drawn: await drawnLibraries(page) };

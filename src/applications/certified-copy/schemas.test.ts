@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { z } from 'zod';
+import { messages, parsed } from '../../test/schemaMessages';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from './schemas';
-
-/** The message of each failing field, by field name; an empty record when the values pass. */
-function messages(schema: z.ZodType, values: unknown): Record<string, string> {
-  const result = schema.safeParse(values);
-  if (result.success) return {};
-  const found: Record<string, string> = {};
-  for (const issue of result.error.issues) found[issue.path.join('.')] ??= issue.message;
-  return found;
-}
-
-function parsed<S extends z.ZodType>(schema: S, values: unknown): z.output<S> {
-  return schema.parse(values);
-}
 
 describe('certified-copy application', () => {
   const filled = {
