@@ -121,7 +121,7 @@ test.describe('e-file and filing-number searches', () => {
     await page.goto('/search/efileno');
     await page.getByRole('button', { name: 'search' }).click();
     // The next search is the first one sent.
-    const box = page.getByRole('textbox', { name: 'Search by Efile No' });
+    const box = page.getByRole('textbox', { name: 'Enter or Scan Efile No' });
     await box.fill('EF-ZRV-2026-1000001');
     await box.press('Enter');
     await expect(resultRows(page)).toHaveCount(1);

@@ -92,15 +92,16 @@ export default function NewCounterSecondForm() {
     setLoadFailed(false);
     void (async () => {
       try {
-        const answer = await fetchStoredCounter(id);
+        // Without a case in the path there is no stored application to ask for.
+        const answer = id === undefined ? null : await fetchStoredCounter(id);
         if (!current()) return;
         setBusy(false);
-        if (answer.status !== 200) {
+        if (answer !== null && answer.status !== 200) {
           setLoadFailed(true);
           return;
         }
-        const data: unknown = answer.data;
-        if (answer.status === 200 && !isEmptyAnswer(data) && isRecord(data)) {
+        const data: unknown = answer?.data;
+        if (answer !== null && !isEmptyAnswer(data) && isRecord(data)) {
           const caseData = isRecord(data.caseData) ? data.caseData : {};
           dispatch({
             type: 'SET_DATA_FOR_SECOND_STEP',
