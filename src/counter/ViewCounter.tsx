@@ -190,7 +190,8 @@ export default function ViewCounter() {
         const answer = await fetchCounterView(id);
         if (!current()) return;
         setRecord(readCounterView(answer));
-        setFailed(answer.status !== 200);
+        // A refusal means there is no such counter; a server error says nothing of it.
+        setFailed(answer.status >= 500);
       } catch (error) {
         console.error('The counter could not be fetched', error);
         if (current()) void toast.show({ text: 'Error in fetching ' });
@@ -218,7 +219,7 @@ export default function ViewCounter() {
     <>
       <BackDropLoader progress={busy} />
       {failed && <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
-      {!busy && !failed && record === null && (
+      {!busy && record === null && (
         <Typography component="h2" variant="h6" sx={{ fontWeight: 'bold', textAlign: 'center', my: 2 }}>
           No data Found
         </Typography>

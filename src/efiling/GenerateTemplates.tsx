@@ -178,7 +178,7 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   const [held, setHeld] = useState<Held>({ docket: null, index: null, caseFile: '' });
   const { busy, run, stillShown } = useOneAtATime();
 
-  // Documents that could not be read are not generated afresh over what the server may hold.
+  // Documents whose loads got no answer are not generated afresh over what the server may hold.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const latest = useLatestAnswer();
@@ -195,7 +195,8 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
         const caseFile = await fetchCaseFile(efile_id);
         if (current() && caseFile.status === 200 && isRecord(caseFile.data))
           setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
-        read = [docket, index, caseFile].every((answer) => answer.status === 200);
+        // A refusal means the document has not been generated yet; a server error tells nothing.
+        read = [docket, index, caseFile].every((answer) => answer.status < 500);
       } catch (error) {
         console.error('The generated documents could not be loaded', error);
       }
@@ -217,7 +218,6 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
     }
   };
 
-  if (failed) return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
   if (failed) return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
   return (
     <Box>
