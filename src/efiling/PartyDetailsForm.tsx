@@ -98,6 +98,8 @@ export function PartyDetailsForm({
 
   // The filing advocate follows the party type: the user for a petitioner, nobody yet otherwise.
   const latest = useLatestAnswer();
+  const newestOrganization = useLatestAnswer();
+  const newestCounsel = useLatestAnswer();
   useEffect(() => {
     // The answer counts only while the party is still a petitioner: a type changed meanwhile ends it.
     const current = latest();
@@ -132,11 +134,12 @@ export function PartyDetailsForm({
 
   // A chosen or loaded organisation is shown in the box, with its copy flag.
   useEffect(() => {
+    // A new id ends the wait for the one before, even when it asks nothing itself.
+    const current = newestOrganization();
     if (!isSet(orgid) || orgid === 0 || orgid === '0') return;
-    let current = true;
     fetchOrganization(orgid as string | number).then(
       (answer) => {
-        if (!current || !stillShown() || answer.status !== 200 || !isRecord(answer.data)) return;
+        if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
         setOrganization(found);
         setOrgText(`${found.orgname}-${found.orgid}`);
@@ -145,30 +148,24 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
-    return () => {
-      current = false;
-    };
-  }, [orgid, loadSerial, stillShown, lookUpOrganizations, fetchCopyFlag, setOrganization]);
+  }, [orgid, loadSerial, newestOrganization, lookUpOrganizations, fetchCopyFlag, setOrganization]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
+    const current = newestCounsel();
     if (!isSet(schid) || !isSet(orgid)) return;
     if (Number(schid) === 0 || Number(orgid) === 0) {
       setCounselName('');
       return;
     }
-    let current = true;
     fetchAdvocateByCode(schid as string | number).then(
       (answer) => {
-        if (!current || !stillShown()) return;
+        if (!current()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [schid, orgid, loadSerial, setCounselName, stillShown]);
+  }, [schid, orgid, loadSerial, setCounselName, newestCounsel]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);

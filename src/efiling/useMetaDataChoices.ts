@@ -78,14 +78,14 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
   // Only the list of the newest SUBJECT or CATEGORY choice is shown.
   const newestSubSubjects = useLatestAnswer();
   const newestSubCategories = useLatestAnswer();
+  const newestLoad = useLatestAnswer();
   const handlers = useRef({ onRecord, onLoaded });
   useEffect(() => {
     handlers.current = { onRecord, onLoaded };
   });
 
   useEffect(() => {
-    let current = true;
-    const stillHere = () => current && isShown();
+    const stillHere = newestLoad();
     const load = async (): Promise<boolean> => {
       const counselRows = listOf<StandingCounsel>((await fetchStandingCounselList()).data);
       if (counselRows && stillHere()) setCounsel(counselRows);
@@ -141,11 +141,8 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
         if (token !== '') setState(read ? 'ready' : 'failed');
         handlers.current.onLoaded();
       });
-    return () => {
-      current = false;
-    };
     // The user's advocate code decides how the e-file reads (who files), so it is read again for another user.
-  }, [token, advocateCode, attempt, isShown]);
+  }, [token, advocateCode, attempt, newestLoad]);
 
   const chooseCaseType = useCallback(
     (type: number) => {
