@@ -371,7 +371,10 @@ async function filingFigures(browser: Browser, appURL: string): Promise<{ text: 
   const token = await signIn(appURL, 'advocate');
   const rows: string[][] = [];
   let met = true;
-  for (const journey of FILING_JOURNEYS) {
+  // BENCH_JOURNEYS="IA form,counter" measures only the journeys whose label starts with one of the names.
+  const named = process.env.BENCH_JOURNEYS?.split(',').map((name) => name.trim().toLowerCase());
+  const journeys = FILING_JOURNEYS.filter((journey) => !named || named.some((name) => journey.label.toLowerCase().startsWith(name)));
+  for (const journey of journeys) {
     const all: JourneyRun[] = [];
     for (let run = 0; run < filingRuns; run++) {
       const result = await measureJourney(browser, appURL, journey, token);
