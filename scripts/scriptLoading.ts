@@ -3,8 +3,12 @@
  *
  * - The first screen ("/" to the home dashboard, visitor or signed in) arrives in one wave
  *   after the page: its lazily loaded parts and the libraries they draw with are grouped with
- *   the entry's own imports into three chunks (the runtime, the other libraries, the app's code),
- *   and the entry page names every chunk those parts need with a module preload.
+ *   the entry's own imports into two chunks (the libraries, the app's code; the bundler keeps
+ *   its small runtime apart), and the entry page names every chunk those parts need with a
+ *   module preload, the largest first. On a slow network each further request of that wave costs a connection that
+ *   still has to be opened, and the bytes it shares the link with: the page's styles come inside
+ *   it rather than as files, and the largest script goes first, over the connection that brought
+ *   the page, which is already open.
  * - Every other route is left to the bundler's own split: a module goes into the chunk of the
  *   set of lazily loaded parts that reach it, so a route downloads only modules that one of its
  *   parts imports. A lazy import fetches the chunks its part needs at once; the list of them is
@@ -15,7 +19,7 @@
  */
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /**
  * What the start route draws beyond the entry's own imports: the parts that the app loads
@@ -42,13 +46,10 @@ export function packageOf(id: string): string | null {
   return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
 }
 
-/** Packages of the runtime that every screen needs. */
-const runtime = new Set(['react', 'react-dom', 'scheduler', 'react-router', 'react-router-dom', 'cookie', 'set-cookie-parser']);
-
 const appFolder = /[\\/]src[\\/]([^\\/]+)[\\/]/;
 
-/** A file of the first screen's chunks (the groups below and the bundler's runtime). */
-const firstScreenChunk = /(^|\/)(react|first-screen-libs|first-screen|rolldown-runtime)-[\w-]+\.js$/;
+/** A file of the first screen's chunks (the groups below), scripts and styles. */
+const firstScreenChunk = /(^|\/)(first-screen-libs|first-screen)-[\w-]+\.(js|css)$/;
 
 /**
  * A second entry of the build that names the first screen's parts, so that what they import
@@ -98,8 +99,7 @@ export function scriptLoading({ grouping = true }: { grouping?: boolean } = {}):
             output: {
               codeSplitting: {
                 groups: [
-                  // The first screen in a few chunks: the runtime, the other libraries it draws with, its own code.
-                  { name: 'react', test: (id: string) => runtime.has(packageOf(id) ?? ''), priority: 60 },
+                  // The first screen in two chunks: the libraries it draws with, its own code.
                   { name: 'first-screen-libs', test: nodeModules, tags: ['$initial'], priority: 55 },
                   { name: 'first-screen', test: appFolder, tags: ['$initial'], priority: 50 },
                 ],
@@ -143,11 +143,42 @@ export function scriptLoading({ grouping = true }: { grouping?: boolean } = {}):
           if (!chunk) throw new Error(`The first-screen part ${part} is in no chunk: update FIRST_SCREEN_PARTS`);
           want(chunk.fileName);
         }
-        const tags: HtmlTagDescriptor[] = [...wanted]
-          .filter((file) => !html.includes(`${base}${file}"`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
-        return { html, tags };
+        return firstWave(html, base, wanted, bundle);
       },
     },
   };
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The entry page of the first screen's one wave: the styles that the page links are written into
+ * it, and every script that a first-screen part needs is preloaded ahead of the entry module,
+ * the largest first (it takes the connection that brought the page).
+ */
+export function firstWave(html: string, base: string, wanted: ReadonlySet<string>, bundle: NonNullable<IndexHtmlTransformContext['bundle']>): string {
+  const entry = /<script type="module"[^>]*\ssrc="([^"]+)"[^>]*><\/script>/.exec(html);
+  if (!entry) throw new Error('The entry page names no module script');
+  const preloaded = new Set(wanted);
+  const preload = new RegExp(`\\s*<link rel="modulepreload"[^>]*\\shref="${escaped(base)}([^"]+)"[^>]*>`, 'g');
+  let page = html.replace(preload, (_tag, file: string) => {
+    preloaded.add(file);
+    return '';
+  });
+  preloaded.delete(entry[1].slice(base.length));
+  const size = (file: string) => {
+    const output = bundle[file];
+    return output?.type === 'chunk' ? output.code.length : 0;
+  };
+  const links = [...preloaded]
+    .sort((a, b) => size(b) - size(a))
+    .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">\n    `)
+    .join('');
+  page = page.replace(entry[0], (script) => `${links}${script}`);
+  const stylesheet = new RegExp(`<link rel="stylesheet"[^>]*\\shref="${escaped(base)}([^"]+\\.css)"[^>]*>`, 'g');
+  return page.replace(stylesheet, (tag, file: string) => {
+    const output = bundle[file];
+    if (output?.type !== 'asset') return tag;
+    return `<style>${typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source)}</style>`;
+  });
 }
