@@ -68,23 +68,26 @@ function placeholder(size: number) {
   );
 }
 
+/** Runs `work` once the screen has painted; returns the function that cancels it. */
+function afterPaint(work: () => void): () => void {
+  // A frame's callback runs before its paint; a task it plans runs after.
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
+}
+
 /**
  * Whether the screen has painted once. The court's picture is no part of what the user looks for
  * first: asked for with the tiles, it shares a slow link with what their paint waits for.
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A frame's callback runs before its paint; a task it plans runs after.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
 
@@ -100,24 +103,27 @@ export default function DashBoard() {
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
   const painted = usePaintedOnce();
 
-  // The start-up checks draw nothing: their code follows the tiles rather than coming with them.
+  // The start-up checks draw nothing: their code and requests follow the first paint rather than sharing the link with it.
   useShowingEffect(() => {
     let showing: DashboardShowing | null = null;
     let ended = false;
-    import('./startupChecks').then(
-      ({ DashboardShowing }) => {
-        if (ended) return;
-        showing = new DashboardShowing(
-          (route) => void navigateRef.current(route),
-          () => void navigateRef.current(-1),
-          (entry) => setPushes((list) => [...list, entry]),
-        );
-        showing.start();
-      },
-      (error: unknown) => console.error('The start-up checks could not be loaded', error),
-    );
+    const cancel = afterPaint(() => {
+      import('./startupChecks').then(
+        ({ DashboardShowing }) => {
+          if (ended) return;
+          showing = new DashboardShowing(
+            (route) => void navigateRef.current(route),
+            () => void navigateRef.current(-1),
+            (entry) => setPushes((list) => [...list, entry]),
+          );
+          showing.start();
+        },
+        (error: unknown) => console.error('The start-up checks could not be loaded', error),
+      );
+    });
     return () => {
       ended = true;
+      cancel();
       showing?.end();
     };
   });
