@@ -16,14 +16,14 @@ const bundle = {
 const page = `<head>
     <script type="module" crossorigin src="/assets/index-e.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/runtime-r.js">
+    <link rel="modulepreload" crossorigin href="/assets/first-screen-a.js">
     <link rel="modulepreload" crossorigin href="/assets/first-screen-libs-l.js">
     <link rel="stylesheet" crossorigin href="/assets/index-s.css">
     <link rel="stylesheet" href="https://fonts.example/other.css">
   </head>`;
 
-test("the entry page preloads the first screen's scripts largest first ahead of the entry module and carries its own styles", () => {
-  // The first-screen parts need the app's chunk too, which the entry page did not name.
-  const html = firstWave(page, '/', new Set(['assets/first-screen-a.js', 'assets/first-screen-libs-l.js']), bundle);
+test('the entry page preloads its scripts largest first ahead of the entry module and carries its own styles', () => {
+  const html = firstWave(page, '/', bundle);
   const scripts = [...html.matchAll(/<(?:link rel="modulepreload"[^>]*href|script[^>]*src)="([^"]+)"/g)].map((match) => match[1]);
   expect(scripts).toEqual(['/assets/first-screen-libs-l.js', '/assets/first-screen-a.js', '/assets/runtime-r.js', '/assets/index-e.js']);
   expect(html).toContain('<style>.App{text-align:center}</style>');

@@ -21,15 +21,11 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import '../ui/i18n';
-import { lazyLoad } from '../ui/lazyLoad';
+import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import type { DashboardShowing, PushNotificationEntry } from './startupChecks';
 import { useShowingEffect } from './useShowingEffect';
-
-const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
-// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
-GridLinkComponent.preload();
 
 interface HomeTile {
   key: string;
@@ -59,14 +55,6 @@ const tiles: HomeTile[] = [
   { key: 'bug', to: '/bug', audience: 'everyone', icon: BugReportIcon, color: '#b71c1c' },
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
-
-function placeholder(size: number) {
-  return (
-    <Grid size={{ xs: 6, md: 4 }} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ width: size, height: size }} />
-    </Grid>
-  );
-}
 
 /** Runs `work` once the screen has painted; returns the function that cancels it. */
 function afterPaint(work: () => void): () => void {
@@ -134,14 +122,7 @@ export default function DashBoard() {
         {tiles
           .filter((tile) => offeredTo(tile.audience, user))
           .map(({ key, to, icon: Icon, color, notifications }) => (
-            <GridLinkComponent
-              key={key}
-              to={to}
-              dispName={t(key)}
-              icon={<Icon sx={{ fontSize: '3em', color }} />}
-              badge={notifications ? pushes.length : 0}
-              fallback={placeholder(key === 'faq' ? 40 : 100)}
-            />
+            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={<Icon sx={{ fontSize: '3em', color }} />} badge={notifications ? pushes.length : 0} />
           ))}
         <Grid size={12}>
           <Box
