@@ -1,5 +1,5 @@
 import PaymentIcon from '@mui/icons-material/Payment';
-import { Accordion, AccordionDetails } from '@mui/material';
+
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isOk } from '../app/httpService';
@@ -8,11 +8,11 @@ import { isRecord, recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { DefectThread, type CureAnswer, type CureControl, type DefectFact } from '../filing/DefectThread';
 import { dialog } from '../platform/dialog';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { parseObjection, scrutinyTime, webApplicationName } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 export interface IADefectSummaryAccordionProps {
   cino: string;
@@ -93,23 +93,20 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
   ];
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Defect Summary' } }}>
-      <AccordionTitle title="Defect Summary" titleClass={titleClass} />
-      <AccordionDetails>
-        <BackDropLoader progress={loading} />
-        <DefectThread
-          facts={facts}
-          remarkLabel="Your Remarks"
-          remarkRows={3}
-          controls={[BALANCE_PAYMENT]}
-          saveLabel="CURE DEFECT & RESUBMIT"
-          saveColor="success"
-          canCure
-          cure={cure}
-          remarkRule="not-blank"
-          messages={CURE_MESSAGES}
-        />
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Defect Summary" titleClass={titleClass} regionLabel="Defect Summary">
+      <BackDropLoader progress={loading} />
+      <DefectThread
+        facts={facts}
+        remarkLabel="Your Remarks"
+        remarkRows={3}
+        controls={[BALANCE_PAYMENT]}
+        saveLabel="CURE DEFECT & RESUBMIT"
+        saveColor="success"
+        canCure
+        cure={cure}
+        remarkRule="not-blank"
+        messages={CURE_MESSAGES}
+      />
+    </IaSection>
   );
 }
