@@ -32,7 +32,7 @@ export function advocateCasesQuery(chosen: AdvocateOption | null, lastLookedUp: 
 /** "/search/advname": lists an advocate's cases, the advocate picked from a name lookup. */
 export default function SearchByAdvocateName() {
   const cases = useCaseListSearch({ notFoundText: ADVOCATE_NOT_FOUND_TEXT, failureLog: 'Advocate case search failed', tap: false });
-  const { isShown, setRows } = cases;
+  const { stillShown, setRows } = cases;
   const [options, setOptions] = useState<AdvocateOption[]>([]);
   const [lookingUp, setLookingUp] = useState(false);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
@@ -54,7 +54,7 @@ export default function SearchByAdvocateName() {
       lookupAdvocates(lookupText).then(
         (answer) => {
           // An answer overtaken by a later lookup would show the advocates of older text.
-          if (!isShown() || lookup !== lookupCount.current) return;
+          if (!stillShown() || lookup !== lookupCount.current) return;
           setLookingUp(false);
           // New advocates empty an old list, but not the rows of a search run since the look-up began.
           if (searchCount.current === searchesBefore) setRows([]);
@@ -63,12 +63,12 @@ export default function SearchByAdvocateName() {
         },
         (error: unknown) => {
           console.error('Advocate lookup failed', error);
-          if (isShown() && lookup === lookupCount.current) setLookingUp(false);
+          if (stillShown() && lookup === lookupCount.current) setLookingUp(false);
         },
       );
     }, ADVOCATE_LOOKUP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [lookupText, isShown, setRows]);
+  }, [lookupText, stillShown, setRows]);
 
   const search = () => {
     // The list starts loading on the press, even when there is nothing to search yet.
