@@ -41,7 +41,7 @@ export interface IaEntryLook {
   save: 'once changed' | 'always';
 }
 
-/** The look of the IA forms of a new filing and of a counter. */
+/** The look an IA form takes unless its filing gives its own. */
 export const IA_ENTRY_LOOK: IaEntryLook = {
   name: 'IA form',
   labels: { type: 'IA Case Type', classification: 'IA Classification', act: 'Act' },
@@ -59,7 +59,7 @@ export interface IaEntryFormProps<T extends FieldValues> {
   errors: FieldErrors<T>;
   fields: IaFieldNames<T>;
   choices: IaChoices;
-  /** Fields of the filing's own drawn before the IA type (the parties of an e-filing). */
+  /** Fields of the filing's own drawn before the IA type (the parties, say). */
   leading?: ReactNode;
   /** The stored petition's name; while it is not empty the form offers to view it. */
   petition?: string;
