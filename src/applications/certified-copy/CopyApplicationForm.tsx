@@ -197,8 +197,9 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
   const payment = useCopyPayment(
     {
       treasury: APPLICATION_FILINGS.certifiedCopy.treasury,
-      check: (primaryNumber) => checkCopyPayment(diaryKey(primaryNumber)),
+      check: (primaryNumber: string) => checkCopyPayment(diaryKey(primaryNumber)),
       failureLog: 'Payment status could not be read',
+      unanswered: 'Error in payment',
     },
     status.show,
   );

@@ -5,20 +5,23 @@ import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import type { StatusAlertControl } from '../../ui/StatusAlert';
 import { useStillShown } from '../../ui/useStillShown';
 
-export interface CopyPaymentSettings<A> {
-  treasury: TreasuryVariant<string, boolean>;
-  /** The copy's payment check once the treasury page closes, for the primary number paid. */
-  check: (primaryNumber: string) => Promise<HttpResponse<A>>;
+export interface CopyPaymentSettings<Id, A> {
+  treasury: TreasuryVariant<Id, boolean>;
+  /** The copy's payment check once the treasury page closes, for the application paid. */
+  check: (id: Id) => Promise<HttpResponse<A>>;
   /** What a confirmed payment gives the form besides its dialog (the copy's file, say). */
   onPaid?: (answer: HttpResponse<A>) => void;
   failureLog: string;
+  /** How a check without an answer is told; none where the screen tells nothing of it. */
+  unanswered?: string;
 }
 
 /**
- * The fee payment of a copy application (certified or quick): the treasury page for the primary
- * number, and its check on close told in the form's status alert and its success or failure dialog.
+ * The fee payment of a copy application (certified or quick, from its form or a pending list's
+ * row): the treasury page for the application, and its check on close told in the status alert
+ * and, where the screen draws them, the success or failure dialog.
  */
-export function useCopyPayment<A>({ treasury, check, onPaid, failureLog }: CopyPaymentSettings<A>, show: StatusAlertControl['show']) {
+export function useCopyPayment<Id, A>({ treasury, check, onPaid, failureLog, unanswered }: CopyPaymentSettings<Id, A>, show: StatusAlertControl['show']) {
   const stillShown = useStillShown();
   const { paying, pay } = useTreasuryHandOff(treasury.tellHandOff, show);
   const [paid, setPaid] = useState(false);
@@ -32,21 +35,21 @@ export function useCopyPayment<A>({ treasury, check, onPaid, failureLog }: CopyP
     show(message, confirmed ? 'success' : 'error');
   };
 
-  const checkPayment = async (primaryNumber: string) => {
+  const checkPayment = async (id: Id) => {
     try {
-      const answer = await check(primaryNumber);
+      const answer = await check(id);
       if (!stillShown()) return;
       const confirmed = treasury.readPayment(answer);
       told(confirmed, confirmed ? 'Payment Success' : 'Payment Failed');
       if (confirmed) onPaid?.(answer);
     } catch (error) {
       console.error(failureLog, error);
-      if (stillShown()) told(false, 'Error in payment');
+      if (stillShown() && unanswered !== undefined) told(false, unanswered);
     }
   };
 
-  const startPayment = async (primaryNumber: string) => {
-    await pay({ target: treasury.target(primaryNumber), checkOnClose: () => checkPayment(primaryNumber) });
+  const startPayment = async (id: Id) => {
+    await pay({ target: treasury.target(id), checkOnClose: () => checkPayment(id) });
   };
 
   return {

@@ -52,13 +52,14 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
   const payment = useCopyPayment(
     {
       treasury: APPLICATION_FILINGS.quickCopy.treasury,
-      check: (primaryNumber) => verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) }),
+      check: (primaryNumber: string) => verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) }),
       onPaid: (answer) => {
         // A confirmation without the copy's file is still a payment, but it offers nothing to download.
         const path = fieldText(answer.data?.pdf_path);
         if (path !== '') setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
       },
       failureLog: 'Quick copy payment could not be verified',
+      unanswered: 'Error in payment',
     },
     show,
   );
