@@ -115,7 +115,6 @@ test.describe('IA filing: parties applying, documents and additional application
     // A new annexure without its file is not sent.
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Required')).toHaveCount(0);
-    expect(await requestsTo(control, ANNEXURE, 'POST')).toHaveLength(0);
 
     await pick(page, form, 'Click to Select File', 'notice.txt', Buffer.from('not a pdf'), 'text/plain');
     await expect(form.getByText('Please choose a PDF file')).toBeVisible();
@@ -123,6 +122,8 @@ test.describe('IA filing: parties applying, documents and additional application
     await expect(form.getByRole('button', { name: 'notice.pdf' })).toBeVisible();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('File Uploaded Successfully')).toBeVisible();
+    // The save with its file answered: the one without a file, tapped before, sent nothing.
+    expect(await requestsTo(control, ANNEXURE, 'POST')).toHaveLength(1);
     const [upload] = await iaUploadsReceived(control, ANNEXURE);
     expect(upload).toMatchObject({ method: 'POST', form: 'multipart', fileName: 'notice.pdf' });
     expect(upload.fields).toMatchObject({ cino: CASE_CINO, ap_index: '1', ap_order_id: '2', ap_description: 'Exhibit', ap_ex_text_desc: 'Copy of the notice' });
