@@ -28,6 +28,18 @@ test.describe('IA filing: parties applying, documents and additional application
     await signedIn(page, control, 'advocate');
   });
 
+  test('the Save of the parties applying waits for the parties, so their list never comes under a tap', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/case_details/party', delayMs: 4000, times: 1 });
+    await openDraft(page);
+    await openIaSection(page, 'Party Applying');
+    const applying = iaSection(page, 'Party Applying');
+    await expect(applying.getByRole('progressbar', { name: 'Loading the parties' })).toBeVisible();
+    await expect(applying.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expect(applying.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await expect(applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' })).toBeVisible();
+    await expect(applying.getByRole('progressbar', { name: 'Loading the parties' })).toHaveCount(0);
+  });
+
   test('the parties applying are chosen from both sides of the case and saved, never one party on both sides', async ({ page, control }) => {
     await openDraft(page);
     await openIaSection(page, 'Party Applying');

@@ -6,6 +6,7 @@ import {
   AccordionDetails,
   Alert,
   Box,
+  CircularProgress,
   Collapse,
   Grid,
   IconButton,
@@ -121,6 +122,8 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   const status = useStatusAlert(5000);
   const [offered, setOffered] = useState<OfferedLists>(NOTHING_OFFERED);
   const [busy, setBusy] = useState(false);
+  // The Save waits for the parties: the list drawn when they come would move it under a tap.
+  const [loading, setLoading] = useState(Boolean(data.cino));
   const latestLoad = useRef(0);
 
   // The load runs when the case becomes known and when the number of impleaded parties changes;
@@ -135,6 +138,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   useEffect(() => {
     if (!cino) return;
     const serial = ++latestLoad.current;
+    setLoading(true);
     const load = async () => {
       try {
         const petitioners = await fetchCaseParties(cino, 1, { signedIn: false });
@@ -161,6 +165,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
       } catch (error) {
         console.error('The parties of the IA could not be loaded', error);
       }
+      if (stillShown() && serial === latestLoad.current) setLoading(false);
     };
     void load();
   }, [cino, impleadedCount, stillShown]);
@@ -205,6 +210,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
           Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}
           <GroupAddIcon color="info" fontSize="small" titleAccess="add as respondent icon" /> to Add as Respondent in IA
         </Alert>
+        {loading && <CircularProgress aria-label="Loading the parties" sx={{ display: 'block', mx: 'auto', my: 1 }} />}
         <List component="div">
           {offeredEntries.map((entry) => (
             <CasePartyPickItem key={entry.party} entry={entry} onChoose={(towards) => publish(chooseParty(offered, iaPetRes, entry, towards))} />
@@ -235,7 +241,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
         <Grid container spacing={1}>
           <StatusAlert {...status.alert} closable />
           <Grid size={12}>
-            <SaveButton onClick={() => void save()} />
+            <SaveButton onClick={() => void save()} disabled={loading} />
           </Grid>
         </Grid>
       </AccordionDetails>
