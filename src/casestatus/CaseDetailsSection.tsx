@@ -2,6 +2,7 @@ import { Accordion, AccordionDetails, AppBar, Card, CardContent, LinearProgress,
 import { useEffect, useState, type DependencyList, type ReactNode } from 'react';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { cellsBreakLongWords } from '../ui/commonStyles';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { caseDetailsRequests, CLOSED, FIRST, SectionLaneContext, sectionLane, useSectionRequests, type SectionRequestLane } from './sectionRequests';
 
 /** The class of the title bar that every section of the case details screen carries. */
@@ -66,12 +67,9 @@ export function SectionRequests({ first = false, children }: { first?: boolean; 
  */
 export function useSectionLoad(load: (isActive: () => boolean, send: SectionRequestLane['send']) => Promise<void>, deps: DependencyList): void {
   const { send } = useSectionRequests();
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let active = true;
-    load(() => active, send).catch((error: unknown) => console.error('Case details section failed', error));
-    return () => {
-      active = false;
-    };
+    load(latest(), send).catch((error: unknown) => console.error('Case details section failed', error));
     // The caller names the inputs that make a new load.
     // oxlint-disable-next-line react/exhaustive-deps -- the list is the caller's, checked at the call
   }, deps);

@@ -1,21 +1,22 @@
 import PreviewIcon from '@mui/icons-material/Preview';
-import { Accordion, AccordionDetails, Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../ui/useStillShown';
 import type { CaseRecord } from '../app/caseRecord';
+import { checkCompleteness, completenessBeforeOtp } from '../filing/completeness';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
 import { toast } from '../platform/toast';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
-import { completenessOf, DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
+import { IaSection } from './IaSection';
 
 export interface IADocketAccordionProps {
   id: number | undefined;
@@ -28,19 +29,16 @@ export interface IADocketAccordionProps {
 export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADocketAccordionProps) {
   const docket = useIaGeneratedDocument('docket', id, caseData);
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Docket' } }}>
-      <AccordionTitle title="Docket" titleClass={titleClass} />
-      <AccordionDetails>
-        <IaGeneratedDocumentView document={docket} label="Docket" />
-        {defectFlag === 'Y' ? (
-          <Typography variant="h6" component="p" sx={{ mt: 2 }}>
-            Make sure Docket and Index are correct before submitting
-          </Typography>
-        ) : (
-          id !== undefined && <IaSubmission id={id} cino={typeof caseData?.cino === 'string' ? caseData.cino : ''} />
-        )}
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Docket" titleClass={titleClass} regionLabel="Docket">
+      <IaGeneratedDocumentView document={docket} label="Docket" />
+      {defectFlag === 'Y' ? (
+        <Typography variant="h6" component="p" sx={{ mt: 2 }}>
+          Make sure Docket and Index are correct before submitting
+        </Typography>
+      ) : (
+        id !== undefined && <IaSubmission id={id} cino={typeof caseData?.cino === 'string' ? caseData.cino : ''} />
+      )}
+    </IaSection>
   );
 }
 
@@ -74,9 +72,8 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
   };
 
   const check = useCallback(async (): Promise<OtpAnswer> => {
-    const answer = await checkIaComplete({ id, cino });
-    const completeness = completenessOf(answer.status, answer.data);
-    return completeness.ready ? { ok: true, message: '' } : { ok: false, message: completeness.message };
+    const checked = await checkCompleteness(IA_FILING.completeness, () => checkIaComplete({ id, cino }));
+    return completenessBeforeOtp(IA_FILING.completeness, checked);
   }, [id, cino]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
