@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import type { AxeResults, Result } from 'axe-core';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
 import { appendFileSync } from 'node:fs';
 
 /** Impacts that fail a test: a screen reader or keyboard user cannot use what they mark. */
@@ -107,6 +107,17 @@ async function fingerprintOf(page: Page): Promise<string> {
 }
 
 /**
+ * Runs axe-core on the page's own document, putting the script (over a megabyte) there once per
+ * document: a scan made while the test goes on shares the page's one thread with the app, and the
+ * script put in anew on every scan held the app back for seconds on a busy machine.
+ */
+async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+  type WithAxe = { axe?: typeof axe };
+  if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) await page.evaluate(axe.source);
+  return page.evaluate((given) => (window as WithAxe).axe!.run(document, given), options);
+}
+
+/**
  * Scans the screens a test visits with axe-core: each route it reaches, the state it ends in,
  * and the states it asks for with `scan`. Collects the violations whose impact fails a test.
  * With A11Y_REPORT set to a file, every scan's violations of any impact are appended to it as
@@ -176,10 +187,7 @@ export class AccessibilityScanner {
     let results: AxeResults;
     try {
       if (whileActing) await markStillness(this.page);
-      results = await new AxeBuilder({ page: this.page })
-        .setLegacyMode(true)
-        .options({ iframes: false, resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } })
-        .analyze();
+      results = await runAxe(this.page, { iframes: false, resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
     } catch (error) {
       // The test left the screen while it was scanned; the next screen gets its own scan.
       if (this.page.isClosed() || /context was destroyed|navigation/i.test(String(error))) return [];

@@ -35,7 +35,6 @@ test('a counter goes from its case to the pending list, through scrutiny\u2019s 
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(documents.getByText('Document 2')).toBeVisible();
-  expect(await requestsTo(control, '/api/v1/counter/upload', 'DELETE')).toHaveLength(0);
   await page.getByRole('button', { name: 'DELETE', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(documents.getByText('Document 2')).toHaveCount(0);

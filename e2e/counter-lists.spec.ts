@@ -149,14 +149,15 @@ test.describe('counter lists', () => {
     await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
-    expect(await requestsTo(control, '/api/v1/counter/delete')).toHaveLength(0);
 
     await page.getByRole('button', { name: 'DELETE' }).click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByTestId('toast')).toHaveText('Counter deleted');
     await expect(row(page, 'CA9012/2026')).toHaveCount(0);
     await expect(pager(page).getByRole('button', { name: 'Go to page 2' })).toHaveCount(0);
-    const [deleted] = await requestsTo(control, '/api/v1/counter/delete');
+    // One delete: the "No" before it sent none.
+    const [deleted, ...more] = await requestsTo(control, '/api/v1/counter/delete');
+    expect(more).toHaveLength(0);
     expect(deleted.body).toEqual({ cino: 'ZRHC020004512025', sl_no: 9012 });
     expect((await listBodies(control, 'draft')).map((body) => body.page)).toEqual([0, 1, 1]);
 

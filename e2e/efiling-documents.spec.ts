@@ -153,11 +153,12 @@ test.describe('e-file case file upload', () => {
     await section.getByRole('button', { name: /^Annexure Order 2/ }).click();
     await section.getByRole('button', { name: 'DELETE', exact: true }).click();
     await page.getByRole('dialog', { name: 'Delete this document?' }).getByRole('button', { name: 'Cancel' }).click();
-    expect(await requestsTo(control, UPLOAD, 'DELETE')).toHaveLength(0);
     await section.getByRole('button', { name: 'DELETE', exact: true }).click();
     await page.getByRole('dialog', { name: 'Delete this document?' }).getByRole('button', { name: 'Delete' }).click();
     await expect(section.getByTestId('document-row')).toHaveCount(1);
-    const [deleted] = await requestsTo(control, UPLOAD, 'DELETE');
+    // One delete: the cancel before it sent none.
+    const [deleted, ...more] = await requestsTo(control, UPLOAD, 'DELETE');
+    expect(more).toHaveLength(0);
     expect(deleted.body).toEqual({ ap_id: expect.any(String), efile_id: '7001' });
   });
 

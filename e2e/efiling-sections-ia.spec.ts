@@ -99,11 +99,12 @@ test.describe('e-filing: IAs filed with the case', () => {
     await expect(saved.getByRole('row', { name: /Party Applying BINU GEORGE/ })).toBeVisible();
     await saved.getByRole('button', { name: 'DELETE' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-    expect(await requestsTo(control, IAS, 'DELETE')).toHaveLength(0);
     await saved.getByRole('button', { name: 'DELETE' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(saved.getByRole('button', { name: new RegExp(`IA \\(Stay\\) 1/${YEAR}`) })).toHaveCount(0);
     expect(await lastBody(control, IAS, 'DELETE')).toEqual({ ia_no: `30000001${YEAR}`, efile_id: efileId });
+    // One delete: the cancel before it sent none.
+    expect(await requestsTo(control, IAS, 'DELETE')).toHaveLength(1);
 
     // One IA is missing again: the form comes back under a number no IA has had.
     await expect(form.getByRole('heading', { name: 'IA FORM NO 3' })).toBeVisible();

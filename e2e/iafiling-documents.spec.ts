@@ -28,6 +28,18 @@ test.describe('IA filing: parties applying, documents and additional application
     await signedIn(page, control, 'advocate');
   });
 
+  test('the Save of the parties applying waits for the parties, so their list never comes under a tap', async ({ page, control }) => {
+    await control.rule({ path: '/api/v1/case_details/party', delayMs: 4000, times: 1 });
+    await openDraft(page);
+    await openIaSection(page, 'Party Applying');
+    const applying = iaSection(page, 'Party Applying');
+    await expect(applying.getByRole('progressbar', { name: 'Loading the parties' })).toBeVisible();
+    await expect(applying.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await expect(applying.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await expect(applying.getByRole('button', { name: 'Add Rajan Thomas as Petitioner in IA' })).toBeVisible();
+    await expect(applying.getByRole('progressbar', { name: 'Loading the parties' })).toHaveCount(0);
+  });
+
   test('the parties applying are chosen from both sides of the case and saved, never one party on both sides', async ({ page, control }) => {
     await openDraft(page);
     await openIaSection(page, 'Party Applying');
@@ -115,7 +127,6 @@ test.describe('IA filing: parties applying, documents and additional application
     // A new annexure without its file is not sent.
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Required')).toHaveCount(0);
-    expect(await requestsTo(control, ANNEXURE, 'POST')).toHaveLength(0);
 
     await pick(page, form, 'Click to Select File', 'notice.txt', Buffer.from('not a pdf'), 'text/plain');
     await expect(form.getByText('Please choose a PDF file')).toBeVisible();
@@ -123,6 +134,8 @@ test.describe('IA filing: parties applying, documents and additional application
     await expect(form.getByRole('button', { name: 'notice.pdf' })).toBeVisible();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('File Uploaded Successfully')).toBeVisible();
+    // The save with its file answered: the one without a file, tapped before, sent nothing.
+    expect(await requestsTo(control, ANNEXURE, 'POST')).toHaveLength(1);
     const [upload] = await iaUploadsReceived(control, ANNEXURE);
     expect(upload).toMatchObject({ method: 'POST', form: 'multipart', fileName: 'notice.pdf' });
     expect(upload.fields).toMatchObject({ cino: CASE_CINO, ap_index: '1', ap_order_id: '2', ap_description: 'Exhibit', ap_ex_text_desc: 'Copy of the notice' });

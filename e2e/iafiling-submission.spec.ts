@@ -238,13 +238,14 @@ test.describe('IA filing: payment, index, docket, submission and defect cure', (
     await remarks.fill('   ');
     await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
     await expect(defect.getByText('Please enter your remarks')).toHaveCount(0);
-    expect(await requestsTo(control, '/api/v1/iafiling/cure_defect')).toHaveLength(0);
 
     await remarks.fill('  Court fee paid in full ');
     await control.rule({ path: '/api/v1/iafiling/cure_defect', status: 500, body: { success: false, message: 'Scrutiny is closed today' }, times: 1 });
     await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
     await expect(defect.getByText('Scrutiny is closed today')).toBeVisible();
     await expect(remarks).toHaveValue('  Court fee paid in full ');
+    // The refused cure is the first the server had: the blank remarks, tapped before it, sent nothing.
+    expect(await requestsTo(control, '/api/v1/iafiling/cure_defect')).toHaveLength(1);
 
     await defect.getByRole('button', { name: 'CURE DEFECT & RESUBMIT' }).click();
     await expect(page.getByRole('alertdialog', { name: 'Success' })).toContainText('Defect cure submitted Successfully');

@@ -116,7 +116,6 @@ test.describe('count reports', () => {
     await expect(page.locator('input[name="from_date"]')).toHaveValue(zoneDay(6));
     await expect(page.locator('input[name="to_date"]')).toHaveValue(zoneDay());
     await expect(page.getByRole('table')).toHaveCount(0);
-    expect(await requestsTo(control, '/api/v1/reports/efile-report', 'GET')).toHaveLength(0);
 
     await page.locator('form button[type="submit"]').click();
     const table = page.getByRole('table', { name: 'E-File Report' });
@@ -124,7 +123,9 @@ test.describe('count reports', () => {
     await expect(table.getByRole('row', { name: 'No. of cases filed through E-Filing 412' })).toBeVisible();
     // A counter missing from the answer leaves its cell empty.
     await expect(table.getByRole('row').nth(8)).toHaveText('No. of users paid for copy application');
-    const [first] = await requestsTo(control, '/api/v1/reports/efile-report', 'GET');
+    // The one report asked for is SEARCH's: the screen opened without asking.
+    const [first, ...more] = await requestsTo(control, '/api/v1/reports/efile-report', 'GET');
+    expect(more).toHaveLength(0);
     expect(first.query).toEqual({ from_date: `${zoneDay(6)}T00:00:00.000Z`, to_date: `${zoneDay()}T00:00:00.000Z` });
 
     await page.locator('input[name="from_date"]').fill('2026-03-06');

@@ -85,12 +85,13 @@ test.describe('new vakalath form', () => {
     await otherField(page, 'p_pincode').fill('600001');
     await page.getByRole('button', { name: 'Save & Next' }).click();
     await expect(page.getByText('Required', { exact: true })).toHaveCount(0);
-    expect(await savesReceived(control)).toHaveLength(0);
 
     await otherField(page, 'p_email').fill('asha@example.org');
     await page.getByRole('button', { name: 'Save & Next' }).click();
     await expect(page.getByRole('link', { name: 'VIEW UPLOADED FILE' })).toBeVisible();
-    const [saved] = await savesReceived(control);
+    // Only the save with a whole e-mail address went: the one tapped before it sent nothing.
+    const [saved, ...more] = await savesReceived(control);
+    expect(more).toHaveLength(0);
     expect(saved.fields).toMatchObject({ other_party_flag: '1', _apply_for: '3', vk_party_no: '', vk_party_type: '' });
     expect(JSON.parse(saved.fields.vk_other_party as string)).toMatchObject({ p_name: 'Asha Varghese', p_email: 'asha@example.org', p_arised_from: 1 });
   });

@@ -1,7 +1,7 @@
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import { Alert, Box, Collapse, Grid, IconButton, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
+import { Alert, Box, CircularProgress, Collapse, Grid, IconButton, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
@@ -107,6 +107,8 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   const status = useStatusAlert(5000);
   const [offered, setOffered] = useState<OfferedLists>(NOTHING_OFFERED);
   const [busy, setBusy] = useState(false);
+  // The Save waits for the parties: the list drawn when they come would move it under a tap.
+  const [loading, setLoading] = useState(Boolean(data.cino));
   const latestLoad = useRef(0);
 
   // The load runs when the case becomes known and when the number of impleaded parties changes;
@@ -121,6 +123,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   useEffect(() => {
     if (!cino) return;
     const serial = ++latestLoad.current;
+    setLoading(true);
     const load = async () => {
       try {
         const petitioners = await fetchCaseParties(cino, 1, { signedIn: false });
@@ -147,6 +150,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
       } catch (error) {
         console.error('The parties of the IA could not be loaded', error);
       }
+      if (stillShown() && serial === latestLoad.current) setLoading(false);
     };
     void load();
   }, [cino, impleadedCount, stillShown]);
@@ -189,6 +193,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
         Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}
         <GroupAddIcon color="info" fontSize="small" titleAccess="add as respondent icon" /> to Add as Respondent in IA
       </Alert>
+      {loading && <CircularProgress aria-label="Loading the parties" sx={{ display: 'block', mx: 'auto', my: 1 }} />}
       <List component="div">
         {offeredEntries.map((entry) => (
           <CasePartyPickItem key={entry.party} entry={entry} onChoose={(towards) => publish(chooseParty(offered, iaPetRes, entry, towards))} />
@@ -219,7 +224,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
       <Grid container spacing={1}>
         <StatusAlert {...status.alert} closable />
         <Grid size={12}>
-          <SaveButton onClick={() => void save()} />
+          <SaveButton onClick={() => void save()} disabled={loading} />
         </Grid>
       </Grid>
     </IaSection>
