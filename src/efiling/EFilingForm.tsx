@@ -2,7 +2,7 @@ import { useLatestAnswer } from '../ui/useLatestAnswer';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
@@ -66,15 +66,16 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
   const { othersMayLoad } = useSectionOrder();
   const [opened, setOpened] = useState(section.open === true);
   const Body = section.body;
-  if (!Body) return null;
   // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
   const loads = opened || othersMayLoad;
+  // The body is one element for the panel's life: opening or closing the panel draws the panel
+  // alone, not the whole section inside it again.
+  const body = useMemo(() => (Body && loads ? <Body {...section.props} id={token === '' ? undefined : token} /> : null), [Body, loads, section.props, token]);
+  if (!Body) return null;
   if (section.ownFrame)
     return loads ? (
       <Box sx={{ position: 'relative' }}>
-        <LocalBusyCovers.Provider value>
-          <Body {...section.props} id={token === '' ? undefined : token} />
-        </LocalBusyCovers.Provider>
+        <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
       </Box>
     ) : null;
   const headingId = `${section.key}-heading`;
@@ -92,7 +93,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
         </Typography>
       </AccordionSummary>
       <AccordionDetails id={`${section.key}-body`} sx={{ px: 1, position: 'relative' }}>
-        <LocalBusyCovers.Provider value>{loads && <Body {...section.props} id={token === '' ? undefined : token} />}</LocalBusyCovers.Provider>
+        <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
       </AccordionDetails>
     </Accordion>
   );

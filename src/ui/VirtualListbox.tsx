@@ -60,6 +60,7 @@ export function VirtualListbox({ children, style, ref, ...props }: HTMLAttribute
     const height = Math.round(window.innerHeight * LISTBOX_HEIGHT_SHARE);
     return chosen > 0 ? Math.max(0, LIST_PADDING + chosen * OPTION_HEIGHT - (height - OPTION_HEIGHT) / 2) : 0;
   });
+  // oxlint-disable-next-line react/incompatible-library -- the virtualizer's values are read while this list renders and handed to no memoised child
   const virtualizer = useVirtualizer({
     count: options.length,
     getScrollElement: () => scroller,
