@@ -7,6 +7,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { LocalBusyCovers } from '../ui/BackDropLoader';
+import { closedPanelNotDrawn } from '../ui/commonStyles';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
 import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
@@ -85,7 +86,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
       onChange={(_, expanded) => expanded && setOpened(true)}
       disableGutters
       slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1 }}
+      sx={{ my: 1, ...closedPanelNotDrawn }}
     >
       <AccordionSummary id={section.anchor} expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${section.key}-body`}>
         <Typography id={headingId} component="span" sx={{ color: '#fff', fontWeight: 500 }}>

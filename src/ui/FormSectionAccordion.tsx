@@ -2,6 +2,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, Box, Typography, type TypographyProps } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AccordionSummary } from './AccordionSummary';
+import { closedPanelNotDrawn } from './commonStyles';
 
 export interface FormSectionAccordionProps {
   /** The section's title as the header shows it (leading and trailing blanks kept). */
@@ -46,7 +47,7 @@ export function FormSectionAccordion({
       defaultExpanded={openAtFirst}
       expanded={heldOpen || undefined}
       slotProps={{ region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1 }}
+      sx={{ my: 1, ...closedPanelNotDrawn }}
     >
       <AccordionSummary
         expandIcon={expandIcon ?? <ExpandMoreIcon color="primary" fontSize="large" />}

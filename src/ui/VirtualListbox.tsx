@@ -1,5 +1,5 @@
 import { useForkRef } from '@mui/material/utils';
-import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { Children, cloneElement, isValidElement, useState, type HTMLAttributes, type ReactElement, type Ref } from 'react';
 
 /** An option's height before it is measured: the kit's touch height, one line of text. */
@@ -14,6 +14,9 @@ const OVERSCAN = 6;
 /** The listbox's own padding, kept by the virtual list since the drawn options are placed absolutely. */
 const LIST_PADDING = 8;
 
+/** How long after the last scroll event the list counts as still. */
+const SCROLL_SETTLES_MS = 150;
+
 type OptionProps = HTMLAttributes<HTMLLIElement> & { 'aria-selected'?: boolean; style?: React.CSSProperties };
 
 /**
@@ -27,18 +30,49 @@ function withEnds(range: Range): number[] {
   return [...(indexes.includes(0) ? [] : [0]), ...indexes, ...(indexes.includes(last) ? [] : [last])];
 }
 
-/**
- * A list not laid out yet (just opening, or where nothing is laid out) measures nothing: it keeps
- * the height the listbox opens with, and its options the height they were given, rather than
- * draw no option or every option.
- */
 const LISTBOX_HEIGHT_SHARE = 0.4;
+
+/**
+ * The listbox's size as its resize observer reports it once the browser has laid it out; until
+ * then (and where nothing is laid out) it keeps the height the listbox opens with. Read at once,
+ * it would make the browser style and lay out the page in the middle of the tap that opens it.
+ */
 function observeLaidOutRect(instance: Virtualizer<HTMLElement, Element>, changed: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => {
-    if (rect.height > 0) changed(rect);
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect;
+    if (height > 0) changed({ width, height });
   });
+  observer.observe(element);
+  return () => observer.disconnect();
 }
-function measureLaidOut(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+
+/** The scroll position as the list's scroll events report it; it opens where `initialOffset` puts it. */
+function observeScrolled(instance: Virtualizer<HTMLElement, Element>, changed: (offset: number, isScrolling: boolean) => void) {
+  const element = instance.scrollElement;
+  if (!element) return undefined;
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const scrolled = () => {
+    clearTimeout(settle);
+    changed(element.scrollTop, true);
+    settle = setTimeout(() => changed(element.scrollTop, false), SCROLL_SETTLES_MS);
+  };
+  element.addEventListener('scroll', scrolled, { passive: true });
+  return () => {
+    clearTimeout(settle);
+    element.removeEventListener('scroll', scrolled);
+  };
+}
+
+/**
+ * An option's height as its resize observer reports it, after the browser has laid the list
+ * out. Asked while the options are being placed, it gives the height already known rather than
+ * read the layout there, which would make the browser style and lay out the page in the middle
+ * of the tap that opens the list.
+ */
+function measureOnceLaidOut(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>): number {
+  if (entry === undefined) return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? OPTION_HEIGHT;
   const size = measureElement(element, entry, instance);
   return size > 0 ? size : OPTION_HEIGHT;
 }
@@ -73,7 +107,8 @@ export function VirtualListbox({ children, style, ref, ...props }: HTMLAttribute
     initialRect: { width: 0, height: Math.round(window.innerHeight * LISTBOX_HEIGHT_SHARE) },
     initialOffset: openingOffset,
     observeElementRect: observeLaidOutRect,
-    measureElement: measureLaidOut,
+    observeElementOffset: observeScrolled,
+    measureElement: measureOnceLaidOut,
   });
 
   return (
