@@ -24,7 +24,7 @@ import { DeleteButton, SaveButton } from '../../ui/CustomButtons';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
 import { WhenChanged } from '../../ui/WhenChanged';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { deleteSubordinateCourts, fetchSubordinateCourts, recordsOf, saveSubordinateCourts } from './api';
 import HighCourtForm from './HighCourtForm';
 import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
@@ -130,6 +130,7 @@ export default function LowerCourtForm() {
   const [courtType, setCourtType] = useState<CourtType>('1');
   const [shown, setShown] = useState<Shown>(ONLY_LOWER);
   const [deleting, setDeleting] = useState<CourtType | null>(null);
+  const sendLoad = useSectionSend();
 
   const firstAppellate = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
   const trial = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
@@ -151,7 +152,7 @@ export default function LowerCourtForm() {
     efileId,
     stillFor,
     (id) =>
-      fetchSubordinateCourts(id).then((answer) => {
+      sendLoad(() => fetchSubordinateCourts(id)).then((answer) => {
         if (answer.status !== 200) return false;
         if (!stillFor(efileId)) return true;
         let selected: CourtType | null = null;
