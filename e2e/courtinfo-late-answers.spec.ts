@@ -123,3 +123,18 @@ test("an advocate look-up that answers after a search has run keeps that search'
   await answersDrawn(page, '/api/v1/search/advname', 2);
   await expect(rows).toHaveCount(shown);
 });
+
+test('a cause-list advocate look-up overtaken by a newer one leaves the newer advocates', async ({ page, control }) => {
+  await page.goto('/causelist');
+  await page.getByRole('radio', { name: 'Search By Advocate' }).check();
+  await control.rule({ path: '/api/v1/search/advname', delayMs: 2000, times: 1 });
+  const box = page.getByLabel('Advocate Name');
+  await box.fill('Meera');
+  await expect.poll(async () => (await requestsTo(control, '/api/v1/search/advname')).length).toBe(1);
+  await box.fill('Meera N');
+  await expect(page.getByRole('option', { name: 'Meera Nair' })).toBeVisible();
+  // The slow look-up of "Meera" answers last; its advocates do not come back.
+  await answersDrawn(page, '/api/v1/search/advname', 2);
+  await expect(page.getByRole('option', { name: 'Meera Nair' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Meera Pillai' })).toHaveCount(0);
+});

@@ -1,9 +1,10 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, Card, CardContent, IconButton, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { lazyLoad } from '../ui/lazyLoad';
+import { useStillShown } from '../ui/useStillShown';
 import { fetchFaqs, listOf, searchFaqs, type FaqEntry } from './shellApi';
 
 const MarkdownView = lazyLoad(() => import('./MarkdownView'), 'MarkdownView');
@@ -17,30 +18,29 @@ export default function FAQ() {
   const [entries, setEntries] = useState<FaqEntry[]>([]);
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
 
-  const load = async (request: () => ReturnType<typeof fetchFaqs>) => {
-    setBusy(true);
-    try {
-      const answer = await request();
-      const list = listOf<FaqEntry>(answer);
-      if (!shown.current) return;
-      if (list) setEntries(list.filter((entry) => entry && typeof entry === 'object'));
-      else console.error('FAQ list not loaded, status', answer.status);
-    } catch (error) {
-      console.error('FAQ list not loaded', error);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  const load = useCallback(
+    async (request: () => ReturnType<typeof fetchFaqs>) => {
+      setBusy(true);
+      try {
+        const answer = await request();
+        const list = listOf<FaqEntry>(answer);
+        if (!stillShown()) return;
+        if (list) setEntries(list.filter((entry) => entry && typeof entry === 'object'));
+        else console.error('FAQ list not loaded, status', answer.status);
+      } catch (error) {
+        console.error('FAQ list not loaded', error);
+      } finally {
+        if (stillShown()) setBusy(false);
+      }
+    },
+    [stillShown],
+  );
 
   useEffect(() => {
-    shown.current = true;
     void load(fetchFaqs);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [load]);
 
   return (
     <>

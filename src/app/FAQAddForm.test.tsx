@@ -74,4 +74,30 @@ describe('FAQ editor', () => {
       expect.anything(),
     );
   });
+
+  it('stores an entry once however often the button is pressed while the request runs', async () => {
+    let answerPost: (value: HttpResponse<unknown>) => void = () => undefined;
+    const post = vi.spyOn(httpService, 'post').mockReturnValue(new Promise((resolve) => (answerPost = resolve)));
+    openEditor('/faqadd');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Question' }), 'New?');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Answer' }), 'Yes.');
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    answerPost(answer(200, {}));
+    expect(await screen.findByText('FAQ saved successfully')).toBeInTheDocument();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes an entry once however often the button is pressed while the request runs', async () => {
+    let answerDelete: (value: HttpResponse<unknown>) => void = () => undefined;
+    const get = vi
+      .spyOn(httpService, 'get')
+      .mockResolvedValueOnce(answer(200, [{ id: 7, question: 'Q?', answer: 'A.', markdown_answer: null }]))
+      .mockReturnValueOnce(new Promise((resolve) => (answerDelete = resolve)));
+    openEditor('/faqadd/7');
+    await userEvent.dblClick(await screen.findByRole('button', { name: 'Delete' }));
+    answerDelete(answer(200, {}));
+    expect(await screen.findByText('FAQ list')).toBeInTheDocument();
+    expect(get.mock.calls.filter(([address]) => String(address).includes('delete-faq'))).toHaveLength(1);
+  });
 });

@@ -6,11 +6,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useNavigate, useParams } from 'react-router-dom';
 import { z } from 'zod';
+import { BackDropLoader } from '../ui/BackDropLoader';
 import { HeaderWithBackButton } from '../ui/HeaderWithBackButton';
 import { LoadFailed } from '../ui/LoadFailed';
 import { NotFoundSnackbar, useNotFoundSnackbar } from '../ui/NotFoundSnackbar';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { lazyLoad } from '../ui/lazyLoad';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useSendOnce } from '../ui/useSendOnce';
+import { useStillShown } from '../ui/useStillShown';
 import { addFaq, deleteFaq, editFaq, fetchFaq, listOf, type FaqEntry } from './shellApi';
 
 const MarkdownView = lazyLoad(() => import('./MarkdownView'), 'MarkdownView');
@@ -37,7 +41,8 @@ export default function FAQAddForm() {
   const navigate = useNavigate();
   const snackbar = useNotFoundSnackbar();
   const loaded = useRef<FaqEntry | null>(null);
-  const shown = useRef(true);
+  const stillShown = useStillShown();
+  const latest = useLatestAnswer();
   const {
     control,
     handleSubmit,
@@ -50,53 +55,51 @@ export default function FAQAddForm() {
   const [entryLoad, setEntryLoad] = useState<'loading' | 'ready' | 'failed'>(editing ? 'loading' : 'ready');
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    shown.current = true;
-    if (id !== undefined) {
-      setEntryLoad('loading');
-      void (async () => {
-        try {
-          const list = listOf<FaqEntry>(await fetchFaq(id));
-          const entry = list?.[0];
-          if (!shown.current) return;
-          if (!entry || typeof entry !== 'object') {
-            console.error('FAQ entry not found');
-            setEntryLoad('failed');
-            return;
-          }
-          loaded.current = entry;
-          reset({ id: entry.id, question: text(entry.question), answer: text(entry.answer), markdown_answer: text(entry.markdown_answer) });
-          setEntryLoad('ready');
-        } catch (error) {
-          console.error('FAQ entry not loaded', error);
-          if (shown.current) setEntryLoad('failed');
+    // Only the newest load is read: an entry asked for before the route or a retry changed is not.
+    const isCurrent = latest();
+    if (id === undefined) return;
+    setEntryLoad('loading');
+    void (async () => {
+      try {
+        const list = listOf<FaqEntry>(await fetchFaq(id));
+        const entry = list?.[0];
+        if (!isCurrent()) return;
+        if (!entry || typeof entry !== 'object') {
+          console.error('FAQ entry not found');
+          setEntryLoad('failed');
+          return;
         }
-      })();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [id, reset, attempt]);
+        loaded.current = entry;
+        reset({ id: entry.id, question: text(entry.question), answer: text(entry.answer), markdown_answer: text(entry.markdown_answer) });
+        setEntryLoad('ready');
+      } catch (error) {
+        console.error('FAQ entry not loaded', error);
+        if (isCurrent()) setEntryLoad('failed');
+      }
+    })();
+  }, [id, reset, attempt, latest]);
 
-  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
-  const save = handleSubmit(async (values) => {
+  // A second tap while the entry is on its way would store it twice.
+  const { run: store, sending: saving } = useSendOnce(async (values: FaqForm) => {
     const fields = { question: values.question, answer: values.answer, markdown_answer: values.markdown_answer ?? '' };
     try {
       const answer = editing ? await editFaq({ ...(loaded.current ?? { id: id ?? '' }), ...fields }) : await addFaq({ id: values.id ?? '', ...fields });
-      if (!shown.current) return;
+      if (!stillShown()) return;
       // An error status is a failed save too: the entry was not stored.
       if (answer.status === 200) snackbar.show('FAQ saved successfully', 'success');
       else snackbar.show('Error in Saving FAQ', 'error');
     } catch (error) {
       console.error('FAQ not saved', error);
-      if (shown.current) snackbar.show('Error in Saving FAQ', 'error');
+      if (stillShown()) snackbar.show('Error in Saving FAQ', 'error');
     }
   });
+  const save = handleSubmit(store);
 
-  const remove = async () => {
+  const { run: remove, sending: removing } = useSendOnce(async () => {
     if (id === undefined) return;
     try {
       const answer = await deleteFaq(id);
-      if (!shown.current) return;
+      if (!stillShown()) return;
       if (answer.status === 200) {
         snackbar.show('FAQ deleted successfully', 'success');
         void navigate('/faq');
@@ -105,13 +108,14 @@ export default function FAQAddForm() {
       }
     } catch (error) {
       console.error('FAQ not deleted', error);
-      if (shown.current) snackbar.show('Error in deleting FAQ', 'error');
+      if (stillShown()) snackbar.show('Error in deleting FAQ', 'error');
     }
-  };
+  });
 
   return (
     <>
       <HeaderWithBackButton translateKey="faq_add" />
+      <BackDropLoader progress={saving || removing} />
       {entryLoad === 'loading' && <LinearProgress aria-label="Loading the FAQ entry" />}
       {entryLoad === 'failed' && <LoadFailed message="The FAQ entry could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
       {entryLoad === 'ready' && (
@@ -129,12 +133,12 @@ export default function FAQAddForm() {
             </Grid>
             <Grid size={12} sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
               {isDirty && (
-                <Button variant="contained" size="large" color="secondary" endIcon={<UploadIcon />} onClick={() => void save()}>
+                <Button variant="contained" size="large" color="secondary" endIcon={<UploadIcon />} disabled={saving} onClick={() => void save()}>
                   Save
                 </Button>
               )}
               {editing && (
-                <Button variant="contained" size="large" color="error" endIcon={<DeleteIcon />} onClick={() => void remove()}>
+                <Button variant="contained" size="large" color="error" endIcon={<DeleteIcon />} disabled={removing} onClick={() => void remove()}>
                   Delete
                 </Button>
               )}

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Alert, Box, Grid, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { device } from '../platform/device';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -9,6 +9,8 @@ import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useSendOnce } from '../ui/useSendOnce';
+import { useStillShown } from '../ui/useStillShown';
 import { bugReportSchema, priorityOptions, proposedBugOrder, reportTime, type BugReportForm } from './bugReports';
 import { fetchBugReports, listOf, sendBugReport, type BugReport } from './shellApi';
 
@@ -26,9 +28,8 @@ function savedOrder(data: unknown): number | string | null {
 /** The form that reports a fault to the court's developers. */
 export default function NewBugForm() {
   const status = useStatusAlert(4000);
-  const [sending, setSending] = useState(false);
   const deviceId = useRef('');
-  const shown = useRef(true);
+  const stillShown = useStillShown();
   const {
     control,
     handleSubmit,
@@ -38,28 +39,23 @@ export default function NewBugForm() {
   } = useForm<BugReportForm>({ resolver: zodResolver(bugReportSchema), defaultValues: startingValues() });
 
   useEffect(() => {
-    shown.current = true;
     device.getId().then(
       ({ identifier }) => {
         deviceId.current = identifier;
-        if (shown.current) setValue('device_id', identifier);
+        if (stillShown()) setValue('device_id', identifier);
       },
       (error: unknown) => console.error('Device id could not be read', error),
     );
-    return () => {
-      shown.current = false;
-    };
-  }, [setValue]);
+  }, [setValue, stillShown]);
 
-  // oxlint-disable-next-line react/refs -- handleSubmit only wraps the handler; the refs are read when it runs, not while rendering
-  const save = handleSubmit(async (values) => {
-    setSending(true);
+  // A second tap while the report is on its way would file it twice.
+  const { run: send, sending } = useSendOnce(async (values: BugReportForm) => {
     try {
       const highest = listOf<unknown>(await fetchBugReports());
       if (!highest) throw new Error('The highest report number could not be read');
       const report: BugReport = { ...values, report_time: reportTime(), bug_order: proposedBugOrder(highest), status: 1 };
       const answer = await sendBugReport(report);
-      if (!shown.current) return;
+      if (!stillShown()) return;
       const order = savedOrder(answer.data);
       if (order === null) {
         status.show('Error in saving data', 'error');
@@ -69,11 +65,10 @@ export default function NewBugForm() {
       reset(startingValues(deviceId.current));
     } catch (error) {
       console.error('Bug report not saved', error);
-      if (shown.current) status.show('Error in saving data', 'error');
-    } finally {
-      if (shown.current) setSending(false);
+      if (stillShown()) status.show('Error in saving data', 'error');
     }
   });
+  const save = handleSubmit(send);
 
   return (
     <>

@@ -5,6 +5,8 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { secureStore } from '../platform/secureStore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { useSendOnce } from '../ui/useSendOnce';
+import { useStillShown } from '../ui/useStillShown';
 import { httpService, serverMessage } from './httpService';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccountIcon, useAuth, useUser } from './session';
@@ -40,32 +42,22 @@ export default function LoginComponent() {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [bannerOpen, setBannerOpen] = useState(false);
   const [bannerMessage, setBannerMessage] = useState(WRONG_CREDENTIALS);
-  const shown = useRef(true);
-  const signingIn = useRef(false);
+  const stillShown = useStillShown();
   // What the page showed when it last tested for a signed-in user; null before it first appeared.
   const lastSeen = useRef<unknown[] | null>(null);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   useShowingEffect(() => {
-    let active = true;
     const noAccess = () => {
-      if (!active) return;
+      if (!stillShown()) return;
       setBannerMessage(NO_ACCESS);
       setBannerOpen(true);
     };
     void (async () => {
       try {
         const stored = await secureStore.get(REMEMBERED_SIGN_IN);
-        if (stored !== null && active) {
+        if (stored !== null && stillShown()) {
           const record = parseRemembered(stored);
           setUsername(record.username);
           setPassword(record.password);
@@ -81,9 +73,31 @@ export default function LoginComponent() {
         noAccess();
       }
     })();
-    return () => {
-      active = false;
-    };
+  });
+
+  // One sign-in at a time: a second one would replace the token of the first.
+  const { run: signIn, sending: busy } = useSendOnce(async () => {
+    try {
+      const { answer, user: signedIn } = await loginUser({ username, password });
+      if (answer.status !== 200) {
+        fail(serverMessage(answer.data) ?? WRONG_CREDENTIALS);
+        return;
+      }
+      if (!signedIn) {
+        fail(WRONG_CREDENTIALS);
+        return;
+      }
+      // The sign-in is remembered only once the server has accepted it; a store that fails
+      // skips the remembering, not the sign-in.
+      if (remember) {
+        await secureStore.set(REMEMBERED_SIGN_IN, JSON.stringify({ username, password })).catch((error: unknown) => {
+          console.error('Sign-in not remembered', error);
+        });
+      }
+      if (stillShown()) void navigate('/dashboard');
+    } catch {
+      fail(WRONG_CREDENTIALS);
+    }
   });
 
   // A user who is signed in elsewhere (the first session check) is taken on, unless typing. The
@@ -101,37 +115,9 @@ export default function LoginComponent() {
     setBannerOpen(true);
   }
 
-  async function onLogin(event: FormEvent) {
+  function onLogin(event: FormEvent) {
     event.preventDefault();
-    // One sign-in at a time: a second one would replace the token of the first.
-    if (signingIn.current) return;
-    signingIn.current = true;
-    setBusy(true);
-    try {
-      const { answer, user: signedIn } = await loginUser({ username, password });
-      setBusy(false);
-      if (answer.status !== 200) {
-        fail(serverMessage(answer.data) ?? WRONG_CREDENTIALS);
-        return;
-      }
-      if (!signedIn) {
-        fail(WRONG_CREDENTIALS);
-        return;
-      }
-      // The sign-in is remembered only once the server has accepted it; a store that fails
-      // skips the remembering, not the sign-in.
-      if (remember) {
-        await secureStore.set(REMEMBERED_SIGN_IN, JSON.stringify({ username, password })).catch((error: unknown) => {
-          console.error('Sign-in not remembered', error);
-        });
-      }
-      if (shown.current) void navigate('/dashboard');
-    } catch {
-      setBusy(false);
-      fail(WRONG_CREDENTIALS);
-    } finally {
-      signingIn.current = false;
-    }
+    void signIn();
   }
 
   return (
@@ -139,7 +125,7 @@ export default function LoginComponent() {
       {busy && <LinearProgress aria-label="Signing in" />}
       <Box sx={{ minHeight: '90vh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
         <Card sx={{ minHeight: '30vh', width: '100%', maxWidth: 420 }}>
-          <CardContent component="form" onSubmit={(event) => void onLogin(event)} noValidate sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <CardContent component="form" onSubmit={onLogin} noValidate sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             {/* oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- the picture is an icon drawn in a box; the role names it */}
             <Box role="img" aria-label="Representative Lock Image " sx={{ display: 'flex', justifyContent: 'center' }}>
               <LockOutlined color="primary" sx={{ fontSize: 56 }} />

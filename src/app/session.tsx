@@ -1,6 +1,6 @@
 import { useStillShown } from '../ui/useStillShown';
 import AccountCircle from '@mui/icons-material/AccountCircle';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { cookies } from '../platform/cookies';
 import type { HttpResponse } from '../platform/http';
@@ -131,20 +131,13 @@ export function useAuth() {
   const { setUser } = useUser();
   const navigate = useNavigate();
   const [error, setError] = useState<unknown>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   const checkUser = useCallback(async (): Promise<CurrentUser | null> => {
     try {
       const answer = await fetchCurrentUser();
       const current = answer.status === 200 ? asCurrentUser(answer.data?.currentUser) : null;
-      if (current && shown.current) {
+      if (current && stillShown()) {
         setUser(current);
         return current;
       }
@@ -155,13 +148,13 @@ export function useAuth() {
       setError(failure);
       return null;
     }
-  }, [navigate, setUser]);
+  }, [navigate, setUser, stillShown]);
 
   const loginUser = useCallback(
     async ({ username, password }: Credentials): Promise<LoginResult> => {
       const answer = await httpService.post<LoginAnswer>(BASE_PATH + sessionEndpoints.LOGIN_URL, { username, password }, {}, { credentials: 'include' });
       const token = answer.data?.token;
-      if (typeof token !== 'string' || token === '' || !shown.current) return { answer, user: null };
+      if (typeof token !== 'string' || token === '' || !stillShown()) return { answer, user: null };
       await httpService.setCookie(token);
       cookies.set('jwt', token, { path: '/' });
       const current = await checkUser();
@@ -169,7 +162,7 @@ export function useAuth() {
       if (!current) await clearSessionTraces();
       return { answer, user: current };
     },
-    [checkUser],
+    [checkUser, stillShown],
   );
 
   const logoutUser = useCallback(async (): Promise<void> => {

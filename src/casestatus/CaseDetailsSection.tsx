@@ -3,6 +3,7 @@ import { useEffect, useState, type DependencyList, type ReactNode } from 'react'
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { cellsBreakLongWords } from '../ui/commonStyles';
 import { CLOSED, FIRST, sectionLane, type SectionRequestLane } from '../app/requestScheduler';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { caseDetailsRequests, SectionLaneContext, useSectionRequests } from './sectionRequests';
 
 /** The class of the title bar that every section of the case details screen carries. */
@@ -67,12 +68,9 @@ export function SectionRequests({ first = false, children }: { first?: boolean; 
  */
 export function useSectionLoad(load: (isActive: () => boolean, send: SectionRequestLane['send']) => Promise<void>, deps: DependencyList): void {
   const { send } = useSectionRequests();
+  const latest = useLatestAnswer();
   useEffect(() => {
-    let active = true;
-    load(() => active, send).catch((error: unknown) => console.error('Case details section failed', error));
-    return () => {
-      active = false;
-    };
+    load(latest(), send).catch((error: unknown) => console.error('Case details section failed', error));
     // The caller names the inputs that make a new load.
     // oxlint-disable-next-line react/exhaustive-deps -- the list is the caller's, checked at the call
   }, deps);

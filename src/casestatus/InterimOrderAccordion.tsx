@@ -1,10 +1,11 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Table, TableBody, TableHead, TableRow } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { recordError } from '../app/crashReporting';
 import { isOk } from '../app/httpService';
 import { fetchViewerFileAddress, pdfViewerAddress } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
+import { useStillShown } from '../ui/useStillShown';
 import { apiURL } from '../app/settings';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
@@ -24,13 +25,7 @@ export interface InterimOrderAccordionProps {
 export function InterimOrderViewCell({ interim_order_path }: { interim_order_path?: string }) {
   const path = fieldText(interim_order_path);
   const [exists, setExists] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillShown = useStillShown();
 
   useSectionLoad(
     async (isActive, send) => {
@@ -50,7 +45,7 @@ export function InterimOrderViewCell({ interim_order_path }: { interim_order_pat
     try {
       const address = await fetchViewerFileAddress(path);
       if (address === null) throw new Error('No address for the order file');
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       await inAppBrowser.open(pdfViewerAddress(apiURL.VIEWER_URL_VASKOR, address));
     } catch {
       recordError('Error in fetching pdf url');

@@ -145,6 +145,19 @@ describe('View', () => {
     await act(async () => answer(undefined));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('a double tap looks the case up once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const request = vi
+      .spyOn(nativeHttp, 'request')
+      .mockImplementation((req) => new Promise((resolve) => (answer = () => resolve({ status: 200, data: record, headers: {}, url: req.url }))));
+    const navigate = vi.fn();
+    render(<ListAvailableCases data={rows(1, 1)} history={navigate} />);
+    await userEvent.dblClick(screen.getByRole('button', { name: 'View' }));
+    await act(async () => answer(undefined));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('rows', () => {

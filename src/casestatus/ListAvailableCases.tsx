@@ -1,6 +1,5 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Button, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
-import { useState } from 'react';
 import type { NavigateFunction } from 'react-router-dom';
 import { useVisibilityTrigger } from '../platform/visibility';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -8,6 +7,7 @@ import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { loadMoreTriggerIndex, moreRowsRemain, rowCaseNumber, rowMatchedParty, rowPartyText } from './caseListRow';
 import { openCaseDetails } from './openCaseDetails';
 import type { CaseListRow } from './searchApi';
+import { useSendOnce } from '../ui/useSendOnce';
 import { useStillShown } from '../ui/useStillShown';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
@@ -30,14 +30,9 @@ function LoadMoreTrigger({ onEnter }: { onEnter: () => void }) {
 
 /** The shared list of cases a search found, each opened on the case details screen with "View". */
 export default function ListAvailableCases({ data, history, lazyload }: ListAvailableCasesProps) {
-  const [opening, setOpening] = useState(false);
   const stillShown = useStillShown();
-
-  const view = async (cino: string) => {
-    setOpening(true);
-    await openCaseDetails(cino, history, stillShown);
-    if (stillShown()) setOpening(false);
-  };
+  // One look-up per tap: a second tap while it runs would open the case twice.
+  const { run: view, sending: opening } = useSendOnce((cino: string) => openCaseDetails(cino, history, stillShown));
 
   const triggerIndex = lazyload ? loadMoreTriggerIndex(data.length) : null;
   const askForMore = () => {

@@ -94,7 +94,7 @@ function actSectionList(notFound: () => void): PagedListSettings<CaseListRow, Ac
 /** "/search/act": lists the cases under a section of an act, a page at a time as the user scrolls. */
 export default function SearchByActAndSection() {
   const navigate = useNavigate();
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [acts, setActs] = useState<Act[]>([]);
   const [actName, setActName] = useState('');
   const [actCode, setActCode] = useState('');
@@ -109,7 +109,7 @@ export default function SearchByActAndSection() {
     try {
       const answer = await fetchActs(actName);
       const found = recordsOf<Act>(answer.data);
-      if (isShown() && found) setActs(found);
+      if (stillShown() && found) setActs(found);
     } catch (error) {
       console.error('Act lookup failed', error);
     }

@@ -1,13 +1,14 @@
 import { Autocomplete, CircularProgress, Grid, TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { SearchByAdvocateBreadCrumbs } from '../app/trails';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 import { PlainheaderWithBack } from '../ui/PlainheaderWithBack';
 import { CaseListSearchPage, ListAvailableCases } from './CaseListSearchPage';
 import { CaseSearchButton } from '../app/CaseSearchButton';
 import { CaseStatusField } from './CaseStatusField';
 import type { CaseStatusFilter } from './schemas';
-import { foundRows, lookupAdvocates, recordsOf, searchCasesOfAdvocate, type AdvocateCasesQuery, type AdvocateOption } from './searchApi';
+import { foundRows, lookupAdvocates, searchCasesOfAdvocate, type AdvocateCasesQuery, type AdvocateOption } from './searchApi';
 import { useCaseListSearch } from './useCaseListSearch';
 
 export const ADVOCATE_NOT_FOUND_TEXT = 'No Case Found for Searched Advocate';
@@ -32,43 +33,30 @@ export function advocateCasesQuery(chosen: AdvocateOption | null, lastLookedUp: 
 /** "/search/advname": lists an advocate's cases, the advocate picked from a name lookup. */
 export default function SearchByAdvocateName() {
   const cases = useCaseListSearch({ notFoundText: ADVOCATE_NOT_FOUND_TEXT, failureLog: 'Advocate case search failed', tap: false });
-  const { isShown, setRows } = cases;
-  const [options, setOptions] = useState<AdvocateOption[]>([]);
-  const [lookingUp, setLookingUp] = useState(false);
+  const { setRows } = cases;
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
   const [typed, setTyped] = useState('');
-  // The text to look up: what the user types, not the name the box shows after a choice.
-  const [lookupText, setLookupText] = useState('');
   const lastLookedUp = useRef('');
-  const lookupCount = useRef(0);
   const searchCount = useRef(0);
+  // Only the newest look-up's answer is read, so this is the count when that one was sent.
+  const searchesAtLookup = useRef(0);
   const { control, getValues } = useForm<StatusForm>({ defaultValues: { status: 'PENDING' } });
 
-  useEffect(() => {
-    if (lookupText === '') return;
-    const timer = setTimeout(() => {
-      const lookup = ++lookupCount.current;
-      const searchesBefore = searchCount.current;
-      setLookingUp(true);
-      lastLookedUp.current = lookupText;
-      lookupAdvocates(lookupText).then(
-        (answer) => {
-          // An answer overtaken by a later lookup would show the advocates of older text.
-          if (!isShown() || lookup !== lookupCount.current) return;
-          setLookingUp(false);
-          // New advocates empty an old list, but not the rows of a search run since the look-up began.
-          if (searchCount.current === searchesBefore) setRows([]);
-          const found = recordsOf<AdvocateOption>(answer.data);
-          if (found) setOptions(found);
-        },
-        (error: unknown) => {
-          console.error('Advocate lookup failed', error);
-          if (isShown() && lookup === lookupCount.current) setLookingUp(false);
-        },
-      );
-    }, ADVOCATE_LOOKUP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lookupText, isShown, setRows]);
+  const advocates = useDebouncedLookup<AdvocateOption>(
+    (text) => {
+      lastLookedUp.current = text;
+      searchesAtLookup.current = searchCount.current;
+      return lookupAdvocates(text);
+    },
+    {
+      // New advocates empty an old list, but not the rows of a search run since the look-up began.
+      adopt: (found) => {
+        if (searchCount.current === searchesAtLookup.current) setRows([]);
+        return found;
+      },
+      delayMs: ADVOCATE_LOOKUP_DELAY_MS,
+    },
+  );
 
   const search = () => {
     // The list starts loading on the press, even when there is nothing to search yet.
@@ -85,12 +73,12 @@ export default function SearchByAdvocateName() {
       <Grid size={{ md: 4, sm: 12, xs: 12 }}>
         <Autocomplete<AdvocateOption>
           id="advname-box-demo"
-          options={options}
+          options={advocates.options}
           value={chosen}
           inputValue={typed}
           clearOnBlur={false}
           filterOptions={(all) => all}
-          loading={lookingUp}
+          loading={advocates.busy}
           getOptionLabel={(option) => option.adv_name ?? ''}
           isOptionEqualToValue={(option, value) => String(option.adv_code) === String(value.adv_code)}
           getOptionKey={(option) => String(option.adv_code)}
@@ -102,7 +90,8 @@ export default function SearchByAdvocateName() {
           }}
           onInputChange={(_event, text, reason) => {
             setTyped(text);
-            if (reason === 'input' || reason === 'clear') setLookupText(text);
+            // What the user types is looked up, not the name the box shows after a choice.
+            if (reason === 'input' || reason === 'clear') advocates.lookUp(text);
           }}
           renderInput={(params) => (
             <TextField
@@ -116,7 +105,7 @@ export default function SearchByAdvocateName() {
                   ...params.slotProps.input,
                   endAdornment: (
                     <>
-                      {lookingUp && <CircularProgress color="inherit" size={20} aria-label="Looking up advocates" />}
+                      {advocates.busy && <CircularProgress color="inherit" size={20} aria-label="Looking up advocates" />}
                       {params.slotProps.input.endAdornment}
                     </>
                   ),

@@ -23,7 +23,7 @@ const cell = { md: 3, sm: 5, xs: 11 };
 /** "/search/fir": lists the cases that arose from an FIR of a police station. */
 export default function SearchByFir() {
   const cases = useCaseListSearch({ notFoundText: FIR_NOT_FOUND_TEXT, failureLog: 'FIR search failed', emptyRowsOnFailure: true, busyAtFirst: true });
-  const { isShown, setBusy } = cases;
+  const { stillShown, setBusy } = cases;
   const showSnackbar = cases.snackbar.show;
   const [stations, setStations] = useState<CodedOption[]>([]);
   const { control, handleSubmit, formState } = useForm<FirInput, unknown, FirValues>({
@@ -34,7 +34,7 @@ export default function SearchByFir() {
   useEffect(() => {
     fetchPoliceStations().then(
       (answer) => {
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setBusy(false);
         const found = recordsOf<PoliceStation>(answer.data);
         if (found && found.length > 0)
@@ -49,12 +49,12 @@ export default function SearchByFir() {
       },
       (error: unknown) => {
         console.error('Police stations could not be loaded', error);
-        if (!isShown()) return;
+        if (!stillShown()) return;
         setBusy(false);
         showSnackbar();
       },
     );
-  }, [isShown, setBusy, showSnackbar]);
+  }, [stillShown, setBusy, showSnackbar]);
 
   const search = (values: FirValues) =>
     cases.run(async () =>

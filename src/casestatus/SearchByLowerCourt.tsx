@@ -62,7 +62,7 @@ async function loadMasterData(): Promise<{ districts: FieldOption[]; caseTypes: 
 /** "/search/lowercourt": lists the High Court cases that arose from a case of a court below. */
 export default function SearchByLowerCourt() {
   const cases = useCaseListSearch({ notFoundText: TRIAL_COURT_NOT_FOUND_TEXT, failureLog: 'Trial court search failed' });
-  const { isShown } = cases;
+  const { stillShown } = cases;
   const [districts, setDistricts] = useState<FieldOption[]>([]);
   const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
   const [courts, setCourts] = useState<CodedOption[]>([]);
@@ -73,16 +73,16 @@ export default function SearchByLowerCourt() {
 
   useEffect(() => {
     void loadMasterData().then((lists) => {
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setDistricts(lists.districts);
       setCaseTypes(lists.caseTypes);
     });
-  }, [isShown]);
+  }, [stillShown]);
 
   const loadCourts = async (district: FieldOption['value']) => {
     try {
       const found = recordsOf<LowerCourt>((await fetchLowerCourts(String(district))).data);
-      if (isShown() && found)
+      if (stillShown() && found)
         setCourts(
           codedOptions(
             found,

@@ -13,21 +13,21 @@ export function showCaseDetails(navigate: NavigateFunction, state: CaseDetailsSt
 /**
  * Looks the case up by its CNR and opens the case details screen with the record. It reports
  * nothing to the user: an empty or failed answer leaves the current screen as it was, so the
- * user may try again. `isShown` tells whether the calling screen is still displayed; once the
+ * user may try again. `stillShown` tells whether the calling screen is still displayed; once the
  * user has left it, a late answer opens nothing. A list that keeps its place while the lookup
  * runs passes `scrollToTop` false.
  */
 export async function openCaseDetails(
   cino: string,
   navigate: NavigateFunction,
-  isShown: () => boolean = () => true,
+  stillShown: () => boolean = () => true,
   { scrollToTop = true }: { scrollToTop?: boolean } = {},
 ): Promise<void> {
   if (scrollToTop) window.scrollTo(0, 0);
   try {
     const answer = await queryByCnr(cino);
     const record = foundCaseByCnr(answer);
-    if (record && isShown()) showCaseDetails(navigate, { data: record });
+    if (record && stillShown()) showCaseDetails(navigate, { data: record });
   } catch (error) {
     console.error('Case lookup by CNR failed', error);
   }

@@ -1,8 +1,8 @@
 import DescriptionIcon from '@mui/icons-material/Description';
 import { Button, Paper, Table, TableBody, TableHead, TableRow } from '@mui/material';
-import { useEffect, useRef } from 'react';
 import { fetchViewerFileAddress, openPdfViewer } from '../app/pdfViewer';
 import { useSendOnce } from '../ui/useSendOnce';
+import { useStillShown } from '../ui/useStillShown';
 import { apiURL, deploymentSettings } from '../app/settings';
 import { displayDate } from './caseDetailsRecords';
 import { fieldText } from '../app/caseRecord';
@@ -21,19 +21,20 @@ export interface OrderDisplayTableProps {
  * file, then shows it. A failure leaves the user on the table; nothing opens once the table
  * has been left.
  */
-async function openThroughAddressService(fileAddress: string, isMounted: () => boolean): Promise<void> {
+async function openThroughAddressService(fileAddress: string, stillShown: () => boolean): Promise<void> {
   try {
     const address = await fetchViewerFileAddress(fileAddress, apiURL.VASKOR_BASE_PATH);
-    if (address === null || !isMounted()) return;
+    if (address === null || !stillShown()) return;
     await openPdfViewer(apiURL.VIEWER_URL_VASKOR, address);
   } catch (error) {
     console.error('The order could not be opened', error instanceof Error ? error.message : error);
   }
 }
 
-function ViewCell({ entry, isMounted }: { entry: OrderEntry; isMounted: () => boolean }) {
+function ViewCell({ entry }: { entry: OrderEntry }) {
+  const stillShown = useStillShown();
   // One address request per tap: a second tap while it runs would open the viewer twice.
-  const { run: open, sending: opening } = useSendOnce((fileAddress: string) => openThroughAddressService(fileAddress, isMounted));
+  const { run: open, sending: opening } = useSendOnce((fileAddress: string) => openThroughAddressService(fileAddress, stillShown));
   if (hasNeutralCitation(entry)) {
     return (
       <Button variant="outlined" color="secondary" disabled={opening} onClick={() => void open(citationFileAddress(entry, deploymentSettings.PUBLIC_FILE_URL))}>
@@ -55,15 +56,6 @@ const HEAD_CELLS = (show: boolean) => ['Order No', 'Judge', show ? 'Case No' : '
 
 /** The table of a case's orders and judgments, each with the button that opens it. */
 export default function OrderDisplayTable({ ioDetails, show = false }: OrderDisplayTableProps) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = () => mounted.current;
-
   return (
     <ScrollableTableContainer label="Orders table" component={Paper}>
       <Table aria-label="customized table" size="small">
@@ -83,7 +75,7 @@ export default function OrderDisplayTable({ ioDetails, show = false }: OrderDisp
               <StyledTableCell align="right">{fieldText(entry.judge_names)}</StyledTableCell>
               <StyledTableCell align="right">{show ? orderCaseLabel(entry) : displayDate(entry.order_dt)}</StyledTableCell>
               <StyledTableCell align="right">
-                <ViewCell entry={entry} isMounted={isMounted} />
+                <ViewCell entry={entry} />
               </StyledTableCell>
             </StyledTableRow>
           ))}

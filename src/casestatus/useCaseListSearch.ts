@@ -25,7 +25,7 @@ export interface CaseListSearch {
   busy: boolean;
   setBusy: Dispatch<SetStateAction<boolean>>;
   snackbar: SnackbarControl;
-  isShown: () => boolean;
+  stillShown: () => boolean;
   /**
    * Runs one search under the backdrop. `request` resolves to the rows that replace those shown
    * (an empty list empties them and also reports not found) or to null, which reports not found
@@ -42,7 +42,7 @@ export function useCaseListSearch({
   emptyRowsOnFailure = false,
   busyAtFirst = false,
 }: CaseListSearchSettings): CaseListSearch {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [rows, setRows] = useState<CaseListRow[]>([]);
   const [busy, setBusy] = useState(busyAtFirst);
   const snackbar = useNotFoundSnackbar(notFoundText);
@@ -56,17 +56,17 @@ export function useCaseListSearch({
       found = await request();
     } catch (error) {
       console.error(failureLog, error);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       setBusy(false);
       if (emptyRowsOnFailure) setRows([]);
       snackbar.show();
       return;
     }
-    if (!isShown()) return;
+    if (!stillShown()) return;
     setBusy(false);
     if (found) setRows(found);
     if (!found || found.length === 0) snackbar.show();
   };
 
-  return { rows, setRows, busy, setBusy, snackbar, isShown, run };
+  return { rows, setRows, busy, setBusy, snackbar, stillShown, run };
 }

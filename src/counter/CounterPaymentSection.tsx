@@ -6,7 +6,7 @@ import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { calculateCounterFees, checkCounterSubmission, isRecord, type CounterFees } from './api';
-import { COUNTER_FILING, counterCheckOutcome } from './counterSubmission';
+import { COUNTER_FILING } from './counterSubmission';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
 const FEE_NOT_WORKED_OUT = 'The fee could not be worked out.';
@@ -39,10 +39,10 @@ export function CounterPaymentSection({ applicationId }: { applicationId: number
       const fee = await calculateCounterFees(applicationId);
       if (!current()) return;
       setFees(isRecord(fee.data) ? fee.data : {});
-      const check = counterCheckOutcome(await checkCounterSubmission(applicationId));
+      const check = COUNTER_FILING.completeness.read(await checkCounterSubmission(applicationId));
       if (!current()) return;
       // Paid once the check passes; the check alone says whether a payment is still needed.
-      outcome = check.passed ? 'none' : check.paymentNeeded ? 'needed' : null;
+      outcome = check.ready ? 'none' : check.paymentDue === true ? 'needed' : null;
     } catch (error) {
       console.debug('The counter fees could not be loaded', error);
     } finally {

@@ -7,6 +7,7 @@ import { useNavigate } from 'react-router-dom';
 import { serverMessage } from '../app/httpService';
 import { useStillShown } from '../ui/useStillShown';
 import { fieldText } from '../app/caseRecord';
+import { checkCompleteness, completenessBeforeOtp } from '../filing/completeness';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
@@ -17,11 +18,10 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { checkCounterSubmission, isRecord } from './api';
 import { useCounter } from './counterState';
 import { counterPreviewViewerAddress } from './counterFiles';
-import { COUNTER_FILING, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { COUNTER_FILING, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
 import { finalSubmitCounter, resubmitCounter, sendCounterOtp, verifyCounterOtp } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 
-const SEND_CHECK_FAILED = 'OTP sending Failed, Please check the errors';
 const SUBMIT_FAILED = 'Error in doing submit';
 
 export interface CounterSubmitAccordionProps {
@@ -47,30 +47,21 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
   const [offered, setOffered] = useState(false);
   const [checking, setChecking] = useState(false);
   const submitted = fieldText(adv_submit) === 'Y';
-  const canResubmit = fieldText(flag_def) === 'Y' && fieldText(flag_adv) !== 'Y';
+  const canResubmit = COUNTER_FILING.defect.open({ flag_def, flag_adv });
 
   // The section's alert tells the check and the submissions; the OTP step tells its own in toasts.
   const status = useStatusAlert(4000);
   const { show } = status;
   const check = useCallback(async () => {
     setChecking(true);
-    let answer = null;
-    try {
-      answer = await checkCounterSubmission(slNo);
-    } catch (error) {
-      console.error('The completeness check failed', error);
-    }
+    const checked = await checkCompleteness(COUNTER_FILING.completeness, () => checkCounterSubmission(slNo));
     if (stillShown()) setChecking(false);
-    const outcome = counterCheckOutcome(answer);
-    if (!outcome.passed && outcome.paymentNeeded) dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
-    if (!outcome.passed && outcome.message !== undefined && stillShown()) show(outcome.message, outcome.paymentNeeded ? 'warning' : 'error');
-    return outcome;
+    if (checked.paymentDue === true) dispatch({ type: 'PAYMENT_REQUIRED', payload: true });
+    if (!checked.ready && checked.message !== undefined && stillShown()) show(checked.message, checked.severity ?? 'error');
+    return checked;
   }, [slNo, stillShown, dispatch, show]);
 
-  const checkBeforeSend = useCallback(
-    async (): Promise<OtpAnswer> => ((await check()).passed ? { ok: true, message: '' } : { ok: false, message: SEND_CHECK_FAILED }),
-    [check],
-  );
+  const checkBeforeSend = useCallback(async (): Promise<OtpAnswer> => completenessBeforeOtp(COUNTER_FILING.completeness, await check()), [check]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {
     const answer = await sendCounterOtp(slNo);
@@ -84,7 +75,7 @@ export function CounterSubmitAccordion({ flag_def, flag_adv, adv_submit }: Count
       if (answer.status !== 200 || !isRecord(answer.data) || answer.data.success !== true) {
         return { ok: false, message: serverMessage(answer.data) ?? COUNTER_FILING.otp.messages.confirmRefused };
       }
-      if ((await check()).passed && stillShown()) setOffered(true);
+      if ((await check()).ready && stillShown()) setOffered(true);
       return { ok: true, message: 'OTP Verified' };
     },
     [check, cino, slNo, stillShown],

@@ -1,20 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../app/httpService';
 import { counterPaymentNeeded } from './counterSubmission';
-import { CHECK_FAILED, counterCheckOutcome, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { CHECK_FAILED, COUNTER_FILING, RESUBMIT_FAILED, resubmitOutcome } from './counterSubmission';
+import { checkCompleteness } from '../filing/completeness';
 
 const answer = (status: number, data: unknown) => ({ status, data, headers: {}, url: '' });
 
 describe('the counter completeness check', () => {
   it.each([
-    ['passes on status "success"', answer(200, { status: 'success' }), { passed: true }],
-    ['asks for the payment', answer(200, { status: 'failed', payment_needed: true }), { passed: false, paymentNeeded: true, message: 'Payment Required' }],
-    ['fails quietly on another answer', answer(200, { status: 'failed' }), { passed: false, paymentNeeded: false }],
-    ['fails quietly on an error status, even one saying success', answer(500, { status: 'success' }), { passed: false, paymentNeeded: false }],
-    ['fails quietly on a body of the wrong shape', answer(200, 'success'), { passed: false, paymentNeeded: false }],
-    ['reports a request without answer', null, { passed: false, paymentNeeded: false, message: CHECK_FAILED }],
-  ])('%s', (_name, given, expected) => {
-    expect(counterCheckOutcome(given)).toEqual(expected);
+    ['passes on status "success"', answer(200, { status: 'success' }), { ready: true }],
+    [
+      'asks for the payment',
+      answer(200, { status: 'failed', payment_needed: true }),
+      { ready: false, paymentDue: true, message: 'Payment Required', severity: 'warning' },
+    ],
+    ['fails quietly on another answer', answer(200, { status: 'failed' }), { ready: false }],
+    ['fails quietly on an error status, even one saying success', answer(500, { status: 'success' }), { ready: false }],
+    ['fails quietly on a body of the wrong shape', answer(200, 'success'), { ready: false }],
+    ['reports a request without answer', null, { ready: false, message: CHECK_FAILED }],
+  ])('%s', async (_name, given, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const request = () => (given === null ? Promise.reject(new Error('offline')) : Promise.resolve(given));
+    expect(await checkCompleteness(COUNTER_FILING.completeness, request)).toEqual(expected);
   });
 });
 

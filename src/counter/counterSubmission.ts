@@ -1,6 +1,8 @@
 import type { HttpResponse } from '../app/httpService';
 import { serverMessage } from '../app/httpService';
+import type { Completeness } from '../filing/completeness';
 import type { FilingVariant } from '../filing/filingVariant';
+import { fieldText } from '../app/caseRecord';
 import { answered, answerMember } from '../filing/paymentStatus';
 import type { OtpStepMessages } from '../filing/useOtpStep';
 import { isRecord } from './api';
@@ -20,6 +22,17 @@ const OTP_MESSAGES: OtpStepMessages = {
   invalid: 'Please enter the OTP in digits, as it was sent',
 };
 
+export const CHECK_FAILED = 'Counter Check Failed Unable to Submit';
+
+/** The check passes only on status 200 with `status` "success"; a needed payment is told apart, other refusals quietly. */
+export function counterCompletenessOf(answer: HttpResponse<unknown>): Completeness {
+  const data: unknown = answer.data;
+  if (answer.status !== 200 || !isRecord(data)) return { ready: false };
+  if (data.status === 'success') return { ready: true };
+  if (counterPaymentNeeded(answer) === true) return { ready: false, paymentDue: true, message: 'Payment Required', severity: 'warning' };
+  return { ready: false };
+}
+
 /**
  * The counter as the shared sequences read it. Its payment answer is the completeness check's;
  * a payment that did not start is only logged, and the OTP's outcomes are toasts.
@@ -29,24 +42,13 @@ export const COUNTER_FILING = {
     target: (applicationId: number | string) => ({ kind: 'counter_ia', idForm: 'base64', id: applicationId }) as const,
     readPayment: counterPaymentNeeded,
   },
+  // The check tells its own outcome in the section's alert; the OTP's toast only says the send stopped.
+  completeness: { read: counterCompletenessOf, failed: { ready: false, message: CHECK_FAILED }, sendRefused: 'OTP sending Failed, Please check the errors' },
   otp: { messages: OTP_MESSAGES, channel: 'toast' },
   filedList: '/counter/pending',
+  // Open while scrutiny's defect waits for the advocate's reply; the reply goes with the resubmission.
+  defect: { open: (counter) => fieldText(counter.flag_def) === 'Y' && fieldText(counter.flag_adv) !== 'Y' },
 } satisfies FilingVariant<number | string, boolean | null>;
-
-/** What the service's completeness check of a counter came to. */
-export type CounterCheck = { passed: true } | { passed: false; paymentNeeded: boolean; message?: string };
-
-export const CHECK_FAILED = 'Counter Check Failed Unable to Submit';
-
-/** The check passes only on status 200 with `status` "success"; a needed payment is told apart. */
-export function counterCheckOutcome(answer: HttpResponse<unknown> | null): CounterCheck {
-  if (answer === null) return { passed: false, paymentNeeded: false, message: CHECK_FAILED };
-  const data: unknown = answer.data;
-  if (answer.status !== 200 || !isRecord(data)) return { passed: false, paymentNeeded: false };
-  if (data.status === 'success') return { passed: true };
-  if (counterPaymentNeeded(answer) === true) return { passed: false, paymentNeeded: true, message: 'Payment Required' };
-  return { passed: false, paymentNeeded: false };
-}
 
 export type ResubmitOutcome = { kind: 'resubmitted' } | { kind: 'payment-needed' } | { kind: 'refused'; message: string };
 

@@ -5,7 +5,7 @@ import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
@@ -14,6 +14,7 @@ import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { CauseListBreadCrumbs } from '../app/trails';
 import { ExistCheckButton } from '../app/ExistCheckButton';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 import { GoBackButton } from '../ui/GoBackButton';
 import {
   fetchCauseList,
@@ -33,7 +34,7 @@ const CaseListComponent = lazyLoad(() => import('./caseListComponent'), 'caseLis
 
 type Mode = 'DATE' | 'ADVOCATE';
 
-const LOOKUP_DELAY_MS = 500;
+const ADVOCATE_LOOKUP_DELAY_MS = 500;
 
 const asDay = (date: Dayjs) => date.format('YYYY-MM-DD');
 
@@ -45,15 +46,14 @@ export default function CauseListComponentMui() {
   const [date, setDate] = useState<Dayjs>(() => dayjs());
   const [typedAdvocate, setTypedAdvocate] = useState('');
   const [advocate, setAdvocate] = useState<AdvocateOption | null>(null);
-  const [advocateOptions, setAdvocateOptions] = useState<AdvocateOption[]>([]);
   // Each running request holds the page busy; one that ends leaves the others' indicator up.
   const [running, setRunning] = useState(0);
   const [benchRows, setBenchRows] = useState<BenchCauseList[]>([]);
   const [advocateRows, setAdvocateRows] = useState<AdvocateCauseListItem[]>([]);
   const [noData, setNoData] = useState(false);
   const [published, setPublished] = useState<PublishedCauseList[]>([]);
-  const lookupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const busy = running > 0;
+  const advocates = useDebouncedLookup<AdvocateOption>(lookupAdvocates, { delayMs: ADVOCATE_LOOKUP_DELAY_MS });
+  const busy = running > 0 || advocates.busy;
 
   const begin = useCallback(() => setRunning((count) => count + 1), []);
   const end = useCallback(() => {
@@ -74,9 +74,6 @@ export default function CauseListComponentMui() {
 
   useEffect(() => {
     void refreshPublished(dayjs());
-    return () => {
-      if (lookupTimer.current) clearTimeout(lookupTimer.current);
-    };
   }, [refreshPublished]);
 
   const searchByDate = async () => {
@@ -120,23 +117,10 @@ export default function CauseListComponentMui() {
     void refreshPublished(date);
   };
 
-  const lookUpAdvocates = async (text: string) => {
-    if (text === '') return;
-    begin();
-    try {
-      const answer = await lookupAdvocates(text);
-      if (stillShown() && Array.isArray(answer.data) && answer.data.length > 0) setAdvocateOptions(answer.data as AdvocateOption[]);
-    } catch {
-      // The options stay as they were.
-    }
-    end();
-  };
-
   const onAdvocateText = (text: string) => {
     // The text is kept at once, so a search pressed before the look-up runs sends what was typed.
     if (text !== '') setTypedAdvocate(text);
-    if (lookupTimer.current) clearTimeout(lookupTimer.current);
-    lookupTimer.current = setTimeout(() => void lookUpAdvocates(text), LOOKUP_DELAY_MS);
+    advocates.lookUp(text);
   };
 
   const openBenchList = useCallback(
@@ -187,7 +171,7 @@ export default function CauseListComponentMui() {
             fullWidth
             aria-label="Search Advocate Auto complete"
             autoComplete
-            options={advocateOptions}
+            options={advocates.options}
             getOptionLabel={(option) => option.adv_name ?? ''}
             isOptionEqualToValue={(option, value) => option.adv_code === value.adv_code}
             value={advocate}

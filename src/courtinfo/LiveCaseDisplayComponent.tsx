@@ -7,6 +7,7 @@ import { fetchCauseListLimits, fetchTodayDisplayRecord, subscribeToDisplayRecord
 import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { CourtHallRow } from './CourtHallRow';
 import { hasItem, isHall } from './rules';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useStillShown } from '../ui/useStillShown';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 
@@ -16,22 +17,24 @@ const today = () => dayjs().format('YYYY-MM-DD');
 /** Every hall's item now heard, following the day's record as it changes. */
 export default function LiveCaseDisplayComponent() {
   const stillShown = useStillShown();
+  const latest = useLatestAnswer();
   const [busy, setBusy] = useState(false);
   const [updatedAt, setUpdatedAt] = useState(updateTimeNow);
   const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
   const [limits, setLimits] = useState<CauseListLimit[]>([]);
 
   useEffect(() => {
+    // Each visit owns its ticket, so a visit that has ended never subscribes.
+    const isCurrent = latest();
     let unsubscribe: (() => Promise<void>) | null = null;
-    let left = false;
     const follow = async (id: string) => {
       try {
         const stop = await subscribeToDisplayRecord(id, (change) => {
-          if (left) return;
+          if (!isCurrent()) return;
           setRecord({ ...change.record });
           setUpdatedAt(updateTimeNow());
         });
-        if (left) void stop().catch(() => undefined);
+        if (!isCurrent()) void stop().catch(() => undefined);
         else unsubscribe = stop;
       } catch (error) {
         // The record already read stays shown; only its live updates are missing.
@@ -42,14 +45,14 @@ export default function LiveCaseDisplayComponent() {
       setBusy(true);
       try {
         const answer = await fetchCauseListLimits();
-        if (left) return;
+        if (!isCurrent()) return;
         if (answer.status === 200 && Array.isArray(answer.data)) setLimits(answer.data as CauseListLimit[]);
       } catch {
         // Without limits every row's "List Limits" stays empty.
       }
       try {
         const found = await fetchTodayDisplayRecord(today());
-        if (left) return;
+        if (!isCurrent()) return;
         setBusy(false);
         if (!found) return;
         setUpdatedAt(updateTimeNow());
@@ -58,16 +61,15 @@ export default function LiveCaseDisplayComponent() {
         const id = fieldText(found.id);
         if (id !== '') void follow(id);
       } catch (error) {
-        if (left) return;
+        if (!isCurrent()) return;
         setBusy(false);
         console.error('Error in Live Case display Component', error);
       }
     })();
     return () => {
-      left = true;
       void unsubscribe?.().catch(() => undefined);
     };
-  }, []);
+  }, [latest]);
 
   const refresh = async () => {
     try {

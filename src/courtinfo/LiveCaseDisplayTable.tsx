@@ -1,12 +1,14 @@
 import { Box, LinearProgress, Paper, Table, TableBody } from '@mui/material';
 import dayjs from 'dayjs';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
 import { DarkLabelTableCell, StripedTableRow } from '../ui/StyledTableComponents';
 import { RecordServerError } from '../platform/realtime';
 import { fetchTodayDisplayRecord, type LiveDisplayRecord } from './api';
 import { LiveDisplayHeader, updateTimeNow } from './LiveDisplayHeader';
 import { tvBoardRows } from './rules';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
+import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useStillShown } from '../ui/useStillShown';
 
 export const TV_BOARD_REREAD_MS = 5000;
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -16,7 +18,8 @@ export default function LiveCaseDisplayTable() {
   const [busy, setBusy] = useState(false);
   const [updatedAt, setUpdatedAt] = useState(updateTimeNow);
   const [record, setRecord] = useState<LiveDisplayRecord | null>(null);
-  const shown = useRef(false);
+  const stillShown = useStillShown();
+  const latest = useLatestAnswer();
 
   /** One read of today's record; `isCurrent` tells whether the visit that asked is still on. */
   const read = useCallback(async (isCurrent: () => boolean, firstRead: boolean): Promise<boolean> => {
@@ -42,23 +45,19 @@ export default function LiveCaseDisplayTable() {
   }, []);
 
   useEffect(() => {
-    // Each visit owns its flag and its timer, so a visit that has ended can never start one.
-    let active = true;
+    // Each visit owns its ticket and its timer, so a visit that has ended can never start one.
+    const isCurrent = latest();
     let timer: ReturnType<typeof setInterval> | null = null;
-    const isCurrent = () => active;
-    shown.current = true;
     setBusy(true);
     void read(isCurrent, true).then((answered) => {
-      if (answered && active) timer = setInterval(() => void read(isCurrent, false), TV_BOARD_REREAD_MS);
+      if (answered && isCurrent()) timer = setInterval(() => void read(isCurrent, false), TV_BOARD_REREAD_MS);
     });
     return () => {
-      active = false;
-      shown.current = false;
       if (timer !== null) clearInterval(timer);
     };
-  }, [read]);
+  }, [read, latest]);
 
-  const refresh = () => void read(() => shown.current, false);
+  const refresh = () => void read(stillShown, false);
 
   const rows = useMemo(() => tvBoardRows(record), [record]);
 

@@ -53,7 +53,7 @@ const MENU_PROPS = { slotProps: { paper: { style: { maxHeight: 48 * 4.5 + 8, wid
 /** An advocate's cases on one side, paged, filtered by status and additional filters, searchable by case number. */
 export default function MyCasesSideList({ side, heading, trail: Trail, forRespondent }: MyCasesSideListProps) {
   const { t } = useTranslation();
-  const isMounted = useStillShown();
+  const stillShown = useStillShown();
   const [lookingUp, setLookingUp] = useState(false);
   const [status, setStatus] = useState<string>('1');
   const [filters, setFilters] = useState<AdditionalFilter[]>([]);
@@ -73,14 +73,14 @@ export default function MyCasesSideList({ side, heading, trail: Trail, forRespon
     setLookingUp(true);
     try {
       const answer = await searchByCaseNo({ caseNo: values.case_number, year: values.year, caseType: values.case_type });
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setLookingUp(false);
       const found = answer.data && typeof answer.data === 'object' ? fieldText((answer.data as { cino?: unknown }).cino) : '';
       if (answer.status === 200 && found !== '') {
         void list.search({ status, filters, byCase: { cino: found } });
       }
     } catch (error) {
-      if (!isMounted()) return;
+      if (!stillShown()) return;
       setLookingUp(false);
       console.error('Case lookup by number failed', error);
     }

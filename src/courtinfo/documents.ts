@@ -30,12 +30,12 @@ export function openWholeEfile(efileId: string, forRespondent: boolean): Promise
 
 /**
  * Looks up the e-file id of a case's e-file number and shows the whole e-file; a number the
- * server knows no e-file for is told in a toast. Nothing is shown once `isShown` turns false.
+ * server knows no e-file for is told in a toast. Nothing is shown once `stillShown` turns false.
  */
-export async function showWholeEfile(efileNo: string, forRespondent: boolean, isShown: () => boolean): Promise<void> {
+export async function showWholeEfile(efileNo: string, forRespondent: boolean, stillShown: () => boolean): Promise<void> {
   try {
     const { id } = await efileIdOf(efileNo);
-    if (!isShown()) return;
+    if (!stillShown()) return;
     if (id === null) void toast.show({ text: 'Error in showing pdf' });
     else await openWholeEfile(id, forRespondent);
   } catch (error) {

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openCaseDetails } from '../casestatus/openCaseDetails';
+import { useSendOnce } from '../ui/useSendOnce';
 import { useStillShown } from '../ui/useStillShown';
 
 /**
@@ -12,19 +12,13 @@ import { useStillShown } from '../ui/useStillShown';
 export function useCaseOpener(setBusy: (busy: boolean) => void, { scrollToTop = true }: { scrollToTop?: boolean } = {}): (cino: string) => Promise<void> {
   const navigate = useNavigate();
   const stillShown = useStillShown();
-  const lookingUp = useRef(false);
-  return useCallback(
-    async (cino: string) => {
-      if (lookingUp.current) return;
-      lookingUp.current = true;
-      setBusy(true);
-      try {
-        await openCaseDetails(cino, navigate, stillShown, { scrollToTop });
-      } finally {
-        lookingUp.current = false;
-        if (stillShown()) setBusy(false);
-      }
-    },
-    [navigate, stillShown, setBusy, scrollToTop],
-  );
+  const { run } = useSendOnce(async (cino: string) => {
+    setBusy(true);
+    try {
+      await openCaseDetails(cino, navigate, stillShown, { scrollToTop });
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  });
+  return run;
 }

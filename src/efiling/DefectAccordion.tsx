@@ -5,13 +5,7 @@ import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThrea
 import { cureDefect, fetchDefectComments } from './documentsApi';
 import { useEFile, useSectionSend } from './EFileContext';
 import type { Row } from './efileState';
-import { cureOfficer } from './filingVariant';
-
-export const CURE_MESSAGES = {
-  empty: 'Please enter the cure remark',
-  refused: 'The cure could not be saved, Please Try Again',
-  failed: 'The server did not answer, Please Try Again',
-} as const;
+import { cureOfficer, EFILING } from './filingVariant';
 
 /** One remark of the defect thread, as the service sends it. */
 export interface DefectComment extends Row {
@@ -73,14 +67,9 @@ export default function DefectAccordion() {
         { heading: 'Comments from FSO', entries: thread.fso.map(entryOf) },
         { heading: 'Comments from Advocate', entries: thread.advocate.map(entryOf) },
       ]}
-      cureHeading="Cure Defect"
-      remarkLabel="Remarks"
-      saveLabel="Save Comment"
+      look={EFILING.defect.cure}
       canCure={metaData.flag_def !== '1'}
-      submittedText="Defect cure already submitted. Please wait for FSO to verify"
       cure={cure}
-      remarkRule="any"
-      messages={CURE_MESSAGES}
     />
   );
 }

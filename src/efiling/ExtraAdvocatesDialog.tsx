@@ -13,7 +13,7 @@ import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvoc
 import { useEFile } from './EFileContext';
 import { LookupAutocomplete } from './LookupAutocomplete';
 import { extraAdvocatesTitle } from './parties';
-import { useDebouncedLookup } from '../filing/useDebouncedLookup';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 
 export const NO_ADVOCATE_CHOSEN = 'Please choose an advocate';
 

@@ -2,7 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { Alert, Grid, IconButton, TextField } from '@mui/material';
 import { lookupAdvocates, type AdvocateOption } from './api';
 import { LookupAutocomplete } from './LookupAutocomplete';
-import { useDebouncedLookup } from '../filing/useDebouncedLookup';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 
 export interface SeniorAwareAdvocate extends AdvocateOption {
   senior_adv?: string;

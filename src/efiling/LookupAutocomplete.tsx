@@ -1,6 +1,6 @@
 import { Autocomplete, CircularProgress, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { DebouncedLookup } from '../filing/useDebouncedLookup';
+import type { DebouncedLookup } from '../app/useDebouncedLookup';
 
 export interface LookupAutocompleteProps<T> {
   lookup: DebouncedLookup<T>;

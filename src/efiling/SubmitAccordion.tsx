@@ -2,6 +2,7 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { Box, Button, Dialog, DialogContent, DialogTitle, Link } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useStillShown } from '../ui/useStillShown';
+import { checkCompleteness, completenessBeforeOtp } from '../filing/completeness';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { SuccessDialog } from '../ui/SuccessDialog';
@@ -12,7 +13,6 @@ import type { MetaData } from './efileState';
 import {
   CURE_AFTER_SUBMIT_MESSAGE,
   EFILING,
-  efileCompleteness,
   efileOtpSendAnswer,
   efileSubmissionOutcome,
   TODAY_NOT_ALLOWED_MESSAGE,
@@ -88,16 +88,7 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
       const message = member(time.data, 'message');
       return { ok: false, severity: 'warning', message: typeof message === 'string' ? message : '' };
     }
-    let checked;
-    try {
-      checked = await fetchCompleteness(efileId);
-    } catch (error) {
-      console.error('The completeness check failed', error);
-      return { ok: false, message: '' };
-    }
-    if (checked.status !== 200) return { ok: false, message: '' };
-    const completeness = efileCompleteness(member(checked.data, 'errorcode'));
-    return { ok: completeness.ready, severity: completeness.ready ? 'success' : 'error', message: completeness.message };
+    return completenessBeforeOtp(EFILING.completeness, await checkCompleteness(EFILING.completeness, () => fetchCompleteness(efileId)));
   }, [efileId, metaData.naturedesc, todayAllowed]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {

@@ -4,6 +4,8 @@ import type { HttpResponse } from '../app/httpService';
 import { apiURL } from '../app/settings';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
 import type { FeeRow } from '../filing/FeeHeads';
+import type { Completeness } from '../filing/completeness';
+import type { CureLook } from '../filing/DefectThread';
 import type { FilingVariant } from '../filing/filingVariant';
 import { answered, answerMember } from '../filing/paymentStatus';
 import { treasuryPageAddress, type TreasuryPaymentTarget } from '../filing/treasury';
@@ -167,6 +169,13 @@ export function efileCompleteness(errorcode: unknown): CompletenessResult {
   return { ready: false, message: FINAL_VERIFY_MESSAGES[code] ?? '' };
 }
 
+/** The check's answer: its `errorcode` on status 200; another status tells nothing. */
+export function efileCompletenessOf(response: HttpResponse<unknown>): Completeness {
+  if (response.status !== 200) return { ready: false, message: '' };
+  const completeness = efileCompleteness(answerMember(response.data, 'errorcode'));
+  return { ...completeness, severity: completeness.ready ? 'success' : 'error' };
+}
+
 // ---- Fees ----
 
 export const VAKALATH_HEADS = ['vak_court_fee', 'vak_legal_benefit', 'vak_adv_clerk', 'vak_adv_welfare', 'vak_adv_assoc'] as const;
@@ -261,6 +270,19 @@ export function defectOpen(meta: EFileDefectMeta): boolean {
 }
 
 /** The scrutiny officer a cure answers: the one of the last remark, else the e-file's. */
+export const CURE_LOOK: CureLook = {
+  cureHeading: 'Cure Defect',
+  remarkLabel: 'Remarks',
+  saveLabel: 'Save Comment',
+  submittedText: 'Defect cure already submitted. Please wait for FSO to verify',
+  remarkRule: 'any',
+  messages: {
+    empty: 'Please enter the cure remark',
+    refused: 'The cure could not be saved, Please Try Again',
+    failed: 'The server did not answer, Please Try Again',
+  },
+};
+
 export function cureOfficer(fsoRemarks: readonly { fso_id?: unknown }[], scrutinyBy: unknown): unknown {
   return fsoRemarks.length > 0 ? fsoRemarks[fsoRemarks.length - 1].fso_id : scrutinyBy;
 }
@@ -312,5 +334,8 @@ export const EFILING = {
     readPayment: eFilePaymentState,
     tellHandOff: { when: ['refused'], message: PAYMENT_REFUSED, channel: 'page-alert' },
   },
+  // A check without answer tells nothing more than a refused send would.
+  completeness: { read: efileCompletenessOf, failed: { ready: false, message: '' } },
   otp: { messages: EFILE_OTP_MESSAGES, channel: 'alert' },
+  defect: { open: defectOpen, cure: CURE_LOOK },
 } satisfies FilingVariant<string | number, EFilePaymentState>;

@@ -23,7 +23,5 @@ export const isLandAcquisitionAppeal = (metaData: MetaData) => metaData.case_typ
 export const isMotorAccidentClaim = (metaData: MetaData) => metaData.case_type_id === 82;
 export const crimeIsRegistered = (metaData: MetaData) => metaData.memo_hide === 0;
 export const hasIas = (metaData: MetaData) => announcedIas(metaData) > 0;
-/** A defect is open while it has a date and no cure date; a missing cure date is not null. */
-export const defectIsOpen = (metaData: MetaData) => metaData.def_date !== null && metaData.cur_date === null;
 export const isVerified = (metaData: MetaData) => metaData.verified === 1;
 export const partiesSignByOtp = (metaData: MetaData) => metaData.sign_or_not === 2;

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { MetaData } from './efileState';
-import { crimeIsRegistered, defectIsOpen, hasIas, isBailCase, isLandAcquisitionAppeal, isMotorAccidentClaim } from './sectionRules';
+import { EFILING } from './filingVariant';
+import { crimeIsRegistered, hasIas, isBailCase, isLandAcquisitionAppeal, isMotorAccidentClaim } from './sectionRules';
 
 /** What the page gives a section's body. */
 export interface WizardSectionProps {
@@ -94,7 +95,7 @@ export const wizardSections: readonly WizardSection[] = [
   { key: 'case_file_upload', heading: 'CASE FILE UPLOAD', anchor: 'case_file_upload', body: CaseFileUpload },
   { key: 'payment', heading: 'PAYMENT', anchor: 'payment_acc', body: PaymentAccordion },
   { key: 'submit', heading: 'SUBMIT', anchor: 'docket', body: SubmitAccordion },
-  { key: 'defect', heading: 'DEFECT', anchor: 'defect', shows: defectIsOpen, body: DefectAccordion },
+  { key: 'defect', heading: 'DEFECT', anchor: 'defect', shows: EFILING.defect.open, body: DefectAccordion },
 ];
 
 /**

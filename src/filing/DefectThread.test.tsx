@@ -1,24 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DefectThread, remarkDay, type DefectCureProps } from './DefectThread';
+import { DefectThread, remarkDay, type CureAnswer, type CureLook, type RemarkRule } from './DefectThread';
 
-function renderThread(props: Partial<DefectCureProps> = {}) {
-  const cure = vi.fn(async () => ({ ok: true }));
+const LOOK: CureLook = {
+  cureHeading: 'Cure Defect',
+  remarkLabel: 'Remarks',
+  saveLabel: 'Save Comment',
+  submittedText: 'Defect cure already submitted. Please wait for FSO to verify',
+  remarkRule: 'not-empty',
+  messages: { empty: 'Required', refused: 'The cure was not accepted, please try again', failed: 'The cure could not be sent, please try again' },
+};
+
+function renderThread({
+  remarkRule = LOOK.remarkRule,
+  canCure = true,
+  cure = vi.fn(async (): Promise<CureAnswer> => ({ ok: true })),
+}: { remarkRule?: RemarkRule; canCure?: boolean; cure?: (remark: string) => Promise<CureAnswer> } = {}) {
   render(
     <DefectThread
       sections={[
         { heading: 'Comments from FSO', entries: [{ text: 'Annexure 2 is not legible', date: '03/05/2026' }] },
         { heading: 'Comments from Advocate', entries: [] },
       ]}
-      cureHeading="Cure Defect"
-      remarkLabel="Remarks"
-      saveLabel="Save Comment"
-      canCure
-      submittedText="Defect cure already submitted. Please wait for FSO to verify"
+      look={{ ...LOOK, remarkRule }}
+      canCure={canCure}
       cure={cure}
-      remarkRule="not-empty"
-      messages={{ empty: 'Required', refused: 'The cure was not accepted, please try again', failed: 'The cure could not be sent, please try again' }}
-      {...props}
     />,
   );
   return cure;
@@ -35,7 +41,8 @@ describe('defect thread', () => {
     { rule: 'not-blank', text: ' Replaced annexure 2 ', sent: true, told: false },
     { rule: 'any', text: '', sent: true, told: false },
   ] as const)('under the rule $rule the remark $text is sent: $sent, and refused under the field: $told', ({ rule, text, sent, told }) => {
-    const cure = renderThread({ remarkRule: rule });
+    const cure = vi.fn(async (): Promise<CureAnswer> => ({ ok: true }));
+    renderThread({ remarkRule: rule, cure });
     typeRemark(text);
     save();
     expect(cure.mock.calls).toEqual(sent ? [[text]] : []);

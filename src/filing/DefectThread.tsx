@@ -56,7 +56,8 @@ export function remarkIsSent(remark: string, rule: RemarkRule): boolean {
   return true;
 }
 
-export interface DefectCureProps {
+/** How a filing draws its cure and which remarks it sends. */
+export interface CureLook {
   /** Stands over the remark; none unless given. */
   cureHeading?: string;
   remarkLabel: string;
@@ -66,13 +67,18 @@ export interface DefectCureProps {
   saveColor?: ButtonProps['color'];
   /** Drawn before the send button, the lot as one contained button group. */
   controls?: readonly CureControl[];
-  /** False once a cure was submitted: the remark field stays, the button gives way to `submittedText`. */
-  canCure: boolean;
+  /** Shown in place of the button once a cure was submitted. */
   submittedText?: string;
-  /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
-  cure: (remark: string) => Promise<CureAnswer>;
   remarkRule: RemarkRule;
   messages: { empty: string; refused: string; failed: string };
+}
+
+export interface DefectCureProps {
+  look: CureLook;
+  /** False once a cure was submitted: the remark field stays, the button gives way to the look's `submittedText`. */
+  canCure: boolean;
+  /** Sends the remark as typed; the filing goes on (to its list, say) when the server took it. */
+  cure: (remark: string) => Promise<CureAnswer>;
 }
 
 /** The thread, with the cure remark below it; without `cure` the thread is only read. */
@@ -122,7 +128,7 @@ export function DefectThread(props: DefectThreadProps) {
           </List>
         </Box>
       ))}
-      {props.cure && <DefectCure {...props} />}
+      {props.cure && <DefectCure look={props.look} canCure={props.canCure} cure={props.cure} />}
     </Box>
   );
 }
@@ -156,19 +162,8 @@ function DefectFactField({ fact }: { fact: DefectFact }) {
  * The cure remark, sent as typed where the filing's rule lets it go; a refused or failed cure is
  * reported and keeps the remark; the button waits for the answer, so a cure is sent once.
  */
-function DefectCure({
-  cureHeading,
-  remarkLabel,
-  remarkRows = 4,
-  saveLabel,
-  saveColor,
-  controls = [],
-  canCure,
-  submittedText,
-  cure,
-  remarkRule,
-  messages,
-}: DefectCureProps) {
+function DefectCure({ look, canCure, cure }: DefectCureProps) {
+  const { cureHeading, remarkLabel, remarkRows = 4, saveLabel, saveColor, controls = [], submittedText, remarkRule, messages } = look;
   const [remark, setRemark] = useState('');
   const [emptyError, setEmptyError] = useState(false);
   const status = useStatusAlert();

@@ -28,7 +28,7 @@ export interface DocumentListProps<Row> {
   heading?: string;
   /** The accessible name of the list of rows. */
   listLabel?: string;
-  /** The row's identity among the listed documents (the e-filing order, say). */
+  /** The row's identity among the listed documents (its order, say). */
   idOf: (row: Row) => string;
   describe: (row: Row) => DocumentDescription;
   /** Takes the row into the filing's upload form. */

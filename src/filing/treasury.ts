@@ -17,7 +17,7 @@ export function encodedSegment(value: IdPart): string {
 }
 
 function plainSegments(id: IdPart | readonly IdPart[]): string[] {
-  // A copy application's primary number ("123 / 2024") travels as two segments, its blanks dropped.
+  // A primary number of the form "123 / 2024" travels as two segments, its blanks dropped.
   const parts = Array.isArray(id) ? id : String(id).replace(/\s+/g, '').split('/');
   return parts.map((part) => encodeURIComponent(String(part)));
 }
@@ -26,9 +26,9 @@ function plainSegments(id: IdPart | readonly IdPart[]): string[] {
 export interface TreasuryPaymentTarget {
   kind: string;
   idForm: TreasuryIdForm;
-  /** The application id; a copy application gives its number and year (or "number/year"). */
+  /** The application id; a numbered application gives its number and year (or "number/year"). */
   id: IdPart | readonly IdPart[];
-  /** A segment after "mfile_payment": the handover memo's user id. */
+  /** A segment after "mfile_payment" (a user id), where the filing's kind takes one. */
   after?: IdPart;
 }
 

@@ -3,7 +3,7 @@ import { deploymentSettings } from '../app/settings';
 import { fetchDashboardAvailability, fetchOrganizationCounsel, isRecord, searchOrganizations } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useStillShown } from '../ui/useStillShown';
-import { useDebouncedLookup, type DebouncedLookup } from './useDebouncedLookup';
+import { useDebouncedLookup, type DebouncedLookup } from '../app/useDebouncedLookup';
 
 /** An organisation as the organisation look-up lists it. */
 export interface Organization {

@@ -19,7 +19,7 @@ export interface SectionRecord {
 }
 
 /**
- * A section's saved record, loaded by `load` for each key (the e-file, the application) the section holds; `load` tells
+ * A section's saved record, loaded by `load` for each key (the filing's id, say) the section holds; `load` tells
  * whether the server answered it (a record or none). A record not yet saved (no key) is ready at once. The section
  * draws its fields only when ready, so a late record never lands on what the user typed, and a
  * failed load draws no fields and no Save that would send defaults over what the server holds.

@@ -1,22 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArticleIcon from '@mui/icons-material/Article';
-import { Accordion, AccordionDetails, Button, CircularProgress, Grid, List, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, Button, List, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { useStillShown } from '../ui/useStillShown';
-import { PdfFileButton } from '../filing/PdfFileButton';
+import { IaEntryForm, type IaEntryLook } from '../filing/IaEntryForm';
 import { SavedIaRow } from '../filing/SavedIaRow';
 import type { PickedFile } from '../filing/upload';
 import { useIaChoices } from '../filing/useIaChoices';
 import { AccordionTitle } from '../ui/AccordionTitle';
-import { SaveButton } from '../ui/CustomButtons';
-import { RHFAutoComplete } from '../ui/RHFAutoComplete';
-import { RHFSelect } from '../ui/RHFSelect';
-import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
-import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
+import { useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchAdditionalApplications, updateAdditionalApplication, uploadAdditionalApplication } from './documentsApi';
 import { useIaFiling, type IaRecord } from './iaFilingState';
@@ -31,6 +27,25 @@ import {
 import { fieldText } from '../app/caseRecord';
 
 type Values = Record<string, unknown>;
+
+const ADDITIONAL_APPLICATION_FIELDS = {
+  type: 'addl_ia_type',
+  classification: 'addl_ia_classification',
+  act: 'addl_act',
+  section: 'addl_section',
+  prayer: 'addl_prayer',
+} as const;
+
+// The basic details above have a Section and a Prayer too; the own names say whose these are.
+const ADDITIONAL_APPLICATION_LOOK: IaEntryLook = {
+  name: 'Additional Application',
+  labels: { type: 'IA Type', classification: 'IA Classification', act: 'ACT' },
+  classificationPicker: 'autocomplete',
+  actShown: 'name',
+  ownNames: { section: 'Section of the additional application', prayer: 'Prayer of the additional application' },
+  pickText: 'Choose File',
+  save: 'always',
+};
 
 /** When the server gives no reason for refusing a new application. */
 export const APPLICATION_UPLOAD_REFUSED = 'The application could not be saved, please try again';
@@ -126,46 +141,23 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
     setPicked(null);
   };
 
-  const wide = { md: 12, sm: 12, xs: 12 };
   return (
     <Accordion square disableGutters sx={{ my: 1 }}>
       <AccordionTitle title="Additional Applications" titleClass={titleClass} />
       <AccordionDetails>
-        <Grid container spacing={1} component="form" aria-label="Additional Application" noValidate onSubmit={(event) => event.preventDefault()}>
-          <RHFSelect name="addl_ia_type" label="IA Type" control={typedControl} errors={errors} options={lists.types} {...wide} />
-          <RHFAutoComplete
-            name="addl_ia_classification"
-            label="IA Classification"
-            control={typedControl}
-            errors={errors}
-            options={lists.classifications}
-            {...wide}
-          />
-          <RHFAutoComplete name="addl_act" label="ACT" control={typedControl} errors={errors} options={lists.acts} {...wide} />
-          {/* The basic details above have a Section and a Prayer too; these say whose they are. */}
-          <RHFTextFieldControlled
-            name="addl_section"
-            label="Section"
-            control={typedControl}
-            errors={errors}
-            customInputProps={{ 'aria-label': 'Section of the additional application' }}
-            {...wide}
-          />
-          <RHFTextFieldControlled
-            name="addl_prayer"
-            label="Prayer"
-            rows={3}
-            control={typedControl}
-            errors={errors}
-            customInputProps={{ 'aria-label': 'Prayer of the additional application' }}
-            {...wide}
-          />
-          <Grid size={12} sx={{ display: 'grid' }}>
-            <PdfFileButton file={picked} onPicked={setPicked} onRefused={(message) => status.show(message, 'error')} emptyText="Choose File" />
-          </Grid>
-          <StatusAlert {...status.alert} />
-          <Grid size={12}>{saving ? <CircularProgress aria-label="Saving the application" /> : <SaveButton onClick={() => void handleSubmit(save)()} />}</Grid>
-        </Grid>
+        <IaEntryForm
+          look={ADDITIONAL_APPLICATION_LOOK}
+          control={typedControl}
+          errors={errors}
+          fields={ADDITIONAL_APPLICATION_FIELDS}
+          choices={lists}
+          picked={picked}
+          onPicked={setPicked}
+          onRefused={(message) => status.show(message, 'error')}
+          alert={status.alert}
+          saving={saving}
+          onSave={() => void handleSubmit(save)()}
+        />
         {rows.length > 0 && (
           <>
             <Typography variant="h6" component="h5" sx={{ mt: 2 }}>

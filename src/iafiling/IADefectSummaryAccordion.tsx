@@ -1,16 +1,14 @@
-import PaymentIcon from '@mui/icons-material/Payment';
 import { Accordion, AccordionDetails } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isOk } from '../app/httpService';
-import { apiURL } from '../app/settings';
 import { isRecord, recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
-import { DefectThread, type CureAnswer, type CureControl, type DefectFact } from '../filing/DefectThread';
+import { DefectThread, type CureAnswer, type DefectFact } from '../filing/DefectThread';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
-import { parseObjection, scrutinyTime, webApplicationName } from './iaSubmission';
+import { IA_FILING, parseObjection, scrutinyTime } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
 import { fieldText } from '../app/caseRecord';
 
@@ -27,19 +25,6 @@ interface DefectSummary {
   summary: string;
   scrutinisedAt: string;
 }
-
-const CURE_MESSAGES = { empty: 'Please enter your remarks', refused: 'Error in saving', failed: 'Error in saving' } as const;
-
-const BALANCE_PAYMENT: CureControl = {
-  label: 'BALANCE PAYMENT',
-  color: 'warning',
-  icon: <PaymentIcon />,
-  onPress: () =>
-    void dialog.alert({
-      title: 'Not Implemented ',
-      message: `Please visit ${webApplicationName(apiURL.BASE_FILE_URL)} to complete this`,
-    }),
-};
 
 /** The "Defect Summary" section: the scrutiny's objection to the IA and the cure that returns it to scrutiny. */
 export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: IADefectSummaryAccordionProps) {
@@ -97,18 +82,7 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
       <AccordionTitle title="Defect Summary" titleClass={titleClass} />
       <AccordionDetails>
         <BackDropLoader progress={loading} />
-        <DefectThread
-          facts={facts}
-          remarkLabel="Your Remarks"
-          remarkRows={3}
-          controls={[BALANCE_PAYMENT]}
-          saveLabel="CURE DEFECT & RESUBMIT"
-          saveColor="success"
-          canCure
-          cure={cure}
-          remarkRule="not-blank"
-          messages={CURE_MESSAGES}
-        />
+        <DefectThread facts={facts} look={IA_FILING.defect.cure} canCure cure={cure} />
       </AccordionDetails>
     </Accordion>
   );

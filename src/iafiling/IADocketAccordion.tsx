@@ -6,6 +6,7 @@ import { openPdfViewer } from '../app/pdfViewer';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../ui/useStillShown';
 import type { CaseRecord } from '../app/caseRecord';
+import { checkCompleteness, completenessBeforeOtp } from '../filing/completeness';
 import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
@@ -14,7 +15,7 @@ import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
-import { completenessOf, DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
+import { DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
 
 export interface IADocketAccordionProps {
@@ -74,9 +75,8 @@ function IaSubmission({ id, cino }: { id: number; cino: string }) {
   };
 
   const check = useCallback(async (): Promise<OtpAnswer> => {
-    const answer = await checkIaComplete({ id, cino });
-    const completeness = completenessOf(answer.status, answer.data);
-    return completeness.ready ? { ok: true, message: '' } : { ok: false, message: completeness.message };
+    const checked = await checkCompleteness(IA_FILING.completeness, () => checkIaComplete({ id, cino }));
+    return completenessBeforeOtp(IA_FILING.completeness, checked);
   }, [id, cino]);
 
   const send = useCallback(async (): Promise<OtpAnswer> => {

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
 import { useStillShown } from '../ui/useStillShown';
-import { useDebouncedLookup } from '../filing/useDebouncedLookup';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 import { dialog } from '../platform/dialog';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';

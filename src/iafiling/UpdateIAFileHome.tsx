@@ -19,6 +19,7 @@ import { IAPaymentAccordion } from './IAPaymentAccordion';
 import { IAIndexAccordion } from './IAIndexAccordion';
 import { IADocketAccordion } from './IADocketAccordion';
 import { IADefectSummaryAccordion } from './IADefectSummaryAccordion';
+import { IA_FILING } from './iaSubmission';
 
 export const IA_LOAD_FAILED = 'The IA could not be loaded. Please go back and open it again.';
 
@@ -82,7 +83,7 @@ function SavedIaSections() {
       <IAPaymentAccordion titleClass="accordion-title" />
       <IAIndexAccordion titleClass="accordion-title" id={data.id} caseData={data.caseData} />
       <IADocketAccordion titleClass="accordion-title" id={data.id} defectFlag={data.defect_flag} caseData={data.caseData} />
-      {data.defect_flag === 'Y' && data.defect_cure_flag === 'N' && typeof data.id === 'number' && (
+      {IA_FILING.defect.open(data) && typeof data.id === 'number' && (
         <IADefectSummaryAccordion titleClass="accordion-title" cino={data.cino} iaId={data.id} efilIaNo={data.efil_ia_no ?? ''} />
       )}
     </>

@@ -5,7 +5,13 @@ import { apiURL } from '../app/settings';
 import type { FeeRow } from '../filing/FeeHeads';
 import { feeHeadsSchema, sumAmounts } from '../filing/feeHeads';
 import type { HttpResponse } from '../app/httpService';
+import PaymentIcon from '@mui/icons-material/Payment';
+import { createElement } from 'react';
+import type { Completeness } from '../filing/completeness';
+import { markedAndUncured } from '../filing/defectFlags';
+import type { CureLook } from '../filing/DefectThread';
 import type { FilingVariant } from '../filing/filingVariant';
+import { dialog } from '../platform/dialog';
 import { answered, answerMember } from '../filing/paymentStatus';
 import type { OtpStepMessages } from '../filing/useOtpStep';
 import type { TreasuryPaymentTarget } from '../filing/treasury';
@@ -126,7 +132,7 @@ const member = (data: unknown, name: string): unknown =>
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The completeness check: ready only on status 200 with `success` true; else the service's reason. */
-export function completenessOf(status: number, data: unknown): { ready: true } | { ready: false; message?: string } {
+export function iaCompletenessOf({ status, data }: HttpResponse<unknown>): Completeness {
   if (status === 200 && member(data, 'success') === true) return { ready: true };
   return { ready: false, message: status === 200 ? textOf(member(data, 'errorMessage')) : undefined };
 }
@@ -155,10 +161,31 @@ export function scrutinyTime(value: unknown): string {
 /** The web application's address as a person types it: without its scheme and closing "/". */
 export const webApplicationName = (baseFileUrl: string): string => baseFileUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/\/$/, '');
 
+// The balance is paid in the court's web application; the app only says where.
+const IA_CURE_LOOK: CureLook = {
+  remarkLabel: 'Your Remarks',
+  remarkRows: 3,
+  controls: [
+    {
+      label: 'BALANCE PAYMENT',
+      color: 'warning',
+      icon: createElement(PaymentIcon),
+      onPress: () => void dialog.alert({ title: 'Not Implemented ', message: `Please visit ${webApplicationName(apiURL.BASE_FILE_URL)} to complete this` }),
+    },
+  ],
+  saveLabel: 'CURE DEFECT & RESUBMIT',
+  saveColor: 'success',
+  remarkRule: 'not-blank',
+  messages: { empty: 'Please enter your remarks', refused: 'Error in saving', failed: 'Error in saving' },
+};
+
 /** The IA filing as the shared sequences read it. */
 export const IA_FILING = {
   // A refused fee record and a hand-off without answer are both told, so the user never waits for a page that will not open.
   treasury: { target: iaTreasuryTarget, readPayment: iaPaid, tellHandOff: { when: ['refused', 'failed'], message: PAYMENT_REFUSED, channel: 'page-alert' } },
+  // A check without answer is told as a send that failed.
+  completeness: { read: iaCompletenessOf, failed: { ready: false, message: IA_OTP_MESSAGES.sendFailed } },
   otp: { messages: IA_OTP_MESSAGES, accepts: isIaOtp, channel: 'toast' },
   filedList: '/iafiling/filed',
+  defect: { open: markedAndUncured, cure: IA_CURE_LOOK },
 } satisfies FilingVariant<number, boolean>;

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useStillShown } from './useStillShown';
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -49,18 +50,15 @@ export function lazyLoad<P extends object>(loader: () => Promise<Module<P>>, nam
   function Lazy(props: P & { fallback?: ReactNode }) {
     const { fallback, ...rest } = props;
     const [state, setState] = useState<{ component: ComponentType<P> | null; error: unknown }>({ component: loaded, error: null });
+    const stillShown = useStillShown();
 
     useEffect(() => {
       if (state.component) return;
-      let active = true;
       load().then(
-        (component) => active && setState({ component, error: null }),
-        (error: unknown) => active && setState({ component: null, error: error ?? new Error(`Failed to load ${name}`) }),
+        (component) => stillShown() && setState({ component, error: null }),
+        (error: unknown) => stillShown() && setState({ component: null, error: error ?? new Error(`Failed to load ${name}`) }),
       );
-      return () => {
-        active = false;
-      };
-    }, [state.component]);
+    }, [state.component, stillShown]);
 
     if (state.error) throw state.error;
     const Component = state.component ?? loaded;

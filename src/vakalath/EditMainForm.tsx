@@ -13,7 +13,7 @@ import { LoadFailed } from '../ui/LoadFailed';
 import { fetchAdvocateClerks } from '../app/sharedLookups';
 import { isRecord, recordsOf, viewVakalath, type ClerkOption, type VakalathParty } from './api';
 import { vakalathOf, VAKALATH_LOAD_FAILED } from './viewRecord';
-import { defectOpen } from './chipRules';
+import { VAKALATH_FILING } from './vakalathFiling';
 import { emptyOtherParty, undrawnRefusal, vakalathDefaults, vakalathSchema, type OtherParty, type VakalathValues } from './schemas';
 import { useVakalathSave } from './useVakalathSave';
 import { VakalathDefectCurePanel } from './VakalathDefectCurePanel';
@@ -182,9 +182,9 @@ export default function EditMainForm() {
         vkId={textOf(record, 'vk_id') || vkId}
         caseRecord={caseRecord}
         payment={isRecord(record.paymentStatus) ? record.paymentStatus : null}
-        showFiling={!defectOpen(record)}
+        showFiling={!VAKALATH_FILING.defect.open(record)}
       />
-      {defectOpen(record) && <VakalathDefectCurePanel vkId={textOf(record, 'vk_id') || vkId} comments={comments} />}
+      {VAKALATH_FILING.defect.open(record) && <VakalathDefectCurePanel vkId={textOf(record, 'vk_id') || vkId} comments={comments} />}
     </FormProvider>
   );
 }

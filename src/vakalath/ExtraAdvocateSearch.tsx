@@ -1,7 +1,7 @@
 import { Autocomplete, Chip, Grid, TextField } from '@mui/material';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { fieldText } from '../app/caseRecord';
-import { useDebouncedLookup } from '../filing/useDebouncedLookup';
+import { useDebouncedLookup } from '../app/useDebouncedLookup';
 import { lookupAdvocates } from './api';
 import type { VakalathValues } from './schemas';
 

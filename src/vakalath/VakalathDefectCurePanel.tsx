@@ -3,6 +3,7 @@ import { fieldText } from '../app/caseRecord';
 import { DefectThread, remarkDay } from '../filing/DefectThread';
 import { cureVakalathDefect, isRecord } from './api';
 import { VakalathSection } from './VakalathSection';
+import { VAKALATH_FILING } from './vakalathFiling';
 
 export interface VakalathDefectCurePanelProps {
   vkId: string;
@@ -17,17 +18,13 @@ export function VakalathDefectCurePanel({ vkId, comments }: VakalathDefectCurePa
     <VakalathSection title="Defect Cure">
       <DefectThread
         sections={[{ heading: 'Defect Comments', entries }]}
-        cureHeading="Your answer"
-        remarkLabel="Your remarks"
-        saveLabel="Cure Defect"
+        look={VAKALATH_FILING.defect.cure}
         canCure
-        remarkRule="not-empty"
-        messages={{ empty: 'Please add remarks', refused: 'Error in cure defect', failed: 'Error in updating' }}
         cure={async (remark) => {
           const answer = await cureVakalathDefect(vkId, remark);
           const data = isRecord(answer.data) ? answer.data : {};
           if (answer.status === 200 && data.success === true) {
-            void navigate('/vakalath/filed');
+            void navigate(VAKALATH_FILING.filedList);
             return { ok: true, message: 'Defect Cured Successfully' };
           }
           if (answer.status === 400 && typeof data.message === 'string') return { ok: false, message: data.message };

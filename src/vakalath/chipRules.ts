@@ -26,8 +26,3 @@ const draftStage: ChipRule = { when: [{ field: 'filed_time', oneOf: [null] }], l
 
 export const FILED_VAKALATH_CHIPS: readonly ChipRule[] = [registered, defectCured, defect, notVerifiedByFso, notRegistered, notYetVerified, draftStage];
 export const DRAFT_VAKALATH_CHIPS: readonly ChipRule[] = [registered, defectCured, defect, notYetVerified];
-
-/** The defect is open while it is marked and not cured. */
-export function defectOpen(row: { defect_flag?: unknown; defect_cure_flag?: unknown }): boolean {
-  return row.defect_flag === 'Y' && row.defect_cure_flag === 'N';
-}

@@ -15,7 +15,8 @@ import { FilingStatusChip } from '../filing/FilingStatusChip';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { findCase, foundCase } from '../app/caseFinder';
 import { affirmationAddress, type VakalathListRow } from './api';
-import { defectOpen, DRAFT_VAKALATH_CHIPS, FILED_VAKALATH_CHIPS } from './chipRules';
+import { DRAFT_VAKALATH_CHIPS, FILED_VAKALATH_CHIPS } from './chipRules';
+import { VAKALATH_FILING } from './vakalathFiling';
 
 /** The row's case, looked up once by its CNR; null until it arrives or when nothing was found. */
 function useRowCase(cino: string): CaseRecord | null {
@@ -67,7 +68,7 @@ export function FiledVakalathItem({ row }: { row: VakalathListRow }) {
       ]}
       actions={
         <>
-          {defectOpen(row) ? (
+          {VAKALATH_FILING.defect.open(row) ? (
             <Button color="success" startIcon={<EditIcon />} onClick={() => void navigate(editPath(row))}>
               Edit & Resubmit
             </Button>

@@ -1,4 +1,6 @@
 import type { HttpResponse } from '../app/httpService';
+import { markedAndUncured } from '../filing/defectFlags';
+import type { CureLook } from '../filing/DefectThread';
 import type { FilingVariant } from '../filing/filingVariant';
 import { answered } from '../filing/paymentStatus';
 import type { OtpStepMessages } from '../filing/useOtpStep';
@@ -26,6 +28,14 @@ const OTP_MESSAGES: OtpStepMessages = {
   invalid: '',
 };
 
+const CURE_LOOK: CureLook = {
+  cureHeading: 'Your answer',
+  remarkLabel: 'Your remarks',
+  saveLabel: 'Cure Defect',
+  remarkRule: 'not-empty',
+  messages: { empty: 'Please add remarks', refused: 'Error in cure defect', failed: 'Error in updating' },
+};
+
 /** The vakalath as the shared sequences read it; its OTP is not checked here, the service judges whatever was typed. */
 export const VAKALATH_FILING = {
   treasury: {
@@ -35,4 +45,5 @@ export const VAKALATH_FILING = {
   },
   otp: { messages: OTP_MESSAGES, accepts: () => true, channel: 'alert' },
   filedList: '/vakalath/filed',
+  defect: { open: markedAndUncured, cure: CURE_LOOK },
 } satisfies FilingVariant<string, Record<string, unknown> | null>;

@@ -1,10 +1,8 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import { Box, Button } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { showDay } from '../../app/dates';
 import { pdfViewerAddress, storedFileQueryAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { useStillShown } from '../../ui/useStillShown';
 import { fieldText } from '../../app/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
@@ -15,7 +13,7 @@ import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import type { FieldOption } from '../../ui/rhfField';
 import { CertifiedCopyIcon } from '../../ui/SvgIcons';
-import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { useCaseTypesFirst } from '../../filing/listSearch/useCaseTypesFirst';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { rowCase, type CopyApplicationRow } from './api';
 import { copyChipRules } from './copyStatus';
@@ -68,27 +66,7 @@ export default function MyCopyApplications() {
   const form = useListSearchForm();
   const { getValues } = form;
   const list = usePagedList(MY_COPY_APPLICATIONS_LIST, { search_type: '1' }, () => getValues());
-  const [typesBusy, setTypesBusy] = useState(true);
-  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const { open } = list;
-  const stillShown = useStillShown();
-
-  useEffect(() => {
-    void (async () => {
-      try {
-        const types = await fetchCaseTypeOptions();
-        if (types && stillShown()) setCaseTypes(types);
-      } catch (error) {
-        // A failed step ends the first display there.
-        console.error('Case types could not be read', error);
-        if (stillShown()) setTypesBusy(false);
-        return;
-      }
-      if (!stillShown()) return;
-      setTypesBusy(false);
-      await open();
-    })();
-  }, [open, stillShown]);
+  const { caseTypes, typesBusy } = useCaseTypesFirst(list.open, 'list read');
 
   return (
     <FilingListPage

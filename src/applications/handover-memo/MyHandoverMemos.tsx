@@ -5,7 +5,6 @@ import { Button, Chip } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showDay } from '../../app/dates';
-import { useStillShown } from '../../ui/useStillShown';
 import { fieldText, type CaseRecord, caseLabel } from '../../app/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
@@ -15,7 +14,7 @@ import { HandoverMyApplicationsBreadCrumbs } from '../../app/trails';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
 import { HandoverMemoIcon } from '../../ui/SvgIcons';
-import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { useCaseTypesFirst } from '../../filing/listSearch/useCaseTypesFirst';
 import { foundCase } from '../../app/caseFinder';
 import { searchCopyCaseByCnr } from '../certified-copy/api';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
@@ -90,27 +89,8 @@ export default function MyHandoverMemos() {
   const form = useListSearchForm();
   const { getValues } = form;
   const list = usePagedList(HANDOVER_MEMO_LIST, ALL_MEMOS, () => getValues());
-  const [typesBusy, setTypesBusy] = useState(true);
-  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const { open } = list;
-  const stillShown = useStillShown();
-
   // Without an answer for the case types the list is not read.
-  useEffect(() => {
-    void (async () => {
-      try {
-        const types = await fetchCaseTypeOptions();
-        if (types && stillShown()) setCaseTypes(types);
-      } catch (error) {
-        console.error('Case types could not be read', error);
-        if (stillShown()) setTypesBusy(false);
-        return;
-      }
-      if (!stillShown()) return;
-      setTypesBusy(false);
-      await open();
-    })();
-  }, [open, stillShown]);
+  const { caseTypes, typesBusy } = useCaseTypesFirst(list.open, 'list read');
 
   return (
     <FilingListPage

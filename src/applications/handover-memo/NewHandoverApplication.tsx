@@ -17,7 +17,7 @@ import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { fetchCaseTypeOptions } from '../../app/caseTypeOptions';
 import { searchCopyCaseByFilingNo } from '../certified-copy/api';
 import { fetchOrderDates, type HandoverIa, type OrderDateEntry } from './api';
 import { HandoverCaseCard, HandoverIaList } from './HandoverCaseCard';

@@ -20,7 +20,7 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { fetchStandingCounselList } from '../../app/sharedLookups';
-import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { fetchCaseTypeOptions } from '../../app/caseTypeOptions';
 import { dayAtUtcMidnight } from '../../app/dates';
 import {
   checkEligibility,

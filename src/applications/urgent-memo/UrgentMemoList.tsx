@@ -1,9 +1,8 @@
 import PrintIcon from '@mui/icons-material/Print';
 import { Button, Chip, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { pdfViewerAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { useStillShown } from '../../ui/useStillShown';
 import { fieldText, caseLabel } from '../../app/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
@@ -12,7 +11,7 @@ import { UrgentMemoMyApplicationsBreadCrumbs } from '../../app/trails';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import type { FieldOption } from '../../ui/rhfField';
 import { UrgentMemoIcon } from '../../ui/SvgIcons';
-import { fetchCaseTypeOptions } from '../caseTypeOptions';
+import { useCaseTypesFirst } from '../../filing/listSearch/useCaseTypesFirst';
 import { ListSearchForm, useListSearchForm } from '../../filing/listSearch/ListSearchForm';
 import { URGENT_MEMO_LIST } from './memoList';
 import { applyDay, urgentMemoPreviewAddress, urgentMemoPrintAddress, type UrgentMemoRow } from './api';
@@ -124,27 +123,8 @@ export default function UrgentMemoList() {
   const form = useListSearchForm();
   const { setValue, getValues } = form;
   const list = usePagedList(URGENT_MEMO_LIST, { search_type: '1' }, () => getValues());
-  const [typesBusy, setTypesBusy] = useState(true);
-  const [caseTypes, setCaseTypes] = useState<FieldOption[]>([]);
-  const { open } = list;
-  const stillShown = useStillShown();
-
   // Without the case types the list is not read.
-  useEffect(() => {
-    void (async () => {
-      let types: FieldOption[] | null = null;
-      try {
-        types = await fetchCaseTypeOptions();
-      } catch (error) {
-        console.error('Case types could not be read', error);
-      }
-      if (!stillShown()) return;
-      setTypesBusy(false);
-      if (!types) return;
-      setCaseTypes(types);
-      await open();
-    })();
-  }, [open, stillShown]);
+  const { caseTypes, typesBusy } = useCaseTypesFirst(list.open, 'list unread');
 
   const chooseMode = () => {
     for (const field of DATE_FIELDS) setValue(field, '');

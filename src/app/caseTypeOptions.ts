@@ -1,5 +1,5 @@
-import { fetchCaseTypes, recordsOf, type CaseType } from '../app/sharedLookups';
-import { fieldText } from '../app/caseRecord';
+import { fetchCaseTypes, recordsOf, type CaseType } from './sharedLookups';
+import { fieldText } from './caseRecord';
 import type { FieldOption } from '../ui/rhfField';
 
 /** The court's case types as the choices of a case-type field; null when the answer holds no list. Throws when no answer came. */

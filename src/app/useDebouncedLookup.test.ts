@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../app/httpService';
+import type { HttpResponse } from './httpService';
 import { useDebouncedLookup } from './useDebouncedLookup';
 
 const rows = (data: unknown): HttpResponse<unknown> => ({ status: 200, data, headers: {}, url: '' });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { HttpResponse } from '../app/httpService';
-import { recordsOf } from '../app/sharedLookups';
+import type { HttpResponse } from './httpService';
+import { recordsOf } from './sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 
 /** Look-ups by typed name wait this long after the last keystroke, unless the filing says otherwise. */
