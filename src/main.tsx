@@ -6,6 +6,7 @@ import App from './app/App';
 import { landBeforeFirstRender } from './app/Landing';
 import './app/httpService';
 import { theme } from './app/theme';
+import './base.css';
 import './App.css';
 import { registerBridgeServices } from './platform/bridge';
 

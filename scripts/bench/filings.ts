@@ -62,11 +62,11 @@ export const FILING_JOURNEYS: FilingJourney[] = [
   {
     label: 'IA form',
     path: '/iafiling/new/file/4001',
-    ready: (page) => page.getByRole('textbox', { name: 'EnterPrayer', exact: true }),
+    ready: (page) => page.getByRole('textbox', { name: 'Prayer', exact: true }),
     tapped: (page) => openSections(page).locator(FIELDS),
     typed: [
-      { label: 'party name', text: 'Ravi Kumar', field: (page) => page.getByRole('textbox', { name: 'EnterParty Name', exact: true }) },
-      { label: 'prayer', text: 'Quash this', field: (page) => page.getByRole('textbox', { name: 'EnterPrayer', exact: true }) },
+      { label: 'party name', text: 'Ravi Kumar', field: (page) => page.getByRole('textbox', { name: 'Party Name', exact: true }) },
+      { label: 'prayer', text: 'Quash this', field: (page) => page.getByRole('textbox', { name: 'Prayer', exact: true }) },
       { label: 'date', text: '12/03/2024', field: firstDate },
     ],
   },

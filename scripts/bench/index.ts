@@ -427,7 +427,12 @@ async function main() {
       report.push(`First screen ("/" to the dashboard's tiles, a new visitor), median of ${runs} runs; ${phone}:\n`, result.text, '');
     }
     if (only.has('lighthouse')) {
-      const result = await lighthouseTable(floorDist, appServer.url);
+      // Without Lighthouse or its browser the comparison is missed, and the other parts still run.
+      const result = await lighthouseTable(floorDist, appServer.url).catch((error: unknown) => {
+        const text = `Lighthouse could not run: ${error instanceof Error ? error.message : String(error)}. The comparison counts as missed.`;
+        console.error(`  ${text}`);
+        return { text, met: false };
+      });
       met &&= result.met;
       report.push(
         `Lighthouse ${installedVersion('lighthouse')}, mobile preset (simulated Slow 4G, ${PHONE.cpuSlowdown}x CPU), "/" (the dashboard), median of ${lighthouseRuns} runs alternating with the floor:\n`,

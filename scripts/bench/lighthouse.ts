@@ -3,6 +3,7 @@
  * CPU) on the dashboard, in Debian's Chromium, run by its own command in a browser of its own.
  */
 import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 export interface LighthouseFigures {
@@ -41,6 +42,7 @@ export function figuresOf(report: Report): LighthouseFigures {
  */
 export function runLighthouse(root: string, url: string, chromePath: string): Promise<LighthouseFigures> {
   const cli = join(root, 'node_modules/lighthouse/cli/index.js');
+  if (!existsSync(cli)) return Promise.reject(new Error(`Lighthouse is not installed (${cli} is missing): run npm install`));
   const args = [
     cli,
     url,

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ForcedPages } from './forcedPages';
-import { lazyLoad } from '../ui/lazyLoad';
+import HeaderBar from './HeaderBar';
 import { AppRoutes } from './routes';
 import { UserContext, useSession } from './session';
-
-const HeaderBar = lazyLoad(() => import('./HeaderBar'), 'HeaderBar');
-// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
-HeaderBar.preload();
 
 export default function App() {
   const { user, setUser, isLoading } = useSession();

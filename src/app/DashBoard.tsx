@@ -21,15 +21,11 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import '../ui/i18n';
-import { lazyLoad } from '../ui/lazyLoad';
+import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
 import type { DashboardShowing, PushNotificationEntry } from './startupChecks';
 import { useShowingEffect } from './useShowingEffect';
-
-const GridLinkComponent = lazyLoad(() => import('../ui/GridLinkComponent').then((m) => ({ default: m.GridLinkComponent })), 'GridLinkComponent');
-// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
-GridLinkComponent.preload();
 
 interface HomeTile {
   key: string;
@@ -60,12 +56,17 @@ const tiles: HomeTile[] = [
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
 
-function placeholder(size: number) {
-  return (
-    <Grid size={{ xs: 6, md: 4 }} sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ width: size, height: size }} />
-    </Grid>
-  );
+/** Runs `work` once the screen has painted; returns the function that cancels it. */
+function afterPaint(work: () => void): () => void {
+  // A frame's callback runs before its paint; a task it plans runs after.
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
 }
 
 /**
@@ -74,17 +75,7 @@ function placeholder(size: number) {
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    // A frame's callback runs before its paint; a task it plans runs after.
-    let timer = 0;
-    const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
 
@@ -100,24 +91,27 @@ export default function DashBoard() {
   const [pushes, setPushes] = useState<PushNotificationEntry[]>([]);
   const painted = usePaintedOnce();
 
-  // The start-up checks draw nothing: their code follows the tiles rather than coming with them.
+  // The start-up checks draw nothing: their code and requests follow the first paint rather than sharing the link with it.
   useShowingEffect(() => {
     let showing: DashboardShowing | null = null;
     let ended = false;
-    import('./startupChecks').then(
-      ({ DashboardShowing }) => {
-        if (ended) return;
-        showing = new DashboardShowing(
-          (route) => void navigateRef.current(route),
-          () => void navigateRef.current(-1),
-          (entry) => setPushes((list) => [...list, entry]),
-        );
-        showing.start();
-      },
-      (error: unknown) => console.error('The start-up checks could not be loaded', error),
-    );
+    const cancel = afterPaint(() => {
+      import('./startupChecks').then(
+        ({ DashboardShowing }) => {
+          if (ended) return;
+          showing = new DashboardShowing(
+            (route) => void navigateRef.current(route),
+            () => void navigateRef.current(-1),
+            (entry) => setPushes((list) => [...list, entry]),
+          );
+          showing.start();
+        },
+        (error: unknown) => console.error('The start-up checks could not be loaded', error),
+      );
+    });
     return () => {
       ended = true;
+      cancel();
       showing?.end();
     };
   });
@@ -128,14 +122,7 @@ export default function DashBoard() {
         {tiles
           .filter((tile) => offeredTo(tile.audience, user))
           .map(({ key, to, icon: Icon, color, notifications }) => (
-            <GridLinkComponent
-              key={key}
-              to={to}
-              dispName={t(key)}
-              icon={<Icon sx={{ fontSize: '3em', color }} />}
-              badge={notifications ? pushes.length : 0}
-              fallback={placeholder(key === 'faq' ? 40 : 100)}
-            />
+            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={<Icon sx={{ fontSize: '3em', color }} />} badge={notifications ? pushes.length : 0} />
           ))}
         <Grid size={12}>
           <Box

@@ -6,13 +6,11 @@ import { useLocation } from 'react-router-dom';
 import { whenIdle } from '../platform/idle';
 import '../ui/i18n';
 import { lazyLoad } from '../ui/lazyLoad';
+import LogoutComponent from './LogoutComponent';
 import { displayName, useUser } from './session';
 
 // The drawer is not part of the first screen: its code is fetched once the screen is idle and run when the user reaches for the menu button.
 const NavigationDrawer = lazyLoad(() => import('./NavigationDrawer'), 'NavigationDrawer');
-const LogoutComponent = lazyLoad(() => import('./LogoutComponent'), 'LogoutComponent');
-// Drawn by a signed-in user's first screen, whose code came with the page: loaded now, the first render draws it.
-LogoutComponent.preload();
 
 /** Pages that stand in for the whole app: the bar shows its title alone there. */
 export const pathsWithoutMenu = ['/update', '/notallowed', '/maintanance'];

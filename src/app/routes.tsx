@@ -3,17 +3,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { routeParts, setRouteParts } from '../ui/routePreload';
+// The first screen's pages come with the entry module, so the first render draws them.
+import AnimateOutlet from './AnimateOutlet';
+import DashBoard from './DashBoard';
+import Landing from './Landing';
 import { SectionRouteOutlet } from './SectionRouteOutlet';
 
-const AnimateOutlet = lazyLoad(() => import('./AnimateOutlet'), 'AnimateOutlet');
 const PrivateRoute = lazyLoad(() => import('./PrivateRoute'), 'PrivateRoute');
 const PrivateOutlet = lazyLoad(() => import('./PrivateOutlet'), 'PrivateOutlet');
 
 // Shell pages
-const Landing = lazyLoad(() => import('./Landing'), 'Landing');
-const DashBoard = lazyLoad(() => import('./DashBoard'), 'DashBoard');
-// Drawn by the first screen, whose code came with the page: loaded now, the first render draws it rather than its placeholder.
-for (const part of [AnimateOutlet, Landing, DashBoard]) part.preload();
 const HelpDesk = lazyLoad(() => import('./HelpDesk'), 'HelpDesk');
 const AboutPage = lazyLoad(() => import('./AboutPage'), 'AboutPage');
 const FAQ = lazyLoad(() => import('./FAQ'), 'FAQ');

@@ -1,6 +1,6 @@
 import { Alert, Box, Button, Grid } from '@mui/material';
 import { useState } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
+import { useFormState, useWatch, type UseFormReturn } from 'react-hook-form';
 import { fieldText } from '../app/caseRecord';
 import type { PickedFile } from '../platform/documentPicker';
 import { PdfFileButton } from '../filing/PdfFileButton';
@@ -60,7 +60,9 @@ export function CounterUploadForm({
   const [orderRefusal, setOrderRefusal] = useState('');
   const status = useStatusAlert();
   const stillShown = useStillShown();
-  const { control, handleSubmit, reset, formState } = form;
+  const { control, handleSubmit, reset } = form;
+  // The messages are this form's own: the step that holds the form is not drawn again when they change.
+  const { errors } = useFormState({ control });
   const fileName = fieldText(useWatch({ control, name: 'file_name' }));
   const documentType = useWatch({ control, name: 'document_type' });
   const editing = fileName !== '';
@@ -123,7 +125,6 @@ export function CounterUploadForm({
     if (outcome.message !== '') status.show(outcome.message, outcome.ok ? 'success' : 'error');
   };
 
-  const errors = formState.errors;
   return (
     <Box component="form" noValidate onSubmit={(event) => void handleSubmit(save)(event)}>
       <BackDropLoader progress={busy} />

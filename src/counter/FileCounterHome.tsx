@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { Outlet } from 'react-router-dom';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { GoBackButton } from '../ui/GoBackButton';
@@ -8,7 +8,8 @@ import { CounterContext, counterReducer, initialCounterState, type CounterContex
 /** Frames both steps of a counter; the filing's state lives exactly as long as this page. */
 export default function FileCounterHome() {
   const [state, dispatch] = useReducer(counterReducer, undefined, initialCounterState);
-  const value: CounterContextValue = [state, dispatch];
+  // Both steps read this state: a render of the frame alone, on a change of step, redraws neither.
+  const value = useMemo<CounterContextValue>(() => [state, dispatch], [state]);
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -4,7 +4,7 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { apiURL } from '../app/settings';
 import { useStillShown } from '../ui/useStillShown';
-import { useLatestAnswer } from '../ui/useLatestAnswer';
+import { useRetriedLoad } from '../app/useRetriedLoad';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { toast } from '../platform/toast';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -171,36 +171,29 @@ function CounterRecord({ record, caNo, types }: { record: CounterViewRecord; caN
 /** A submitted counter affidavit, read-only, loaded by the counter number of its route. */
 export default function ViewCounter() {
   const { id = '' } = useParams();
-  const ticket = useLatestAnswer();
   const stillShown = useStillShown();
   const [record, setRecord] = useState<CounterViewRecord | null>(null);
-  const [busy, setBusy] = useState(true);
   const [types, setTypes] = useState<DocumentType[]>([]);
 
   // A failed answer is told as such, not as a counter that does not exist.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const current = ticket();
-    setBusy(true);
-    setRecord(null);
-    setFailed(false);
-    void (async () => {
+  const stored = useRetriedLoad(
+    async (current) => {
+      setRecord(null);
       try {
         const answer = await fetchCounterView(id);
-        if (!current()) return;
-        setRecord(readCounterView(answer));
+        if (current()) setRecord(readCounterView(answer));
         // A refusal means there is no such counter; a server error says nothing of it.
-        setFailed(answer.status >= 500);
+        return answer.status < 500;
       } catch (error) {
         console.error('The counter could not be fetched', error);
         if (current()) void toast.show({ text: 'Error in fetching ' });
-        if (current()) setFailed(true);
-      } finally {
-        if (current()) setBusy(false);
+        return false;
       }
-    })();
-  }, [id, ticket, attempt]);
+    },
+    'The counter could not be fetched',
+    [id],
+  );
+  const busy = stored.state === 'loading';
 
   useEffect(() => {
     void (async () => {
@@ -218,7 +211,7 @@ export default function ViewCounter() {
   return (
     <>
       <BackDropLoader progress={busy} />
-      {failed && <LoadFailed message="The counter could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
+      {stored.state === 'failed' && <LoadFailed message="The counter could not be loaded." onRetry={stored.retry} />}
       {!busy && record === null && (
         <Typography component="h2" variant="h6" sx={{ fontWeight: 'bold', textAlign: 'center', my: 2 }}>
           No data Found

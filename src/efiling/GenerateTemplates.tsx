@@ -1,4 +1,3 @@
-import { useLatestAnswer } from '../ui/useLatestAnswer';
 import ArticleIcon from '@mui/icons-material/Article';
 import DescriptionIcon from '@mui/icons-material/Description';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -19,8 +18,9 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { HttpResponse } from '../app/httpService';
+import { useRetriedLoad } from '../app/useRetriedLoad';
 import { useStillShown } from '../ui/useStillShown';
 import { newWindow } from '../platform/newWindow';
 import { BackDropLoader } from '../ui/BackDropLoader';
@@ -180,32 +180,22 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   const { busy, run, stillShown } = useOneAtATime();
 
   // Documents whose loads got no answer are not generated afresh over what the server may hold.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const latest = useLatestAnswer();
   const send = useSectionSend();
-  useEffect(() => {
-    const current = latest();
-    const load = async () => {
-      let read = false;
-      setFailed(false);
-      try {
-        const docket = await send(() => fetchDocket(efile_id));
-        if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
-        const index = await send(() => fetchIndex(efile_id));
-        if (current() && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
-        const caseFile = await send(() => fetchCaseFile(efile_id));
-        if (current() && caseFile.status === 200 && isRecord(caseFile.data))
-          setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
-        // A refusal means the document has not been generated yet; a server error tells nothing.
-        read = [docket, index, caseFile].every((answer) => answer.status < 500);
-      } catch (error) {
-        console.error('The generated documents could not be loaded', error);
-      }
-      if (current()) setFailed(!read);
-    };
-    void load();
-  }, [efile_id, attempt, latest, send]);
+  const stored = useRetriedLoad(
+    async (current) => {
+      const docket = await send(() => fetchDocket(efile_id));
+      if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
+      const index = await send(() => fetchIndex(efile_id));
+      if (current() && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
+      const caseFile = await send(() => fetchCaseFile(efile_id));
+      if (current() && caseFile.status === 200 && isRecord(caseFile.data))
+        setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
+      // A refusal means the document has not been generated yet; a server error tells nothing.
+      return [docket, index, caseFile].every((answer) => answer.status < 500);
+    },
+    'The generated documents could not be loaded',
+    [efile_id, send],
+  );
 
   const generate = async (which: keyof Held) => {
     try {
@@ -220,7 +210,7 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
     }
   };
 
-  if (failed) return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />;
+  if (stored.state === 'failed') return <LoadFailed message="The docket, index and case file could not be loaded." onRetry={stored.retry} />;
   return (
     <Box>
       <BackDropLoader progress={busy} />

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
-import { Accordion, AccordionDetails, Button, CircularProgress, Grid } from '@mui/material';
+import { Button, CircularProgress, Grid } from '@mui/material';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
@@ -10,7 +10,6 @@ import { DocumentList } from '../filing/DocumentList';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
 import { useDocumentList } from '../filing/useDocumentList';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -28,6 +27,7 @@ import {
   type AnnexureInput,
 } from './iaDocuments';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 type Values = Record<string, unknown>;
 
@@ -169,33 +169,30 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
   }, []);
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Annexure" titleClass={titleClass} />
-      <AccordionDetails>
-        <IAAnnexureUploadForm
-          cino={data.cino}
-          iaId={iaId}
-          form={form}
-          picked={picked}
-          setPicked={setPicked}
-          onSaved={(rows) => dispatch({ type: 'UPDATE_ANNEXURE_DATA', payload: rows })}
-          formRef={formRef}
+    <IaSection title="Annexure" titleClass={titleClass}>
+      <IAAnnexureUploadForm
+        cino={data.cino}
+        iaId={iaId}
+        form={form}
+        picked={picked}
+        setPicked={setPicked}
+        onSaved={(rows) => dispatch({ type: 'UPDATE_ANNEXURE_DATA', payload: rows })}
+        formRef={formRef}
+      />
+      {list.rows.length > 0 && (
+        <DocumentList
+          list={list}
+          heading="Uploaded Items"
+          idOf={idOf}
+          describe={describe}
+          onEdit={edit}
+          onOpenFile={view}
+          fileRowLabel="File "
+          fileButtonLabel="View"
+          editLabel="Edit"
+          editForm={formRef}
         />
-        {list.rows.length > 0 && (
-          <DocumentList
-            list={list}
-            heading="Uploaded Items"
-            idOf={idOf}
-            describe={describe}
-            onEdit={edit}
-            onOpenFile={view}
-            fileRowLabel="File "
-            fileButtonLabel="View"
-            editLabel="Edit"
-            editForm={formRef}
-          />
-        )}
-      </AccordionDetails>
-    </Accordion>
+      )}
+    </IaSection>
   );
 }

@@ -1,4 +1,3 @@
-import { Accordion, AccordionDetails } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isOk } from '../app/httpService';
@@ -6,11 +5,11 @@ import { isRecord, recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { DefectThread, type CureAnswer, type DefectFact } from '../filing/DefectThread';
 import { dialog } from '../platform/dialog';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { IA_FILING, parseObjection, scrutinyTime } from './iaSubmission';
 import { cureIaDefect, fetchIaDefectSummary, fetchIaDefectTypes } from './submissionApi';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 export interface IADefectSummaryAccordionProps {
   cino: string;
@@ -78,12 +77,9 @@ export function IADefectSummaryAccordion({ cino, iaId, efilIaNo, titleClass }: I
   ];
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Defect Summary' } }}>
-      <AccordionTitle title="Defect Summary" titleClass={titleClass} />
-      <AccordionDetails>
-        <BackDropLoader progress={loading} />
-        <DefectThread facts={facts} look={IA_FILING.defect.cure} canCure cure={cure} />
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Defect Summary" titleClass={titleClass} regionLabel="Defect Summary">
+      <BackDropLoader progress={loading} />
+      <DefectThread facts={facts} look={IA_FILING.defect.cure} canCure cure={cure} />
+    </IaSection>
   );
 }

@@ -1,5 +1,5 @@
 import PreviewIcon from '@mui/icons-material/Preview';
-import { Accordion, AccordionDetails, Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box, Button, ButtonGroup, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useCallback, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { openPdfViewer } from '../app/pdfViewer';
@@ -11,12 +11,12 @@ import { OtpStep } from '../filing/OtpStep';
 import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { dialog } from '../platform/dialog';
 import { toast } from '../platform/toast';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
 import { DECLARATION, IA_FILING, iaPreviewFileAddress, previewTokenOf, submissionOf, submittedMessage } from './iaSubmission';
 import { checkIaComplete, fetchIaPreviewToken, sendIaSubmissionOtp, submitIa } from './submissionApi';
+import { IaSection } from './IaSection';
 
 export interface IADocketAccordionProps {
   id: number | undefined;
@@ -29,19 +29,16 @@ export interface IADocketAccordionProps {
 export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADocketAccordionProps) {
   const docket = useIaGeneratedDocument('docket', id, caseData);
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Docket' } }}>
-      <AccordionTitle title="Docket" titleClass={titleClass} />
-      <AccordionDetails>
-        <IaGeneratedDocumentView document={docket} label="Docket" />
-        {defectFlag === 'Y' ? (
-          <Typography variant="h6" component="p" sx={{ mt: 2 }}>
-            Make sure Docket and Index are correct before submitting
-          </Typography>
-        ) : (
-          id !== undefined && <IaSubmission id={id} cino={typeof caseData?.cino === 'string' ? caseData.cino : ''} />
-        )}
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Docket" titleClass={titleClass} regionLabel="Docket">
+      <IaGeneratedDocumentView document={docket} label="Docket" />
+      {defectFlag === 'Y' ? (
+        <Typography variant="h6" component="p" sx={{ mt: 2 }}>
+          Make sure Docket and Index are correct before submitting
+        </Typography>
+      ) : (
+        id !== undefined && <IaSubmission id={id} cino={typeof caseData?.cino === 'string' ? caseData.cino : ''} />
+      )}
+    </IaSection>
   );
 }
 

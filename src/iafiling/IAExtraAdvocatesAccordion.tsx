@@ -2,14 +2,13 @@ import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PersonIcon from '@mui/icons-material/Person';
 import SaveIcon from '@mui/icons-material/Save';
-import { Accordion, AccordionDetails, Autocomplete, Box, Button, ButtonGroup, CircularProgress, Grid, IconButton, List, TextField } from '@mui/material';
+import { Autocomplete, Box, Button, ButtonGroup, CircularProgress, Grid, IconButton, List, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { isRecord, lookupAdvocates, recordsOf, type AdvocateOption } from '../app/sharedLookups';
 import { useStillShown } from '../ui/useStillShown';
 import { useDebouncedLookup } from '../app/useDebouncedLookup';
 import { dialog } from '../platform/dialog';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useIaFiling, type IaRecord } from './iaFilingState';
@@ -18,6 +17,7 @@ import { filledCodes, isEmptySlot, partyCodeOf, removeSlot, sameAdvocate, writte
 import { fetchExtraAdvocates, saveExtraAdvocates } from './partiesApi';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -176,15 +176,12 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
 export function IAExtraAdvocatesAccordion({ titleClass }: { titleClass?: string }) {
   const [{ data, iaPetRes }] = useIaFiling();
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Extra Advocates" titleClass={titleClass} />
-      <AccordionDetails>
-        <List component="div">
-          {iaPetRes.petArray.map((party, index) => (
-            <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={fieldText(data.efil_ia_no)} />
-          ))}
-        </List>
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Extra Advocates" titleClass={titleClass}>
+      <List component="div">
+        {iaPetRes.petArray.map((party, index) => (
+          <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={fieldText(data.efil_ia_no)} />
+        ))}
+      </List>
+    </IaSection>
   );
 }

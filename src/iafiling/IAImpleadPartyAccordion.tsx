@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import PersonIcon from '@mui/icons-material/Person';
-import { Accordion, AccordionDetails, Autocomplete, CircularProgress, Grid, List, TextField, Typography } from '@mui/material';
+import { Autocomplete, CircularProgress, Grid, List, TextField, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { isOk, serverMessage } from '../app/httpService';
@@ -8,7 +8,6 @@ import { recordsOf } from '../app/sharedLookups';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { STATE_ORGANIZATION_ID, useOrganizationChoice, type Organization } from '../filing/useOrganizationChoice';
 import { useStillShown } from '../ui/useStillShown';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { RHFCheckBox } from '../ui/RHFCheckBox';
@@ -24,6 +23,7 @@ import { useIaFiling, type IaRecord } from './iaFilingState';
 import { impleadedPartyDefaults, impleadedPartySchema, stateCounselOf, type ImpleadedPartyInput } from './impleadedParty';
 import { ExpandableListRow } from '../ui/ExpandableListRow';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 const PARTY_NOT_SAVED = 'Error in saving data';
 
@@ -162,139 +162,136 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   const { run: send, sending } = useSendOnce(save);
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Implead Party" titleClass={titleClass} />
-      <AccordionDetails>
-        <BackDropLoader progress={sending} />
-        <Grid container spacing={1}>
-          <RHFRadioGroup
-            name="respondent_type"
-            title="Whether the applicant is sought to be impleded as petitioner or respondent"
-            control={typedControl}
-            errors={errors}
-            options={[
-              { value: '1', label: 'Impleading as Petitioner' },
-              { value: '2', label: 'Impleading as Respondent' },
-            ]}
-            md={12}
-          />
-          <RHFRadioGroup
-            name="party_type"
-            title="Party Type"
-            control={typedControl}
-            errors={errors}
-            options={[
-              { value: 'P', label: 'Personal Details' },
-              { value: 'O', label: 'Organization Details' },
-            ]}
-            md={12}
-          />
-          <Grid size={12}>
-            <Typography variant="subtitle1">Personal Details</Typography>
-          </Grid>
-          {partyType === 'O' ? (
-            <>
-              <Grid size={{ xs: 12, md: 6 }}>
-                <Autocomplete<Organization>
-                  options={organizations.options}
-                  value={organization}
-                  loading={organizations.busy}
-                  loadingText={<CircularProgress size={20} aria-label="Searching" />}
-                  getOptionLabel={(org) => `${org.orgname}-${org.orgid}`}
-                  isOptionEqualToValue={(option, current) => option.orgid === current.orgid}
-                  onChange={(_event, chosen) => void chooseOrganization(chosen)}
-                  onInputChange={(_event, typed, reason) => reason === 'input' && organizations.lookUp(typed)}
-                  renderInput={(params) => (
-                    <TextField
-                      {...params}
-                      label="Organization Name"
-                      margin="normal"
-                      error={errors.org_name !== undefined}
-                      helperText={errors.org_name?.message}
-                    />
-                  )}
-                />
-              </Grid>
-              {counsel !== '' && (
-                <Grid size={{ xs: 12, md: 6 }}>
-                  <TextField label="Standing Counsel" value={counsel} disabled fullWidth margin="normal" />
-                </Grid>
-              )}
-              {copyServed && (
-                <Grid size={12}>
-                  <Typography sx={{ fontWeight: 700 }}>Copy Will be served to Counsel</Typography>
-                </Grid>
-              )}
-            </>
-          ) : (
-            <>
-              <RHFCheckBox name="hide_party" label="Hide Party" control={typedControl} />
-              <RHFSelect
-                name="sur_name"
-                label="Sur Name"
-                control={typedControl}
-                errors={errors}
-                options={[
-                  { value: '3', label: 'M/S' },
-                  { value: '1', label: 'Shri.' },
-                  { value: '2', label: 'Smt.' },
-                ]}
-              />
-              <RHFTextFieldControlled name="first_name" label="Party Name" control={typedControl} errors={errors} required />
-              <RHFSelect
-                name="gender"
-                label="Gender"
-                control={typedControl}
-                errors={errors}
-                required
-                options={[
-                  { value: '1', label: 'Male' },
-                  { value: '2', label: 'Female' },
-                  { value: '4', label: 'Transgender' },
-                ]}
-              />
-              <RHFTextFieldControlled name="age" label="Age" type="number" control={typedControl} errors={errors} required />
-            </>
-          )}
-          <RHFTextFieldControlled name="mobile_no" label="Mobile Number" control={typedControl} errors={errors} />
-          <RHFTextFieldControlled name="party_email" label=" Email" control={typedControl} errors={errors} />
-          <RHFTextFieldControlled name="petitioner_address" label=" Address" rows={3} control={typedControl} errors={errors} required />
-          <RHFSelect
-            name="state"
-            label="Petitioner State"
-            control={typedControl}
-            errors={errors}
-            required
-            options={[
-              { value: '1', label: 'Ostrand' },
-              { value: '0', label: 'Other State(Enter details in address)' },
-            ]}
-          />
-          <RHFSelect
-            name="district"
-            label="District"
-            control={typedControl}
-            errors={errors}
-            options={districts}
-            customOnChange={(value) => void chooseDistrict(value)}
-          />
-          <RHFSelect name="taluk" label="Taluks" control={typedControl} errors={errors} options={taluks} />
-          <RHFTextFieldControlled name="pin_code" label="PINCODE" type="number" control={typedControl} errors={errors} required />
-          <RHFSelect name="police_stn" label="Police Station" control={typedControl} errors={errors} options={stations} />
-          <StatusAlert {...status.alert} />
-          <Grid size={12}>
-            <SaveButton onClick={() => void handleSubmit(send)()} disabled={sending} />
-          </Grid>
+    <IaSection title="Implead Party" titleClass={titleClass}>
+      <BackDropLoader progress={sending} />
+      <Grid container spacing={1}>
+        <RHFRadioGroup
+          name="respondent_type"
+          title="Whether the applicant is sought to be impleded as petitioner or respondent"
+          control={typedControl}
+          errors={errors}
+          options={[
+            { value: '1', label: 'Impleading as Petitioner' },
+            { value: '2', label: 'Impleading as Respondent' },
+          ]}
+          md={12}
+        />
+        <RHFRadioGroup
+          name="party_type"
+          title="Party Type"
+          control={typedControl}
+          errors={errors}
+          options={[
+            { value: 'P', label: 'Personal Details' },
+            { value: 'O', label: 'Organization Details' },
+          ]}
+          md={12}
+        />
+        <Grid size={12}>
+          <Typography variant="subtitle1">Personal Details</Typography>
         </Grid>
-        <Typography variant="h6" component="h5" sx={{ textDecoration: 'underline', mt: 2 }}>
-          Saved Parties
-        </Typography>
-        <List component="div">
-          {impleadedParties.map((party, index) => (
-            <SavedParty key={`${fieldText(party.resp_id)}-${index}`} party={party} />
-          ))}
-        </List>
-      </AccordionDetails>
-    </Accordion>
+        {partyType === 'O' ? (
+          <>
+            <Grid size={{ xs: 12, md: 6 }}>
+              <Autocomplete<Organization>
+                options={organizations.options}
+                value={organization}
+                loading={organizations.busy}
+                loadingText={<CircularProgress size={20} aria-label="Searching" />}
+                getOptionLabel={(org) => `${org.orgname}-${org.orgid}`}
+                isOptionEqualToValue={(option, current) => option.orgid === current.orgid}
+                onChange={(_event, chosen) => void chooseOrganization(chosen)}
+                onInputChange={(_event, typed, reason) => reason === 'input' && organizations.lookUp(typed)}
+                renderInput={(params) => (
+                  <TextField
+                    {...params}
+                    label="Organization Name"
+                    margin="normal"
+                    error={errors.org_name !== undefined}
+                    helperText={errors.org_name?.message}
+                  />
+                )}
+              />
+            </Grid>
+            {counsel !== '' && (
+              <Grid size={{ xs: 12, md: 6 }}>
+                <TextField label="Standing Counsel" value={counsel} disabled fullWidth margin="normal" />
+              </Grid>
+            )}
+            {copyServed && (
+              <Grid size={12}>
+                <Typography sx={{ fontWeight: 700 }}>Copy Will be served to Counsel</Typography>
+              </Grid>
+            )}
+          </>
+        ) : (
+          <>
+            <RHFCheckBox name="hide_party" label="Hide Party" control={typedControl} />
+            <RHFSelect
+              name="sur_name"
+              label="Sur Name"
+              control={typedControl}
+              errors={errors}
+              options={[
+                { value: '3', label: 'M/S' },
+                { value: '1', label: 'Shri.' },
+                { value: '2', label: 'Smt.' },
+              ]}
+            />
+            <RHFTextFieldControlled name="first_name" label="Party Name" control={typedControl} errors={errors} required />
+            <RHFSelect
+              name="gender"
+              label="Gender"
+              control={typedControl}
+              errors={errors}
+              required
+              options={[
+                { value: '1', label: 'Male' },
+                { value: '2', label: 'Female' },
+                { value: '4', label: 'Transgender' },
+              ]}
+            />
+            <RHFTextFieldControlled name="age" label="Age" type="number" control={typedControl} errors={errors} required />
+          </>
+        )}
+        <RHFTextFieldControlled name="mobile_no" label="Mobile Number" control={typedControl} errors={errors} />
+        <RHFTextFieldControlled name="party_email" label=" Email" control={typedControl} errors={errors} />
+        <RHFTextFieldControlled name="petitioner_address" label=" Address" rows={3} control={typedControl} errors={errors} required />
+        <RHFSelect
+          name="state"
+          label="Petitioner State"
+          control={typedControl}
+          errors={errors}
+          required
+          options={[
+            { value: '1', label: 'Ostrand' },
+            { value: '0', label: 'Other State(Enter details in address)' },
+          ]}
+        />
+        <RHFSelect
+          name="district"
+          label="District"
+          control={typedControl}
+          errors={errors}
+          options={districts}
+          customOnChange={(value) => void chooseDistrict(value)}
+        />
+        <RHFSelect name="taluk" label="Taluks" control={typedControl} errors={errors} options={taluks} />
+        <RHFTextFieldControlled name="pin_code" label="PINCODE" type="number" control={typedControl} errors={errors} required />
+        <RHFSelect name="police_stn" label="Police Station" control={typedControl} errors={errors} options={stations} />
+        <StatusAlert {...status.alert} />
+        <Grid size={12}>
+          <SaveButton onClick={() => void handleSubmit(send)()} disabled={sending} />
+        </Grid>
+      </Grid>
+      <Typography variant="h6" component="h5" sx={{ textDecoration: 'underline', mt: 2 }}>
+        Saved Parties
+      </Typography>
+      <List component="div">
+        {impleadedParties.map((party, index) => (
+          <SavedParty key={`${fieldText(party.resp_id)}-${index}`} party={party} />
+        ))}
+      </List>
+    </IaSection>
   );
 }

@@ -1,7 +1,6 @@
-import { Accordion, AccordionDetails } from '@mui/material';
 import type { CaseRecord } from '../app/caseRecord';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { IaGeneratedDocumentView, useIaGeneratedDocument } from './IaGeneratedDocument';
+import { IaSection } from './IaSection';
 
 export interface IAIndexAccordionProps {
   id: number | undefined;
@@ -13,11 +12,8 @@ export interface IAIndexAccordionProps {
 export function IAIndexAccordion({ id, caseData, titleClass }: IAIndexAccordionProps) {
   const index = useIaGeneratedDocument('index', id, caseData);
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Index' } }}>
-      <AccordionTitle title="Index" titleClass={titleClass} />
-      <AccordionDetails>
-        <IaGeneratedDocumentView document={index} label="Index" />
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Index" titleClass={titleClass} regionLabel="Index">
+      <IaGeneratedDocumentView document={index} label="Index" />
+    </IaSection>
   );
 }

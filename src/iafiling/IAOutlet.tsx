@@ -1,7 +1,7 @@
-import { useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
-import { IaFilingContext, iaFilingReducer, initialIaFilingState } from './iaFilingState';
+import { IaFilingContext, iaFilingReducer, initialIaFilingState, type IaFilingContextValue } from './iaFilingState';
 
 const NewIACaseSelect = lazyLoad(() => import('./NewIACaseSelect'), 'NewIACaseSelect');
 const NewIAFileHome = lazyLoad(() => import('./NewIAFileHome'), 'NewIAFileHome');
@@ -9,7 +9,9 @@ const UpdateIAFileHome = lazyLoad(() => import('./UpdateIAFileHome'), 'UpdateIAF
 
 /** The IA form router: holds the IA being filed while the user stays under "/iafiling/new". */
 export default function IAOutlet() {
-  const value = useReducer(iaFilingReducer, undefined, initialIaFilingState);
+  const [state, dispatch] = useReducer(iaFilingReducer, undefined, initialIaFilingState);
+  // The sections read this state: a render of the router alone, on a change of path, redraws none of them.
+  const value = useMemo<IaFilingContextValue>(() => [state, dispatch], [state]);
   return (
     <IaFilingContext value={value}>
       <Routes>

@@ -1,28 +1,13 @@
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
-import {
-  Accordion,
-  AccordionDetails,
-  Alert,
-  Box,
-  Collapse,
-  Grid,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Alert, Box, Collapse, Grid, IconButton, List, ListItem, ListItemButton, ListItemText, TextField, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isOk, serverMessage } from '../app/httpService';
 import { recordsOf } from '../app/sharedLookups';
 import { useUser } from '../app/session';
 import { useStillShown } from '../ui/useStillShown';
 import { dialog } from '../platform/dialog';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -42,6 +27,7 @@ import {
 import { fetchCaseParties } from '../app/sharedLookups';
 import { fetchPartiesApplying, savePartiesApplying } from './partiesApi';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 const NOTHING_OFFERED: OfferedLists = { petitioners: [], respondents: [] };
 
@@ -197,48 +183,45 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   const offeredEntries = [...offered.petitioners, ...offered.respondents].filter((entry) => entry.display);
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Party Applying" titleClass={titleClass} />
-      <AccordionDetails>
-        <BackDropLoader progress={busy} />
-        <Alert severity="info">
-          Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}
-          <GroupAddIcon color="info" fontSize="small" titleAccess="add as respondent icon" /> to Add as Respondent in IA
-        </Alert>
-        <List component="div">
-          {offeredEntries.map((entry) => (
-            <CasePartyPickItem key={entry.party} entry={entry} onChoose={(towards) => publish(chooseParty(offered, iaPetRes, entry, towards))} />
-          ))}
-        </List>
-        {(
-          [
-            ['IA Petitioner', 'petitioners', iaPetRes.petArray],
-            ['IA Respondent', 'respondents', iaPetRes.resArray],
-          ] as const
-        ).map(([heading, side, chosen]) => (
-          <Box key={side} component="section" aria-label={heading}>
-            <Typography variant="h6" component="h5">
-              {heading}
-            </Typography>
-            <List component="div">
-              {chosen.map((entry, index) => (
-                <IaChosenPartyItem
-                  key={partyCodeOf(entry) || index}
-                  entry={entry}
-                  position={index + 1}
-                  onRemove={() => publish(unchooseParty(offered, iaPetRes, partyCodeOf(entry), side))}
-                />
-              ))}
-            </List>
-          </Box>
+    <IaSection title="Party Applying" titleClass={titleClass}>
+      <BackDropLoader progress={busy} />
+      <Alert severity="info">
+        Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}
+        <GroupAddIcon color="info" fontSize="small" titleAccess="add as respondent icon" /> to Add as Respondent in IA
+      </Alert>
+      <List component="div">
+        {offeredEntries.map((entry) => (
+          <CasePartyPickItem key={entry.party} entry={entry} onChoose={(towards) => publish(chooseParty(offered, iaPetRes, entry, towards))} />
         ))}
-        <Grid container spacing={1}>
-          <StatusAlert {...status.alert} closable />
-          <Grid size={12}>
-            <SaveButton onClick={() => void save()} />
-          </Grid>
+      </List>
+      {(
+        [
+          ['IA Petitioner', 'petitioners', iaPetRes.petArray],
+          ['IA Respondent', 'respondents', iaPetRes.resArray],
+        ] as const
+      ).map(([heading, side, chosen]) => (
+        <Box key={side} component="section" aria-label={heading}>
+          <Typography variant="h6" component="h5">
+            {heading}
+          </Typography>
+          <List component="div">
+            {chosen.map((entry, index) => (
+              <IaChosenPartyItem
+                key={partyCodeOf(entry) || index}
+                entry={entry}
+                position={index + 1}
+                onRemove={() => publish(unchooseParty(offered, iaPetRes, partyCodeOf(entry), side))}
+              />
+            ))}
+          </List>
+        </Box>
+      ))}
+      <Grid container spacing={1}>
+        <StatusAlert {...status.alert} closable />
+        <Grid size={12}>
+          <SaveButton onClick={() => void save()} />
         </Grid>
-      </AccordionDetails>
-    </Accordion>
+      </Grid>
+    </IaSection>
   );
 }

@@ -1,7 +1,7 @@
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
 import PaymentIcon from '@mui/icons-material/Payment';
-import { Accordion, AccordionDetails, Box, Button, ButtonGroup } from '@mui/material';
+import { Box, Button, ButtonGroup } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch, type Control } from 'react-hook-form';
 import { useStillShown } from '../ui/useStillShown';
@@ -9,12 +9,12 @@ import { FeeHeads } from '../filing/FeeHeads';
 import { useTreasuryHandOff } from '../filing/useTreasuryHandOff';
 import { dialog } from '../platform/dialog';
 import { haptics } from '../platform/haptics';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useIaFiling } from './iaFilingState';
 import { feesOfAnswer, IA_FEE_DEFAULTS, iaFeeRows, iaFeeSchema, iaFeeTotals, IA_FILING, type IaFeeForm, type IaFees } from './iaSubmission';
 import { fetchIaFees, fetchIaPaymentStatus, recordIaFees, type IaKeys } from './submissionApi';
+import { IaSection } from './IaSection';
 
 /** The fee table of an IA: the seven heads with the vakalath total and the total. */
 export function IAFeeHeadsTable({ control, errors }: { control: Control<IaFeeForm, unknown, IaFees>; errors: object }) {
@@ -91,30 +91,24 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
   const busy = handOff.paying || checking;
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }} slotProps={{ region: { 'aria-label': 'Payment' } }}>
-      <AccordionTitle title="Payment" titleClass={titleClass} />
-      <AccordionDetails>
-        <Box component="form" aria-label="IA fees" noValidate onSubmit={(event) => void pay(event)}>
-          <BackDropLoader progress={busy} />
-          <IAFeeHeadsTable control={control} errors={formState.errors} />
-          <StatusAlert {...status.alert} />
-          <ButtonGroup variant="contained" sx={{ mt: 2, flexWrap: 'wrap' }} aria-label="Payment">
-            <Button type="submit" color="primary" startIcon={<PaymentIcon />} disabled={paid || busy || id === undefined}>
-              PAY VIA E-TREASURY
-            </Button>
-            <Button
-              color="warning"
-              onClick={() => void dialog.alert({ title: 'Not Implemented', message: 'Please visit vaskors dashboard to verify payment' })}
-            >
-              VERIFY PAYMENT
-            </Button>
-            {/* Offline payment is not offered by the IA service yet. */}
-            <Button color="secondary" disabled>
-              {' OFFLINE PAYMENT'}
-            </Button>
-          </ButtonGroup>
-        </Box>
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Payment" titleClass={titleClass} regionLabel="Payment">
+      <Box component="form" aria-label="IA fees" noValidate onSubmit={(event) => void pay(event)}>
+        <BackDropLoader progress={busy} />
+        <IAFeeHeadsTable control={control} errors={formState.errors} />
+        <StatusAlert {...status.alert} />
+        <ButtonGroup variant="contained" sx={{ mt: 2, flexWrap: 'wrap' }} aria-label="Payment">
+          <Button type="submit" color="primary" startIcon={<PaymentIcon />} disabled={paid || busy || id === undefined}>
+            PAY VIA E-TREASURY
+          </Button>
+          <Button color="warning" onClick={() => void dialog.alert({ title: 'Not Implemented', message: 'Please visit vaskors dashboard to verify payment' })}>
+            VERIFY PAYMENT
+          </Button>
+          {/* Offline payment is not offered by the IA service yet. */}
+          <Button color="secondary" disabled>
+            {' OFFLINE PAYMENT'}
+          </Button>
+        </ButtonGroup>
+      </Box>
+    </IaSection>
   );
 }

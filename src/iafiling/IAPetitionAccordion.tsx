@@ -1,14 +1,13 @@
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import InfoIcon from '@mui/icons-material/Info';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { Accordion, AccordionDetails, Alert, Button, Grid } from '@mui/material';
+import { Alert, Button, Grid } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { isOk } from '../app/httpService';
 import { isRecord } from '../app/sharedLookups';
 import { useStillShown } from '../ui/useStillShown';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { BackDropLoader } from '../ui/BackDropLoader';
 import { SaveButton } from '../ui/CustomButtons';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
@@ -18,6 +17,7 @@ import { iaUploadBody, viewStoredIaFile } from './iaDocuments';
 
 import { EARLY_POSTING_CLASSIFICATION } from './schemas';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 /** The IA's petition: uploaded as a PDF, or for an early-posting IA also the one the service writes. */
 export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
@@ -74,39 +74,36 @@ export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
   };
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Petition" titleClass={titleClass} />
-      <AccordionDetails>
-        <BackDropLoader progress={busy} />
-        <Grid container spacing={1}>
-          <Grid size={12}>
-            <Alert severity="info" icon={<InfoIcon />}>
-              Edit Feature is Not available in app. If you need to modify the content use Web Version
-            </Alert>
-          </Grid>
-          {generated !== '' && (
-            <Grid size={12}>
-              <Button variant="contained" color="info" startIcon={<VisibilityIcon />} onClick={() => void viewStoredIaFile(generated)}>
-                VIEW GENERATED PETITION
-              </Button>
-            </Grid>
-          )}
-          <Grid size={12} sx={{ display: 'grid' }}>
-            <PdfFileButton
-              file={picked}
-              onPicked={setPicked}
-              onRefused={(message) => status.show(message, 'error')}
-              emptyText={generated === '' ? 'Upload Petition' : 'Upload New Petition'}
-            />
-          </Grid>
-          <StatusAlert {...status.alert} />
-          {picked && (
-            <Grid size={12}>
-              <SaveButton onClick={() => void save()} />
-            </Grid>
-          )}
+    <IaSection title="Petition" titleClass={titleClass}>
+      <BackDropLoader progress={busy} />
+      <Grid container spacing={1}>
+        <Grid size={12}>
+          <Alert severity="info" icon={<InfoIcon />}>
+            Edit Feature is Not available in app. If you need to modify the content use Web Version
+          </Alert>
         </Grid>
-      </AccordionDetails>
-    </Accordion>
+        {generated !== '' && (
+          <Grid size={12}>
+            <Button variant="contained" color="info" startIcon={<VisibilityIcon />} onClick={() => void viewStoredIaFile(generated)}>
+              VIEW GENERATED PETITION
+            </Button>
+          </Grid>
+        )}
+        <Grid size={12} sx={{ display: 'grid' }}>
+          <PdfFileButton
+            file={picked}
+            onPicked={setPicked}
+            onRefused={(message) => status.show(message, 'error')}
+            emptyText={generated === '' ? 'Upload Petition' : 'Upload New Petition'}
+          />
+        </Grid>
+        <StatusAlert {...status.alert} />
+        {picked && (
+          <Grid size={12}>
+            <SaveButton onClick={() => void save()} />
+          </Grid>
+        )}
+      </Grid>
+    </IaSection>
   );
 }

@@ -1,9 +1,9 @@
-import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useParams } from 'react-router-dom';
 import { useUser } from '../app/session';
+import { useRetriedLoad } from '../app/useRetriedLoad';
 import { useStillShown } from '../ui/useStillShown';
 import { fieldText, type CaseRecord } from '../app/caseRecord';
 import type { PickedFile } from '../filing/upload';
@@ -101,53 +101,41 @@ export default function EditMainForm() {
   const [chosen, setChosen] = useState<VakalathParty[]>([]);
   const [clerks, setClerks] = useState<ClerkOption[]>([]);
   const [picked, setPicked] = useState<PickedFile[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    const load = async () => {
-      let read = false;
-      setLoading(true);
-      setFailed(false);
+  const stored = useRetriedLoad(
+    async (current) => {
+      const answer = await viewVakalath(vkId);
+      if (!current()) return false;
+      const record = vakalathOf(answer);
+      if (!record) return false;
+      const petitioners = recordsOf<VakalathParty>(record.casePetitioners) ?? [];
+      const respondents = recordsOf<VakalathParty>(record.caseRespondents) ?? [];
+      const saved = savedParties(record, petitioners, respondents);
+      reset(valuesOf(record, user, saved));
+      setChosen(saved?.parties ?? []);
+      setPicked([]);
+      setLoaded({ record, petitioners, respondents });
+      // Without the record there is nothing to edit; the clerks alone failing leaves the form as it is.
       try {
-        const answer = await viewVakalath(vkId);
-        if (!current()) return;
-        const record = vakalathOf(answer);
-        if (!record) {
-          setFailed(true);
-          setLoading(false);
-          return;
-        }
-        const petitioners = recordsOf<VakalathParty>(record.casePetitioners) ?? [];
-        const respondents = recordsOf<VakalathParty>(record.caseRespondents) ?? [];
-        const saved = savedParties(record, petitioners, respondents);
-        reset(valuesOf(record, user, saved));
-        setChosen(saved?.parties ?? []);
-        setPicked([]);
-        setLoaded({ record, petitioners, respondents });
-        read = true;
         const clerkAnswer = await fetchAdvocateClerks();
         const clerkList = recordsOf<ClerkOption>(clerkAnswer.data);
         if (current() && clerkAnswer.status === 200 && clerkList) setClerks(clerkList);
       } catch (error) {
-        console.error('The vakalath could not be loaded', error);
-        // Without the record there is nothing to edit; the clerks alone failing leaves the form as it is.
-        if (current() && !read) setFailed(true);
+        console.error('The advocate clerks could not be loaded', error);
       }
-      if (current()) setLoading(false);
-    };
-    void load();
-  }, [vkId, user, reset, attempt, latest]);
+      return true;
+    },
+    'The vakalath could not be loaded',
+    [vkId, user, reset],
+  );
+  const loading = stored.state === 'loading';
 
   const { saving, save } = useVakalathSave((answer, failedInTransport) => {
     if (failedInTransport || !stillShown()) return;
     void toast.show({ text: answer ? UPDATED_TEXT : UPDATE_FAILED_TEXT });
   }, UPDATE_FAILED_TEXT);
 
-  if (failed && !loaded) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} />;
+  if (stored.state === 'failed' && !loaded) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={stored.retry} />;
   if (!loaded) return <BackDropLoader progress={loading} />;
   const { record } = loaded;
   const comments = recordsOf<Record<string, unknown>>(record.defectComments) ?? [];

@@ -1,5 +1,5 @@
 import { Grid } from '@mui/material';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useFormState } from 'react-hook-form';
 import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { VakalathValues } from './schemas';
@@ -20,8 +20,8 @@ const full = { xs: 12, sm: 12, md: 12 };
 
 /** The person the vakalath is filed for when that person is not a party of the case. */
 export function OtherPartyForm() {
-  const { control, formState } = useFormContext<VakalathValues>();
-  const errors = formState.errors;
+  const { control } = useFormContext<VakalathValues>();
+  const { errors } = useFormState({ control });
   const text = (
     name: `vk_other_party.${'p_name' | 'p_age' | 'p_mobile' | 'p_address' | 'p_email' | 'p_pincode'}`,
     label: string,

@@ -18,7 +18,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useId, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { fieldText } from '../app/caseRecord';
 import { PdfFileButton } from '../filing/PdfFileButton';
 import type { PickedFile } from '../filing/upload';
@@ -83,9 +83,10 @@ export function VakalathUploadSection({
   storedDocName,
   showFileError = true,
 }: VakalathUploadSectionProps) {
-  const { control, formState, setValue, getValues } = useFormContext<VakalathValues>();
+  const { control, setValue, getValues } = useFormContext<VakalathValues>();
+  // The messages are read here, so a change of them draws this section again and not the page that holds the form.
+  const { errors, isSubmitted } = useFormState({ control });
   const [refusal, setRefusal] = useState<string | null>(null);
-  const errors = formState.errors;
   const [apply, otherPartyFlag, vkId, docName, advName] = useWatch({ control, name: ['_apply_for', 'other_party_flag', 'vk_id', 'vk_docname', 'vk_adv_name'] });
   const [advocatesOpen, setAdvocatesOpen] = useState(advocatesShown);
   const partyLabelId = useId();
@@ -106,7 +107,7 @@ export function VakalathUploadSection({
   const pickedFile = (file: PickedFile) => {
     setRefusal(null);
     onPicked([file]);
-    setValue('vk_docname', file.name, { shouldValidate: formState.isSubmitted });
+    setValue('vk_docname', file.name, { shouldValidate: isSubmitted });
   };
   // A saved vakalath goes back to its stored name when the pick is cancelled, whatever was picked
   // before; a refused file empties both.

@@ -1,6 +1,7 @@
 import { useLatestAnswer } from '../ui/useLatestAnswer';
 import { Button, Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useRetriedLoad } from '../app/useRetriedLoad';
 import { useParams } from 'react-router-dom';
 import { openPdfViewer, storedFileAddress } from '../app/pdfViewer';
 import { showDay } from '../app/dates';
@@ -156,41 +157,25 @@ function DefectComments({ comments }: { comments: readonly Row[] }) {
 export default function ViewVakalthMain() {
   const { vk_id: vkId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const { state, retry } = useRetriedLoad(
+    async (current) => {
+      const read = vakalathOf(await viewVakalath(vkId));
+      if (current()) setRecord(read);
+      return read !== null;
+    },
+    'The vakalath could not be loaded',
+    [vkId],
+  );
 
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    setBusy(true);
-    setFailed(false);
-    viewVakalath(vkId).then(
-      (answer) => {
-        if (!current()) return;
-        const read = vakalathOf(answer);
-        setRecord(read);
-        setFailed(read === null);
-        setBusy(false);
-      },
-      (error: unknown) => {
-        console.error('The vakalath could not be loaded', error);
-        if (!current()) return;
-        setFailed(true);
-        setBusy(false);
-      },
-    );
-  }, [vkId, attempt, latest]);
-
-  if (failed) return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={() => setAttempt((count) => count + 1)} />;
-  if (!record) return <BackDropLoader progress={busy} />;
+  if (state === 'failed') return <LoadFailed message={VAKALATH_LOAD_FAILED} onRetry={retry} />;
+  if (!record) return <BackDropLoader progress={state === 'loading'} />;
   const payment = isRecord(record.paymentStatus) ? record.paymentStatus : null;
   const comments = Array.isArray(record.defectComments) ? (recordsOf<Row>(record.defectComments) ?? []) : null;
   const docName = fieldText(record.vk_docname);
 
   return (
     <>
-      <BackDropLoader progress={busy} />
+      <BackDropLoader progress={state === 'loading'} />
       <Typography component="h3" variant="h6" sx={{ my: 1 }}>
         {`E- Vakalath Filing Number: ${fieldText(record.vk_eno)}`}
       </Typography>

@@ -10,7 +10,6 @@ import type { CaseRecord } from '../../app/caseRecord';
 import { fieldText } from '../../app/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from './schemas';
 import { APPLICATION_FILINGS } from '../applicationFilings';
-import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
@@ -28,6 +27,7 @@ import {
 } from './copyForm';
 import { InterimAccordion, JudgementAccordion } from './DocumentPickers';
 import { PaymentFailDialog, PaymentSuccessDialog } from './PaymentDialogs';
+import { useCopyPayment } from './useCopyPayment';
 import { useCopySave } from './useCopySave';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 
@@ -193,11 +193,16 @@ export function ApplicantCard({ data }: { data: CaseRecord }) {
 
 /** The application for certified copies of one case, its save and its fee payment. */
 export function CopyApplicationForm({ data }: { data: CaseRecord }) {
-  const stillShown = useStillShown();
   const status = useStatusAlert(null);
-  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.certifiedCopy.treasury.tellHandOff, status.show);
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [failOpen, setFailOpen] = useState(false);
+  const payment = useCopyPayment(
+    {
+      treasury: APPLICATION_FILINGS.certifiedCopy.treasury,
+      check: (primaryNumber: string) => checkCopyPayment(diaryKey(primaryNumber)),
+      failureLog: 'Payment status could not be read',
+      unanswered: 'Error in payment',
+    },
+    status.show,
+  );
   const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
     resolver: zodResolver(certifiedCopyApplicationSchema),
     defaultValues: CertifiedCopyApplicationDefaults,
@@ -212,27 +217,6 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
     show,
     'Copy application could not be saved',
   );
-
-  const checkPaymentStatus = async () => {
-    try {
-      const answer = await checkCopyPayment(diaryKey(primaryNumber));
-      if (!stillShown()) return;
-      const paid = APPLICATION_FILINGS.certifiedCopy.treasury.readPayment(answer);
-      setSuccessOpen(paid);
-      setFailOpen(!paid);
-      show(paid ? 'Payment Success' : 'Payment Failed', paid ? 'success' : 'error');
-    } catch (error) {
-      console.error('Payment status could not be read', error);
-      if (!stillShown()) return;
-      setSuccessOpen(false);
-      setFailOpen(true);
-      show('Error in payment', 'error');
-    }
-  };
-
-  const startPayment = async () => {
-    await pay({ target: APPLICATION_FILINGS.certifiedCopy.treasury.target(primaryNumber), checkOnClose: checkPaymentStatus });
-  };
 
   const hasErrors = Object.keys(errors).length > 0;
   return (
@@ -252,12 +236,12 @@ export function CopyApplicationForm({ data }: { data: CaseRecord }) {
           <Button type="submit" variant="contained" color="success" size="large" startIcon={<SaveIcon />} disabled={saving}>
             Save
           </Button>
-          <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
+          <Button variant="contained" size="large" disabled={primaryNumber === '' || payment.paying} onClick={() => void payment.startPayment(primaryNumber)}>
             Payment Via E-Treasury
           </Button>
         </ButtonGroup>
-        <PaymentSuccessDialog open={successOpen} />
-        <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
+        <PaymentSuccessDialog open={payment.successOpen} />
+        <PaymentFailDialog open={payment.failOpen} onClose={payment.closeFail} />
       </Box>
     </FormProvider>
   );

@@ -3,13 +3,11 @@ import PaymentIcon from '@mui/icons-material/Payment';
 import { Box, Button } from '@mui/material';
 import { useTranslation } from 'react-i18next';
 import { showDay } from '../../app/dates';
-import { useStillShown } from '../../ui/useStillShown';
 import { fieldText } from '../../app/caseRecord';
 import { FilingListPage } from '../../filing/FilingListPage';
 import { usePagedList } from '../../app/usePagedList';
 import { CertifiedCopyPaymentPendingBreadCrumbs, QuickCopyPaymentPendingBreadCrumbs } from '../../app/trails';
 import { APPLICATION_FILINGS } from '../applicationFilings';
-import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { ExpandableListRow } from '../../ui/ExpandableListRow';
 import { HelpText } from '../../ui/HelpText';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
@@ -17,6 +15,7 @@ import { PaymentPendingIcon } from '../../ui/SvgIcons';
 import { checkCopyPayment, copyReceiptAddress, listedRowKey, rowCase, type CopyApplicationRow } from './api';
 import { PAYMENT_PENDING_LIST, QUICK_PAYMENT_PENDING_LIST } from './copyLists';
 import { DefectItemDialog } from './DefectItemDialog';
+import { useCopyPayment } from './useCopyPayment';
 
 /** "Fee paid" of a row: its `fee_bal` as sent, or 0 when it has none. */
 export function feePaidText(row: CopyApplicationRow): string {
@@ -24,27 +23,17 @@ export function feePaidText(row: CopyApplicationRow): string {
   return fee === '' ? '0' : fee;
 }
 
-/** Both lists check a payment with the certified copy's own status check: true when the service confirms it. */
-async function checkPayment(row: CopyApplicationRow): Promise<boolean> {
-  return APPLICATION_FILINGS.certifiedCopyPending.treasury.readPayment(await checkCopyPayment(listedRowKey(row)));
-}
-
 function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; withDetails: boolean }) {
   const status = useStatusAlert(null);
-  const { paying, pay } = useTreasuryHandOff();
-  const stillShown = useStillShown();
-  const { show } = status;
-
-  const checkPaymentStatus = async () => {
-    try {
-      const paid = await checkPayment(row);
-      if (!stillShown()) return;
-      if (paid) show('Payment Success', 'success');
-      else show('Payment Failed', 'error');
-    } catch (error) {
-      console.error('Payment status could not be read', error);
-    }
-  };
+  // Both lists check a payment with the certified copy's own status check; a check without an answer tells nothing.
+  const { paying, startPayment } = useCopyPayment(
+    {
+      treasury: APPLICATION_FILINGS.certifiedCopyPending.treasury,
+      check: () => checkCopyPayment(listedRowKey(row)),
+      failureLog: 'Payment status could not be read',
+    },
+    status.show,
+  );
 
   return (
     <ExpandableListRow
@@ -59,17 +48,7 @@ function PaymentPendingRow({ row, withDetails }: { row: CopyApplicationRow; with
       ]}
       actions={
         <>
-          <Button
-            color="success"
-            startIcon={<PaymentIcon />}
-            disabled={paying}
-            onClick={() =>
-              void pay({
-                target: APPLICATION_FILINGS.certifiedCopyPending.treasury.target([String(row.diary_no), String(row.diary_yr)]),
-                checkOnClose: checkPaymentStatus,
-              })
-            }
-          >
+          <Button color="success" startIcon={<PaymentIcon />} disabled={paying} onClick={() => void startPayment([String(row.diary_no), String(row.diary_yr)])}>
             PAY
           </Button>
           <Button color="secondary" startIcon={<DownloadIcon />} href={copyReceiptAddress(row)} target="_blank" rel="noopener noreferrer">

@@ -5,12 +5,10 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { storedFileAddress } from '../../app/pdfViewer';
 import { apiURL } from '../../app/settings';
-import { useStillShown } from '../../ui/useStillShown';
 import type { CaseRecord } from '../../app/caseRecord';
 import { fieldText } from '../../app/caseRecord';
 import { certifiedCopyApplicationSchema, CertifiedCopyApplicationDefaults } from '../certified-copy/schemas';
 import { APPLICATION_FILINGS } from '../applicationFilings';
-import { useTreasuryHandOff } from '../../filing/useTreasuryHandOff';
 import { BackDropLoader } from '../../ui/BackDropLoader';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { diaryKey, verifyQuickCopyPayment } from '../certified-copy/api';
@@ -18,6 +16,7 @@ import { ApplicantCard, CopyFormOutcome } from '../certified-copy/CopyApplicatio
 import { copySaveBody, type CopyApplicationInput, type CopyApplicationValues } from '../certified-copy/copyForm';
 import { InterimAccordion, JudgementAccordion } from '../certified-copy/DocumentPickers';
 import { PaymentFailDialog, QuickPaymentSuccessDialog } from '../certified-copy/PaymentDialogs';
+import { useCopyPayment } from '../certified-copy/useCopyPayment';
 import { useCopySave } from '../certified-copy/useCopySave';
 import { caseFlag } from './quickPayment';
 
@@ -41,20 +40,29 @@ export function quickSaveBody(values: CopyApplicationValues, data: CaseRecord, o
 
 /** A quick copy application: saved, paid and downloaded from the one form. */
 export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
-  const stillShown = useStillShown();
   const status = useStatusAlert(null);
   const { show } = status;
-  const { paying, pay } = useTreasuryHandOff(APPLICATION_FILINGS.quickCopy.treasury.tellHandOff, show);
   const [orderType, setOrderType] = useState<OrderType>('1');
   const { primaryNumber, saving, save } = useCopySave<CopyApplicationValues>(
     (values) => quickSaveBody(values, data, orderType),
     show,
     'Quick copy application could not be saved',
   );
-  const [paid, setPaid] = useState(false);
   const [downloadAddress, setDownloadAddress] = useState('');
-  const [successOpen, setSuccessOpen] = useState(false);
-  const [failOpen, setFailOpen] = useState(false);
+  const payment = useCopyPayment(
+    {
+      treasury: APPLICATION_FILINGS.quickCopy.treasury,
+      check: (primaryNumber: string) => verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) }),
+      onPaid: (answer) => {
+        // A confirmation without the copy's file is still a payment, but it offers nothing to download.
+        const path = fieldText(answer.data?.pdf_path);
+        if (path !== '') setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
+      },
+      failureLog: 'Quick copy payment could not be verified',
+      unanswered: 'Error in payment',
+    },
+    show,
+  );
   const form = useForm<CopyApplicationInput, unknown, CopyApplicationValues>({
     resolver: zodResolver(certifiedCopyApplicationSchema),
     defaultValues: quickDefaults(),
@@ -63,34 +71,6 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
     handleSubmit,
     formState: { errors },
   } = form;
-
-  const checkPaymentStatus = async () => {
-    const failed = (message: string) => {
-      setSuccessOpen(false);
-      setFailOpen(true);
-      show(message, 'error');
-    };
-    try {
-      const answer = await verifyQuickCopyPayment({ ...diaryKey(primaryNumber), cino: data.cino, case_flag: caseFlag(data) });
-      if (!stillShown()) return;
-      if (APPLICATION_FILINGS.quickCopy.treasury.readPayment(answer)) {
-        setPaid(true);
-        setSuccessOpen(true);
-        setFailOpen(false);
-        show('Payment Success', 'success');
-        // A confirmation without the copy's file is still a payment, but it offers nothing to download.
-        const path = fieldText(answer.data?.pdf_path);
-        if (path !== '') setDownloadAddress(storedFileAddress(path, apiURL.VASKOR_BASE_PATH));
-      } else failed('Payment Failed');
-    } catch (error) {
-      console.error('Quick copy payment could not be verified', error);
-      if (stillShown()) failed('Error in payment');
-    }
-  };
-
-  const startPayment = async () => {
-    await pay({ target: APPLICATION_FILINGS.quickCopy.treasury.target(primaryNumber), checkOnClose: checkPaymentStatus });
-  };
 
   const hasErrors = Object.keys(errors).length > 0;
   return (
@@ -125,8 +105,8 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
               Save
             </Button>
           )}
-          {!paid && (
-            <Button variant="contained" size="large" disabled={primaryNumber === '' || paying} onClick={() => void startPayment()}>
+          {!payment.paid && (
+            <Button variant="contained" size="large" disabled={primaryNumber === '' || payment.paying} onClick={() => void payment.startPayment(primaryNumber)}>
               Payment Via E-Treasury
             </Button>
           )}
@@ -144,8 +124,8 @@ export function QuickCopyApplicationForm({ data }: { data: CaseRecord }) {
             </Button>
           )}
         </ButtonGroup>
-        <PaymentFailDialog open={failOpen} onClose={() => setFailOpen(false)} />
-        <QuickPaymentSuccessDialog open={successOpen} onClose={() => setSuccessOpen(false)} />
+        <PaymentFailDialog open={payment.failOpen} onClose={payment.closeFail} />
+        <QuickPaymentSuccessDialog open={payment.successOpen} onClose={payment.closeSuccess} />
       </Box>
     </FormProvider>
   );

@@ -1,6 +1,6 @@
-import { useLatestAnswer } from '../../ui/useLatestAnswer';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useRetriedLoad } from '../../app/useRetriedLoad';
 import { useParams } from 'react-router-dom';
 import { isRecord } from '../../app/sharedLookups';
 import { BackDropLoader } from '../../ui/BackDropLoader';
@@ -30,36 +30,26 @@ const EfileDefectComments = lazyLoad(() => import('./view/EfileDefectComments'),
 export default function ViewEfile() {
   const { efile_id: efileId = '' } = useParams();
   const [record, setRecord] = useState<Row | null>(null);
-  const [load, setLoad] = useState<'loading' | 'ready' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
-
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    setRecord(null);
-    setLoad('loading');
-    const read = async () => {
-      try {
-        const answer = await fetchEFileView(efileId);
-        if (!current()) return;
-        // Only a 200 answer carrying the e-file is one; a refusal's body shows no empty e-file.
-        const found = answer.status === 200 && isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : null;
-        setRecord(found);
-        setLoad(found ? 'ready' : 'failed');
-      } catch (error) {
-        console.error('The e-file could not be fetched', error);
-        if (current()) setLoad('failed');
-      }
-    };
-    void read();
-  }, [efileId, attempt, latest]);
+  const { state: load, retry } = useRetriedLoad(
+    async (current) => {
+      setRecord(null);
+      const answer = await fetchEFileView(efileId);
+      if (!current()) return false;
+      // Only a 200 answer carrying the e-file is one; a refusal's body shows no empty e-file.
+      const found = answer.status === 200 && isRecord(answer.data) && isRecord(answer.data.data) ? answer.data.data : null;
+      setRecord(found);
+      return found !== null;
+    },
+    'The e-file could not be fetched',
+    [efileId],
+  );
 
   return (
     <>
       <HeaderWithBackButton translateKey="view_efile" />
       <Box sx={{ m: 1 }}>
         <BackDropLoader progress={load === 'loading'} />
-        {load === 'failed' && <LoadFailed message="The e-file could not be loaded." onRetry={() => setAttempt((count) => count + 1)} />}
+        {load === 'failed' && <LoadFailed message="The e-file could not be loaded." onRetry={retry} />}
         {record && (
           <>
             <Typography component="h3" variant="h6" sx={{ my: 1 }}>
