@@ -413,3 +413,26 @@ test.describe('e-filing wizard: the order of its requests', () => {
     expect(paths.filter((path) => path === EFILE_DATA)).toHaveLength(1);
   });
 });
+
+test('a section opened while the closed ones load has its record asked for before theirs', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  // More slow loads of closed sections than go at once: the rest wait for a place.
+  const slow = ['basic-case-data', 'extra-act', 'fetch-all-acts', 'causetitle', 'subordinate-court-details', 'upload', 'payment-calculate', 'docket'].map(
+    (name) => `/api/v1/efiling/${name}`,
+  );
+  for (const path of slow) await control.rule({ path, method: 'GET', delayMs: 2500, times: 1 });
+  const PRAYER = '/api/v1/efiling/prayer';
+  await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+  await openSection(page, 'PRAYER/INTERIM RELIEF/GROUNDS');
+  await expect(page.getByRole('textbox', { name: 'Prayer Details', exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await control.received()).filter((request) => slow.includes(request.path)).length, { timeout: 15_000 }).toBe(slow.length);
+  const paths = (await control.received()).map((request) => request.path);
+  const prayerAt = paths.indexOf(PRAYER);
+  expect(paths.filter((path, index) => slow.includes(path) && index > prayerAt).length).toBeGreaterThan(0);
+  // Each is asked for once: only the order changes.
+  for (const path of [...slow, PRAYER])
+    expect(
+      paths.filter((sent) => sent === path),
+      path,
+    ).toHaveLength(1);
+});

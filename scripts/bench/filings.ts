@@ -53,9 +53,9 @@ export const FILING_JOURNEYS: FilingJourney[] = [
       {
         label: 'party name',
         text: 'Ravi Kumar',
-        field: (page) => page.getByRole('form', { name: 'Party Details' }).getByRole('textbox', { name: 'EnterName', exact: true }),
+        field: (page) => page.getByRole('form', { name: 'Party Details' }).getByRole('textbox', { name: 'Name', exact: true }),
       },
-      { label: 'prayer', text: 'Quash this', field: (page) => page.getByRole('textbox', { name: 'EnterPrayer Details', exact: true }) },
+      { label: 'prayer', text: 'Quash this', field: (page) => page.getByRole('textbox', { name: 'Prayer Details', exact: true }) },
       { label: 'date', text: '12/03/2024', field: firstDate },
     ],
   },

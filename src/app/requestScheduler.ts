@@ -61,3 +61,32 @@ export class RequestScheduler {
     }
   }
 }
+
+/** A section's requests go first, with those on view, or after them. */
+export const FIRST = 0;
+export const ON_VIEW = 1;
+export const CLOSED = 2;
+
+/** One section's place in a screen's queue of requests. */
+export interface SectionRequestLane {
+  /** Sends one of the section's requests when its turn comes. */
+  send: <T>(request: () => Promise<T>) => Promise<T>;
+  /** The section was opened (or closed) by the user, or is always open. */
+  setOnView: (onView: boolean) => void;
+}
+
+/** A section's place in the queue; one placed first stays first whatever happens to it. */
+export function sectionLane(scheduler: RequestScheduler, precedence: number): SectionRequestLane {
+  let current = precedence;
+  return {
+    send: (request) => scheduler.run(request, () => current),
+    setOnView: (onView) => {
+      if (current === FIRST) return;
+      current = onView ? ON_VIEW : CLOSED;
+      scheduler.reconsider();
+    },
+  };
+}
+
+/** Outside a screen that orders its sections' requests, a section sends them at once. */
+export const unscheduledLane: SectionRequestLane = { send: (request) => request(), setOnView: () => undefined };

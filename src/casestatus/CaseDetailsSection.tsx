@@ -2,8 +2,9 @@ import { Accordion, AccordionDetails, AppBar, Card, CardContent, LinearProgress,
 import { useEffect, useState, type DependencyList, type ReactNode } from 'react';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { cellsBreakLongWords } from '../ui/commonStyles';
+import { CLOSED, FIRST, sectionLane, type SectionRequestLane } from '../app/requestScheduler';
 import { useLatestAnswer } from '../ui/useLatestAnswer';
-import { caseDetailsRequests, CLOSED, FIRST, SectionLaneContext, sectionLane, useSectionRequests, type SectionRequestLane } from './sectionRequests';
+import { caseDetailsRequests, SectionLaneContext, useSectionRequests } from './sectionRequests';
 
 /** The class of the title bar that every section of the case details screen carries. */
 export const CASE_DETAILS_TITLE_BAR = 'case-details-title-bar';

@@ -15,7 +15,7 @@ import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { ScrollableTableContainer } from '../ui/ScrollableTableContainer';
 import { StyledTableCell, StyledTableRow } from '../ui/StyledTableComponents';
 import { addEFileAct, deleteEFileAct, fetchAllActs, fetchEFileActs, type Act, type EfileActRow } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import { actSchema, type ActFormInput, type ActValues } from './schemas';
 
 const ActDefaults: ActFormInput = { acts: null, section: '' };
@@ -56,10 +56,11 @@ export function ActSectionTable() {
   );
 
   const latest = useLatestAnswer();
+  const send = useSectionSend();
   useEffect(() => {
     const current = latest();
     if (efileId === undefined || efileId === null) return;
-    Promise.all([fetchAllActs(), fetchEFileActs(Number(efileId))]).then(
+    Promise.all([send(() => fetchAllActs()), send(() => fetchEFileActs(Number(efileId)))]).then(
       ([allActs, saved]) => {
         if (!current() || allActs.status !== 200 || saved.status !== 200) return;
         setActs(recordsOf<Act>(allActs.data) ?? []);
@@ -67,7 +68,7 @@ export function ActSectionTable() {
       },
       (error: unknown) => console.error('Acts could not be loaded', error),
     );
-  }, [efileId, stillShown, latest]);
+  }, [efileId, stillShown, latest, send]);
 
   const { run: add, sending: adding } = useSendOnce(
     handleSubmit(async (values) => {

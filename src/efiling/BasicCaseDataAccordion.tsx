@@ -11,7 +11,7 @@ import { LoadFailed } from '../ui/LoadFailed';
 import { useSendOnce } from '../ui/useSendOnce';
 import { ActSectionTable } from './ActSectionTable';
 import { fetchParties, saveParty } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import type { CaseParty } from './efileState';
 import type { SeniorAwareAdvocate } from './FilingAdvocateFields';
 import { LOWER_COURT_STATUS_MESSAGE, missesLowerCourtStatus, PartyDefaults, partyForEditing } from './parties';
@@ -28,6 +28,7 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
   const token = id ?? '';
   const [{ metaData, basicCaseData }, dispatch] = useEFile();
   const stillShown = useStillShown();
+  const send = useSectionSend();
   const [busy, setBusy] = useState(false);
   const [loadSerial, setLoadSerial] = useState(0);
   const [clearSerial, setClearSerial] = useState(0);
@@ -42,7 +43,7 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
     if (token === '') return;
     let read = false;
     try {
-      const answer = await fetchParties(token);
+      const answer = await send(() => fetchParties(token));
       const parties = answer.status === 200 ? recordsOf<CaseParty>(answer.data) : null;
       read = parties !== null;
       if (stillShown() && parties && parties.length > 0) dispatch({ type: 'SET_INITIAL_BASIC_CASE_DATA', payload: parties });
@@ -50,7 +51,7 @@ export default function BasicCaseDataAccordion({ id }: WizardSectionProps) {
       console.error('Parties could not be loaded', error);
     }
     if (stillShown()) setPartiesFailed(!read);
-  }, [token, dispatch, stillShown]);
+  }, [token, dispatch, stillShown, send]);
 
   useEffect(() => {
     if (basicCaseData.length === 0) void loadParties();

@@ -9,7 +9,7 @@ import { useStillShown } from '../ui/useStillShown';
 import { isRecord } from '../app/sharedLookups';
 import { newWindow } from '../platform/newWindow';
 import { fetchCauseTitle, type EfileCauseTitle } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 
 /** The stored PDF of a cause title, on the production filing host; the token goes into the path as it is. */
 export function causeTitlePdfAddress(path: string): string {
@@ -21,6 +21,7 @@ export default function CauseTitleAccordion() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const stillShown = useStillShown();
+  const send = useSectionSend();
   const [causeTitle, setCauseTitle] = useState<EfileCauseTitle>({ causetitle_html: null });
 
   const [failed, setFailed] = useState(false);
@@ -28,14 +29,14 @@ export default function CauseTitleAccordion() {
     if (efileId === undefined || efileId === null) return;
     let read = false;
     try {
-      const answer = await fetchCauseTitle(Number(efileId));
+      const answer = await send(() => fetchCauseTitle(Number(efileId)));
       read = answer.status === 200 && isRecord(answer.data);
       if (stillShown() && read) setCauseTitle(answer.data as unknown as EfileCauseTitle);
     } catch (error) {
       console.error('Cause title could not be loaded', error);
     }
     if (stillShown()) setFailed(!read);
-  }, [efileId, stillShown]);
+  }, [efileId, stillShown, send]);
 
   useEffect(() => {
     void load();

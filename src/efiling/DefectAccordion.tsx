@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { DefectThread, remarkDay, type DefectEntry } from '../filing/DefectThread';
 import { cureDefect, fetchDefectComments } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import type { Row } from './efileState';
 import { cureOfficer, EFILING } from './filingVariant';
 
@@ -31,15 +31,16 @@ export default function DefectAccordion() {
   const hasId = typeof efileId === 'number' || (typeof efileId === 'string' && efileId !== '');
 
   const latest = useLatestAnswer();
+  const send = useSectionSend();
   useEffect(() => {
     const current = latest();
     if (!hasId) return;
     const load = async () => {
       try {
-        const fso = await fetchDefectComments(efileId, 'fso');
+        const fso = await send(() => fetchDefectComments(efileId, 'fso'));
         const remarks = fso.status === 200 ? commentsOf(fso.data) : null;
         if (current() && remarks) setThread((state) => ({ ...state, fso: remarks }));
-        const advocate = await fetchDefectComments(efileId, 'advocate');
+        const advocate = await send(() => fetchDefectComments(efileId, 'advocate'));
         const replies = advocate.status === 200 ? commentsOf(advocate.data) : null;
         if (current() && replies) setThread((state) => ({ ...state, advocate: replies }));
       } catch (error) {
@@ -47,7 +48,7 @@ export default function DefectAccordion() {
       }
     };
     void load();
-  }, [efileId, hasId, latest]);
+  }, [efileId, hasId, latest, send]);
 
   const cure = useCallback(
     async (remark: string) => {

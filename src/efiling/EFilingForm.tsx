@@ -2,14 +2,16 @@ import { useLatestAnswer } from '../ui/useLatestAnswer';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Accordion, AccordionDetails, Alert, Box, Typography } from '@mui/material';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { LocalBusyCovers } from '../ui/BackDropLoader';
+import { closedPanelNotDrawn } from '../ui/commonStyles';
+import { SectionOpened } from '../ui/FormSectionAccordion';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
-import { EFileProvider, useEFile, useSectionOrder } from './EFileContext';
+import { EFileProvider, SectionRequests, useEFile, useNewSectionLane, useSectionOrder } from './EFileContext';
 import { isMetaDataLoaded } from './metaData';
 import { sectionsInForce, type WizardSection } from './wizardSections';
 
@@ -65,26 +67,43 @@ function useCreatedOutcome() {
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
   const { othersMayLoad } = useSectionOrder();
   const [opened, setOpened] = useState(section.open === true);
+  const lane = useNewSectionLane(section.open === true);
+  // A section that draws its own panel tells when the user opens it.
+  const toView = useCallback(() => lane.setOnView(true), [lane]);
   const Body = section.body;
-  if (!Body) return null;
   // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
   const loads = opened || othersMayLoad;
+  // The body is one element for the panel's life: opening or closing the panel draws the panel
+  // alone, not the whole section inside it again.
+  const body = useMemo(
+    () =>
+      Body && loads ? (
+        <SectionRequests lane={lane}>
+          <Body {...section.props} id={token === '' ? undefined : token} />
+        </SectionRequests>
+      ) : null,
+    [Body, loads, section.props, token, lane],
+  );
+  if (!Body) return null;
   if (section.ownFrame)
     return loads ? (
       <Box sx={{ position: 'relative' }}>
-        <LocalBusyCovers.Provider value>
-          <Body {...section.props} id={token === '' ? undefined : token} />
-        </LocalBusyCovers.Provider>
+        <SectionOpened.Provider value={toView}>
+          <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
+        </SectionOpened.Provider>
       </Box>
     ) : null;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
       defaultExpanded={section.open}
-      onChange={(_, expanded) => expanded && setOpened(true)}
+      onChange={(_, expanded) => {
+        if (expanded) setOpened(true);
+        lane.setOnView(expanded);
+      }}
       disableGutters
       slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1 }}
+      sx={{ my: 1, ...closedPanelNotDrawn }}
     >
       <AccordionSummary id={section.anchor} expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${section.key}-body`}>
         <Typography id={headingId} component="span" sx={{ color: '#fff', fontWeight: 500 }}>
@@ -92,7 +111,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
         </Typography>
       </AccordionSummary>
       <AccordionDetails id={`${section.key}-body`} sx={{ px: 1, position: 'relative' }}>
-        <LocalBusyCovers.Provider value>{loads && <Body {...section.props} id={token === '' ? undefined : token} />}</LocalBusyCovers.Provider>
+        <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
       </AccordionDetails>
     </Accordion>
   );

@@ -29,6 +29,7 @@ import { useSendOnce } from '../ui/useSendOnce';
 import { fetchCaseFile, fetchDocket, fetchIndex, generateCaseFile, generateDocket, generateIndex, regenerateDocket, regenerateIndex } from './documentsApi';
 import type { Row } from './efileState';
 import { efileGeneratedFileAddress } from './filingVariant';
+import { useSectionSend } from './EFileContext';
 
 type Colour = 'warning' | 'info' | 'secondary';
 
@@ -179,20 +180,21 @@ export function GenerateTemplates({ efile_id }: { efile_id: string | number }) {
   const { busy, run, stillShown } = useOneAtATime();
 
   // Documents whose loads got no answer are not generated afresh over what the server may hold.
+  const send = useSectionSend();
   const stored = useRetriedLoad(
     async (current) => {
-      const docket = await fetchDocket(efile_id);
+      const docket = await send(() => fetchDocket(efile_id));
       if (current() && docket.status === 200 && isRecord(docket.data)) setHeld((state) => ({ ...state, docket: docket.data as Row }));
-      const index = await fetchIndex(efile_id);
+      const index = await send(() => fetchIndex(efile_id));
       if (current() && index.status === 200 && isRecord(index.data)) setHeld((state) => ({ ...state, index: index.data as Row }));
-      const caseFile = await fetchCaseFile(efile_id);
+      const caseFile = await send(() => fetchCaseFile(efile_id));
       if (current() && caseFile.status === 200 && isRecord(caseFile.data))
         setHeld((state) => ({ ...state, caseFile: textOf((caseFile.data as Row).casefileurl) }));
       // A refusal means the document has not been generated yet; a server error tells nothing.
       return [docket, index, caseFile].every((answer) => answer.status < 500);
     },
     'The generated documents could not be loaded',
-    [efile_id],
+    [efile_id, send],
   );
 
   const generate = async (which: keyof Held) => {

@@ -15,6 +15,7 @@ import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
+import { WhenChanged } from '../ui/WhenChanged';
 import { updateEFile, type Subject } from './api';
 import { useEFile, useSectionOrder } from './EFileContext';
 import { createWithNumber, efilingAddress, type EFileNumber } from './efileNumber';
@@ -90,7 +91,7 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
     handleSubmit,
     reset,
     setValue,
-    formState: { errors, isDirty },
+    formState: { errors },
   } = useForm<MetaDataFormInput, unknown, MetaDataValues>({ resolver: zodResolver(metaDataSchema), defaultValues: MetaDataDefaults });
 
   const [caseType, applicantType, appFiling, fileNature, custody, provisionLaw, physicalFiled, leaveGrant, signOrNot] = useWatch({
@@ -305,13 +306,18 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         </>
       )}
       <StatusAlert {...status.alert} />
-      {isDirty && (
-        <Grid size={12}>
-          <Button type="submit" variant="contained" startIcon={<UploadIcon />} disabled={sending}>
-            {token === '' ? 'CREATE NEW E FILE' : 'UPDATE EFILE DATA'}
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button type="submit" variant="contained" startIcon={<UploadIcon />} disabled={sending}>
+                {token === '' ? 'CREATE NEW E FILE' : 'UPDATE EFILE DATA'}
+              </Button>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

@@ -12,7 +12,7 @@ import { BackDropLoader } from '../ui/BackDropLoader';
 import { LoadFailed } from '../ui/LoadFailed';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchFeeHeads, fetchPaymentStatus, markOfflinePayment, recordFees } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import type { Row } from './efileState';
 import { courtFeeOf, EFILE_FEE_HEADS, EFILING, efileFeeRows, efileFeeSchema, efileFeeTotals, type EFileFeeForm } from './filingVariant';
 
@@ -63,17 +63,18 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
   // Fees that could not be read offer no payment of what they would have been.
   const [feesFailed, setFeesFailed] = useState(false);
   const latest = useLatestAnswer();
+  const send = useSectionSend();
   useEffect(() => {
     const current = latest();
     const load = async () => {
       try {
-        const fees = await fetchFeeHeads(efileId);
+        const fees = await send(() => fetchFeeHeads(efileId));
         if (!current()) return;
         if (fees.status !== 200 || !isRecord(fees.data)) {
           setFeesFailed(true);
           return;
         }
-        const status = await fetchPaymentStatus(efileId).catch((error: unknown) => {
+        const status = await send(() => fetchPaymentStatus(efileId)).catch((error: unknown) => {
           console.error('The payment status could not be read', error);
           return null;
         });
@@ -101,7 +102,7 @@ export function PaymentForm({ efileId, efileNo }: { efileId: string | number; ef
       }
     };
     void load();
-  }, [efileId, reset, attempt, latest]);
+  }, [efileId, reset, attempt, latest, send]);
 
   const checkPaymentStatus = async () => {
     const answer = await fetchPaymentStatus(efileId);

@@ -10,7 +10,7 @@ import { SaveButton } from '../ui/CustomButtons';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchPrayer, savePrayer, type EfilePrayer } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import { isBailCase } from './sectionRules';
 import { SectionRecordGate } from '../filing/SectionLoading';
 import { hasId, useStillFor } from './sections/sectionHooks';
@@ -40,13 +40,14 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
   const [busy, setBusy] = useState(false);
   const status = useStatusAlert(MESSAGE_HIDE_MS);
   const { show } = status;
+  const send = useSectionSend();
   const { control, reset, getValues } = useForm<PrayerTexts>({ defaultValues: { pr_desc: '', interim_desc: '', grounds_desc: '' } });
 
   const record = useSectionRecord(
     efileId,
     stillFor,
     (id) =>
-      fetchPrayer(Number(id)).then((answer) => {
+      send(() => fetchPrayer(Number(id))).then((answer) => {
         if (answer.status !== 200) return false;
         const [saved] = recordsOf<EfilePrayer>(answer.data) ?? [];
         if (stillFor(id) && saved)

@@ -2,7 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import { DocumentList, type DocumentDescription } from '../filing/DocumentList';
 import { useDocumentList } from '../filing/useDocumentList';
 import { deleteDocument, fetchUploads, saveUploadOrder, type UploadedDocument } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import { documentTypeLabel, efileUploadedFileAddress } from './filingVariant';
 import { fieldText } from '../app/caseRecord';
 
@@ -40,11 +40,12 @@ export interface ViewUploadedFilesProps {
 /** The e-file's uploaded documents in the server's order, to reorder, open, edit and delete. */
 export function ViewUploadedFiles({ efileId, uploads, onEdit, editForm }: ViewUploadedFilesProps) {
   const [, dispatch] = useEFile();
+  const send = useSectionSend();
   const load = useCallback(async () => {
     if (efileId === null) return null;
-    const answer = await fetchUploads(efileId);
+    const answer = await send(() => fetchUploads(efileId));
     return answer.status === 200 ? rowsOf(answer.data) : null;
-  }, [efileId]);
+  }, [efileId, send]);
   const list = useDocumentList<UploadedDocument>({
     enabled: efileId !== null,
     reloadKey: uploads,

@@ -1,7 +1,8 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, Box, Typography, type TypographyProps } from '@mui/material';
-import { useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { AccordionSummary } from './AccordionSummary';
+import { closedPanelNotDrawn } from './commonStyles';
 
 export interface FormSectionAccordionProps {
   /** The section's title as the header shows it (leading and trailing blanks kept). */
@@ -22,6 +23,9 @@ export interface FormSectionAccordionProps {
   children: ReactNode;
 }
 
+/** Told when the user opens a section: a page that orders its sections' loads then puts that section's first. */
+export const SectionOpened = createContext<() => void>(() => undefined);
+
 /**
  * One case-type section of the e-filing page: a square collapsible panel, collapsed at first, under
  * the themed header with a white title and a large expand icon in the primary colour.
@@ -37,6 +41,7 @@ export function FormSectionAccordion({
   children,
 }: FormSectionAccordionProps) {
   const id = useId();
+  const opened = useContext(SectionOpened);
   const headingId = anchor ?? `${id}-heading`;
   const bodyId = `${id}-body`;
   return (
@@ -45,8 +50,11 @@ export function FormSectionAccordion({
       disableGutters
       defaultExpanded={openAtFirst}
       expanded={heldOpen || undefined}
+      onChange={(_event, expanded) => {
+        if (expanded) opened();
+      }}
       slotProps={{ region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1 }}
+      sx={{ my: 1, ...closedPanelNotDrawn }}
     >
       <AccordionSummary
         expandIcon={expandIcon ?? <ExpandMoreIcon color="primary" fontSize="large" />}

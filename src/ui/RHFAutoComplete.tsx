@@ -1,14 +1,6 @@
-import {
-  Autocomplete,
-  createFilterOptions,
-  Grid,
-  TextField,
-  type AutocompleteInputChangeReason,
-  type FilterOptionsState,
-  type SxProps,
-  type Theme,
-} from '@mui/material';
+import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
+import { VirtualListbox } from './VirtualListbox';
 import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
 type OptionValue = FieldOption['value'];
@@ -29,21 +21,6 @@ export interface RHFAutoCompleteProps<T extends FieldValues, O extends { value: 
 function defaultOptionLabel(option: { value: OptionValue }): string {
   const label = (option as { label?: unknown }).label;
   return typeof label === 'string' ? label : String(option.value);
-}
-
-/**
- * How many options an open list draws. Lists of the court's masters (case types, acts) run to
- * hundreds: drawing them all made the tap that opens one miss the next frames on a phone, and
- * nobody scrolls that far. The user narrows the list by typing; the current choice stays in it.
- */
-export const SHOWN_OPTIONS = 50;
-
-/** The options matching the typed text, at most `SHOWN_OPTIONS` of them, the current choice among them. */
-function shownOptions<O>(options: readonly O[], state: FilterOptionsState<O>, current: O | null): O[] {
-  const matching = createFilterOptions<O>()([...options], state);
-  if (matching.length <= SHOWN_OPTIONS) return matching;
-  const first = matching.slice(0, SHOWN_OPTIONS);
-  return current === null || first.includes(current) || !matching.includes(current) ? first : [...first.slice(0, SHOWN_OPTIONS - 1), current];
 }
 
 /** A missing current choice matches anything; otherwise the two values must be the same. */
@@ -89,7 +66,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
             <Autocomplete<O>
               options={options}
               value={current}
-              filterOptions={(all, state) => shownOptions(all, state, current)}
+              slotProps={{ listbox: { component: VirtualListbox } }}
               getOptionLabel={getOptionLabel}
               isOptionEqualToValue={getOptionSelected}
               onChange={(_event, option) => {

@@ -28,3 +28,10 @@ export function useCommonStyles(): CommonStyles {
  * cell breaks there, so on a narrow screen no value runs out of view.
  */
 export const cellsBreakLongWords = { '& th, & td': { overflowWrap: 'anywhere' } } as const;
+
+/**
+ * A closed panel's content is neither laid out nor styled nor painted. Hidden by visibility alone,
+ * the closed sections of a long form made every tap that moves the layout (a list or a panel
+ * opening) lay the whole form out again. The content stays mounted, with its loads and values.
+ */
+export const closedPanelNotDrawn = { '& > .MuiCollapse-hidden': { display: 'none' } } as const;

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { RHFAutoComplete, SHOWN_OPTIONS } from './RHFAutoComplete';
+import { RHFAutoComplete } from './RHFAutoComplete';
 import { RHFCheckBox } from './RHFCheckBox';
 import { RHFRadioGroup } from './RHFRadioGroup';
 import { RHFSelect } from './RHFSelect';
@@ -139,15 +139,31 @@ describe('RHFAutoComplete', () => {
   const manyTypes = Array.from({ length: 300 }, (_, index) => ({ value: String(index + 1), label: `TYPE ${index + 1}` }));
 
   it.each([
-    ['with no choice, the first of the list', null, 'TYPE 1'],
-    ['the current choice beyond them besides', '240', 'TYPE 240'],
-  ])('a long list opens drawing only some options: %s', async (_case, stored, seen) => {
+    ['with no choice, at the first of the list', null, 'TYPE 1'],
+    ['at the current choice far down the list', '240', 'TYPE 240'],
+  ])('a long list opens drawing only some options, %s, each telling its place in the whole', async (_case, stored, seen) => {
     const user = userEvent.setup();
     render(<PickFormView defaults={{ caseType: stored, gender: '', side: '' }} options={manyTypes} onForm={() => undefined} />);
     await user.click(screen.getByRole('combobox', { name: 'Case Type' }));
     const listbox = await screen.findByRole('listbox');
-    expect(within(listbox).getAllByRole('option')).toHaveLength(SHOWN_OPTIONS);
-    expect(within(listbox).getByRole('option', { name: seen })).toBeInTheDocument();
+    expect(within(listbox).getAllByRole('option').length).toBeLessThan(manyTypes.length / 4);
+    const option = await within(listbox).findByRole('option', { name: seen });
+    expect(option).toHaveAttribute('aria-posinset', seen.replace('TYPE ', ''));
+    expect(option).toHaveAttribute('aria-setsize', String(manyTypes.length));
+  });
+
+  it('the keyboard reaches the last option and wraps round to the first, the input naming each', async () => {
+    const user = userEvent.setup();
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={manyTypes} onForm={() => undefined} />);
+    const box = screen.getByRole('combobox', { name: 'Case Type' });
+    await user.click(box);
+    await user.keyboard('{End}');
+    const last = screen.getByRole('option', { name: 'TYPE 300' });
+    expect(box).toHaveAttribute('aria-activedescendant', last.id);
+    await user.keyboard('{ArrowDown}');
+    expect(box).toHaveAttribute('aria-activedescendant', screen.getByRole('option', { name: 'TYPE 1' }).id);
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(box).toHaveValue('TYPE 3');
   });
 
   it('typing reaches an option beyond those drawn at first, and choosing it writes its value', async () => {

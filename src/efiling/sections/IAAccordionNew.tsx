@@ -14,7 +14,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { announcedIas, hasIas } from '../sectionRules';
 import { deleteIa, fetchSavedIas, recordsOf, saveIa, uploadIaPetition } from './api';
 import { buildIaNumber, encodePartyRef, iaIndexOf, iaPetitionName, nextIaIndex, partiesOf, partyOfRef } from './iaRules';
@@ -86,10 +86,11 @@ function IaDetails() {
    * Tells whether the list was read: without it the form would offer IA 1 again over a saved one.
    */
   const newestList = useLatestAnswer();
+  const send = useSectionSend();
   const readSaved = useCallback(
     async (renumber: boolean) => {
       const stillNewest = newestList();
-      const answer = await fetchSavedIas(efileId);
+      const answer = await send(() => fetchSavedIas(efileId));
       const list = answer.status === 200 ? recordsOf<SavedIa>(answer.data) : null;
       if (!list) return false;
       // A later read (after a save or a delete) overlapping this one has the newer list.
@@ -98,7 +99,7 @@ function IaDetails() {
       if (renumber && !editingSaved.current) setValue('index', nextIaIndex(list, highestGiven.current));
       return true;
     },
-    [efileId, stillFor, setValue, newestList],
+    [efileId, stillFor, setValue, newestList, send],
   );
   const record = useSectionRecord(efileId, stillFor, () => readSaved(true), 'The saved IAs could not be read');
 

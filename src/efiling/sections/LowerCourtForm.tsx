@@ -23,7 +23,8 @@ import { ConfirmDeleteDialog } from '../../ui/ConfirmDeleteDialog';
 import { DeleteButton, SaveButton } from '../../ui/CustomButtons';
 import { useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { useEFile } from '../EFileContext';
+import { WhenChanged } from '../../ui/WhenChanged';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { deleteSubordinateCourts, fetchSubordinateCourts, recordsOf, saveSubordinateCourts } from './api';
 import HighCourtForm from './HighCourtForm';
 import { fillOfRow, orderOrJudgementOf, readCaseKey } from './lowerCourtRules';
@@ -129,6 +130,7 @@ export default function LowerCourtForm() {
   const [courtType, setCourtType] = useState<CourtType>('1');
   const [shown, setShown] = useState<Shown>(ONLY_LOWER);
   const [deleting, setDeleting] = useState<CourtType | null>(null);
+  const sendLoad = useSectionSend();
 
   const firstAppellate = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
   const trial = useForm<LowerCourtValues, unknown, Row>({ defaultValues: lowerCourtDefaults(), resolver: zodResolver(lowerCourtSchema) });
@@ -141,8 +143,8 @@ export default function LowerCourtForm() {
     setShown(isLeaveCase ? { '1': true, '2': true, '3': true } : { '1': type === '1', '2': type === '2', '3': type === '3' });
   };
 
-  const { reset: resetFirst, formState: firstState } = firstAppellate;
-  const { reset: resetTrial, formState: trialState } = trial;
+  const { reset: resetFirst } = firstAppellate;
+  const { reset: resetTrial } = trial;
   const { reset: resetQuasi, getValues: quasiValues, formState: quasiState } = quasi;
   const { reset: resetHighCourt, formState: highCourtState } = highCourt;
 
@@ -150,7 +152,7 @@ export default function LowerCourtForm() {
     efileId,
     stillFor,
     (id) =>
-      fetchSubordinateCourts(id).then((answer) => {
+      sendLoad(() => fetchSubordinateCourts(id)).then((answer) => {
         if (answer.status !== 200) return false;
         if (!stillFor(efileId)) return true;
         let selected: CourtType | null = null;
@@ -320,7 +322,14 @@ export default function LowerCourtForm() {
           {resetButton(() => resetFirst(lowerCourtDefaults()), 'First Appellate Court')}
           <LowerCourtPart form={trial} title="Trial Court" />
           {resetButton(() => resetTrial(lowerCourtDefaults()), 'Trial Court')}
-          <div>{buttons(firstState.isDirty || trialState.isDirty, () => void saveLowerCourts(), '1')}</div>
+          <div>
+            <WhenChanged
+              control={firstAppellate.control}
+              draw={(first) => (
+                <WhenChanged control={trial.control} alsoChanged={first} draw={(changed) => buttons(changed, () => void saveLowerCourts(), '1')} />
+              )}
+            />
+          </div>
         </Grid>
       )}
       {shown['2'] && (
@@ -330,7 +339,9 @@ export default function LowerCourtForm() {
           </Typography>
           <QuasiJudicialForm control={quasi.control} errors={quasiState.errors} />
           {resetButton(() => resetQuasi(quasiDefaults()), 'Quasi Judicial')}
-          <div>{buttons(quasiState.isDirty, () => void saveQuasi(), '2')}</div>
+          <div>
+            <WhenChanged control={quasi.control} draw={(changed) => buttons(changed, () => void saveQuasi(), '2')} />
+          </div>
         </Grid>
       )}
       {shown['3'] && (

@@ -10,6 +10,7 @@ import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { fetchDistricts, fetchIaTypes, fetchLowerCourtCaseTypes, fetchLowerCourts } from '../../app/sharedLookups';
 import type { LowerCourtValues } from './schemas';
 import { optionsOf, type Option } from './sectionHooks';
+import { useSectionSend } from '../EFileContext';
 
 const STATES: Option[] = [{ value: '32', label: 'Ostrand' }];
 const ORDER_OR_JUDGEMENT: Option[] = [
@@ -29,6 +30,7 @@ export interface SubOrdinateCourtFormProps {
 /** The fields of one court below, with their option lists from the court's master data. */
 export default function SubOrdinateCourtForm({ title, distcode, control, errors, setValue }: SubOrdinateCourtFormProps) {
   const shown = useStillShown();
+  const send = useSectionSend();
   const [districts, setDistricts] = useState<Option[]>([]);
   const [iaTypes, setIaTypes] = useState<Option[]>([]);
   const [caseTypes, setCaseTypes] = useState<Option[]>([]);
@@ -40,19 +42,19 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
   useEffect(() => {
     void (async () => {
       try {
-        const districtAnswer = await fetchDistricts();
+        const districtAnswer = await send(() => fetchDistricts());
         if (!shown()) return;
         setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-        const iaAnswer = await fetchIaTypes();
+        const iaAnswer = await send(() => fetchIaTypes());
         if (!shown()) return;
         setIaTypes(optionsOf(iaAnswer.data, 'ia_case_type', 'ia_type_name'));
-        const caseTypeAnswer = await fetchLowerCourtCaseTypes();
+        const caseTypeAnswer = await send(() => fetchLowerCourtCaseTypes());
         if (shown()) setCaseTypes(optionsOf(caseTypeAnswer.data, 'lcase_type', 'type_name'));
       } catch (error) {
         console.error('The lists of the court below could not be read', error);
       }
     })();
-  }, [shown]);
+  }, [shown, send]);
 
   // The courts of the district chosen last: an answer for an earlier choice is dropped.
   const loadCourts = useCallback(

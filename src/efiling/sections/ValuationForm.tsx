@@ -15,6 +15,7 @@ import { useStillFor } from './sectionHooks';
 import { useLatest, type SectionRecord } from '../../filing/useSectionRecord';
 import { valuationBody, valuationCaption, valuationFormForEntry, valuationFormFromLoad, type ValuationEntry } from './valuationRules';
 import { fieldText } from '../../app/caseRecord';
+import { useSectionSend } from '../EFileContext';
 
 type Row = Record<string, unknown>;
 
@@ -43,16 +44,17 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
   const typed = useLatest(isDirty);
 
   const latest = useLatestAnswer();
+  const send = useSectionSend();
   useEffect(() => {
     const current = latest();
     setLoad('loading');
     void (async () => {
       try {
-        const listAnswer = await fetchValuationEntries(caseType);
+        const listAnswer = await send(() => fetchValuationEntries(caseType));
         if (!current() || !stillFor(efileId)) return;
         const list = listAnswer.status === 200 ? (recordsOf<ValuationEntry>(listAnswer.data) ?? []) : [];
         setEntries(list);
-        const savedAnswer = await fetchSavedValuation(efileId);
+        const savedAnswer = await send(() => fetchSavedValuation(efileId));
         if (!current() || !stillFor(efileId)) return;
         // Without the saved valuation a Save would put the blank form over it.
         if (listAnswer.status !== 200 || savedAnswer.status !== 200) {
