@@ -62,7 +62,7 @@ export interface MetaDataChoices {
  * `onRecord` with it. `onLoaded` follows every load, read or failed.
  */
 export function useMetaDataChoices(token: string, advocateCode: unknown, onRecord: (efile: Row) => void, onLoaded: () => void): MetaDataChoices {
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const [loading, setLoading] = useState(false);
   const [state, setState] = useState<SectionRecord['state']>(token === '' ? 'ready' : 'loading');
   const [attempt, setAttempt] = useState(0);
@@ -150,16 +150,16 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
         <T>(set: (rows: T[]) => void) =>
         (answer: { data: unknown }) => {
           const rows = listOf<T>(answer.data);
-          if (rows && isShown()) set(rows);
+          if (rows && stillShown()) set(rows);
         };
       const failed = (error: unknown) => console.error('Case type lists failed', error);
       fetchSubjects(type).then(keep<Subject>(setSubjects), failed);
       fetchCategories(type).then(keep<Subject>(setCategories), failed);
       fetchProvisionsOfLaw(type).then((answer) => {
-        if (answer.status === 200 && isShown()) setProvisions(choicesOf(answer.data));
+        if (answer.status === 200 && stillShown()) setProvisions(choicesOf(answer.data));
       }, failed);
     },
-    [isShown],
+    [stillShown],
   );
 
   const chooseSubject = useCallback(

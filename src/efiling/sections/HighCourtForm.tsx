@@ -24,7 +24,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An earlier case of the High Court: found by type, number and year, which fills its CNR. */
 export default function HighCourtForm({ control, errors, register, getValues, reset }: HighCourtFormProps) {
-  const shown = useStillShown();
+  const stillShown = useStillShown();
   const caseTypes = useOptionList(allCaseTypes, 'case_type', 'type_name');
   const [names, setNames] = useState({ complainant: '', accused: '' });
 
@@ -32,7 +32,7 @@ export default function HighCourtForm({ control, errors, register, getValues, re
     const values = getValues();
     try {
       const answer = await findCase({ by: 'caseNumber', query: { caseNo: values.case_no, caseType: values.case_type, year: values.case_year } });
-      if (!shown()) return;
+      if (!stillShown()) return;
       const found = isRecord(answer.data) ? answer.data : {};
       setNames({ complainant: textOf(found.pet_name), accused: textOf(found.res_name) });
       reset({ ...getValues(), hc_cino: textOf(found.cino) });

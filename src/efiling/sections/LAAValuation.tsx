@@ -38,7 +38,7 @@ export default function LAAValuation() {
   const [{ metaData, laaAcquiredLand }] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   // The figures the fee on screen was worked out for; null until a calculation or a load gives one.
@@ -58,7 +58,7 @@ export default function LAAValuation() {
     if (!known) return;
     const load = async () => {
       const saved = recordsOf<Row>((await fetchClaimRows(efileId as string | number)).data) ?? [];
-      if (!current() || !isShown()) return;
+      if (!current() || !stillShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
       if (sameCards(cards, next)) return;
@@ -69,7 +69,7 @@ export default function LAAValuation() {
         return;
       }
       const figures = await fetchCourtFeeFigures(efileId as string | number);
-      if (!current() || !isShown() || figures.status !== 200 || !isRecord(figures.data)) return;
+      if (!current() || !stillShown() || figures.status !== 200 || !isRecord(figures.data)) return;
       const record = figures.data;
       if (!SAVED_FIGURES.some((key) => record[key] !== undefined && record[key] !== null)) return;
       for (const key of SAVED_FIGURES) loadUnlessTyped(form, key, record[key] ?? '');
@@ -77,7 +77,7 @@ export default function LAAValuation() {
       setCalculatedFor(claimFigures(next, getValues('claim_fixed_value')));
     };
     load().catch((error: unknown) => console.error('Claim valuation could not be loaded', error));
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest]);
 
   const calculate = async () => {
     const sentRows = getValues('claim_valuation');
@@ -91,7 +91,7 @@ export default function LAAValuation() {
     setBusy(true);
     try {
       const answer = await calculateCourtFee(body);
-      if (!isShown()) return;
+      if (!stillShown()) return;
       const jurisdiction = isRecord(answer.data) ? answer.data.jurisdiction : undefined;
       if (answer.status !== 200 || !isRecord(jurisdiction)) {
         status.show(refusalOf(answer, CALCULATION_FAILED) ?? CALCULATION_FAILED, 'error');
@@ -103,9 +103,9 @@ export default function LAAValuation() {
       setCalculatedFor(claimFigures(sentRows ?? [], claimed));
     } catch (error) {
       console.error('Court fee calculation failed', error);
-      if (isShown()) status.show(CALCULATION_FAILED, 'error');
+      if (stillShown()) status.show(CALCULATION_FAILED, 'error');
     } finally {
-      if (isShown()) setBusy(false);
+      if (stillShown()) setBusy(false);
     }
   };
 
@@ -116,7 +116,7 @@ export default function LAAValuation() {
       status.show(CALCULATE_AGAIN, 'warning');
       return;
     }
-    await sendSave({ isShown, setBusy, status }, () => saveClaimValuation({ ...values, efile_id: efileId }), CLAIM_SAVE_FAILED, 'Claim valuation');
+    await sendSave({ stillShown, setBusy, status }, () => saveClaimValuation({ ...values, efile_id: efileId }), CLAIM_SAVE_FAILED, 'Claim valuation');
   });
   const saving = useSendOnce(save);
 

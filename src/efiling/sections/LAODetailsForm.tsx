@@ -35,7 +35,7 @@ export default function LAODetailsForm() {
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [districts, setDistricts] = useState<FieldOption[]>([]);
@@ -46,10 +46,10 @@ export default function LAODetailsForm() {
 
   useEffect(() => {
     fetchDistricts().then(
-      (answer) => isShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')),
+      (answer) => stillShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')),
       (error: unknown) => console.error('Districts could not be loaded', error),
     );
-  }, [isShown]);
+  }, [stillShown]);
 
   const rowCount = rows.length;
   const latest = useLatestAnswer();
@@ -59,7 +59,7 @@ export default function LAODetailsForm() {
     const load = async () => {
       const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
       const answer = await fetchLaoDetails(efileId as string | number);
-      if (!current() || !isShown()) return;
+      if (!current() || !stillShown()) return;
       const record = isRecord(answer.data) && answer.status === 200 ? answer.data : null;
       if (record) {
         loadUnlessTyped(form, 'notify_no', record.notify_no ?? '');
@@ -75,12 +75,12 @@ export default function LAODetailsForm() {
       }
     };
     load().catch((error: unknown) => console.error('LAO details could not be loaded', error));
-  }, [efileId, known, rowCount, form, getValues, setValue, isShown, latest]);
+  }, [efileId, known, rowCount, form, getValues, setValue, stillShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };
     for (const key of ['land_values', 'lao_fixed_value']) if (body[key] === undefined) delete body[key];
-    await sendSave({ isShown, setBusy, status }, () => saveLaoDetails(body), LAO_SAVE_FAILED, 'LAO details');
+    await sendSave({ stillShown, setBusy, status }, () => saveLaoDetails(body), LAO_SAVE_FAILED, 'LAO details');
   });
 
   const errors = formState.errors;

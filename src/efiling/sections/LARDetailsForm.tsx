@@ -35,7 +35,7 @@ export default function LARDetailsForm() {
   const [{ metaData, laaAcquiredLand }] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
-  const isShown = useStillShown();
+  const stillShown = useStillShown();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const form = useForm<LarForm, unknown, LARDetailsValues>({ resolver: zodResolver(LARDetailsSchema), defaultValues: LARDetailsDefaultValues });
@@ -56,7 +56,7 @@ export default function LARDetailsForm() {
     if (!known) return;
     fetchLarDetails(efileId as string | number).then(
       (answer) => {
-        if (!current() || !isShown()) return;
+        if (!current() || !stillShown()) return;
         setLoaded(true);
         const record = answer.status === 200 && isRecord(answer.data) ? answer.data : null;
         if (record) for (const field of HEADER_FIELDS) loadUnlessTyped(form, field, emptyWhenNone(record[field]));
@@ -71,10 +71,10 @@ export default function LARDetailsForm() {
       },
       (error: unknown) => {
         console.error('LAR details could not be loaded', error);
-        if (current() && isShown()) setLoaded(true);
+        if (current() && stillShown()) setLoaded(true);
       },
     );
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, isShown, latest]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };
@@ -84,7 +84,7 @@ export default function LARDetailsForm() {
       const ids = larRowIds(cards, savedRows);
       body.lar_details = cards.map((card, index) => ({ ...card, land_id: ids[index] }));
     }
-    await sendSave({ isShown, setBusy, status }, () => saveLarDetails(body), LAR_SAVE_FAILED, 'LAR details');
+    await sendSave({ stillShown, setBusy, status }, () => saveLarDetails(body), LAR_SAVE_FAILED, 'LAR details');
   });
 
   const errors = formState.errors;

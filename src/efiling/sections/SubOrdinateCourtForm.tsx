@@ -29,7 +29,7 @@ export interface SubOrdinateCourtFormProps {
 
 /** The fields of one court below, with their option lists from the court's master data. */
 export default function SubOrdinateCourtForm({ title, distcode, control, errors, setValue }: SubOrdinateCourtFormProps) {
-  const shown = useStillShown();
+  const stillShown = useStillShown();
   const send = useSectionSend();
   const [districts, setDistricts] = useState<Option[]>([]);
   const [iaTypes, setIaTypes] = useState<Option[]>([]);
@@ -43,18 +43,18 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
     void (async () => {
       try {
         const districtAnswer = await send(() => fetchDistricts());
-        if (!shown()) return;
+        if (!stillShown()) return;
         setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
         const iaAnswer = await send(() => fetchIaTypes());
-        if (!shown()) return;
+        if (!stillShown()) return;
         setIaTypes(optionsOf(iaAnswer.data, 'ia_case_type', 'ia_type_name'));
         const caseTypeAnswer = await send(() => fetchLowerCourtCaseTypes());
-        if (shown()) setCaseTypes(optionsOf(caseTypeAnswer.data, 'lcase_type', 'type_name'));
+        if (stillShown()) setCaseTypes(optionsOf(caseTypeAnswer.data, 'lcase_type', 'type_name'));
       } catch (error) {
         console.error('The lists of the court below could not be read', error);
       }
     })();
-  }, [shown, send]);
+  }, [stillShown, send]);
 
   // The courts of the district chosen last: an answer for an earlier choice is dropped.
   const loadCourts = useCallback(
@@ -62,13 +62,13 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
       latestDistrict.current = district;
       fetchLowerCourts(district).then(
         (answer) => {
-          if (shown() && latestDistrict.current === district && answer.status === 200)
+          if (stillShown() && latestDistrict.current === district && answer.status === 200)
             setCourts(optionsOf(answer.data, 'lower_court_code', 'lower_court_name'));
         },
         (error: unknown) => console.error('The courts of the district could not be read', error),
       );
     },
-    [shown],
+    [stillShown],
   );
 
   useEffect(() => {

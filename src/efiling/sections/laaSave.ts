@@ -16,7 +16,7 @@ export function blanksForNulls(record: Record<string, unknown>): Record<string, 
 }
 
 export interface SaveView {
-  isShown: () => boolean;
+  stillShown: () => boolean;
   setBusy: (busy: boolean) => void;
   status: { show: (message: string, severity: 'error') => void };
 }
@@ -29,13 +29,13 @@ export async function sendSave(view: SaveView, send: () => Promise<HttpResponse<
   view.setBusy(true);
   try {
     const answer = await send();
-    if (!view.isShown()) return;
+    if (!view.stillShown()) return;
     const refusal = refusalOf(answer, failure);
     if (refusal !== null) view.status.show(refusal, 'error');
   } catch (error) {
     console.error(`${what} save failed`, error);
-    if (view.isShown()) view.status.show(failure, 'error');
+    if (view.stillShown()) view.status.show(failure, 'error');
   } finally {
-    if (view.isShown()) view.setBusy(false);
+    if (view.stillShown()) view.setBusy(false);
   }
 }

@@ -8,12 +8,12 @@ import { fieldText } from '../../app/caseRecord';
  * request was sent for. An answer for an e-file the page has left changes nothing.
  */
 export function useStillFor(efileId: unknown): (sentFor: unknown) => boolean {
-  const shown = useStillShown();
+  const stillShown = useStillShown();
   const current = useRef(efileId);
   useEffect(() => {
     current.current = efileId;
   }, [efileId]);
-  return useCallback((sentFor: unknown) => shown() && current.current === sentFor, [shown]);
+  return useCallback((sentFor: unknown) => stillShown() && current.current === sentFor, [stillShown]);
 }
 
 export interface Option {
@@ -30,16 +30,16 @@ export function optionsOf(data: unknown, value: string, label: string): Option[]
 
 /** A list read once when the form is first shown; a failed read leaves it empty. */
 export function useOptionList(load: () => Promise<{ status: number; data: unknown }>, value: string, label: string): Option[] {
-  const shown = useStillShown();
+  const stillShown = useStillShown();
   const [options, setOptions] = useState<Option[]>([]);
   useEffect(() => {
     load().then(
       (answer) => {
-        if (shown() && answer.status === 200) setOptions(optionsOf(answer.data, value, label));
+        if (stillShown() && answer.status === 200) setOptions(optionsOf(answer.data, value, label));
       },
       (error: unknown) => console.error('A list could not be read', error),
     );
-  }, [load, value, label, shown]);
+  }, [load, value, label, stillShown]);
   return options;
 }
 
