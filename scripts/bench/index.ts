@@ -239,8 +239,19 @@ async function routeTable(
     const token = tokens.get(route.account)!;
     for (const fromHome of [false, true]) {
       if (fromHome && route === BENCH_ROUTES[0]) continue;
-      const own = await measureRoute(browser, app.url, route, token, fromHome);
-      const base = await measureRoute(browser, floor.url, route, token, fromHome);
+      let own: Awaited<ReturnType<typeof measureRoute>>;
+      let base: typeof own;
+      try {
+        own = await measureRoute(browser, app.url, route, token, fromHome);
+        base = await measureRoute(browser, floor.url, route, token, fromHome);
+      } catch (error) {
+        // A page that never showed is a missed target, not the end of the other parts.
+        met = false;
+        const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        rows.push([route.label, fromHome ? 'from home' : 'cold', '-', '-', '-', '-', '-', `MISSED (not shown: ${reason})`]);
+        process.stdout.write(`  ${route.label}, ${fromHome ? 'from home' : 'cold'}: not shown (${reason})\n`);
+        continue;
+      }
       const sum = (load: typeof own) => [...load.scripts.values()].reduce((total, bytes) => total + bytes, 0) / 1024;
       const ratio = sum(base) === 0 ? (sum(own) === 0 ? 1 : Infinity) : sum(own) / sum(base);
       const extra = extraneous(own, route, app.contents);

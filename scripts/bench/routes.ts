@@ -93,7 +93,7 @@ export const BENCH_ROUTES: BenchRoute[] = [
     path: '/iafiling/new/file/4001',
     account: 'advocate',
     folders: ['iafiling'],
-    ready: (page) => page.getByRole('textbox', { name: 'EnterPrayer', exact: true }),
+    ready: (page) => page.getByRole('textbox', { name: 'Prayer', exact: true }),
   },
   {
     label: 'counter',
