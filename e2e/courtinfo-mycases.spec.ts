@@ -158,6 +158,8 @@ test.describe('calendars', () => {
     await expect(heading).toBeVisible();
     await expect(page.getByRole('button', { name: 'WP(C) 1234/2023' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CRL.A 300 / 2021' })).toBeVisible();
+    // A case with neither a label nor a registration draws an empty button, named for the reader by its CINO.
+    await expect(page.getByRole('button', { name: 'Case ZRHC010005672024', exact: true })).toHaveText('');
 
     const [counts] = await requestsTo(control, '/api/v1/calender/casecount', 'POST');
     const end = new Date();

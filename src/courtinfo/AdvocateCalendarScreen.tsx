@@ -111,18 +111,23 @@ export default function AdvocateCalendarScreen() {
         <Typography variant="h6" component="h2">
           Cases for the day
         </Typography>
-        {dayCases.map((entry, index) => (
-          <Button
-            key={`${fieldText(entry.cino)}-${index}`}
-            variant="contained"
-            color="primary"
-            sx={{ backgroundColor: 'blue' }}
-            disabled={opening}
-            onClick={() => void openCase(fieldText(entry.cino))}
-          >
-            {calendarCaseLabel(entry)}
-          </Button>
-        ))}
+        {dayCases.map((entry, index) => {
+          const label = calendarCaseLabel(entry);
+          return (
+            <Button
+              key={`${fieldText(entry.cino)}-${index}`}
+              variant="contained"
+              color="primary"
+              sx={{ backgroundColor: 'blue' }}
+              disabled={opening}
+              // A case with neither a label nor a registration shows no text; a screen reader still hears which case it opens.
+              aria-label={label === '' ? `Case ${fieldText(entry.cino)}` : undefined}
+              onClick={() => void openCase(fieldText(entry.cino))}
+            >
+              {label}
+            </Button>
+          );
+        })}
       </Stack>
     </Box>
   );
