@@ -522,6 +522,9 @@ test('the drag test page reorders rows and keeps an open row open', async ({ pag
   const announcement = page.getByRole('status').filter({ hasText: /draggable item/i });
   await page.keyboard.press('Space');
   await expect(announcement).toContainText(/Picked up draggable item item-0|item-0 was moved over/);
+  // The list starts hearing the arrow keys in a zero-delay timer queued as the row was picked up,
+  // which may come after the announcement is drawn; a timer queued now runs after it.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Space');
