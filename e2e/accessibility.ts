@@ -73,12 +73,18 @@ function elementsOf(violation: Result): string[] {
   });
 }
 
-/** Starts noting DOM changes; `changedSinceMark` tells whether any came after. */
+/**
+ * Starts noting DOM changes; `changedSinceMark` tells whether any came after, or whether a fade
+ * was under way as the scan began or ended (a menu fading in changes no element, yet its colours
+ * are measured half-transparent).
+ */
 async function markStillness(page: Page): Promise<void> {
   await page.evaluate(() => {
     const holder = window as unknown as { __scanMutations?: number; __scanObserver?: MutationObserver };
     holder.__scanObserver?.disconnect();
-    holder.__scanMutations = 0;
+    // A fade under way (finite animations only, not a spinner's endless turn) counts as a change.
+    const fading = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    holder.__scanMutations = fading ? 1 : 0;
     holder.__scanObserver = new MutationObserver((records) => {
       holder.__scanMutations = (holder.__scanMutations ?? 0) + records.length;
     });
@@ -90,7 +96,8 @@ async function changedSinceMark(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const holder = window as unknown as { __scanMutations?: number; __scanObserver?: MutationObserver };
     holder.__scanObserver?.disconnect();
-    return (holder.__scanMutations ?? 0) > 0;
+    const fading = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    return (holder.__scanMutations ?? 0) > 0 || fading;
   });
 }
 
