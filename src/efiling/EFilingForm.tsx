@@ -64,6 +64,22 @@ function useCreatedOutcome() {
   return { shown, heading };
 }
 
+/**
+ * The place of a section that draws its own panel, while it may not load yet or its code is on its
+ * way: its header, greyed and closed, so that nothing below it moves under a finger when it comes.
+ */
+function PanelPlaceholder({ heading }: { heading: string }) {
+  return (
+    <Accordion square disableGutters disabled sx={{ my: 1 }}>
+      <AccordionSummary expandIcon={<ExpandMoreIcon color="primary" fontSize="large" />}>
+        <Typography component="span" variant="h6" sx={{ color: '#fff', whiteSpace: 'pre-wrap', fontSize: '1rem', fontWeight: 500 }}>
+          {heading}
+        </Typography>
+      </AccordionSummary>
+    </Accordion>
+  );
+}
+
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
   const { othersMayLoad } = useSectionOrder();
   const [opened, setOpened] = useState(section.open === true);
@@ -79,10 +95,14 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
     () =>
       Body && loads ? (
         <SectionRequests lane={lane}>
-          <Body {...section.props} id={token === '' ? undefined : token} />
+          <Body
+            {...section.props}
+            id={token === '' ? undefined : token}
+            fallback={section.ownFrame ? <PanelPlaceholder heading={section.heading} /> : undefined}
+          />
         </SectionRequests>
       ) : null,
-    [Body, loads, section.props, token, lane],
+    [Body, loads, section.props, section.ownFrame, section.heading, token, lane],
   );
   if (!Body) return null;
   if (section.ownFrame)
@@ -92,7 +112,9 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
           <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
         </SectionOpened.Provider>
       </Box>
-    ) : null;
+    ) : (
+      <PanelPlaceholder heading={section.heading} />
+    );
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
