@@ -58,6 +58,10 @@ async function checkScreen(page: Page, state: string, looksSeen: Set<string>): P
     return [...(await clippedTexts(page, 'body', { vertical: true })), ...(await overlappingTexts(page))];
   });
   expect.soft(spaced, `${state}: with a reader's text spacing`).toEqual([]);
+  // Without the spacing a table may fit again, and its container leave the tab order once its
+  // size is observed: the controls are gathered after that has come.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settled(page);
   expect.soft(await misnamedFields(page), `${state}: fields whose name does not start with their label`).toEqual([]);
 
   const weak: string[] = [];
