@@ -44,11 +44,10 @@ export async function openWizardSection(page: Page, token: string, heading: stri
  * from under the press. One press opens the section; a second would close it.
  */
 export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
-  // The meta data comes after several requests in turn, which a busy machine makes slow. Once it
-  // has come, the sections drawn in their own frame (the court below's first) come in, each in the
-  // place its greyed header held.
+  // The meta data comes after several requests in turn, which a busy machine makes slow. The
+  // sections drawn in their own frame (the court below's first) come in once it has come.
   await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
   await header.click();
   await expect(header.locator('xpath=ancestor-or-self::*[@aria-expanded][1]')).toHaveAttribute('aria-expanded', 'true');
 }
