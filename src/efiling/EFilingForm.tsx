@@ -64,22 +64,6 @@ function useCreatedOutcome() {
   return { shown, heading };
 }
 
-/**
- * The place of a section that draws its own panel, while it may not load yet or its code is on its
- * way: its header, greyed and closed, so that nothing below it moves under a finger when it comes.
- */
-function PanelPlaceholder({ heading }: { heading: string }) {
-  return (
-    <Accordion square disableGutters disabled sx={{ my: 1 }}>
-      <AccordionSummary expandIcon={<ExpandMoreIcon color="primary" fontSize="large" />}>
-        <Typography component="span" variant="h6" sx={{ color: '#fff', whiteSpace: 'pre-wrap', fontSize: '1rem', fontWeight: 500 }}>
-          {heading}
-        </Typography>
-      </AccordionSummary>
-    </Accordion>
-  );
-}
-
 function WizardPanel({ section, token }: { section: WizardSection; token: string }) {
   const { othersMayLoad } = useSectionOrder();
   const [opened, setOpened] = useState(section.open === true);
@@ -95,14 +79,10 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
     () =>
       Body && loads ? (
         <SectionRequests lane={lane}>
-          <Body
-            {...section.props}
-            id={token === '' ? undefined : token}
-            fallback={section.ownFrame ? <PanelPlaceholder heading={section.heading} /> : undefined}
-          />
+          <Body {...section.props} id={token === '' ? undefined : token} />
         </SectionRequests>
       ) : null,
-    [Body, loads, section.props, section.ownFrame, section.heading, token, lane],
+    [Body, loads, section.props, token, lane],
   );
   if (!Body) return null;
   if (section.ownFrame)
@@ -112,9 +92,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
           <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
         </SectionOpened.Provider>
       </Box>
-    ) : (
-      <PanelPlaceholder heading={section.heading} />
-    );
+    ) : null;
   const headingId = `${section.key}-heading`;
   return (
     <Accordion
