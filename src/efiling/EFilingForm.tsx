@@ -8,7 +8,7 @@ import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { LocalBusyCovers } from '../ui/BackDropLoader';
 import { closedPanelNotDrawn } from '../ui/commonStyles';
-import { SectionOpened } from '../ui/FormSectionAccordion';
+import { FormSectionAccordion, SectionOpened } from '../ui/FormSectionAccordion';
 import { GoBackButton } from '../ui/GoBackButton';
 import { fetchEFileNumber } from './api';
 import { EFileProvider, SectionRequests, useEFile, useNewSectionLane, useSectionOrder } from './EFileContext';
@@ -75,24 +75,31 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
   const loads = opened || othersMayLoad;
   // The body is one element for the panel's life: opening or closing the panel draws the panel
   // alone, not the whole section inside it again.
+  // A section that draws its own panel holds its place with its greyed header until it may load
+  // and its code has come, so the sections below do not move under a tap when it comes.
+  const place = useMemo(() => (section.ownFrame ? <FormSectionAccordion title={section.heading} waiting /> : undefined), [section]);
   const body = useMemo(
     () =>
       Body && loads ? (
         <SectionRequests lane={lane}>
-          <Body {...section.props} id={token === '' ? undefined : token} />
+          <Body {...section.props} id={token === '' ? undefined : token} fallback={place} />
         </SectionRequests>
       ) : null,
-    [Body, loads, section.props, token, lane],
+    [Body, loads, section.props, token, lane, place],
   );
   if (!Body) return null;
   if (section.ownFrame)
-    return loads ? (
+    return (
       <Box sx={{ position: 'relative' }}>
-        <SectionOpened.Provider value={toView}>
-          <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
-        </SectionOpened.Provider>
+        {loads ? (
+          <SectionOpened.Provider value={toView}>
+            <LocalBusyCovers.Provider value>{body}</LocalBusyCovers.Provider>
+          </SectionOpened.Provider>
+        ) : (
+          place
+        )}
       </Box>
-    ) : null;
+    );
   const headingId = `${section.key}-heading`;
   return (
     <Accordion

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { lazyLoad } from '../ui/lazyLoad';
 import type { MetaData } from './efileState';
 import { EFILING } from './filingVariant';
@@ -23,8 +23,8 @@ export interface WizardSection {
   beforeCreate?: boolean;
   /** The section's own test over the meta data; shown when absent. */
   shows?: (metaData: MetaData) => boolean;
-  /** The section's body, loaded when the page first shows it; null until the section is built. */
-  body: ComponentType<WizardSectionProps> | null;
+  /** The section's body, loaded when the page first shows it (`fallback` meanwhile); null until the section is built. */
+  body: ComponentType<WizardSectionProps & { fallback?: ReactNode }> | null;
   props?: WizardSectionProps;
   /** Open when the page is shown. */
   open?: boolean;

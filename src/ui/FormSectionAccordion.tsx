@@ -19,8 +19,13 @@ export interface FormSectionAccordionProps {
   openAtFirst?: boolean;
   /** The header's icon where the section's own differs. */
   expandIcon?: ReactNode;
+  /**
+   * Greyed and closed: the place the section holds while its form's code is on its way, the same
+   * size as the section it becomes, so nothing below it moves when the section comes.
+   */
+  waiting?: boolean;
   /** The section's form: mounted at once, so it loads its saved rows while still collapsed. */
-  children: ReactNode;
+  children?: ReactNode;
 }
 
 /** Told when the user opens a section: a page that orders its sections' loads then puts that section's first. */
@@ -38,6 +43,7 @@ export function FormSectionAccordion({
   heldOpen = false,
   openAtFirst = false,
   expandIcon,
+  waiting = false,
   children,
 }: FormSectionAccordionProps) {
   const id = useId();
@@ -49,7 +55,8 @@ export function FormSectionAccordion({
       square
       disableGutters
       defaultExpanded={openAtFirst}
-      expanded={heldOpen || undefined}
+      expanded={waiting ? false : heldOpen || undefined}
+      disabled={waiting}
       onChange={(_event, expanded) => {
         if (expanded) opened();
       }}

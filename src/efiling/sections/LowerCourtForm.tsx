@@ -250,15 +250,14 @@ export default function LowerCourtForm() {
       RESET
     </Button>
   );
-  const buttons = (changed: boolean, onSave: () => void, type: CourtType) =>
-    changed ? (
-      <ButtonGroup aria-label={`Save or delete ${COURT_TYPES.find((entry) => entry.value === type)?.radio ?? ''}`}>
-        <SaveButton onClick={onSave} disabled={saving} />
-        <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
-      </ButtonGroup>
-    ) : (
+  // Save joins Delete once the form is changed; Delete stays the same element all the while, so a
+  // change landing between the press and the release of Delete does not swallow the tap.
+  const buttons = (changed: boolean, onSave: () => void, type: CourtType) => (
+    <ButtonGroup aria-label={`${changed ? 'Save or delete' : 'Delete'} ${COURT_TYPES.find((entry) => entry.value === type)?.radio ?? ''}`}>
+      {changed && <SaveButton onClick={onSave} disabled={saving} />}
       <DeleteButton onClick={() => setDeleting(type)} disabled={removing} />
-    );
+    </ButtonGroup>
+  );
 
   if (record.state !== 'ready')
     return <SectionRecordGate record={record} loading="Loading lower court details" failed="The lower court details could not be loaded." />;
