@@ -352,6 +352,26 @@ test.describe('e-filing wizard: cause title and prayer', () => {
     expect((await page.request.get(opened.url())).headers()['content-type']).toContain('application/pdf');
   });
 
+  test('the sections below those drawn in their own panel keep their place while those come in', async ({ page }) => {
+    // Every frame from its first drawing, the prayer header's place on the page.
+    await page.addInitScript(() => {
+      const places: number[] = [];
+      Object.assign(window, { __prayerPlaces: places });
+      const look = () => {
+        const header = document.getElementById('payment');
+        const top = header && Math.round(header.getBoundingClientRect().top + window.scrollY);
+        if (top !== null && places.at(-1) !== top) places.push(top);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
+    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
+    for (const heading of ['LOWER COURT DETAILS', 'BAIL', 'CRIME REGISTERED OFFICE'])
+      await expect(page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'))).toBeEnabled();
+    expect(await page.evaluate(() => (window as unknown as { __prayerPlaces: number[] }).__prayerPlaces)).toHaveLength(1);
+  });
+
   test('a bail prayer without its grounds is refused before it is sent, then saved, and a refused save is reported', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
     await openSection(page, 'PRAYER/INTERIM RELIEF/GROUNDS');

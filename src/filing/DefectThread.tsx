@@ -216,7 +216,6 @@ function DefectCure({ look, canCure, cure }: DefectCureProps) {
             helperText={emptyError ? messages.empty : undefined}
           />
         </Grid>
-        <StatusAlert {...status.alert} />
         <Grid size={12}>
           {canCure ? (
             controls.length === 0 ? (
@@ -235,6 +234,8 @@ function DefectCure({ look, canCure, cure }: DefectCureProps) {
             <Typography>{submittedText}</Typography>
           )}
         </Grid>
+        {/* Below the button: the outcome coming and going does not move the button under a tap. */}
+        <StatusAlert {...status.alert} />
       </Grid>
     </>
   );
