@@ -232,30 +232,6 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     expect(saved.body).toMatchObject({ type: '1', orgid: 1414, schid: 5460, pincode: 560001, filing_advocate_code: 4521, gender: '0' });
   });
 
-  test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
-    await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
-    const earlier = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length;
-    await page.reload();
-    await openSection(page, 'BASIC CASE DATA');
-    const form = page.getByRole('form', { name: 'Party Details' });
-    await select(page, 'Party Type', 'RESPONDENT');
-    await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(earlier);
-    // Every look-up of this showing has answered, the slow first one too.
-    const asked = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length - earlier;
-    await answersDrawn(page, '/api/v1/efiling/fetch-current-advocate', asked);
-
-    await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Suresh Nair');
-    await form.getByRole('textbox', { name: 'Address', exact: true }).fill('MG ROAD, VASKOR');
-    await form.getByRole('textbox', { name: 'PINCODE', exact: true }).fill('560004');
-    await form.getByRole('textbox', { name: 'Age', exact: true }).fill('40');
-    await form.getByRole('textbox', { name: 'Lower Court Status', exact: true }).fill('Respondent');
-    await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'POST', status: 422, body: { message: 'Duplicate party' }, times: 1 });
-    await page.getByRole('button', { name: 'Save' }).first().click();
-    await expect(page.getByTestId('toast')).toHaveText('Error in saving party data');
-    const [create] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
-    expect(create.body).toMatchObject({ type: '2', party_no: null, filing_advocate_name: '', filing_advocate_code: '' });
-  });
-
   test('a refused party update shows the error and keeps what was entered', async ({ page, control }) => {
     await page.getByRole('button', { name: /RAJAN K/ }).click();
     await page.getByRole('button', { name: 'EDIT' }).click();
@@ -322,6 +298,32 @@ test.describe('e-filing wizard: parties, advocates and acts', () => {
     const [deleted] = await requestsTo(control, '/api/v1/efiling/extra-act', 'PUT');
     expect(deleted.body).toEqual({ serialno: '1', efile_id: '7001' });
   });
+});
+
+test("a slow look-up of the signed-in advocate never files for a respondent; a refused create says so in the system's words", async ({ page, control }) => {
+  // The page is loaded once, with its first look-up slow.
+  await signedIn(page, control, 'advocate');
+  await control.rule({ path: '/api/v1/efiling/fetch-current-advocate', method: 'GET', delayMs: 2000, times: 1 });
+  const earlier = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length;
+  await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+  await openSection(page, 'BASIC CASE DATA');
+  const form = page.getByRole('form', { name: 'Party Details' });
+  await select(page, 'Party Type', 'RESPONDENT');
+  await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length).toBeGreaterThan(earlier);
+  // Every look-up of this showing has answered, the slow first one too.
+  const asked = (await requestsTo(control, '/api/v1/efiling/fetch-current-advocate', 'GET')).length - earlier;
+  await answersDrawn(page, '/api/v1/efiling/fetch-current-advocate', asked);
+
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Suresh Nair');
+  await form.getByRole('textbox', { name: 'Address', exact: true }).fill('MG ROAD, VASKOR');
+  await form.getByRole('textbox', { name: 'PINCODE', exact: true }).fill('560004');
+  await form.getByRole('textbox', { name: 'Age', exact: true }).fill('40');
+  await form.getByRole('textbox', { name: 'Lower Court Status', exact: true }).fill('Respondent');
+  await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'POST', status: 422, body: { message: 'Duplicate party' }, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await expect(page.getByTestId('toast')).toHaveText('Error in saving party data');
+  const [create] = await requestsTo(control, '/api/v1/efiling/basic-case-data', 'POST');
+  expect(create.body).toMatchObject({ type: '2', party_no: null, filing_advocate_name: '', filing_advocate_code: '' });
 });
 
 test.describe('e-filing wizard: cause title and prayer', () => {
