@@ -4,10 +4,10 @@ import { StatusAlert, useStatusAlert, type Severity } from './StatusAlert';
 
 let control: ReturnType<typeof useStatusAlert>;
 
-function Form({ hideAfterMs, closable = false }: { hideAfterMs?: number | null; closable?: boolean }) {
+function Form({ hideAfterMs, closable = false, keepsPlace = false }: { hideAfterMs?: number | null; closable?: boolean; keepsPlace?: boolean }) {
   // oxlint-disable-next-line react/globals -- the test works the hook's controls from outside the component
   control = useStatusAlert(hideAfterMs);
-  return <StatusAlert {...control.alert} closable={closable} />;
+  return <StatusAlert {...control.alert} closable={closable} keepsPlace={keepsPlace} />;
 }
 
 function show(message: string, severity: Severity = 'success') {
@@ -87,6 +87,18 @@ describe('StatusAlert', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Saved Successfully');
     show('Deleted', 'info');
     expect(screen.getByRole('alert')).toHaveTextContent('Deleted');
+  });
+
+  it('keeping its place, takes no room before the first message and keeps the room blank once the message hides', () => {
+    const { container } = render(<Form keepsPlace />);
+    expect(container).toBeEmptyDOMElement();
+    show('Saved Successfully');
+    advance(4000);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(container.firstElementChild).toHaveStyle({ visibility: 'hidden' });
+    show('Error in saving', 'error');
+    expect(screen.getByRole('alert')).toHaveTextContent('Error in saving');
+    expect(container.firstElementChild).not.toHaveStyle({ visibility: 'hidden' });
   });
 
   it('leaves no timer behind when the screen is left', () => {

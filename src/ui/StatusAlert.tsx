@@ -60,16 +60,21 @@ export function useStatusAlert(hideAfterMs: number | null = STATUS_ALERT_HIDE_MS
 export interface StatusAlertProps extends StatusAlertState {
   /** Adds a close button at the end of the alert. */
   closable?: boolean;
+  /**
+   * Once a message has been shown, its room stays when it hides: for a form with more to tap
+   * below it, where a message going away on its timer would move the next tap's target.
+   */
+  keepsPlace?: boolean;
 }
 
 /**
  * A message and its severity in an alert box that spans the full row of the form's grid.
- * While hidden it takes no room, so the form does not move.
+ * While hidden it takes no room (or, with `keepsPlace`, the room of the last message, blank).
  */
-export function StatusAlert({ open, message, severity, onClose, closable = false }: StatusAlertProps) {
-  if (!open) return null;
+export function StatusAlert({ open, message, severity, onClose, closable = false, keepsPlace = false }: StatusAlertProps) {
+  if (!open && !(keepsPlace && message !== '')) return null;
   return (
-    <Grid size={12}>
+    <Grid size={12} aria-hidden={open ? undefined : true} sx={open ? undefined : { visibility: 'hidden' }}>
       <Alert severity={severity} onClose={closable ? onClose : undefined}>
         {message}
       </Alert>

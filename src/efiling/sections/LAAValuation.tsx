@@ -178,7 +178,7 @@ export default function LAAValuation() {
       <RHFTextFieldControlled control={control} errors={errors} name="fee_payable" label="Court Fee Payable" customInputProps={readOnly} />
       <RHFTextFieldControlled control={control} errors={errors} name="one_third_fee" label="1/3 rd of Court Fee" customInputProps={amount} />
       <RHFTextFieldControlled control={control} errors={errors} name="balance_court_fee" label="Balance Court Fee Payable" customInputProps={amount} />
-      <StatusAlert {...status.alert} />
+      <StatusAlert {...status.alert} keepsPlace />
       <Grid size={12}>
         <Button variant="contained" color="primary" disabled={!formState.isDirty || saving.sending} onClick={() => void saving.run()}>
           Save

@@ -129,7 +129,7 @@ export function FixedValueSubmit<T extends FieldValues>({ control, errors, name,
         xs={12}
         customInputProps={{ inputMode: 'decimal' }}
       />
-      <StatusAlert {...alert} />
+      <StatusAlert {...alert} keepsPlace />
       <Grid size={12}>
         <Button variant="contained" color="primary" disabled={!dirty || sending} onClick={() => void submit()}>
           Submit
