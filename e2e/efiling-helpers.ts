@@ -40,12 +40,13 @@ export async function openWizardSection(page: Page, token: string, heading: stri
 
 /**
  * Opens a section of a saved e-file. The sections in force follow the e-file's meta data: once it
- * is shown and the held-back sections have come in, none comes in above the header to move it
- * from under the press. One press opens the section; a second would close it.
+ * is shown, each section holds its place (greyed while its panel is on its way), so none comes in
+ * above the header to move it from under the press. One press opens the section; a second would
+ * close it.
  */
 export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
   // The meta data comes after several requests in turn, which a busy machine makes slow. The
-  // sections drawn in their own frame (the court below's first) come in once it has come.
+  // sections in force are drawn once it has come; a greyed header is pressed once it is live.
   await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
   await header.click();
