@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { field, openSection, select } from './efiling-helpers';
+import { field, metaDataShown, openSection, select } from './efiling-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { requestsTo } from './received';
 
@@ -19,6 +19,7 @@ test.describe('land-acquisition appeal sections', () => {
 
   test('an appeal with two plots shows their LAO and LAR cards; a plot deleted keeps the other plot its own figures', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    await metaDataShown(page);
     await expect(page.locator('[id^="laa_"]')).toHaveText(['LAA ', 'ACQUIRED LAND DETAILS ', 'LAO DETAILS ', 'LAR DETAILS ', 'VALUATION ']);
 
     const lao = await openSection(page, 'laa_3');

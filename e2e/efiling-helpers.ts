@@ -39,15 +39,22 @@ export async function openWizardSection(page: Page, token: string, heading: stri
 }
 
 /**
+ * Waits for a saved e-file's meta data in its form. It comes after several requests in turn,
+ * which a busy machine makes slow; the other sections load only after it.
+ */
+export async function metaDataShown(page: Page): Promise<void> {
+  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
+}
+
+/**
  * Opens a section of a saved e-file. The sections in force follow the e-file's meta data: once it
  * is shown, each section holds its place (greyed while its panel is on its way), so none comes in
  * above the header to move it from under the press. One press opens the section; a second would
  * close it.
  */
 export async function pressSectionHeader(page: Page, header: Locator): Promise<void> {
-  // The meta data comes after several requests in turn, which a busy machine makes slow. The
-  // sections in force are drawn once it has come; a greyed header is pressed once it is live.
-  await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
+  // The sections in force are drawn once the meta data has come; a greyed header is pressed once it is live.
+  await metaDataShown(page);
   await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
   await header.click();
   await expect(header.locator('xpath=ancestor-or-self::*[@aria-expanded][1]')).toHaveAttribute('aria-expanded', 'true');

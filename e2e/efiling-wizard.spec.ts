@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { answersDrawn, requestsTo } from './received';
-import { pressSectionHeader } from './efiling-helpers';
+import { metaDataShown, pressSectionHeader } from './efiling-helpers';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
@@ -368,7 +368,7 @@ test.describe('e-filing wizard: cause title and prayer', () => {
       requestAnimationFrame(look);
     });
     await page.goto(`/efiling/${encodeURIComponent(BAIL_TOKEN)}`);
-    await expect(page.getByRole('combobox', { name: 'CASE TYPE', exact: true })).not.toHaveValue('', { timeout: 15_000 });
+    await metaDataShown(page);
     for (const heading of ['LOWER COURT DETAILS', 'BAIL', 'CRIME REGISTERED OFFICE'])
       await expect(page.getByRole('button', { name: heading, exact: true }).and(page.locator('[aria-expanded]'))).toBeEnabled();
     expect(await page.evaluate(() => (window as unknown as { __prayerPlaces: number[] }).__prayerPlaces)).toHaveLength(1);
