@@ -73,11 +73,11 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
   const Body = section.body;
   // A section loads when it is open or once the open one has loaded (see `SectionOrder`).
   const loads = opened || othersMayLoad;
-  // The body is one element for the panel's life: opening or closing the panel draws the panel
-  // alone, not the whole section inside it again.
   // A section that draws its own panel holds its place with its greyed header until it may load
   // and its code has come, so the sections below do not move under a tap when it comes.
   const place = useMemo(() => (section.ownFrame ? <FormSectionAccordion title={section.heading} waiting /> : undefined), [section]);
+  // The body is one element for the panel's life: opening or closing the panel draws the panel
+  // alone, not the whole section inside it again.
   const body = useMemo(
     () =>
       Body && loads ? (
