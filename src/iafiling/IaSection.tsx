@@ -1,5 +1,5 @@
 import { Accordion, AccordionDetails, Box } from '@mui/material';
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../ui/afterPaint';
 import { AccordionTitle } from '../ui/AccordionTitle';
 import { closedPanelNotDrawn } from '../ui/commonStyles';
@@ -28,7 +28,7 @@ export function IaSection({ title, titleClass, regionLabel, reserve = 160, child
   const waiting = open && !drawn;
   useEffect(() => {
     if (!waiting) return;
-    return afterNextPaint(() => startTransition(() => setDrawn(true)));
+    return afterNextPaint(() => setDrawn(true));
   }, [waiting]);
   return (
     <Accordion
