@@ -39,6 +39,14 @@ export function optionForValue<O extends { value: OptionValue }>(options: readon
   return options.find((option) => String(option.value) === String(value)) ?? options.find((option) => option.value === value) ?? null;
 }
 
+/**
+ * Whether the browser sizes a text box to its text itself. Where it does, the box is a plain
+ * text area that the browser grows while laying out the page; elsewhere the kit's auto-sizing
+ * text area measures itself on every draw, which made the page lay out in the middle of the tap
+ * that opens the list.
+ */
+const BROWSER_SIZES_TEXT = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 /** A searchable single choice bound to a form field; the field holds the chosen option's value. */
 export function RHFAutoComplete<T extends FieldValues, O extends { value: OptionValue } = FieldOption>({
   name,
@@ -86,6 +94,14 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
                   // The chosen option wraps on to more lines rather than end in an ellipsis; Enter
                   // picks an option, as in a one-line box, and never breaks the line.
                   multiline
+                  {...(BROWSER_SIZES_TEXT && {
+                    slotProps: {
+                      ...params.slotProps,
+                      input: { ...params.slotProps.input, inputComponent: 'textarea' },
+                      htmlInput: { ...params.slotProps.htmlInput, rows: 1 },
+                    },
+                    sx: { '& textarea': { fieldSizing: 'content' } },
+                  })}
                   onKeyDown={(event) => {
                     if (event.key === 'Enter') event.preventDefault();
                   }}
