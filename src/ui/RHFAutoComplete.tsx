@@ -1,5 +1,6 @@
 import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
+import { DrawnAhead } from './DrawnAhead';
 import { VirtualListbox } from './VirtualListbox';
 import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
@@ -47,6 +48,15 @@ export function optionForValue<O extends { value: OptionValue }>(options: readon
  */
 const BROWSER_SIZES_TEXT = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
+const LISTBOX = { listbox: { component: VirtualListbox } };
+
+const AHEAD_OPTIONS: FieldOption[] = [{ value: '', label: '' }];
+
+/** An open list drawn ahead, so the first list opened neither inserts its styles nor runs its code for the first time in the tap that opens it. */
+function drawOpenList() {
+  return <Autocomplete open disablePortal options={AHEAD_OPTIONS} slotProps={LISTBOX} renderInput={(params) => <TextField {...params} />} />;
+}
+
 /** A searchable single choice bound to a form field; the field holds the chosen option's value. */
 export function RHFAutoComplete<T extends FieldValues, O extends { value: OptionValue } = FieldOption>({
   name,
@@ -74,7 +84,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
             <Autocomplete<O>
               options={options}
               value={current}
-              slotProps={{ listbox: { component: VirtualListbox } }}
+              slotProps={LISTBOX}
               getOptionLabel={getOptionLabel}
               isOptionEqualToValue={getOptionSelected}
               onChange={(_event, option) => {
@@ -119,6 +129,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
           );
         }}
       />
+      <DrawnAhead name="autocomplete list" draw={drawOpenList} />
     </Grid>
   );
 }

@@ -1,7 +1,6 @@
 import { Menu, MenuItem } from '@mui/material';
-import { useEffect, useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { whenIdle } from '../platform/idle';
+import { DrawnAhead } from './DrawnAhead';
 import type { ControlledFieldProps, FieldOption } from './rhfField';
 
 /** What both select adapters take. */
@@ -28,37 +27,16 @@ export function optionMenuItems(options: readonly FieldOption[]) {
   ));
 }
 
-/** Whether a menu's styles are in the page, or on their way there. */
-let menuStyles: 'absent' | 'scheduled' | 'inserted' = 'absent';
-
-/**
- * Draws a closed, hidden menu once the page is idle, then takes it away again: the menu's styles
- * stay in the page, so the first select opened does not insert them, and restyle the whole page,
- * in the middle of the tap that opens it. Only the first select of the app's life does it.
- */
-export function MenuStylesAhead() {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (menuStyles !== 'absent') return undefined;
-    menuStyles = 'scheduled';
-    const cancel = whenIdle(() => setDrawn(true));
-    return () => {
-      cancel();
-      if (menuStyles === 'scheduled') menuStyles = 'absent';
-    };
-  }, []);
-  // Taken away at the next idle moment rather than at once: the menu's content is drawn only
-  // once its portal has found its place in the page, a draw after this one.
-  useEffect(() => {
-    if (!drawn) return undefined;
-    menuStyles = 'inserted';
-    return whenIdle(() => setDrawn(false));
-  }, [drawn]);
-  if (!drawn) return null;
+function drawClosedMenu() {
   return (
     <Menu {...SELECT_MENU} open={false} keepMounted anchorEl={null}>
       <MenuItem />
       <MenuItem sx={ITEM_LOOK} />
     </Menu>
   );
+}
+
+/** A select's menu drawn ahead, so the first select opened does not insert its styles and restyle the page in the tap that opens it. */
+export function MenuStylesAhead() {
+  return <DrawnAhead name="select menu" draw={drawClosedMenu} />;
 }
