@@ -21,6 +21,7 @@ import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import { useStillFor } from './sectionHooks';
 import { ARES_PER_CENT, CENTS_PER_ARE, convertArea, sameLandId, type Row } from './plotCards';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 const DisplayAcquiredLandDetailsSaved = lazyLoad(() => import('./DisplayAcquiredLandDetailsSaved'), 'DisplayAcquiredLandDetailsSaved');
 
@@ -171,13 +172,18 @@ export default function AcquiredLandDetailsForm() {
         customOnChange={(event) => convert('land_area_cent', event.target.value, CENTS_PER_ARE)}
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="primary" onClick={() => void save()}>
-            Save &amp; Add More
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="primary" onClick={() => void save()}>
+                Save &amp; Add More
+              </Button>
+            </Grid>
+          )
+        }
+      />
       {saved.length > 0 && <DisplayAcquiredLandDetailsSaved acquiredData={saved} enableEdit={open} />}
       <Dialog open={opened !== undefined} onClose={() => setOpened(undefined)} aria-labelledby="saved-plot-title">
         <DialogTitle id="saved-plot-title">Saved Data</DialogTitle>

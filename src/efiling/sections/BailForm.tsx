@@ -33,6 +33,7 @@ import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 import { fieldText } from '../../app/caseRecord';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -292,18 +293,23 @@ export default function BailForm() {
         <RHFTextFieldControlled name="other_offense_ag" control={control} errors={errors} label="Other Offense Against" required {...wide} />
       )}
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <ButtonGroup variant="contained" aria-label="Save or start again">
-            <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-              Save
-            </Button>
-            <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
-              RESET
-            </Button>
-          </ButtonGroup>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <ButtonGroup variant="contained" aria-label="Save or start again">
+                <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+                  Save
+                </Button>
+                <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
+                  RESET
+                </Button>
+              </ButtonGroup>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

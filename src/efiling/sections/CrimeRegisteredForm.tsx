@@ -18,6 +18,7 @@ import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
 import { optionsOf, useStillFor, type Option } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -216,13 +217,18 @@ export default function CrimeRegisteredForm() {
         {...wide}
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-            Save
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+                Save
+              </Button>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

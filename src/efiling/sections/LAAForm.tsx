@@ -15,6 +15,7 @@ import { fetchLaaForm, fetchLaaPurposes, fetchLaaSubSubjects, saveLaaForm } from
 import { LAAFormDefaultValues, LAAFormSchema, type LAAFormInput, type LAAFormValues } from './laaSchemas';
 import { LAA_CHALLENGES, LAA_MAJOR_ACTS, LAA_SECTIONS, optionsOf } from './laaLists';
 import { blanksForNulls, refusalOf } from './laaSave';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 export const LAA_SAVE_FAILED = 'LAA details could not be saved';
 
@@ -116,13 +117,18 @@ export default function LAAForm() {
         }
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="primary" onClick={() => void save()}>
-            Save
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="primary" onClick={() => void save()}>
+                Save
+              </Button>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }
