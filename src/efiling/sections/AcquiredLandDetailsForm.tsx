@@ -12,7 +12,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { deleteAcquiredLand, fetchAcquiredLand, saveAcquiredLand } from './claimApi';
 import { AcquiredLandDetailsDefaultValues, AcquiredLandDetailsSchema, type AcquiredLandInput, type AcquiredLandValues } from './laaSchemas';
 import { LAND_TYPES, labelOf, optionsOf } from './laaLists';
@@ -30,6 +30,8 @@ export const PLOT_DELETE_FAILED = 'The plot could not be deleted; it is kept';
 
 /** The second land-acquisition section: the acquired plots, saved one at a time. */
 export default function AcquiredLandDetailsForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const stillShown = useStillShown();
@@ -50,10 +52,10 @@ export default function AcquiredLandDetailsForm() {
     efileId,
     stillFor,
     async (id) => {
-      const districtAnswer = await fetchDistricts();
+      const districtAnswer = await send(fetchDistricts);
       if (!stillFor(id)) return true;
       setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-      const answer = await fetchAcquiredLand(id as string | number);
+      const answer = await send(() => fetchAcquiredLand(id as string | number));
       const plots = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
       if (!plots) return false;
       if (!stillFor(id)) return true;

@@ -11,7 +11,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { findCase } from '../../app/caseFinder';
 import { fetchAdvocateByRegNo, fetchBailData, isRecord, recordsOf, saveBailData } from './api';
 import {
@@ -99,6 +99,8 @@ function ChipList({ title, label, items, onChange }: { title: string; label: str
 
 /** The bail particulars of a bail application. */
 export default function BailForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const stillFor = useStillFor(efileId);
@@ -122,7 +124,7 @@ export default function BailForm() {
     efileId,
     stillFor,
     (id) =>
-      fetchBailData(id).then((answer) => {
+      send(() => fetchBailData(id)).then((answer) => {
         if (answer.status !== 200) return false;
         if (!stillFor(efileId) || !isRecord(answer.data) || !isRecord(answer.data.data)) return true;
         const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;

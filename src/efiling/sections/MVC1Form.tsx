@@ -11,7 +11,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { dynamicResolver } from './dynamicResolver';
 import { fetchMvc1, saveMvc1 } from './claimApi';
 import { optionsOf } from './laaLists';
@@ -34,6 +34,8 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The "MVC 1" section: the accident, its police case, the vehicle and its insurer. */
 export default function MVC1Form() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
@@ -66,9 +68,9 @@ export default function MVC1Form() {
     const current = latest();
     if (!known) return;
     const load = async () => {
-      const districtList = await fetchDistricts();
+      const districtList = await send(fetchDistricts);
       if (districtList.status !== 200) throw new Error(`Districts answered ${districtList.status}`);
-      const answer = await fetchMvc1(efileId as string | number);
+      const answer = await send(() => fetchMvc1(efileId as string | number));
       const records = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
       if (!records) throw new Error(`MVC 1 record answered ${answer.status}`);
       if (!current()) return;
@@ -86,7 +88,7 @@ export default function MVC1Form() {
       fill(shown);
     };
     load().catch((error: unknown) => console.error('MVC 1 could not be loaded', error));
-  }, [efileId, known, dispatch, fill, stillShown, latest]);
+  }, [efileId, known, dispatch, fill, stillShown, latest, send]);
 
   const chooseDistrict = (distCode: FieldOption['value']) => {
     setValue('police_stn_code', '', { shouldDirty: true });
