@@ -4,7 +4,11 @@ import { DrawnAhead } from './DrawnAhead';
 import { MenuStylesAhead } from './selectOptions';
 
 /** Web views without idle callbacks (as here) wait the idle time out. */
-const idle = () => act(() => vi.advanceTimersByTime(2000));
+const idle = () => {
+  act(() => {
+    vi.advanceTimersByTime(2000);
+  });
+};
 
 describe('DrawnAhead', () => {
   afterEach(() => vi.useRealTimers());
