@@ -60,6 +60,37 @@ export async function settled(page: Page): Promise<void> {
   clearTimeout(giveUp);
 }
 
+/**
+ * Waits while the app has drawn nothing yet or shows a busy indicator (a loader, a skeleton, a
+ * spinner): a screen still loading is no state of its own, and scanning it would hold the page's
+ * one thread while its parts and answers arrive. Polls cheaply, and gives up after a few seconds
+ * (a loader kept up on purpose), also when the page's timers are held by a fake clock or the
+ * page moves on.
+ */
+async function loaded(page: Page): Promise<void> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    giveUp = setTimeout(resolve, 5500);
+  });
+  const ready = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const deadline = Date.now() + 5000;
+        // The app's root or its page still empty: the first screen, or the page's part, has not come yet.
+        const busy = () =>
+          document.getElementById('root')?.childElementCount === 0 ||
+          document.querySelector('#root main')?.childElementCount === 0 ||
+          [...document.querySelectorAll('[role="progressbar"]')].some(
+            (indicator) => !indicator.closest('[aria-hidden="true"]') && indicator.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          );
+        const check = () => (Date.now() > deadline || !busy() ? resolve() : setTimeout(check, 100));
+        check();
+      }),
+  );
+  await Promise.race([ready.catch(() => undefined), limit]);
+  clearTimeout(giveUp);
+}
+
 /** Only the app's own screens are scanned: not the stand-in's files, viewer pages or blank tabs. */
 async function isAppScreen(page: Page, baseURL: string): Promise<boolean> {
   if (page.isClosed() || !page.url().startsWith(baseURL)) return false;
@@ -177,11 +208,16 @@ export class AccessibilityScanner {
     private readonly baseURL: string,
   ) {}
 
-  /** Scans each route the test moves to, once it has settled; the test goes on meanwhile. */
+  /** Scans each route the test moves to, once it has loaded and settled; the test goes on meanwhile. */
   watchRoutes(): void {
     this.page.on('framenavigated', (frame) => {
       if (frame !== this.page.mainFrame()) return;
-      this.queue = this.queue.then(() => this.scanUnseen()).catch(() => undefined);
+      this.queue = this.queue
+        .then(async () => {
+          await loaded(this.page);
+          return this.scanUnseen();
+        })
+        .catch(() => undefined);
     });
   }
 
