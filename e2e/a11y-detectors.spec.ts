@@ -1,4 +1,13 @@
-import { clippedTexts, focusableLooks, focusContrast, misnamedFields, overlappingTexts, pageOverflow, withReaderSpacing } from './accessibility';
+import {
+  AccessibilityScanner,
+  clippedTexts,
+  focusableLooks,
+  focusContrast,
+  misnamedFields,
+  overlappingTexts,
+  pageOverflow,
+  withReaderSpacing,
+} from './accessibility';
 import { expect, test } from './fixtures';
 
 /** One planted fault of each kind the screen checks look for, beside a sound example of each. */
@@ -35,4 +44,34 @@ test('each screen check finds the fault planted for it and passes its sound neig
   expect(bare.strong, 'a focus that changes nothing').toBeLessThan(bare.ring);
   const ringed = await focusContrast(page, page.locator('#ringed'));
   expect(ringed.strong, 'a white ring on the blue button').toBeGreaterThanOrEqual(ringed.ring);
+});
+
+test('the scanner measures a fading part once it has come or gone, and still finds a faint text that stands still', async ({ page }, testInfo) => {
+  // A screen of its own: the app's scans of the test's pages leave a blank page alone.
+  const scanner = new AccessibilityScanner(page, testInfo, 'about:blank');
+  await page.setContent(`
+<div id="root" style="font: 16px sans-serif; background: #fff">
+  <main>
+    <p style="color: #ccc">Faint for good</p>
+    <div style="opacity: 0.4"><p style="color: #767676">Faint in a translucent part</p></div>
+    <div id="coming" style="opacity: 0.05"><p style="color: #000">Coming in</p></div>
+    <div id="going"><p style="color: #000">Going out</p></div>
+  </main>
+</div>`);
+  // Each fade stands near its faint end for longer than the scanner waits for a screen to
+  // settle, so the first pass measures both nearly transparent and in motion.
+  await page.evaluate(() => {
+    const coming = document.getElementById('coming')!;
+    const going = document.getElementById('going')!;
+    coming.style.transition = 'opacity 4s steps(1, end)';
+    going.style.transition = 'opacity 4s steps(1, start)';
+    going.addEventListener('transitionend', () => going.remove());
+    requestAnimationFrame(() => {
+      coming.style.opacity = '1';
+      going.style.opacity = '0.05';
+    });
+  });
+  const found = await scanner.scan();
+  const faint = found.filter((violation) => violation.rule === 'color-contrast').flatMap((violation) => violation.elements);
+  expect(faint.map((element) => element.match(/<p[^>]*>([^<]+)</)?.[1])).toEqual(['Faint for good', 'Faint in a translucent part']);
 });

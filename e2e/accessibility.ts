@@ -1,6 +1,6 @@
 import axe from 'axe-core';
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { NodeResult, Result, RunOptions } from 'axe-core';
 import { appendFileSync } from 'node:fs';
 
 /** Impacts that fail a test: a screen reader or keyboard user cannot use what they mark. */
@@ -60,13 +60,44 @@ export async function settled(page: Page): Promise<void> {
   clearTimeout(giveUp);
 }
 
+/**
+ * Waits while the app has drawn nothing yet or shows a busy indicator (a loader, a skeleton, a
+ * spinner): a screen still loading is no state of its own, and scanning it would hold the page's
+ * one thread while its parts and answers arrive. Polls cheaply, and gives up after a few seconds
+ * (a loader kept up on purpose), also when the page's timers are held by a fake clock or the
+ * page moves on.
+ */
+async function loaded(page: Page): Promise<void> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    giveUp = setTimeout(resolve, 5500);
+  });
+  const ready = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const deadline = Date.now() + 5000;
+        // The app's root or its page still empty: the first screen, or the page's part, has not come yet.
+        const busy = () =>
+          document.getElementById('root')?.childElementCount === 0 ||
+          document.querySelector('#root main')?.childElementCount === 0 ||
+          [...document.querySelectorAll('[role="progressbar"]')].some(
+            (indicator) => !indicator.closest('[aria-hidden="true"]') && indicator.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          );
+        const check = () => (Date.now() > deadline || !busy() ? resolve() : setTimeout(check, 100));
+        check();
+      }),
+  );
+  await Promise.race([ready.catch(() => undefined), limit]);
+  clearTimeout(giveUp);
+}
+
 /** Only the app's own screens are scanned: not the stand-in's files, viewer pages or blank tabs. */
 async function isAppScreen(page: Page, baseURL: string): Promise<boolean> {
   if (page.isClosed() || !page.url().startsWith(baseURL)) return false;
   return page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0).catch(() => false);
 }
 
-function elementsOf(violation: Result): string[] {
+function elementsOf(violation: ScannedViolation): string[] {
   return violation.nodes.map((node) => {
     const why = node.failureSummary?.split('\n').slice(1).join(' ').trim();
     return `${node.target.join(' ')}  ${node.html.slice(0, 160)}${why ? `  (${why.slice(0, 200)})` : ''}`;
@@ -113,16 +144,53 @@ async function fingerprintOf(page: Page): Promise<string> {
   return `${stateOf(page)}#${elements}`;
 }
 
+/** An element a violation was found on, with how it stood as the scan ended. */
+interface ScannedNode extends Pick<NodeResult, 'target' | 'html' | 'failureSummary'> {
+  /** The element's opacity as drawn: its own times every ancestor's. */
+  opacity: number;
+  /** It has left the page, or it or an ancestor is in a finite animation (a fade, a slide). */
+  moving: boolean;
+}
+
+interface ScannedViolation extends Pick<Result, 'id' | 'impact' | 'help'> {
+  nodes: ScannedNode[];
+}
+
+const scanOptions: RunOptions = { iframes: false, resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } };
+
 /**
  * Runs axe-core on the page's own document, putting the script (over a megabyte) there once per
  * document: a scan made while the test goes on shares the page's one thread with the app, and the
- * script put in anew on every scan held the app back for seconds on a busy machine.
+ * script put in anew on every scan held the app back for seconds on a busy machine. Each element
+ * found comes with how it stood when the scan ended, so that one measured mid-fade is told apart.
  */
-async function runAxe(page: Page, options: RunOptions): Promise<AxeResults> {
+async function runAxe(page: Page, options: RunOptions): Promise<ScannedViolation[]> {
   type WithAxe = { axe?: typeof axe };
   if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) await page.evaluate(axe.source);
-  return page.evaluate((given) => (window as WithAxe).axe!.run(document, given), options);
+  return page.evaluate(async (given) => {
+    const results = await (window as WithAxe).axe!.run(document, { ...given, elementRef: true });
+    const finite = (animation: Animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
+    return results.violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(({ target, html, failureSummary, element }) => {
+        let opacity = 1;
+        let moving = !element?.isConnected;
+        for (let at: Element | null = element ?? null; at && !moving; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+          moving = at.getAnimations().some(finite);
+        }
+        return { target, html, failureSummary, opacity, moving };
+      }),
+    }));
+  }, options);
 }
+
+/** How many times a rule is run on a screen whose elements it found are still moving. */
+const steadyPasses = 4;
+
+const nodeKey = (node: ScannedNode) => JSON.stringify(node.target);
 
 /**
  * Scans the screens a test visits with axe-core: each route it reaches, the state it ends in,
@@ -140,11 +208,16 @@ export class AccessibilityScanner {
     private readonly baseURL: string,
   ) {}
 
-  /** Scans each route the test moves to, once it has settled; the test goes on meanwhile. */
+  /** Scans each route the test moves to, once it has loaded and settled; the test goes on meanwhile. */
   watchRoutes(): void {
     this.page.on('framenavigated', (frame) => {
       if (frame !== this.page.mainFrame()) return;
-      this.queue = this.queue.then(() => this.scanUnseen()).catch(() => undefined);
+      this.queue = this.queue
+        .then(async () => {
+          await loaded(this.page);
+          return this.scanUnseen();
+        })
+        .catch(() => undefined);
     });
   }
 
@@ -191,20 +264,14 @@ export class AccessibilityScanner {
   private async run(label: string | undefined, whileActing: string | undefined): Promise<FoundViolation[] | 'unsteady'>;
   private async run(label?: string, whileActing?: string): Promise<FoundViolation[] | 'unsteady'> {
     const state = stateOf(this.page, label);
-    let results: AxeResults;
-    try {
-      if (whileActing) await markStillness(this.page);
-      results = await runAxe(this.page, { iframes: false, resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
-    } catch (error) {
-      // The test left the screen while it was scanned; the next screen gets its own scan.
-      if (this.page.isClosed() || /context was destroyed|navigation/i.test(String(error))) return [];
-      throw error;
-    }
+    if (whileActing) await markStillness(this.page).catch(() => undefined);
+    const scanned = await this.axeOrLeft(scanOptions);
+    if (scanned === null) return [];
     if (whileActing && (await changedSinceMark(this.page).catch(() => true))) {
       scannedInWorker.delete(whileActing);
       return 'unsteady';
     }
-    const found = results.violations.map((violation) => ({
+    const found = (await this.steadied(scanned, label)).map((violation) => ({
       state,
       rule: violation.id,
       impact: violation.impact ?? 'unknown',
@@ -216,6 +283,45 @@ export class AccessibilityScanner {
     const failing = found.filter((violation) => failingImpacts.has(violation.impact));
     this.failures.push(...failing);
     return failing;
+  }
+
+  /** Runs axe-core, or gives null when the test left the screen meanwhile (the next screen gets its own scan). */
+  private async axeOrLeft(options: RunOptions): Promise<ScannedViolation[] | null> {
+    try {
+      return await runAxe(this.page, options);
+    } catch (error) {
+      if (this.page.isClosed() || /context was destroyed|navigation/i.test(String(error))) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * Keeps what the scan found on elements that stood still. A rule that found an element moving
+   * (a menu fading in or out, one gone from the page) or drawn translucent (the frame where a
+   * fade's starting opacity is set before its transition runs) is run again once the screen has
+   * settled, until each element it finds is steady: at full opacity, or at the same opacity as in
+   * the pass before (a part drawn faint for good, whose contrast counts as it is). Elements still
+   * moving after the last pass, or found when the screen has moved on, were never measured and
+   * are left out.
+   */
+  private async steadied(first: ScannedViolation[], label: string | undefined): Promise<ScannedViolation[]> {
+    const state = stateOf(this.page, label);
+    let current = first;
+    let before = new Map<string, number>();
+    const steady = (node: ScannedNode) => !node.moving && (node.opacity >= 1 || before.get(nodeKey(node)) === node.opacity);
+    const keepSteady = (violations: ScannedViolation[]) =>
+      violations.map((violation) => ({ ...violation, nodes: violation.nodes.filter(steady) })).filter((violation) => violation.nodes.length > 0);
+    for (let pass = 1; ; pass += 1) {
+      const unsteady = new Set(current.filter((violation) => !violation.nodes.every(steady)).map((violation) => violation.id));
+      if (unsteady.size === 0) return current;
+      if (pass === steadyPasses) return keepSteady(current);
+      before = new Map(current.flatMap((violation) => violation.nodes.map((node) => [nodeKey(node), node.opacity] as const)));
+      await settled(this.page);
+      if (stateOf(this.page, label) !== state || !(await isAppScreen(this.page, this.baseURL))) return keepSteady(current);
+      const again = await this.axeOrLeft({ ...scanOptions, runOnly: { type: 'rule', values: [...unsteady] } });
+      if (again === null) return keepSteady(current);
+      current = [...current.filter((violation) => !unsteady.has(violation.id)), ...again];
+    }
   }
 }
 

@@ -52,9 +52,8 @@ test.describe('a double tap on a control that looks a case up opens the case onc
       await expect(target).toBeVisible();
       const before = (await requestsTo(control, '/api/v1/query/cnr', 'POST')).length;
       await control.rule({ path: '/api/v1/query/cnr', delayMs: 700 });
-      // The second tap comes while the first look-up runs, wherever the first one scrolled to.
-      await target.click();
-      await target.click({ force: true });
+      // The user's double tap: both taps at one place, the second while the first look-up runs.
+      await target.dblclick();
       // The case opens on the first look-up's answer, after both taps: a second look-up went before it.
       await expect(page).toHaveURL(/\/view-case-details$/);
       const lookups = (await requestsTo(control, '/api/v1/query/cnr', 'POST')).slice(before);

@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { localDay } from './courtinfo-helpers';
 import { expect, test, type Control } from './fixtures';
 import { answersDrawn, framesDrawn } from './received';
 
 const RECORD = '/records/display/display-today';
+const DISPLAY_RECORDS = '/records/api/collections/display/records';
 
 /** Moves the display fixture's record to today, the day the screens look for. */
 async function recordForToday(control: Control, fields: Record<string, unknown> = {}) {
@@ -147,11 +148,18 @@ test.describe('live court-hall display', () => {
     // Ten seconds of the board's clock hold two reads of one timer.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     let reads = 0;
+    let answered = 0;
+    const isRead = (request: Request) => new URL(request.url()).pathname === DISPLAY_RECORDS;
     page.on('request', (request) => {
-      if (request.url().includes('/records/api/collections/display/records?')) reads += 1;
+      if (isRead(request)) reads += 1;
+    });
+    page.on('requestfinished', (request) => {
+      if (isRead(request)) answered += 1;
     });
     await page.clock.runFor(10_000);
     await page.clock.resume();
+    // A read is seen going out before its answer is seen coming back.
+    await expect.poll(() => answered).toBeGreaterThanOrEqual(2);
     await framesDrawn(page);
     expect(reads).toBe(2);
   });

@@ -67,9 +67,10 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
   await expect(payment.getByRole('row', { name: /^Total/ })).toHaveText(/75$/);
   await expect.poll(async () => (await requestsTo(control, STATUS)).length).toBe(1);
   await payment.getByRole('button', { name: 'PAY VIA E-TREASURY' }).click();
+  // The treasury page opens once the fees are recorded.
+  await closeBrowser(page);
   const [recorded] = await requestsTo(control, '/api/v1/iafiling/payment', 'POST');
   expect(recorded.body).toMatchObject({ data: { ia_id: id } });
-  await closeBrowser(page);
   await expect(payment.getByText('The payment is not completed')).toBeVisible();
   expect(await requestsTo(control, STATUS)).toHaveLength(2);
 
@@ -149,6 +150,7 @@ test('an IA goes from its case to filing, through scrutiny\u2019s defect and its
 
   // The view of the filed IA keeps the defect in its history.
   await page.goto('/iafiling/filed');
+  await expect(unregistered).toHaveCount(2);
   await unregistered.last().click();
   await page.getByRole('button', { name: 'VIEW' }).click();
   await expect(page).toHaveURL(/\/iafiling\/view$/);

@@ -103,7 +103,7 @@ export function IAForm({ slNo }: { slNo: number | string }) {
         onPicked={setPicked}
         onRefused={(message) => status.show(message, 'error')}
         alert={status.alert}
-        changed={formState.isDirty || picked !== null}
+        changed={picked !== null}
         saving={busy}
         onSave={() => void handleSubmit(save)()}
         onReset={() => reset(defaults())}

@@ -7,6 +7,7 @@ import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, type StatusAlertState } from '../ui/StatusAlert';
+import { WhenChanged } from '../ui/WhenChanged';
 import { PdfFileButton } from './PdfFileButton';
 import type { PickedFile } from './upload';
 import { codeAndName, type IaChoices } from './useIaChoices';
@@ -68,7 +69,10 @@ export interface IaEntryFormProps<T extends FieldValues> {
   onPicked: (file: PickedFile) => void;
   onRefused: (message: string) => void;
   alert: StatusAlertState;
-  /** Whether the form has changed; read where Save is shown only once it has. */
+  /**
+   * Changed besides its fields (a file picked), where Save is shown only once the form has changed;
+   * the fields' own change is read by the Save alone, so a first keystroke does not draw the form again.
+   */
   changed?: boolean;
   saving: boolean;
   onSave: () => void;
@@ -167,13 +171,21 @@ export function IaEntryForm<T extends FieldValues>(props: IaEntryFormProps<T>) {
       </Grid>
       <StatusAlert {...alert} />
       {look.save === 'always' && <Grid size={12}>{saving ? <CircularProgress aria-label="Saving" /> : <SaveButton onClick={onSave} />}</Grid>}
-      {look.save === 'once changed' && changed && (
-        <Grid size={12}>
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            <SaveButton onClick={onSave} disabled={saving} />
-            {onReset && <ResetButton onClick={onReset} />}
-          </Box>
-        </Grid>
+      {look.save === 'once changed' && (
+        <WhenChanged
+          control={control}
+          alsoChanged={changed}
+          draw={(formChanged) =>
+            formChanged && (
+              <Grid size={12}>
+                <Box sx={{ display: 'flex', gap: 1 }}>
+                  <SaveButton onClick={onSave} disabled={saving} />
+                  {onReset && <ResetButton onClick={onReset} />}
+                </Box>
+              </Grid>
+            )
+          }
+        />
       )}
     </Grid>
   );

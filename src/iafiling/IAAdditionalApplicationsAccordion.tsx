@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import ArticleIcon from '@mui/icons-material/Article';
-import { Accordion, AccordionDetails, Button, List, Typography } from '@mui/material';
+import { Button, List, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { isOk } from '../app/httpService';
@@ -11,7 +11,6 @@ import { IaEntryForm, type IaEntryLook } from '../filing/IaEntryForm';
 import { SavedIaRow } from '../filing/SavedIaRow';
 import type { PickedFile } from '../filing/upload';
 import { useIaChoices } from '../filing/useIaChoices';
-import { AccordionTitle } from '../ui/AccordionTitle';
 import { useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchAdditionalApplications, updateAdditionalApplication, uploadAdditionalApplication } from './documentsApi';
@@ -25,6 +24,7 @@ import {
   type AdditionalApplicationInput,
 } from './iaDocuments';
 import { fieldText } from '../app/caseRecord';
+import { IaSection } from './IaSection';
 
 type Values = Record<string, unknown>;
 
@@ -142,35 +142,32 @@ export function IAAdditionalApplicationsAccordion({ titleClass }: { titleClass?:
   };
 
   return (
-    <Accordion square disableGutters sx={{ my: 1 }}>
-      <AccordionTitle title="Additional Applications" titleClass={titleClass} />
-      <AccordionDetails>
-        <IaEntryForm
-          look={ADDITIONAL_APPLICATION_LOOK}
-          control={typedControl}
-          errors={errors}
-          fields={ADDITIONAL_APPLICATION_FIELDS}
-          choices={lists}
-          picked={picked}
-          onPicked={setPicked}
-          onRefused={(message) => status.show(message, 'error')}
-          alert={status.alert}
-          saving={saving}
-          onSave={() => void handleSubmit(save)()}
-        />
-        {rows.length > 0 && (
-          <>
-            <Typography variant="h6" component="h5" sx={{ mt: 2 }}>
-              Saved Applications
-            </Typography>
-            <List>
-              {rows.map((row, index) => (
-                <AdditionalIaItem key={`${fieldText(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
-              ))}
-            </List>
-          </>
-        )}
-      </AccordionDetails>
-    </Accordion>
+    <IaSection title="Additional Applications" reserve={700} titleClass={titleClass}>
+      <IaEntryForm
+        look={ADDITIONAL_APPLICATION_LOOK}
+        control={typedControl}
+        errors={errors}
+        fields={ADDITIONAL_APPLICATION_FIELDS}
+        choices={lists}
+        picked={picked}
+        onPicked={setPicked}
+        onRefused={(message) => status.show(message, 'error')}
+        alert={status.alert}
+        saving={saving}
+        onSave={() => void handleSubmit(save)()}
+      />
+      {rows.length > 0 && (
+        <>
+          <Typography variant="h6" component="h5" sx={{ mt: 2 }}>
+            Saved Applications
+          </Typography>
+          <List>
+            {rows.map((row, index) => (
+              <AdditionalIaItem key={`${fieldText(row.addl_srno)}-${index}`} row={row} onEdit={() => edit(row)} />
+            ))}
+          </List>
+        </>
+      )}
+    </IaSection>
   );
 }

@@ -169,7 +169,7 @@ export function IAAnnexureAccordion({ titleClass }: { titleClass?: string }) {
   }, []);
 
   return (
-    <IaSection title="Annexure" titleClass={titleClass}>
+    <IaSection title="Annexure" reserve={580} titleClass={titleClass}>
       <IAAnnexureUploadForm
         cino={data.cino}
         iaId={iaId}

@@ -29,7 +29,7 @@ export interface IADocketAccordionProps {
 export function IADocketAccordion({ id, defectFlag, caseData, titleClass }: IADocketAccordionProps) {
   const docket = useIaGeneratedDocument('docket', id, caseData);
   return (
-    <IaSection title="Docket" titleClass={titleClass} regionLabel="Docket">
+    <IaSection title="Docket" reserve={370} titleClass={titleClass} regionLabel="Docket">
       <IaGeneratedDocumentView document={docket} label="Docket" />
       {defectFlag === 'Y' ? (
         <Typography variant="h6" component="p" sx={{ mt: 2 }}>

@@ -176,7 +176,7 @@ function ExtraAdvocatePartyItem({ party, cino, iaId, eiaNo }: { party: IaRecord;
 export function IAExtraAdvocatesAccordion({ titleClass }: { titleClass?: string }) {
   const [{ data, iaPetRes }] = useIaFiling();
   return (
-    <IaSection title="Extra Advocates" titleClass={titleClass}>
+    <IaSection title="Extra Advocates" reserve={40} titleClass={titleClass}>
       <List component="div">
         {iaPetRes.petArray.map((party, index) => (
           <ExtraAdvocatePartyItem key={partyCodeOf(party) || index} party={party} cino={data.cino} iaId={data.id} eiaNo={fieldText(data.efil_ia_no)} />

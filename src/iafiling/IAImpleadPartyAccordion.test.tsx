@@ -27,7 +27,7 @@ vi.mock('./api', () => ({
 }));
 
 async function choose(label: string, option: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
+  fireEvent.mouseDown(await screen.findByRole('combobox', { name: label }));
   // The options may still be on their way when the list opens.
   fireEvent.click(await within(await screen.findByRole('listbox')).findByRole('option', { name: option }));
 }

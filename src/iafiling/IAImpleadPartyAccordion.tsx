@@ -162,7 +162,7 @@ export function IAImpleadPartyAccordion({ titleClass }: { titleClass?: string })
   const { run: send, sending } = useSendOnce(save);
 
   return (
-    <IaSection title="Implead Party" titleClass={titleClass}>
+    <IaSection title="Implead Party" reserve={1650} titleClass={titleClass}>
       <BackDropLoader progress={sending} />
       <Grid container spacing={1}>
         <RHFRadioGroup

@@ -12,7 +12,7 @@ export interface IAIndexAccordionProps {
 export function IAIndexAccordion({ id, caseData, titleClass }: IAIndexAccordionProps) {
   const index = useIaGeneratedDocument('index', id, caseData);
   return (
-    <IaSection title="Index" titleClass={titleClass} regionLabel="Index">
+    <IaSection title="Index" reserve={150} titleClass={titleClass} regionLabel="Index">
       <IaGeneratedDocumentView document={index} label="Index" />
     </IaSection>
   );

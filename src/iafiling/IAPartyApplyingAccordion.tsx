@@ -187,7 +187,7 @@ export function IAPartyApplyingAccordion({ titleClass }: { titleClass?: string }
   const offeredEntries = [...offered.petitioners, ...offered.respondents].filter((entry) => entry.display);
 
   return (
-    <IaSection title="Party Applying" titleClass={titleClass}>
+    <IaSection title="Party Applying" reserve={700} titleClass={titleClass}>
       <BackDropLoader progress={busy} />
       <Alert severity="info">
         Click on <PersonAddIcon color="warning" fontSize="small" titleAccess="add as petitioner icon" /> to Add as Petitioner in IA Click on{' '}

@@ -91,7 +91,7 @@ export function IAPaymentAccordion({ titleClass }: { titleClass?: string }) {
   const busy = handOff.paying || checking;
 
   return (
-    <IaSection title="Payment" titleClass={titleClass} regionLabel="Payment">
+    <IaSection title="Payment" reserve={830} titleClass={titleClass} regionLabel="Payment">
       <Box component="form" aria-label="IA fees" noValidate onSubmit={(event) => void pay(event)}>
         <BackDropLoader progress={busy} />
         <IAFeeHeadsTable control={control} errors={formState.errors} />

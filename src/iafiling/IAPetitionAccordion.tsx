@@ -74,7 +74,7 @@ export function IAPetitionAccordion({ titleClass }: { titleClass?: string }) {
   };
 
   return (
-    <IaSection title="Petition" titleClass={titleClass}>
+    <IaSection title="Petition" reserve={150} titleClass={titleClass}>
       <BackDropLoader progress={busy} />
       <Grid container spacing={1}>
         <Grid size={12}>

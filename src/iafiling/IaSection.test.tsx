@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { IaSection } from './IaSection';
 
 describe('a section of the IA form', () => {
-  it('draws its content only once opened, and keeps what was typed into it while closed', () => {
+  it('draws its content only once opened, after the opening has shown, and keeps what was typed into it while closed', async () => {
     render(
       <IaSection title="Annexure">
         {/* Held by the input alone, as the content's own state is: it survives only if the content stays drawn. */}
@@ -15,7 +15,12 @@ describe('a section of the IA form', () => {
 
     fireEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'true');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Details' }), { target: { value: 'Exhibit P1' } });
+    // The tap answers with the open frame, held at the content's height until the content comes.
+    const region = screen.getByRole('region');
+    expect(region).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('textbox', { name: 'Details' })).not.toBeInTheDocument();
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Details' }), { target: { value: 'Exhibit P1' } });
+    expect(region).toHaveAttribute('aria-busy', 'false');
 
     fireEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'false');

@@ -1,12 +1,16 @@
-import { Accordion, AccordionDetails } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Accordion, AccordionDetails, Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../ui/afterPaint';
 import { AccordionTitle } from '../ui/AccordionTitle';
+import { closedPanelNotDrawn } from '../ui/commonStyles';
 
 export interface IaSectionProps {
   title: string;
   titleClass?: string;
   /** The name of the section's region, where the page tells its sections apart by it. */
   regionLabel?: string;
+  /** About the height of the content on a phone, held for it while it is being drawn, so the sections below move once. */
+  reserve?: number;
   /** Drawn when the section is first opened, and kept while it is closed again, with whatever was typed into it. */
   children: ReactNode;
 }
@@ -15,24 +19,28 @@ export interface IaSectionProps {
  * A collapsible section of the saved IA form, closed at first. The page draws only the headers of
  * its closed sections, so each tap on it lays out a short page. What the content loads by itself
  * waits for the first opening; what the section's own component loads comes while it is closed.
+ * The first opening paints the header and the section's frame at once and draws the content
+ * after that paint: drawn in the tap, a long form kept the tap from showing for a third of a second.
  */
-export function IaSection({ title, titleClass, regionLabel, children }: IaSectionProps) {
+export function IaSection({ title, titleClass, regionLabel, reserve = 160, children }: IaSectionProps) {
   const [open, setOpen] = useState(false);
   const [drawn, setDrawn] = useState(false);
+  const waiting = open && !drawn;
+  useEffect(() => {
+    if (!waiting) return;
+    return afterNextPaint(() => setDrawn(true));
+  }, [waiting]);
   return (
     <Accordion
       square
       disableGutters
-      sx={{ my: 1 }}
+      sx={{ my: 1, ...closedPanelNotDrawn }}
       expanded={open}
-      onChange={(_event, expanded) => {
-        setOpen(expanded);
-        if (expanded) setDrawn(true);
-      }}
-      slotProps={regionLabel === undefined ? undefined : { region: { 'aria-label': regionLabel } }}
+      onChange={(_event, expanded) => setOpen(expanded)}
+      slotProps={{ region: { ...(regionLabel === undefined ? {} : { 'aria-label': regionLabel }), 'aria-busy': waiting } }}
     >
       <AccordionTitle title={title} titleClass={titleClass} />
-      <AccordionDetails>{drawn && children}</AccordionDetails>
+      <AccordionDetails>{drawn ? children : waiting && <Box sx={{ minHeight: reserve }} />}</AccordionDetails>
     </Accordion>
   );
 }

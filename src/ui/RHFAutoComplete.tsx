@@ -1,5 +1,6 @@
 import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
+import { DrawnAhead } from './DrawnAhead';
 import { VirtualListbox } from './VirtualListbox';
 import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
@@ -39,6 +40,23 @@ export function optionForValue<O extends { value: OptionValue }>(options: readon
   return options.find((option) => String(option.value) === String(value)) ?? options.find((option) => option.value === value) ?? null;
 }
 
+/**
+ * Whether the browser sizes a text box to its text itself. Where it does, the box is a plain
+ * text area that the browser grows while laying out the page; elsewhere the kit's auto-sizing
+ * text area measures itself on every draw, which made the page lay out in the middle of the tap
+ * that opens the list.
+ */
+const BROWSER_SIZES_TEXT = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+const LISTBOX = { listbox: { component: VirtualListbox } };
+
+const AHEAD_OPTIONS: FieldOption[] = [{ value: '', label: '' }];
+
+/** An open list drawn ahead, so the first list opened neither inserts its styles nor runs its code for the first time in the tap that opens it. */
+function drawOpenList() {
+  return <Autocomplete open disablePortal options={AHEAD_OPTIONS} slotProps={LISTBOX} renderInput={(params) => <TextField {...params} />} />;
+}
+
 /** A searchable single choice bound to a form field; the field holds the chosen option's value. */
 export function RHFAutoComplete<T extends FieldValues, O extends { value: OptionValue } = FieldOption>({
   name,
@@ -66,7 +84,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
             <Autocomplete<O>
               options={options}
               value={current}
-              slotProps={{ listbox: { component: VirtualListbox } }}
+              slotProps={LISTBOX}
               getOptionLabel={getOptionLabel}
               isOptionEqualToValue={getOptionSelected}
               onChange={(_event, option) => {
@@ -86,6 +104,14 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
                   // The chosen option wraps on to more lines rather than end in an ellipsis; Enter
                   // picks an option, as in a one-line box, and never breaks the line.
                   multiline
+                  {...(BROWSER_SIZES_TEXT && {
+                    slotProps: {
+                      ...params.slotProps,
+                      input: { ...params.slotProps.input, inputComponent: 'textarea' },
+                      htmlInput: { ...params.slotProps.htmlInput, rows: 1 },
+                    },
+                    sx: { '& textarea': { fieldSizing: 'content' } },
+                  })}
                   onKeyDown={(event) => {
                     if (event.key === 'Enter') event.preventDefault();
                   }}
@@ -103,6 +129,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
           );
         }}
       />
+      <DrawnAhead name="autocomplete list" draw={drawOpenList} />
     </Grid>
   );
 }

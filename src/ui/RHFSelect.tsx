@@ -2,7 +2,7 @@ import { FormControl, FormHelperText, Grid, InputLabel, MenuItem, Select } from 
 import { useId } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
-import { optionMenuItems, type SelectFieldProps } from './selectOptions';
+import { MenuStylesAhead, optionMenuItems, SELECT_MENU, type SelectFieldProps } from './selectOptions';
 
 /**
  * An outlined select whose first item "None" empties the field (`customOnChange` then gets ""); a
@@ -45,7 +45,7 @@ export function RHFSelect<T extends FieldValues>({
                 field.onChange(value);
                 customOnChange?.(value);
               }}
-              MenuProps={{ slotProps: { paper: { sx: { maxWidth: '100vw' } } } }}
+              MenuProps={SELECT_MENU}
             >
               <MenuItem value="">
                 <em>None</em>
@@ -56,6 +56,7 @@ export function RHFSelect<T extends FieldValues>({
           </FormControl>
         )}
       />
+      <MenuStylesAhead />
     </Grid>
   );
 }

@@ -1,7 +1,7 @@
 import { Grid, TextField } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
-import { optionMenuItems, type SelectFieldProps } from './selectOptions';
+import { MenuStylesAhead, optionMenuItems, type SelectFieldProps } from './selectOptions';
 
 /** A select drawn as an outlined text field, without an empty item. */
 export function RHFSelectMui<T extends FieldValues>({
@@ -45,6 +45,7 @@ export function RHFSelectMui<T extends FieldValues>({
           </TextField>
         )}
       />
+      <MenuStylesAhead />
     </Grid>
   );
 }

@@ -1,5 +1,6 @@
-import { MenuItem } from '@mui/material';
+import { Menu, MenuItem } from '@mui/material';
 import type { FieldValues } from 'react-hook-form';
+import { DrawnAhead } from './DrawnAhead';
 import type { ControlledFieldProps, FieldOption } from './rhfField';
 
 /** What both select adapters take. */
@@ -9,14 +10,33 @@ export interface SelectFieldProps<T extends FieldValues> extends ControlledField
   customOnChange?: (value: FieldOption['value']) => void;
 }
 
+const ITEM_LOOK = { whiteSpace: 'normal' } as const;
+
+/** The menu of an outlined select: no wider than the screen. */
+export const SELECT_MENU = { slotProps: { paper: { sx: { maxWidth: '100vw' } } } } as const;
+
 /**
  * One menu item per option. The items carry the options' own values, so a number comes back as a
  * number; a long label wraps instead of widening the menu.
  */
 export function optionMenuItems(options: readonly FieldOption[]) {
   return options.map((option) => (
-    <MenuItem key={String(option.value)} value={option.value} sx={{ whiteSpace: 'normal' }}>
+    <MenuItem key={String(option.value)} value={option.value} sx={ITEM_LOOK}>
       {option.label}
     </MenuItem>
   ));
+}
+
+function drawClosedMenu() {
+  return (
+    <Menu {...SELECT_MENU} open={false} keepMounted anchorEl={null}>
+      <MenuItem />
+      <MenuItem sx={ITEM_LOOK} />
+    </Menu>
+  );
+}
+
+/** A select's menu drawn ahead, so the first select opened does not insert its styles and restyle the page in the tap that opens it. */
+export function MenuStylesAhead() {
+  return <DrawnAhead name="select menu" draw={drawClosedMenu} />;
 }

@@ -12,7 +12,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { deleteAcquiredLand, fetchAcquiredLand, saveAcquiredLand } from './claimApi';
 import { AcquiredLandDetailsDefaultValues, AcquiredLandDetailsSchema, type AcquiredLandInput, type AcquiredLandValues } from './laaSchemas';
 import { LAND_TYPES, labelOf, optionsOf } from './laaLists';
@@ -21,6 +21,7 @@ import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import { useStillFor } from './sectionHooks';
 import { ARES_PER_CENT, CENTS_PER_ARE, convertArea, sameLandId, type Row } from './plotCards';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 const DisplayAcquiredLandDetailsSaved = lazyLoad(() => import('./DisplayAcquiredLandDetailsSaved'), 'DisplayAcquiredLandDetailsSaved');
 
@@ -29,6 +30,8 @@ export const PLOT_DELETE_FAILED = 'The plot could not be deleted; it is kept';
 
 /** The second land-acquisition section: the acquired plots, saved one at a time. */
 export default function AcquiredLandDetailsForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const stillShown = useStillShown();
@@ -49,10 +52,10 @@ export default function AcquiredLandDetailsForm() {
     efileId,
     stillFor,
     async (id) => {
-      const districtAnswer = await fetchDistricts();
+      const districtAnswer = await send(fetchDistricts);
       if (!stillFor(id)) return true;
       setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-      const answer = await fetchAcquiredLand(id as string | number);
+      const answer = await send(() => fetchAcquiredLand(id as string | number));
       const plots = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
       if (!plots) return false;
       if (!stillFor(id)) return true;
@@ -171,13 +174,18 @@ export default function AcquiredLandDetailsForm() {
         customOnChange={(event) => convert('land_area_cent', event.target.value, CENTS_PER_ARE)}
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="primary" onClick={() => void save()}>
-            Save &amp; Add More
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="primary" onClick={() => void save()}>
+                Save &amp; Add More
+              </Button>
+            </Grid>
+          )
+        }
+      />
       {saved.length > 0 && <DisplayAcquiredLandDetailsSaved acquiredData={saved} enableEdit={open} />}
       <Dialog open={opened !== undefined} onClose={() => setOpened(undefined)} aria-labelledby="saved-plot-title">
         <DialogTitle id="saved-plot-title">Saved Data</DialogTitle>

@@ -11,7 +11,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { findCase } from '../../app/caseFinder';
 import { fetchAdvocateByRegNo, fetchBailData, isRecord, recordsOf, saveBailData } from './api';
 import {
@@ -33,6 +33,7 @@ import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 import { fieldText } from '../../app/caseRecord';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -98,6 +99,8 @@ function ChipList({ title, label, items, onChange }: { title: string; label: str
 
 /** The bail particulars of a bail application. */
 export default function BailForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const stillFor = useStillFor(efileId);
@@ -121,7 +124,7 @@ export default function BailForm() {
     efileId,
     stillFor,
     (id) =>
-      fetchBailData(id).then((answer) => {
+      send(() => fetchBailData(id)).then((answer) => {
         if (answer.status !== 200) return false;
         if (!stillFor(efileId) || !isRecord(answer.data) || !isRecord(answer.data.data)) return true;
         const { seniorAdvocateList, ipcList: ipc, ndpsList: ndps, ...record } = answer.data.data;
@@ -292,18 +295,23 @@ export default function BailForm() {
         <RHFTextFieldControlled name="other_offense_ag" control={control} errors={errors} label="Other Offense Against" required {...wide} />
       )}
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <ButtonGroup variant="contained" aria-label="Save or start again">
-            <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-              Save
-            </Button>
-            <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
-              RESET
-            </Button>
-          </ButtonGroup>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <ButtonGroup variant="contained" aria-label="Save or start again">
+                <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+                  Save
+                </Button>
+                <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
+                  RESET
+                </Button>
+              </ButtonGroup>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

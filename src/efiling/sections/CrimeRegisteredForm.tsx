@@ -11,13 +11,14 @@ import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { fetchDistricts, fetchPoliceStations } from '../../app/sharedLookups';
 import { fetchCrimeRegistered, fetchFirTypes, recordsOf, saveCrimeRegistered } from './api';
 import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
 import { optionsOf, useStillFor, type Option } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -63,6 +64,8 @@ const isTicked = (value: unknown) => value === 1 || value === '1' || value === t
 
 /** Where and how the crime behind the case was registered. */
 export default function CrimeRegisteredForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const stillFor = useStillFor(efileId);
@@ -91,13 +94,13 @@ export default function CrimeRegisteredForm() {
     efileId,
     stillFor,
     async (id) => {
-      const districtAnswer = await fetchDistricts();
+      const districtAnswer = await send(fetchDistricts);
       if (!stillFor(id)) return true;
       if (districtAnswer.status === 200) setDistricts(optionsOf(districtAnswer.data, 'dist_code', 'dist_name'));
-      const firAnswer = await fetchFirTypes();
+      const firAnswer = await send(fetchFirTypes);
       if (!stillFor(id)) return true;
       if (firAnswer.status === 200) setFirTypes(optionsOf(firAnswer.data, 'fir_type_code', 'fir_type_name'));
-      const answer = await fetchCrimeRegistered(id);
+      const answer = await send(() => fetchCrimeRegistered(id));
       if (answer.status !== 200) return false;
       const [row] = recordsOf<Row>(answer.data) ?? [];
       if (!stillFor(id) || !row) return true;
@@ -216,13 +219,18 @@ export default function CrimeRegisteredForm() {
         {...wide}
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-            Save
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+                Save
+              </Button>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

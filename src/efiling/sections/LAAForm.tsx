@@ -10,11 +10,13 @@ import { RHFAutoComplete } from '../../ui/RHFAutoComplete';
 import { RHFSelect } from '../../ui/RHFSelect';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { fetchLaaForm, fetchLaaPurposes, fetchLaaSubSubjects, saveLaaForm } from './claimApi';
 import { LAAFormDefaultValues, LAAFormSchema, type LAAFormInput, type LAAFormValues } from './laaSchemas';
 import { LAA_CHALLENGES, LAA_MAJOR_ACTS, LAA_SECTIONS, optionsOf } from './laaLists';
 import { blanksForNulls, refusalOf } from './laaSave';
+import { WhenChanged } from '../../ui/WhenChanged';
+import type { SectionRequestLane } from '../../app/requestScheduler';
 
 export const LAA_SAVE_FAILED = 'LAA details could not be saved';
 
@@ -26,11 +28,11 @@ interface Loaded {
   purposes: FieldOption[];
 }
 
-async function loadLaa(efileId: unknown): Promise<Loaded> {
-  const subSubjects = await fetchLaaSubSubjects();
-  const purposes = await fetchLaaPurposes();
+async function loadLaa(efileId: unknown, send: SectionRequestLane['send']): Promise<Loaded> {
+  const subSubjects = await send(fetchLaaSubSubjects);
+  const purposes = await send(fetchLaaPurposes);
   if (subSubjects.status !== 200 || purposes.status !== 200) throw new Error(`LAA lists answered ${subSubjects.status}, ${purposes.status}`);
-  const saved = await fetchLaaForm(efileId as string | number);
+  const saved = await send(() => fetchLaaForm(efileId as string | number));
   if (saved.status !== 200) throw new Error(`LAA record answered ${saved.status}`);
   return {
     record: isRecord(saved.data) && Object.keys(saved.data).length > 0 ? saved.data : { ...LAAFormDefaultValues },
@@ -41,6 +43,8 @@ async function loadLaa(efileId: unknown): Promise<Loaded> {
 
 /** The first land-acquisition section: the appeal's sub subject, act, section, challenge and purpose. */
 export default function LAAForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
@@ -59,7 +63,7 @@ export default function LAAForm() {
   useEffect(() => {
     const current = latest();
     if (!known) return;
-    loadLaa(efileId).then(
+    loadLaa(efileId, send).then(
       (loaded) => {
         if (!current()) return;
         setRecord(loaded.record);
@@ -71,7 +75,7 @@ export default function LAAForm() {
         if (current()) setRecord({ ...LAAFormDefaultValues });
       },
     );
-  }, [efileId, known, stillShown, latest]);
+  }, [efileId, known, stillShown, latest, send]);
 
   useEffect(() => {
     if (record) reset(blanksForNulls(record));
@@ -116,13 +120,18 @@ export default function LAAForm() {
         }
       />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <Button variant="contained" color="primary" onClick={() => void save()}>
-            Save
-          </Button>
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <Button variant="contained" color="primary" onClick={() => void save()}>
+                Save
+              </Button>
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

@@ -17,6 +17,7 @@ import { refusalOf, sendSave } from './laaSave';
 import { PlotValueCards } from './PlotValueCards';
 import { enteredFigureKeys, fixedValueOf, followPlots, jurisdictionText, sameCards, type Row } from './plotCards';
 import { loadUnlessTyped, useCardRecalculation } from './useCardForm';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 export const CLAIM_SAVE_FAILED = 'The claim valuation could not be saved';
 export const CALCULATION_FAILED = 'The court fee could not be calculated';
@@ -149,9 +150,14 @@ export default function LAAValuation() {
         customInputProps={amount}
       />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty || calculation.sending} onClick={() => void calculation.run()}>
-          Calculate Court Fee
-        </Button>
+        <WhenChanged
+          control={control}
+          draw={(changed) => (
+            <Button variant="contained" color="primary" disabled={!changed || calculation.sending} onClick={() => void calculation.run()}>
+              Calculate Court Fee
+            </Button>
+          )}
+        />
       </Grid>
       <Grid size={12}>
         <Typography data-testid="jurisdiction-line">
@@ -180,9 +186,14 @@ export default function LAAValuation() {
       <RHFTextFieldControlled control={control} errors={errors} name="balance_court_fee" label="Balance Court Fee Payable" customInputProps={amount} />
       <StatusAlert {...status.alert} keepsPlace />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!formState.isDirty || saving.sending} onClick={() => void saving.run()}>
-          Save
-        </Button>
+        <WhenChanged
+          control={control}
+          draw={(changed) => (
+            <Button variant="contained" color="primary" disabled={!changed || saving.sending} onClick={() => void saving.run()}>
+              Save
+            </Button>
+          )}
+        />
       </Grid>
     </Grid>
   );

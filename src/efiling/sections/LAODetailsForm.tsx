@@ -101,15 +101,7 @@ export default function LAODetailsForm() {
         othersLabel="Other Amounts (in INR)"
         onEntered={recalculate}
       />
-      <FixedValueSubmit
-        control={control}
-        errors={errors}
-        name="lao_fixed_value"
-        label="LAO Fixed Value"
-        alert={status.alert}
-        dirty={formState.isDirty}
-        onSubmit={save}
-      />
+      <FixedValueSubmit control={control} errors={errors} name="lao_fixed_value" label="LAO Fixed Value" alert={status.alert} onSubmit={save} />
     </Grid>
   );
 }

@@ -112,15 +112,7 @@ export default function LARDetailsForm() {
         othersLabel="Other Values (in INR)"
         onEntered={recalculate}
       />
-      <FixedValueSubmit
-        control={control}
-        errors={errors}
-        name="lar_fixed_value"
-        label="LAR Fixed Value"
-        alert={status.alert}
-        dirty={formState.isDirty}
-        onSubmit={save}
-      />
+      <FixedValueSubmit control={control} errors={errors} name="lar_fixed_value" label="LAR Fixed Value" alert={status.alert} onSubmit={save} />
     </Grid>
   );
 }

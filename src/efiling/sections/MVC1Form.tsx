@@ -11,12 +11,13 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { dynamicResolver } from './dynamicResolver';
 import { fetchMvc1, saveMvc1 } from './claimApi';
 import { optionsOf } from './laaLists';
 import { mvc1Schema, Mvc1Defaults, type Mvc1Input, type Mvc1Values } from './mvcSchemas';
 import { mvc1Shown } from './mvcRecords';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 export const MVC1_SAVED = 'MVC-1 Form Saved Successfully';
 export const MVC1_SAVE_FAILED = 'Error in saving MVC-1 Form';
@@ -33,6 +34,8 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The "MVC 1" section: the accident, its police case, the vehicle and its insurer. */
 export default function MVC1Form() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
@@ -65,9 +68,9 @@ export default function MVC1Form() {
     const current = latest();
     if (!known) return;
     const load = async () => {
-      const districtList = await fetchDistricts();
+      const districtList = await send(fetchDistricts);
       if (districtList.status !== 200) throw new Error(`Districts answered ${districtList.status}`);
-      const answer = await fetchMvc1(efileId as string | number);
+      const answer = await send(() => fetchMvc1(efileId as string | number));
       const records = answer.status === 200 ? recordsOf<Row>(answer.data) : null;
       if (!records) throw new Error(`MVC 1 record answered ${answer.status}`);
       if (!current()) return;
@@ -85,7 +88,7 @@ export default function MVC1Form() {
       fill(shown);
     };
     load().catch((error: unknown) => console.error('MVC 1 could not be loaded', error));
-  }, [efileId, known, dispatch, fill, stillShown, latest]);
+  }, [efileId, known, dispatch, fill, stillShown, latest, send]);
 
   const chooseDistrict = (distCode: FieldOption['value']) => {
     setValue('police_stn_code', '', { shouldDirty: true });
@@ -167,11 +170,16 @@ export default function MVC1Form() {
       <RHFTextFieldControlled control={control} errors={errors} name="compensation" label="Compensation Claimed" />
       <RHFTextFieldControlled control={control} errors={errors} name="insurance_company" label="Insurance Company" />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <SaveButton onClick={() => void save()} />
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <SaveButton onClick={() => void save()} />
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

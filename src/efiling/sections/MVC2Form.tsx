@@ -12,11 +12,12 @@ import { RHFSelectMui } from '../../ui/RHFSelectMui';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { fetchMvc2, saveMvc2 } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
 import { mvc2Schema, Mvc2Defaults, type Mvc2Input, type Mvc2Values } from './mvcSchemas';
 import { mvc2Shown, storedMvc2 } from './mvcRecords';
+import { WhenChanged } from '../../ui/WhenChanged';
 
 export const MVC2_SAVED = 'MVC-2 Form Saved Successfully';
 export const MVC2_SAVE_FAILED = 'Error in saving MVC-2 Form';
@@ -58,6 +59,8 @@ export function mvc2Body(values: Record<string, unknown>, efileId: unknown): Rec
 
 /** The "MVC 2" section: the legal frame of the claim and the person it concerns. */
 export default function MVC2Form() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
@@ -79,7 +82,7 @@ export default function MVC2Form() {
   useEffect(() => {
     const current = latest();
     if (!known) return;
-    fetchMvc2(efileId as string | number).then(
+    send(() => fetchMvc2(efileId as string | number)).then(
       (answer) => {
         if (!current()) return;
         if (answer.status !== 200 || (answer.data !== '' && answer.data !== null && typeof answer.data !== 'object')) {
@@ -99,7 +102,7 @@ export default function MVC2Form() {
       },
       (error: unknown) => console.error('MVC 2 could not be loaded', error),
     );
-  }, [efileId, known, dispatch, reset, stillShown, latest]);
+  }, [efileId, known, dispatch, reset, stillShown, latest, send]);
 
   const save = handleSubmit(async (values) => {
     const body = mvc2Body(values, efileId);
@@ -174,11 +177,16 @@ export default function MVC2Form() {
       {earning === 'N' && <RHFSelectMui control={control} errors={errors} name="no_earning_member" label="Non-earning Person" options={NOT_EARNING} required />}
       <RHFRadioGroup control={control} errors={errors} name="tax_payee" title="Income Tax Payee" options={YES_NO} />
       <StatusAlert {...status.alert} />
-      {formState.isDirty && (
-        <Grid size={12}>
-          <SaveButton onClick={() => void save()} />
-        </Grid>
-      )}
+      <WhenChanged
+        control={control}
+        draw={(changed) =>
+          changed && (
+            <Grid size={12}>
+              <SaveButton onClick={() => void save()} />
+            </Grid>
+          )
+        }
+      />
     </Grid>
   );
 }

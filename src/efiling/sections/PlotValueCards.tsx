@@ -3,6 +3,7 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, type StatusAlertState } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
+import { WhenChanged } from '../../ui/WhenChanged';
 import { shownText, type CardKind, type Row } from './plotCards';
 
 export interface PlotValueCardsProps<T extends FieldValues> {
@@ -107,14 +108,12 @@ export interface FixedValueSubmitProps<T extends FieldValues> {
   name: FieldPath<T>;
   label: string;
   alert: StatusAlertState;
-  /** Submit stays off until something was entered or loaded. */
-  dirty: boolean;
   /** Validates and sends the form; Submit waits for it, so a double tap sends once. */
   onSubmit: () => Promise<void>;
 }
 
 /** The end of the LAO and LAR forms: the fixed value of all plots, the form's message and its Submit. */
-export function FixedValueSubmit<T extends FieldValues>({ control, errors, name, label, alert, dirty, onSubmit }: FixedValueSubmitProps<T>) {
+export function FixedValueSubmit<T extends FieldValues>({ control, errors, name, label, alert, onSubmit }: FixedValueSubmitProps<T>) {
   const { run: submit, sending } = useSendOnce(onSubmit);
   return (
     <>
@@ -131,9 +130,15 @@ export function FixedValueSubmit<T extends FieldValues>({ control, errors, name,
       />
       <StatusAlert {...alert} keepsPlace />
       <Grid size={12}>
-        <Button variant="contained" color="primary" disabled={!dirty || sending} onClick={() => void submit()}>
-          Submit
-        </Button>
+        {/* Submit stays off until something was entered or loaded. */}
+        <WhenChanged
+          control={control}
+          draw={(changed) => (
+            <Button variant="contained" color="primary" disabled={!changed || sending} onClick={() => void submit()}>
+              Submit
+            </Button>
+          )}
+        />
       </Grid>
     </>
   );

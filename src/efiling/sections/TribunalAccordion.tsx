@@ -9,7 +9,7 @@ import { FormSectionAccordion } from '../../ui/FormSectionAccordion';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
 import { useSendOnce } from '../../ui/useSendOnce';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { isMotorAccidentClaim } from '../sectionRules';
 import { fetchTribunal, saveTribunal } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
@@ -37,6 +37,8 @@ export default function TribunalAccordion() {
 }
 
 function TribunalForm() {
+  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const [{ metaData, mvc2 }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
   const stillShown = useStillShown();
@@ -53,7 +55,7 @@ function TribunalForm() {
     efileId,
     stillFor,
     (id) =>
-      fetchTribunal(id as string | number).then((answer) => {
+      send(() => fetchTribunal(id as string | number)).then((answer) => {
         if (answer.status !== 200) return false;
         const [row] = recordsOf<Row>(answer.data) ?? [];
         if (!stillFor(id) || !row) return true;
