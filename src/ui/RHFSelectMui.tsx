@@ -1,7 +1,7 @@
 import { Grid, TextField } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
-import { MenuStylesAhead, optionMenuItems, type SelectFieldProps } from './selectOptions';
+import { MenuStylesAhead, optionMenuItems, SELECT_MENU, type SelectFieldProps } from './selectOptions';
 
 /** A select drawn as an outlined text field, without an empty item. */
 export function RHFSelectMui<T extends FieldValues>({
@@ -40,6 +40,7 @@ export function RHFSelectMui<T extends FieldValues>({
             }}
             error={message !== undefined}
             helperText={message}
+            slotProps={{ select: { MenuProps: SELECT_MENU } }}
           >
             {optionMenuItems(options)}
           </TextField>

@@ -12,8 +12,12 @@ export interface SelectFieldProps<T extends FieldValues> extends ControlledField
 
 const ITEM_LOOK = { whiteSpace: 'normal' } as const;
 
-/** The menu of an outlined select: no wider than the screen. */
-export const SELECT_MENU = { slotProps: { paper: { sx: { maxWidth: '100vw' } } } } as const;
+/**
+ * The menu of an outlined select: no wider than the screen. It leaves the page's scrolling alone:
+ * locking it restyles and lays out the whole page in the tap that opens the menu, and a phone's
+ * page has no scroll bar whose room the lock would keep.
+ */
+export const SELECT_MENU = { disableScrollLock: true, slotProps: { paper: { sx: { maxWidth: '100vw' } } } } as const;
 
 /**
  * One menu item per option. The items carry the options' own values, so a number comes back as a
