@@ -28,35 +28,41 @@ function stateOf(page: Page, label?: string): string {
  * test's fake clock, and when the page moves on meanwhile.
  */
 export async function settled(page: Page): Promise<void> {
+  await waitInPage(page, 2500, () => {
+    return new Promise<void>((resolve) => {
+      const quietFor = 100;
+      const deadline = Date.now() + 2000;
+      let last = Date.now();
+      const observer = new MutationObserver(() => {
+        last = Date.now();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const moving = () =>
+        document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const check = () => {
+        const now = Date.now();
+        if (now > deadline || (now - last >= quietFor && !moving())) {
+          observer.disconnect();
+          resolve();
+        } else {
+          setTimeout(check, 50);
+        }
+      };
+      setTimeout(check, 50);
+    });
+  });
+}
+
+/**
+ * Runs a wait in the page, for at most `limitMs` as the test's own clock counts: the page's
+ * timers may be held by a fake clock, and the page may move on (its wait then ends unanswered).
+ */
+async function waitInPage(page: Page, limitMs: number, wait: () => Promise<void>): Promise<void> {
   let giveUp: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
-    giveUp = setTimeout(resolve, 2500);
+    giveUp = setTimeout(resolve, limitMs);
   });
-  const still = page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const quietFor = 100;
-        const deadline = Date.now() + 2000;
-        let last = Date.now();
-        const observer = new MutationObserver(() => {
-          last = Date.now();
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        const moving = () =>
-          document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
-        const check = () => {
-          const now = Date.now();
-          if (now > deadline || (now - last >= quietFor && !moving())) {
-            observer.disconnect();
-            resolve();
-          } else {
-            setTimeout(check, 50);
-          }
-        };
-        setTimeout(check, 50);
-      }),
-  );
-  await Promise.race([still.catch(() => undefined), limit]);
+  await Promise.race([page.evaluate(wait).catch(() => undefined), limit]);
   clearTimeout(giveUp);
 }
 
@@ -68,27 +74,20 @@ export async function settled(page: Page): Promise<void> {
  * page moves on.
  */
 async function loaded(page: Page): Promise<void> {
-  let giveUp: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    giveUp = setTimeout(resolve, 5500);
+  await waitInPage(page, 5500, () => {
+    return new Promise<void>((resolve) => {
+      const deadline = Date.now() + 5000;
+      // The app's root or its page still empty: the first screen, or the page's part, has not come yet.
+      const busy = () =>
+        document.getElementById('root')?.childElementCount === 0 ||
+        document.querySelector('#root main')?.childElementCount === 0 ||
+        [...document.querySelectorAll('[role="progressbar"]')].some(
+          (indicator) => !indicator.closest('[aria-hidden="true"]') && indicator.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        );
+      const check = () => (Date.now() > deadline || !busy() ? resolve() : setTimeout(check, 100));
+      check();
+    });
   });
-  const ready = page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        const deadline = Date.now() + 5000;
-        // The app's root or its page still empty: the first screen, or the page's part, has not come yet.
-        const busy = () =>
-          document.getElementById('root')?.childElementCount === 0 ||
-          document.querySelector('#root main')?.childElementCount === 0 ||
-          [...document.querySelectorAll('[role="progressbar"]')].some(
-            (indicator) => !indicator.closest('[aria-hidden="true"]') && indicator.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-          );
-        const check = () => (Date.now() > deadline || !busy() ? resolve() : setTimeout(check, 100));
-        check();
-      }),
-  );
-  await Promise.race([ready.catch(() => undefined), limit]);
-  clearTimeout(giveUp);
 }
 
 /** Only the app's own screens are scanned: not the stand-in's files, viewer pages or blank tabs. */

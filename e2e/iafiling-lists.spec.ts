@@ -58,8 +58,8 @@ test.describe('IA filing: the lists', () => {
   test('a draft opens in the IA form with its saved details; the drafts send the page index', async ({ page, control }) => {
     await page.goto('/iafiling/draft');
     await expect(page.getByRole('heading', { name: 'Draft IA' })).toBeVisible();
-    const [sent] = await requestsTo(control, '/api/v1/iafiling/draft');
-    expect(sent.query).toEqual({ offset: '0' });
+    // The heading comes before the list is asked for.
+    await expect.poll(async () => (await requestsTo(control, '/api/v1/iafiling/draft')).at(0)?.query).toEqual({ offset: '0' });
     await page.getByRole('button', { name: /WP\(C\) 1234\/2023/ }).click();
     await expect(page.getByText('STAY')).toBeVisible();
     await page.getByRole('button', { name: 'Edit' }).click();

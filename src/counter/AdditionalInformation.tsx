@@ -28,7 +28,7 @@ import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { fetchCounterAdditionalDetails, saveCounterAdditionalDetails } from './filingApi';
 import { FormSectionAccordion } from '../ui/FormSectionAccordion';
 import { SectionRecordGate } from '../filing/SectionLoading';
-import { WhenChanged } from '../ui/WhenChanged';
+import { ShownWhenChanged } from '../ui/WhenChanged';
 import { useLatest, useSectionRecord } from '../filing/useSectionRecord';
 
 const yesNo = (yes: string, no: string): FieldOption[] => [
@@ -158,21 +158,16 @@ export function AdditionalInformation({ cino, slNo, otherParty, caseTypeId, onSa
         )}
         <StatusAlert {...status.alert} closable />
       </Grid>
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
-              <Button type="submit" variant="contained" fullWidth disabled={busy}>
-                Save
-              </Button>
-              <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))} disabled={busy}>
-                Reset
-              </Button>
-            </Box>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
+          <Button type="submit" variant="contained" fullWidth disabled={busy}>
+            Save
+          </Button>
+          <Button variant="outlined" fullWidth onClick={() => reset(additionalInfoDefaults(otherParty))} disabled={busy}>
+            Reset
+          </Button>
+        </Box>
+      </ShownWhenChanged>
     </Box>
   );
 }

@@ -15,7 +15,7 @@ import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../ui/rhfField';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
-import { WhenChanged } from '../ui/WhenChanged';
+import { ShownWhenChanged } from '../ui/WhenChanged';
 import { updateEFile, type Subject } from './api';
 import { useEFile, useSectionOrder } from './EFileContext';
 import { createWithNumber, efilingAddress, type EFileNumber } from './efileNumber';
@@ -306,18 +306,13 @@ export default function MetaDataForm({ id }: WizardSectionProps) {
         </>
       )}
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <Button type="submit" variant="contained" startIcon={<UploadIcon />} disabled={sending}>
-                {token === '' ? 'CREATE NEW E FILE' : 'UPDATE EFILE DATA'}
-              </Button>
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <Button type="submit" variant="contained" startIcon={<UploadIcon />} disabled={sending}>
+            {token === '' ? 'CREATE NEW E FILE' : 'UPDATE EFILE DATA'}
+          </Button>
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }

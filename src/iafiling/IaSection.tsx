@@ -21,6 +21,8 @@ export interface IaSectionProps {
  * waits for the first opening; what the section's own component loads comes while it is closed.
  * The first opening paints the header and the section's frame at once and draws the content
  * after that paint: drawn in the tap, a long form kept the tap from showing for a third of a second.
+ * That first opening does not slide open: a slide measures the frame's held height, and where the
+ * content came out shorter the page shrank as the slide ended, moving the content under a tap.
  */
 export function IaSection({ title, titleClass, regionLabel, reserve = 160, children }: IaSectionProps) {
   const [open, setOpen] = useState(false);
@@ -37,7 +39,10 @@ export function IaSection({ title, titleClass, regionLabel, reserve = 160, child
       sx={{ my: 1, ...closedPanelNotDrawn }}
       expanded={open}
       onChange={(_event, expanded) => setOpen(expanded)}
-      slotProps={{ region: { ...(regionLabel === undefined ? {} : { 'aria-label': regionLabel }), 'aria-busy': waiting } }}
+      slotProps={{
+        transition: drawn ? {} : { timeout: 0 },
+        region: { ...(regionLabel === undefined ? {} : { 'aria-label': regionLabel }), 'aria-busy': waiting },
+      }}
     >
       <AccordionTitle title={title} titleClass={titleClass} />
       <AccordionDetails>{drawn ? children : waiting && <Box sx={{ minHeight: reserve }} />}</AccordionDetails>

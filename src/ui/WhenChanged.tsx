@@ -19,3 +19,8 @@ export function WhenChanged<T extends FieldValues>({
   const { isDirty } = useFormState({ control });
   return draw(isDirty || alsoChanged);
 }
+
+/** Draws `children` only once the form has been changed: a Save that shows with the first change. */
+export function ShownWhenChanged<T extends FieldValues>({ control, children }: { control: Control<T, unknown, unknown>; children: ReactNode }) {
+  return <WhenChanged control={control} draw={(changed) => changed && children} />;
+}

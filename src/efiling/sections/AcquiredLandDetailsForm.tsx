@@ -21,7 +21,7 @@ import { SectionRecordGate } from '../../filing/SectionLoading';
 import { useSectionRecord } from '../../filing/useSectionRecord';
 import { useStillFor } from './sectionHooks';
 import { ARES_PER_CENT, CENTS_PER_ARE, convertArea, sameLandId, type Row } from './plotCards';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 
 const DisplayAcquiredLandDetailsSaved = lazyLoad(() => import('./DisplayAcquiredLandDetailsSaved'), 'DisplayAcquiredLandDetailsSaved');
 
@@ -174,18 +174,13 @@ export default function AcquiredLandDetailsForm() {
         customOnChange={(event) => convert('land_area_cent', event.target.value, CENTS_PER_ARE)}
       />
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <Button variant="contained" color="primary" onClick={() => void save()}>
-                Save &amp; Add More
-              </Button>
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <Button variant="contained" color="primary" onClick={() => void save()}>
+            Save &amp; Add More
+          </Button>
+        </Grid>
+      </ShownWhenChanged>
       {saved.length > 0 && <DisplayAcquiredLandDetailsSaved acquiredData={saved} enableEdit={open} />}
       <Dialog open={opened !== undefined} onClose={() => setOpened(undefined)} aria-labelledby="saved-plot-title">
         <DialogTitle id="saved-plot-title">Saved Data</DialogTitle>

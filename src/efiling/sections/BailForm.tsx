@@ -33,7 +33,7 @@ import { useSectionRecord } from '../../filing/useSectionRecord';
 import SeniorAdvocateEntryRow from './SeniorAdvocateEntryRow';
 import SeniorAdvocateTable, { type SeniorAdvocateEntry } from './SeniorAdvocateTable';
 import { fieldText } from '../../app/caseRecord';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -295,23 +295,18 @@ export default function BailForm() {
         <RHFTextFieldControlled name="other_offense_ag" control={control} errors={errors} label="Other Offense Against" required {...wide} />
       )}
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <ButtonGroup variant="contained" aria-label="Save or start again">
-                <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-                  Save
-                </Button>
-                <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
-                  RESET
-                </Button>
-              </ButtonGroup>
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <ButtonGroup variant="contained" aria-label="Save or start again">
+            <Button color="success" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+              Save
+            </Button>
+            <Button color="warning" startIcon={<RefreshIcon />} onClick={startAgain}>
+              RESET
+            </Button>
+          </ButtonGroup>
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }

@@ -18,7 +18,7 @@ import { crimeRegisteredSchema, type CrimeRegisteredValues } from './schemas';
 import { SectionRecordGate } from '../../filing/SectionLoading';
 import { optionsOf, useStillFor, type Option } from './sectionHooks';
 import { useSectionRecord } from '../../filing/useSectionRecord';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 
 type Row = Record<string, unknown>;
 
@@ -219,18 +219,13 @@ export default function CrimeRegisteredForm() {
         {...wide}
       />
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
-                Save
-              </Button>
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>
+            Save
+          </Button>
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }

@@ -15,7 +15,7 @@ import { fetchLaaForm, fetchLaaPurposes, fetchLaaSubSubjects, saveLaaForm } from
 import { LAAFormDefaultValues, LAAFormSchema, type LAAFormInput, type LAAFormValues } from './laaSchemas';
 import { LAA_CHALLENGES, LAA_MAJOR_ACTS, LAA_SECTIONS, optionsOf } from './laaLists';
 import { blanksForNulls, refusalOf } from './laaSave';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 import type { SectionRequestLane } from '../../app/requestScheduler';
 
 export const LAA_SAVE_FAILED = 'LAA details could not be saved';
@@ -120,18 +120,13 @@ export default function LAAForm() {
         }
       />
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <Button variant="contained" color="primary" onClick={() => void save()}>
-                Save
-              </Button>
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <Button variant="contained" color="primary" onClick={() => void save()}>
+            Save
+          </Button>
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }

@@ -17,7 +17,7 @@ import { fetchMvc1, saveMvc1 } from './claimApi';
 import { optionsOf } from './laaLists';
 import { mvc1Schema, Mvc1Defaults, type Mvc1Input, type Mvc1Values } from './mvcSchemas';
 import { mvc1Shown } from './mvcRecords';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 
 export const MVC1_SAVED = 'MVC-1 Form Saved Successfully';
 export const MVC1_SAVE_FAILED = 'Error in saving MVC-1 Form';
@@ -170,16 +170,11 @@ export default function MVC1Form() {
       <RHFTextFieldControlled control={control} errors={errors} name="compensation" label="Compensation Claimed" />
       <RHFTextFieldControlled control={control} errors={errors} name="insurance_company" label="Insurance Company" />
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <SaveButton onClick={() => void save()} />
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <SaveButton onClick={() => void save()} />
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }

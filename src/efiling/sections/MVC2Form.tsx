@@ -17,7 +17,7 @@ import { fetchMvc2, saveMvc2 } from './claimApi';
 import { dynamicResolver } from './dynamicResolver';
 import { mvc2Schema, Mvc2Defaults, type Mvc2Input, type Mvc2Values } from './mvcSchemas';
 import { mvc2Shown, storedMvc2 } from './mvcRecords';
-import { WhenChanged } from '../../ui/WhenChanged';
+import { ShownWhenChanged } from '../../ui/WhenChanged';
 
 export const MVC2_SAVED = 'MVC-2 Form Saved Successfully';
 export const MVC2_SAVE_FAILED = 'Error in saving MVC-2 Form';
@@ -177,16 +177,11 @@ export default function MVC2Form() {
       {earning === 'N' && <RHFSelectMui control={control} errors={errors} name="no_earning_member" label="Non-earning Person" options={NOT_EARNING} required />}
       <RHFRadioGroup control={control} errors={errors} name="tax_payee" title="Income Tax Payee" options={YES_NO} />
       <StatusAlert {...status.alert} />
-      <WhenChanged
-        control={control}
-        draw={(changed) =>
-          changed && (
-            <Grid size={12}>
-              <SaveButton onClick={() => void save()} />
-            </Grid>
-          )
-        }
-      />
+      <ShownWhenChanged control={control}>
+        <Grid size={12}>
+          <SaveButton onClick={() => void save()} />
+        </Grid>
+      </ShownWhenChanged>
     </Grid>
   );
 }
