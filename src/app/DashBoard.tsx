@@ -57,10 +57,6 @@ const tiles: HomeTile[] = [
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
 
-// Made once: a tile whose picture is the same element skips the dashboard's later renders (the
-// session check's answer, a push's count).
-const tileIcons = new Map(tiles.map(({ key, icon: Icon, color }) => [key, <Icon key={key} style={{ fontSize: '3em', color }} />]));
-
 /** Runs `work` once the screen has painted; returns the function that cancels it. */
 function afterPaint(work: () => void): () => void {
   // A frame's callback runs before its paint; a task it plans runs after.
@@ -126,8 +122,14 @@ export default function DashBoard() {
       <Grid container spacing={1} sx={{ justifyContent: 'center', pt: 2, px: 1 }}>
         {tiles
           .filter((tile) => offeredTo(tile.audience, user))
-          .map(({ key, to, notifications }) => (
-            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={tileIcons.get(key)} badge={notifications ? pushes.length : 0} />
+          .map(({ key, to, icon: Icon, color, notifications }) => (
+            <GridLinkComponent
+              key={key}
+              to={to}
+              dispName={t(key)}
+              icon={<Icon style={{ fontSize: '3em', color }} />}
+              badge={notifications ? pushes.length : 0}
+            />
           ))}
         <Grid size={12}>
           <div
