@@ -1,12 +1,16 @@
-import type { CSSProperties } from 'react';
+import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import './blueGradient.css';
 
 /** The court's notice at the foot of the home page and of the page that refuses the device. */
-export function CourtFooter({ style }: { style?: CSSProperties }) {
+export function CourtFooter({ sx }: { sx?: SxProps<Theme> }) {
   return (
-    <div className="blue-gradient" style={style}>
-      <p className="court-footer-line">© 2024 High Court of Ostrand. All rights reserved.</p>
-      <p className="court-footer-line">Developed by the IT Cell and the Computer Centre of the High Court of Ostrand</p>
-    </div>
+    <Box className="blue-gradient" sx={sx}>
+      <Typography variant="caption" component="p">
+        © 2024 High Court of Ostrand. All rights reserved.
+      </Typography>
+      <Typography variant="caption" component="p">
+        Developed by the IT Cell and the Computer Centre of the High Court of Ostrand
+      </Typography>
+    </Box>
   );
 }

@@ -15,13 +15,12 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
-import { Grid } from '@mui/material';
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { Box, Grid } from '@mui/material';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import '../ui/i18n';
-import './DashBoard.css';
 import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
@@ -32,7 +31,7 @@ interface HomeTile {
   key: string;
   to: string;
   audience: Audience;
-  icon: ComponentType<{ style?: CSSProperties }>;
+  icon: ComponentType<{ sx?: object }>;
   color?: string;
   notifications?: boolean;
 }
@@ -118,29 +117,29 @@ export default function DashBoard() {
   });
 
   return (
-    <div>
+    <Box>
       <Grid container spacing={1} sx={{ justifyContent: 'center', pt: 2, px: 1 }}>
         {tiles
           .filter((tile) => offeredTo(tile.audience, user))
           .map(({ key, to, icon: Icon, color, notifications }) => (
-            <GridLinkComponent
-              key={key}
-              to={to}
-              dispName={t(key)}
-              icon={<Icon style={{ fontSize: '3em', color }} />}
-              badge={notifications ? pushes.length : 0}
-            />
+            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={<Icon sx={{ fontSize: '3em', color }} />} badge={notifications ? pushes.length : 0} />
           ))}
         <Grid size={12}>
-          <div
+          <Box
             // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- a picture drawn as the box's cover background; the role names it
             role="img"
             aria-label="High court of Ostrand"
-            className={painted ? 'court-picture court-picture-shown' : 'court-picture'}
+            sx={{
+              height: 200,
+              backgroundImage: painted ? 'url(/zrv.jpg)' : 'none',
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              boxShadow: 'inset 0 0 8px 8px #fff',
+            }}
           />
         </Grid>
       </Grid>
       <CourtFooter />
-    </div>
+    </Box>
   );
 }

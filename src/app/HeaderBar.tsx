@@ -1,10 +1,10 @@
 import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { whenIdle } from '../platform/idle';
 import '../ui/i18n';
-import './HeaderBar.css';
 import { lazyLoad } from '../ui/lazyLoad';
 import LogoutComponent from './LogoutComponent';
 import { displayName, useUser } from './session';
@@ -28,12 +28,13 @@ export default function HeaderBar() {
   useEffect(() => whenIdle(() => NavigationDrawer.prefetch()), []);
 
   return (
-    <header className="header-bar">
-      <div className="header-bar-row">
+    <AppBar position="static" elevation={0} sx={{ background: 'linear-gradient(to right, #0f0c29, #302b63, #24243e)' }}>
+      <Toolbar>
         {withMenu && (
-          <button
-            type="button"
-            className="header-bar-button header-bar-menu"
+          <IconButton
+            size="large"
+            edge="start"
+            color="inherit"
             aria-label="menu"
             onPointerDown={() => NavigationDrawer.preload()}
             onFocus={() => NavigationDrawer.preload()}
@@ -43,26 +44,46 @@ export default function HeaderBar() {
             }}
           >
             <MenuIcon />
-          </button>
+          </IconButton>
         )}
-        <h3 aria-label="High court of Ostrand" className="header-bar-title">
+        <Typography
+          variant="h6"
+          component="h3"
+          aria-label="High court of Ostrand"
+          sx={{ flexGrow: 1, minWidth: 0, overflowWrap: 'anywhere', color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}
+        >
           {t('highcourt')}
-        </h3>
+        </Typography>
         {withMenu &&
           (user ? (
             <LogoutComponent username={displayName(user)} />
           ) : (
-            <div>
+            <Box>
               {/* A plain page link: the app starts afresh at the sign-in page. */}
-              <a href="/login" aria-label="Sign In" className="header-bar-sign-in">
+              <Box
+                component="a"
+                href="/login"
+                aria-label="Sign In"
+                sx={{
+                  textDecoration: 'none',
+                  color: '#AAF99F',
+                  fontWeight: 'bold',
+                  minWidth: 48,
+                  minHeight: 48,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  px: 1,
+                }}
+              >
                 SIGN IN
-              </a>
-            </div>
+              </Box>
+            </Box>
           ))}
-      </div>
+      </Toolbar>
       {withMenu && drawerWanted && (
         <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} regional={regional} onRegionalChange={setRegional} />
       )}
-    </header>
+    </AppBar>
   );
 }

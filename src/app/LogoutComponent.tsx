@@ -1,3 +1,4 @@
+import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../platform/idle';
@@ -24,14 +25,14 @@ export default function LogoutComponent({ username }: { username: string }) {
   };
 
   return (
-    <div className="header-bar-account">
-      {wide && <span>{username}</span>}
-      <button
-        type="button"
-        className="header-bar-button"
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {wide && <Typography component="span">{username}</Typography>}
+      <IconButton
+        size="large"
         aria-label="account of current user"
         aria-controls="menu-appbar"
         aria-haspopup="true"
+        color="inherit"
         onPointerDown={() => AccountMenu.preload()}
         onFocus={() => AccountMenu.preload()}
         onClick={(event) => {
@@ -40,8 +41,8 @@ export default function LogoutComponent({ username }: { username: string }) {
         }}
       >
         <AccountIcon />
-      </button>
+      </IconButton>
       {menuWanted && <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />}
-    </div>
+    </Box>
   );
 }
