@@ -18,6 +18,7 @@ import WorkIcon from '@mui/icons-material/Work';
 import { Box, Grid } from '@mui/material';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { afterNextPaint } from '../ui/afterPaint';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import '../ui/i18n';
@@ -56,26 +57,13 @@ const tiles: HomeTile[] = [
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
 
-/** Runs `work` once the screen has painted; returns the function that cancels it. */
-function afterPaint(work: () => void): () => void {
-  // A frame's callback runs before its paint; a task it plans runs after.
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    window.clearTimeout(timer);
-  };
-}
-
 /**
  * Whether the screen has painted once. The court's picture is no part of what the user looks for
  * first: asked for with the tiles, it shares a slow link with what their paint waits for.
  */
 function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
 
@@ -95,7 +83,7 @@ export default function DashBoard() {
   useShowingEffect(() => {
     let showing: DashboardShowing | null = null;
     let ended = false;
-    const cancel = afterPaint(() => {
+    const cancel = afterNextPaint(() => {
       import('./startupChecks').then(
         ({ DashboardShowing }) => {
           if (ended) return;

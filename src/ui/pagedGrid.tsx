@@ -12,6 +12,7 @@ import {
 } from '@mui/x-data-grid';
 import { useCallback, useRef, useState } from 'react';
 import { PagedGridToolbar } from './PagedGridToolbar';
+import { afterNextPaint } from './afterPaint';
 
 /** A row keyed by its position in the answer, so sorting and filtering never mix rows up or open another row's file. */
 export type PositionedRow<R> = R & { id: number };
@@ -51,11 +52,6 @@ export const pagedGridSettings = {
   pageSizeOptions: [10, 50, 100],
   initialState: { pagination: { paginationModel: { pageSize: 10, page: 0 } } },
 } satisfies Partial<DataGridProps>;
-
-/** Runs `work` once the browser has painted the frame it is in. */
-function afterNextPaint(work: () => void) {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
 
 const SORT_ORDER: GridSortDirection[] = ['asc', 'desc', null];
 
