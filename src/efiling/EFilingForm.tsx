@@ -7,9 +7,9 @@ import { useLocation, useParams } from 'react-router-dom';
 import { lazyLoad } from '../ui/lazyLoad';
 import { AccordionSummary } from '../ui/AccordionSummary';
 import { LocalBusyCovers } from '../ui/BackDropLoader';
-import { closedPanelNotDrawn } from '../ui/commonStyles';
 import { FormSectionAccordion, SectionOpened } from '../ui/FormSectionAccordion';
 import { GoBackButton } from '../ui/GoBackButton';
+import { useShownAfterPaint } from '../ui/useShownAfterPaint';
 import { fetchEFileNumber } from './api';
 import { EFileProvider, SectionRequests, useEFile, useNewSectionLane, useSectionOrder } from './EFileContext';
 import { isMetaDataLoaded } from './metaData';
@@ -68,6 +68,7 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
   const { othersMayLoad } = useSectionOrder();
   const [opened, setOpened] = useState(section.open === true);
   const lane = useNewSectionLane(section.open === true);
+  const content = useShownAfterPaint(section.open === true);
   // A section that draws its own panel tells when the user opens it.
   const toView = useCallback(() => lane.setOnView(true), [lane]);
   const Body = section.body;
@@ -105,12 +106,19 @@ function WizardPanel({ section, token }: { section: WizardSection; token: string
     <Accordion
       defaultExpanded={section.open}
       onChange={(_, expanded) => {
-        if (expanded) setOpened(true);
+        if (expanded) {
+          setOpened(true);
+          content.opened();
+        }
         lane.setOnView(expanded);
       }}
       disableGutters
-      slotProps={{ heading: { component: 'h2' }, region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1, ...closedPanelNotDrawn }}
+      slotProps={{
+        heading: { component: 'h2' },
+        region: { 'aria-labelledby': headingId, 'aria-busy': content.waiting },
+        transition: content.transition,
+      }}
+      sx={{ my: 1, ...content.sx }}
     >
       <AccordionSummary id={section.anchor} expandIcon={<ExpandMoreIcon sx={{ color: '#fff' }} />} aria-controls={`${section.key}-body`}>
         <Typography id={headingId} component="span" sx={{ color: '#fff', fontWeight: 500 }}>

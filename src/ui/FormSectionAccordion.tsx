@@ -2,7 +2,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, Box, Typography, type TypographyProps } from '@mui/material';
 import { createContext, useContext, useId, type ReactNode } from 'react';
 import { AccordionSummary } from './AccordionSummary';
-import { closedPanelNotDrawn } from './commonStyles';
+import { useShownAfterPaint } from './useShownAfterPaint';
 
 export interface FormSectionAccordionProps {
   /** The section's title as the header shows it (leading and trailing blanks kept). */
@@ -50,6 +50,7 @@ export function FormSectionAccordion({
   const opened = useContext(SectionOpened);
   const headingId = anchor ?? `${id}-heading`;
   const bodyId = `${id}-body`;
+  const content = useShownAfterPaint(openAtFirst || heldOpen);
   return (
     <Accordion
       square
@@ -58,10 +59,12 @@ export function FormSectionAccordion({
       expanded={waiting ? false : heldOpen || undefined}
       disabled={waiting}
       onChange={(_event, expanded) => {
-        if (expanded) opened();
+        if (!expanded) return;
+        content.opened();
+        opened();
       }}
-      slotProps={{ region: { 'aria-labelledby': headingId } }}
-      sx={{ my: 1, ...closedPanelNotDrawn }}
+      slotProps={{ region: { 'aria-labelledby': headingId, 'aria-busy': content.waiting }, transition: content.transition }}
+      sx={{ my: 1, ...content.sx }}
     >
       <AccordionSummary
         expandIcon={expandIcon ?? <ExpandMoreIcon color="primary" fontSize="large" />}

@@ -1,6 +1,7 @@
 import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { DrawnAhead } from './DrawnAhead';
+import { useOpenAfterPaint } from './useOpenAfterPaint';
 import { VirtualListbox } from './VirtualListbox';
 import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
@@ -73,6 +74,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
   ...widths
 }: RHFAutoCompleteProps<T, O>) {
   const message = fieldErrorMessage(errors, name);
+  const list = useOpenAfterPaint();
   return (
     <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
       <Controller
@@ -85,6 +87,9 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
               options={options}
               value={current}
               slotProps={LISTBOX}
+              open={list.open}
+              onOpen={list.openSoon}
+              onClose={list.close}
               getOptionLabel={getOptionLabel}
               isOptionEqualToValue={getOptionSelected}
               onChange={(_event, option) => {
@@ -96,7 +101,10 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
                 customOnChange?.(option);
               }}
               onInputChange={(_event, text, reason) => customOnInputChange?.(text, reason)}
-              onBlur={field.onBlur}
+              onBlur={() => {
+                list.cancel();
+                field.onBlur();
+              }}
               sx={sx}
               renderInput={(params) => (
                 <TextField
@@ -114,6 +122,7 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
                   })}
                   onKeyDown={(event) => {
                     if (event.key === 'Enter') event.preventDefault();
+                    if (event.key === 'Escape') list.cancel();
                   }}
                   name={field.name}
                   inputRef={field.ref}

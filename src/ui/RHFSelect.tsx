@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { cellSize, fieldErrorMessage, type FieldOption } from './rhfField';
 import { MenuStylesAhead, optionMenuItems, SELECT_MENU, type SelectFieldProps } from './selectOptions';
+import { useOpenAfterPaint } from './useOpenAfterPaint';
 
 /**
  * An outlined select whose first item "None" empties the field (`customOnChange` then gets ""); a
@@ -21,6 +22,7 @@ export function RHFSelect<T extends FieldValues>({
   const message = fieldErrorMessage(errors, name);
   // Two forms of one page may name a field alike (the LAA and LAR forms' `acts`); each label keeps its own id.
   const labelId = `${useId()}major_act_${name}`;
+  const menu = useOpenAfterPaint();
   return (
     <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
       <Controller
@@ -38,7 +40,16 @@ export function RHFSelect<T extends FieldValues>({
               required={required}
               name={field.name}
               inputRef={field.ref}
-              onBlur={field.onBlur}
+              onBlur={() => {
+                menu.cancel();
+                field.onBlur();
+              }}
+              onKeyDown={(event) => {
+                if (event.key === 'Escape') menu.cancel();
+              }}
+              open={menu.open}
+              onOpen={menu.openSoon}
+              onClose={menu.close}
               value={field.value ?? ''}
               onChange={(event) => {
                 const value = event.target.value;

@@ -157,6 +157,7 @@ describe('RHFAutoComplete', () => {
     render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={manyTypes} onForm={() => undefined} />);
     const box = screen.getByRole('combobox', { name: 'Case Type' });
     await user.click(box);
+    await screen.findByRole('listbox');
     await user.keyboard('{End}');
     const last = screen.getByRole('option', { name: 'TYPE 300' });
     expect(box).toHaveAttribute('aria-activedescendant', last.id);

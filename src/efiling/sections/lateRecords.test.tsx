@@ -131,7 +131,7 @@ it('IA: the form waits for the saved-IA list and then offers the number after th
   answers.record.set('ias', late.promise);
   inWizard(<IAAccordionNew />, { efile_id: 7001, no_of_ia: 2 });
   fireEvent.click(screen.getByRole('button', { name: /IA Details/ }));
-  expect(screen.getByRole('progressbar', { name: 'Loading saved IAs' })).toBeInTheDocument();
+  expect(await screen.findByRole('progressbar', { name: 'Loading saved IAs' })).toBeInTheDocument();
   expect(screen.queryByPlaceholderText('Prayer')).toBeNull();
 
   late.resolve({ status: 200, data: [{ ia_no: '300000012025', ia_case_type: 1, under_sec: '5' }] });
@@ -154,7 +154,7 @@ describe('a section whose saved record fails to load', () => {
     expect(screen.queryByRole('button', { name: /save/i })).toBeNull();
 
     answers.record.set(request, listOf([]));
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     expect((await screen.findAllByRole('textbox')).length).toBeGreaterThan(0);
   });
