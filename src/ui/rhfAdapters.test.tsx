@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -177,6 +177,39 @@ describe('RHFAutoComplete', () => {
     await user.type(box, '287');
     await user.click(await screen.findByRole('option', { name: 'TYPE 287' }));
     expect(form?.getValues('caseType')).toBe('287');
+  });
+});
+
+describe('a list of choices', () => {
+  const paint = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+
+  it.each([
+    ['an autocomplete', 'Case Type'],
+    ['a select', 'Gender'],
+  ])('of %s opens after the paint of the tap, and none opens on a field left or escaped before then', async (_case, name) => {
+    render(<PickFormView defaults={{ caseType: null, gender: '', side: '' }} options={caseTypes} onForm={() => undefined} />);
+    const field = screen.getByRole('combobox', { name });
+    fireEvent.mouseDown(field);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    // Escape goes where the focus is: the menu of a select, the text box of an autocomplete.
+    const focused = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : field;
+    fireEvent.keyDown(focused, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+
+    act(() => field.focus());
+    fireEvent.mouseDown(field);
+    act(() => screen.getAllByRole('radio')[0].focus());
+    await paint();
+    await paint();
+    expect(screen.queryByRole('listbox')).toBeNull();
+
+    act(() => field.focus());
+    fireEvent.mouseDown(field);
+    fireEvent.keyDown(field, { key: 'Escape' });
+    await paint();
+    await paint();
+    expect(screen.queryByRole('listbox')).toBeNull();
   });
 });
 

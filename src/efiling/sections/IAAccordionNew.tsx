@@ -248,7 +248,6 @@ function IaDetails() {
           onPicked={setPicked}
           onRefused={(message) => status.show(message, 'error')}
           onViewPetition={viewPetition}
-          changed={formState.isDirty}
           saving={busy}
           onSave={() => void save()}
           alert={status.alert}
