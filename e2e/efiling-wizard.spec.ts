@@ -458,3 +458,32 @@ test('a section opened while the closed ones load has its record asked for befor
       path,
     ).toHaveLength(1);
 });
+
+test('a section opened the first time takes its content’s height at once, so nothing below it moves when the content shows', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+  await metaDataShown(page);
+  await answersDrawn(page, '/api/v1/efiling/basic-case-data');
+  await answersDrawn(page, '/api/v1/efiling/extra-act');
+  // The place of the header below, frame by frame from the press on.
+  await page.getByRole('button', { name: 'CAUSE TITLE', exact: true }).evaluate((below) => {
+    const tops: number[] = [];
+    (window as Window & { belowTops?: number[] }).belowTops = tops;
+    const frame = () => {
+      tops.push(below.getBoundingClientRect().top + window.scrollY);
+      if (tops.length < 40) requestAnimationFrame(frame);
+    };
+    document.addEventListener('pointerdown', () => requestAnimationFrame(frame), { capture: true, once: true });
+  });
+  await openSection(page, 'BASIC CASE DATA');
+  await expect(page.getByRole('form', { name: 'Party Details' })).toBeVisible();
+  const tops = await (
+    await page.waitForFunction(() => {
+      const tops = (window as Window & { belowTops?: number[] }).belowTops ?? [];
+      return tops.length >= 40 && tops;
+    })
+  ).jsonValue();
+  // It moves once, with the press, and stays there while the content comes.
+  expect(tops.filter((top, index) => index > 0 && top !== tops[index - 1]).length).toBeLessThanOrEqual(1);
+  expect(tops[tops.length - 1]).toBeGreaterThan(tops[0]);
+});
