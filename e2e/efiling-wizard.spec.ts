@@ -477,12 +477,11 @@ test('a section opened the first time takes its content’s height at once, so n
   });
   await openSection(page, 'BASIC CASE DATA');
   await expect(page.getByRole('form', { name: 'Party Details' })).toBeVisible();
-  const tops = await (
-    await page.waitForFunction(() => {
-      const tops = (window as Window & { belowTops?: number[] }).belowTops ?? [];
-      return tops.length >= 40 && tops;
-    })
-  ).jsonValue();
+  const recorded = await page.waitForFunction(() => {
+    const tops = (window as Window & { belowTops?: number[] }).belowTops ?? [];
+    return tops.length >= 40 && tops;
+  });
+  const tops = (await recorded.jsonValue()) as number[];
   // It moves once, with the press, and stays there while the content comes.
   expect(tops.filter((top, index) => index > 0 && top !== tops[index - 1]).length).toBeLessThanOrEqual(1);
   expect(tops[tops.length - 1]).toBeGreaterThan(tops[0]);

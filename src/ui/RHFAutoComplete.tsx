@@ -3,7 +3,7 @@ import { Controller, type FieldValues } from 'react-hook-form';
 import { DrawnAhead } from './DrawnAhead';
 import { useOpenAfterPaint } from './useOpenAfterPaint';
 import { VirtualListbox } from './VirtualListbox';
-import { cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
+import { BROWSER_SIZES_TEXT, cellSize, fieldErrorMessage, type ControlledFieldProps, type FieldOption } from './rhfField';
 
 type OptionValue = FieldOption['value'];
 
@@ -40,14 +40,6 @@ export function optionForValue<O extends { value: OptionValue }>(options: readon
   // oxlint-disable-next-line typescript/no-base-to-string -- an object reads as no option's text, so it matches none
   return options.find((option) => String(option.value) === String(value)) ?? options.find((option) => option.value === value) ?? null;
 }
-
-/**
- * Whether the browser sizes a text box to its text itself. Where it does, the box is a plain
- * text area that the browser grows while laying out the page; elsewhere the kit's auto-sizing
- * text area measures itself on every draw, which made the page lay out in the middle of the tap
- * that opens the list.
- */
-const BROWSER_SIZES_TEXT = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 
 const LISTBOX = { listbox: { component: VirtualListbox } };
 

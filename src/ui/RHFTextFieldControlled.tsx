@@ -1,7 +1,9 @@
 import { Grid, TextField, type InputLabelProps, type SxProps, type Theme } from '@mui/material';
 import type { ChangeEvent, CSSProperties, InputHTMLAttributes } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
-import { cellSize, fieldErrorMessage, type ControlledFieldProps } from './rhfField';
+import { BROWSER_SIZES_TEXT, cellSize, fieldErrorMessage, type ControlledFieldProps } from './rhfField';
+
+const GROWS_WITH_TEXT = { fieldSizing: 'content' } as const;
 
 export type TextChangeEvent = ChangeEvent<HTMLInputElement | HTMLTextAreaElement>;
 
@@ -42,6 +44,9 @@ export function RHFTextFieldControlled<T extends FieldValues>({
   ...widths
 }: RHFTextFieldControlledProps<T>) {
   const message = fieldErrorMessage(errors, name);
+  // A box of a fixed number of lines, or one the browser grows itself, needs no measuring text area.
+  const grownByBrowser = grows && rows <= 1 && BROWSER_SIZES_TEXT;
+  const plainArea = rows > 1 || grownByBrowser;
   return (
     <Grid size={cellSize(widths, { md: 4, sm: 5, xs: 6 })}>
       <Controller
@@ -63,8 +68,8 @@ export function RHFTextFieldControlled<T extends FieldValues>({
             disabled={disabled}
             placeholder={placeholder}
             multiline={grows || rows > 1}
-            rows={rows > 1 ? rows : undefined}
-            minRows={grows && rows <= 1 ? 1 : undefined}
+            rows={rows > 1 ? rows : grownByBrowser ? 1 : undefined}
+            minRows={grows && !plainArea ? 1 : undefined}
             fullWidth
             variant="outlined"
             margin="normal"
@@ -73,7 +78,12 @@ export function RHFTextFieldControlled<T extends FieldValues>({
             style={style}
             sx={sx}
             slotProps={{
-              htmlInput: { 'aria-label': label || undefined, ...customInputProps },
+              ...(plainArea && { input: { inputComponent: 'textarea' } }),
+              htmlInput: {
+                'aria-label': label || undefined,
+                ...customInputProps,
+                ...(grownByBrowser && { style: { ...GROWS_WITH_TEXT, ...customInputProps?.style } }),
+              },
               inputLabel: customInputLabelProps,
             }}
           />

@@ -31,6 +31,14 @@ export interface ControlledFieldProps<T extends FieldValues = FieldValues> exten
   control: Control<T, unknown, unknown>;
 }
 
+/**
+ * Whether the browser sizes a text box to its text itself. Where it does, a text box of many lines
+ * is a plain text area that the browser grows while laying out the page; elsewhere the kit's
+ * auto-sizing text area measures itself on every draw, which laid the page out in the middle of
+ * each tap into it and of each keystroke.
+ */
+export const BROWSER_SIZES_TEXT = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 export function cellSize(widths: FieldWidths, defaults: Required<FieldWidths>): Required<FieldWidths> {
   return { xs: widths.xs ?? defaults.xs, sm: widths.sm ?? defaults.sm, md: widths.md ?? defaults.md };
 }
