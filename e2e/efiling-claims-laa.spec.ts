@@ -251,6 +251,34 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
   });
 
+  test('a saved plot focused while its section slides open stays where it is under the header', async ({ page }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    await metaDataShown(page);
+    await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
+    await expect(page.getByLabel('Open survey number 15/3')).toBeAttached();
+    // Where the plot sits below the header, frame by frame from the press to the end of the slide.
+    const offsets = await page.evaluate(async () => {
+      const header = document.getElementById('laa_2')?.closest<HTMLElement>('[aria-expanded]');
+      const panel = header?.closest('.MuiAccordion-root')?.querySelector('.MuiCollapse-root');
+      const plot = document.querySelector<HTMLElement>('[aria-label="Open survey number 15/3"]');
+      if (!header || !panel || !plot) throw new Error('section not drawn');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const offset = () => Math.round(plot.getBoundingClientRect().top - header.getBoundingClientRect().bottom);
+      header.click();
+      await frame();
+      // A keyboard user tabbing on, or the page's find, brings the plot into view before the panel has reached it.
+      plot.focus();
+      const seen = [offset()];
+      while (!panel.classList.contains('MuiCollapse-entered')) {
+        await frame();
+        seen.push(offset());
+      }
+      return seen;
+    });
+    expect(offsets.length).toBeGreaterThan(2);
+    expect(offsets).toEqual(offsets.map(() => offsets[0]));
+  });
+
   test('a plot edited from 4 to 6 ares: its claim card takes the new area and keeps its own amounts, and the claimed total follows', async ({ page }) => {
     await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
     const claim = await openSection(page, 'laa_5');
