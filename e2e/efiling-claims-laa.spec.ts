@@ -56,9 +56,19 @@ test.describe('land-acquisition appeal sections', () => {
       { land_id: 301, efile_id: 7101 },
       { land_id: 301, efile_id: 7101 },
     ]);
+  });
 
-    // Opened again, the remaining plot is the first one and still shows its own saved figures.
-    await page.reload();
+  test('opened again after a plot is deleted, the other plot is the first one and keeps its own figures, and its rows are sent', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const deleted = await request.delete(`${control.baseURL}/mobileapp/api/v1/efiling/laa-acquired-land-details`, {
+      headers: { Authorization: `Bearer ${await control.token('advocate')}` },
+      data: { land_id: 301, efile_id: 7101 },
+    });
+    expect(deleted.ok()).toBeTruthy();
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
     const laoAgain = await openSection(page, 'laa_3');
     await expect(laoAgain.getByRole('region', { name: /^Value Form For Survey No/ })).toHaveCount(1);
     await expect(field(card(laoAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('100');
