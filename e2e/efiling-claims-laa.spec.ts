@@ -98,6 +98,24 @@ test.describe('land-acquisition appeal sections', () => {
     expect(larSave.body).toMatchObject({ acts: '84', addl_act_section: 2, efile_id: 7101, lar_details: [{ land_id: 0, survey_no: '15/3' }] });
   });
 
+  test("a refused delete's message, going on its timer, moves neither the dialog's buttons nor the saved plots", async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const land = await openSection(page, 'laa_2');
+    await land.getByRole('button', { name: 'Open survey number 12/1A' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Saved Data' });
+    await control.rule({ path: '/api/v1/efiling/laa-acquired-land-details', method: 'DELETE', status: 500, body: {}, times: 1 });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('The plot could not be deleted; it is kept');
+    // The plots behind the dialog are hidden from its reader, so they are found by their labels.
+    const places = async () =>
+      Promise.all(
+        [dialog.getByRole('button', { name: 'Edit' }), page.getByLabel('Open survey number 15/3')].map(async (button) => (await button.boundingBox())?.y),
+      );
+    const before = await places();
+    await expect(dialog.getByRole('alert')).toBeHidden();
+    expect(await places()).toEqual(before);
+  });
+
   test('a new plot converts its cents to ares, saves whole areas, and a refused save keeps the entries', async ({ page, control }) => {
     await page.goto(`/efiling/${encodeURIComponent(NEW_APPEAL)}`);
     const land = await openSection(page, 'laa_2');
