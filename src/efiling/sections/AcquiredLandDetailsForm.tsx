@@ -173,7 +173,7 @@ export default function AcquiredLandDetailsForm() {
         customInputProps={area}
         customOnChange={(event) => convert('land_area_cent', event.target.value, CENTS_PER_ARE)}
       />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <Button variant="contained" color="primary" onClick={() => void save()}>
@@ -187,7 +187,7 @@ export default function AcquiredLandDetailsForm() {
         {opened && (
           <>
             <DialogContent>
-              <StatusAlert {...status.alert} keepsPlace />
+              <StatusAlert {...status.alert} />
               {[
                 ['Survey Number: ', opened.survey_no],
                 ['Re -Survey Number: ', opened.re_survey_no],

@@ -294,7 +294,7 @@ export default function BailForm() {
       {chosen(offenceAgainst).some((option) => option.value === OTHER_OFFENCE_AGAINST) && (
         <RHFTextFieldControlled name="other_offense_ag" control={control} errors={errors} label="Other Offense Against" required {...wide} />
       )}
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <ButtonGroup variant="contained" aria-label="Save or start again">

@@ -218,7 +218,7 @@ export default function CrimeRegisteredForm() {
         sx={{ '& textarea': { textTransform: 'uppercase' } }}
         {...wide}
       />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <Button variant="contained" color="secondary" size="large" startIcon={<SaveIcon />} disabled={sending} onClick={() => void save()}>

@@ -119,7 +119,7 @@ export default function LAAForm() {
           setValue('purpose', Number.parseInt(String(option.value), 10), { shouldDirty: true, shouldValidate: formState.isSubmitted })
         }
       />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <Button variant="contained" color="primary" onClick={() => void save()}>

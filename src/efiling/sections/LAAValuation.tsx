@@ -186,7 +186,7 @@ export default function LAAValuation() {
       <RHFTextFieldControlled control={control} errors={errors} name="fee_payable" label="Court Fee Payable" customInputProps={readOnly} />
       <RHFTextFieldControlled control={control} errors={errors} name="one_third_fee" label="1/3 rd of Court Fee" customInputProps={amount} />
       <RHFTextFieldControlled control={control} errors={errors} name="balance_court_fee" label="Balance Court Fee Payable" customInputProps={amount} />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <Grid size={12}>
         <WhenChanged
           control={control}

@@ -170,7 +170,7 @@ export default function MVC1Form() {
       <RHFTextFieldControlled control={control} errors={errors} name="issuing_authority" label="Issuing Authority" />
       <RHFTextFieldControlled control={control} errors={errors} name="compensation" label="Compensation Claimed" />
       <RHFTextFieldControlled control={control} errors={errors} name="insurance_company" label="Insurance Company" />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <SaveButton onClick={() => void save()} />

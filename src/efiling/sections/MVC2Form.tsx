@@ -176,7 +176,7 @@ export default function MVC2Form() {
       {earning === 'Y' && <RHFSelectMui control={control} errors={errors} name="earning_member" label="Employment" options={EARNING} />}
       {earning === 'N' && <RHFSelectMui control={control} errors={errors} name="no_earning_member" label="Non-earning Person" options={NOT_EARNING} required />}
       <RHFRadioGroup control={control} errors={errors} name="tax_payee" title="Income Tax Payee" options={YES_NO} />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <ShownWhenChanged control={control}>
         <Grid size={12}>
           <SaveButton onClick={() => void save()} />

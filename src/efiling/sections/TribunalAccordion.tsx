@@ -127,7 +127,7 @@ function TribunalForm() {
           <CompensationFromDeath isGranted methods={methods} />
         </>
       )}
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <Grid size={12}>
         <Button variant="contained" disabled={sending} onClick={() => void save()}>
           Save

@@ -155,7 +155,7 @@ export default function ValuationForm({ caseType, efileId }: ValuationFormProps)
           </Grid>
         ) : null,
       )}
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       {isDirty && load === 'ready' && (
         <Grid size={12}>
           <Button variant="contained" endIcon={<SaveIcon />} onClick={() => void save()} disabled={sending}>
