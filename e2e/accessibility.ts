@@ -163,10 +163,15 @@ const scanOptions: RunOptions = { iframes: false, resultTypes: ['violations'], r
  * script put in anew on every scan held the app back for seconds on a busy machine. Each element
  * found comes with how it stood when the scan ended, so that one measured mid-fade is told apart.
  */
-async function runAxe(page: Page, options: RunOptions): Promise<ScannedViolation[]> {
+async function runAxe(page: Page, options: RunOptions): Promise<ScannedViolation[] | null> {
   type WithAxe = { axe?: typeof axe };
-  if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) await page.evaluate(axe.source);
+  // The test may have moved on to another document (a file, the stand-in's own page) between the
+  // check that this is the app and the scan: what is scanned is asked in the document scanned.
+  const present = await page.evaluate(() => ((document.getElementById('root')?.childElementCount ?? 0) > 0 ? (window as WithAxe).axe !== undefined : null));
+  if (present === null) return null;
+  if (!present) await page.evaluate(axe.source);
   return page.evaluate(async (given) => {
+    if ((document.getElementById('root')?.childElementCount ?? 0) === 0) return null;
     const results = await (window as WithAxe).axe!.run(document, { ...given, elementRef: true });
     const finite = (animation: Animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity;
     return results.violations.map(({ id, impact, help, nodes }) => ({

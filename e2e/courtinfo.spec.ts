@@ -197,6 +197,19 @@ test.describe('cause list', () => {
     await expect(page).toHaveURL(/\/view-case-details$/);
   });
 
+  test('by advocate: the name a choice puts in the box is not looked up again', async ({ page, control }) => {
+    await page.goto('/causelist');
+    await page.getByRole('radio', { name: 'Search By Advocate' }).check();
+    await page.getByLabel('Advocate Name').fill('Meera');
+    await page.getByRole('option', { name: 'Meera Pillai' }).click();
+    // The answer comes well after a look-up of the chosen name would have been sent.
+    await control.rule({ path: '/api/v1/search/adv-in-causelist', method: 'POST', delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Search for Cause list' }).click();
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible();
+    const lookups = await requestsTo(control, '/api/v1/search/advname');
+    expect(lookups.map((request) => request.query)).toEqual([{ adv_name: 'Meera' }]);
+  });
+
   test('by advocate: a name never chosen is searched by name, and nothing found keeps the cards', async ({ page, control }) => {
     await page.goto('/causelist');
     await page.getByRole('radio', { name: 'Search By Advocate' }).check();

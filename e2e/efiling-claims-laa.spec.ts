@@ -56,9 +56,19 @@ test.describe('land-acquisition appeal sections', () => {
       { land_id: 301, efile_id: 7101 },
       { land_id: 301, efile_id: 7101 },
     ]);
+  });
 
-    // Opened again, the remaining plot is the first one and still shows its own saved figures.
-    await page.reload();
+  test('opened again after a plot is deleted, the other plot is the first one and keeps its own figures, and its rows are sent', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const deleted = await request.delete(`${control.baseURL}/mobileapp/api/v1/efiling/laa-acquired-land-details`, {
+      headers: { Authorization: `Bearer ${await control.token('advocate')}` },
+      data: { land_id: 301, efile_id: 7101 },
+    });
+    expect(deleted.ok()).toBeTruthy();
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
     const laoAgain = await openSection(page, 'laa_3');
     await expect(laoAgain.getByRole('region', { name: /^Value Form For Survey No/ })).toHaveCount(1);
     await expect(field(card(laoAgain, '15/3'), 'Value for Structure (in INR)')).toHaveValue('100');
@@ -86,6 +96,24 @@ test.describe('land-acquisition appeal sections', () => {
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/lar-details', 'POST')).length).toBe(1);
     const [larSave] = await requestsTo(control, '/api/v1/efiling/lar-details', 'POST');
     expect(larSave.body).toMatchObject({ acts: '84', addl_act_section: 2, efile_id: 7101, lar_details: [{ land_id: 0, survey_no: '15/3' }] });
+  });
+
+  test("a refused delete's message, going on its timer, moves neither the dialog's buttons nor the saved plots", async ({ page, control }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    const land = await openSection(page, 'laa_2');
+    await land.getByRole('button', { name: 'Open survey number 12/1A' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Saved Data' });
+    await control.rule({ path: '/api/v1/efiling/laa-acquired-land-details', method: 'DELETE', status: 500, body: {}, times: 1 });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog.getByRole('alert')).toHaveText('The plot could not be deleted; it is kept');
+    // The plots behind the dialog are hidden from its reader, so they are found by their labels.
+    const places = async () =>
+      Promise.all(
+        [dialog.getByRole('button', { name: 'Edit' }), page.getByLabel('Open survey number 15/3')].map(async (button) => (await button.boundingBox())?.y),
+      );
+    const before = await places();
+    await expect(dialog.getByRole('alert')).toBeHidden();
+    expect(await places()).toEqual(before);
   });
 
   test('a new plot converts its cents to ares, saves whole areas, and a refused save keeps the entries', async ({ page, control }) => {
@@ -249,6 +277,34 @@ test.describe('land-acquisition appeal sections', () => {
     await expect(lao.getByRole('combobox', { name: 'District' })).toHaveText('Varapuram');
     await expect(field(lao, 'Notification Number')).toHaveValue('LA/99/2020');
     await expect(lao.getByRole('combobox', { name: 'LAO' })).toHaveText('Deputy Collector (LA)');
+  });
+
+  test('a saved plot focused while its section slides open stays where it is under the header', async ({ page }) => {
+    await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
+    await metaDataShown(page);
+    await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
+    await expect(page.getByLabel('Open survey number 15/3')).toBeAttached();
+    // Where the plot sits below the header, frame by frame from the press to the end of the slide.
+    const offsets = await page.evaluate(async () => {
+      const header = document.getElementById('laa_2')?.closest<HTMLElement>('[aria-expanded]');
+      const panel = header?.closest('.MuiAccordion-root')?.querySelector('.MuiCollapse-root');
+      const plot = document.querySelector<HTMLElement>('[aria-label="Open survey number 15/3"]');
+      if (!header || !panel || !plot) throw new Error('section not drawn');
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const offset = () => Math.round(plot.getBoundingClientRect().top - header.getBoundingClientRect().bottom);
+      header.click();
+      await frame();
+      // A keyboard user tabbing on, or the page's find, brings the plot into view before the panel has reached it.
+      plot.focus();
+      const seen = [offset()];
+      while (!panel.classList.contains('MuiCollapse-entered')) {
+        await frame();
+        seen.push(offset());
+      }
+      return seen;
+    });
+    expect(offsets.length).toBeGreaterThan(2);
+    expect(offsets).toEqual(offsets.map(() => offsets[0]));
   });
 
   test('a plot edited from 4 to 6 ares: its claim card takes the new area and keeps its own amounts, and the claimed total follows', async ({ page }) => {

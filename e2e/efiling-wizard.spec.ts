@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { answersDrawn, requestsTo } from './received';
-import { metaDataShown, pressSectionHeader } from './efiling-helpers';
+import { metaDataShown, pressSectionHeader, WRIT_NO } from './efiling-helpers';
 
 const YEAR = new Date().getFullYear();
 const WRIT_TOKEN = Buffer.from('EF-ZRV-2025-000412').toString('base64');
@@ -485,4 +485,99 @@ test('a section opened the first time takes its content’s height at once, so n
   // It moves once, with the press, and stays there while the content comes.
   expect(tops.filter((top, index) => index > 0 && top !== tops[index - 1]).length).toBeLessThanOrEqual(1);
   expect(tops[tops.length - 1]).toBeGreaterThan(tops[0]);
+});
+
+/** Counts the app's requests on their way to the server at once, its own e-file number aside. */
+function countInFlight(page: Page): { now: number; most: number } {
+  const count = { now: 0, most: 0 };
+  const counted = (url: string) => {
+    const path = new URL(url).pathname;
+    return path.includes('/api/') && !path.endsWith('/efile_no');
+  };
+  page.on('request', (request) => {
+    if (!counted(request.url())) return;
+    count.now += 1;
+    count.most = Math.max(count.most, count.now);
+  });
+  const settled = (request: { url: () => string }) => {
+    if (counted(request.url())) count.now -= 1;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return count;
+}
+
+/** The closed sections' slow loads: more than go at once, so the rest wait for a place. */
+const SLOW_LOADS = ['extra-advocate', 'extra-act', 'fetch-all-acts', 'causetitle', 'prayer', 'subordinate-court-details', 'upload', 'payment-calculate'].map(
+  (name) => `/api/v1/efiling/${name}`,
+);
+
+test("the parties' look-ups take their turns in the e-file's queue, four at a time, behind a section opened meanwhile", async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  const EXTRA_ADVOCATES = '/api/v1/efiling/extra-advocate';
+  const VERIFIED = '/api/v1/efiling/is-party-otp-verified';
+  const petitioners = [0, 1, 2, 3].map((party) => ({
+    id: party + 1,
+    efile_id: 7001,
+    type: 1,
+    party_no: party,
+    name: `PETITIONER ${party}`,
+    pet_mobile: '9447000001',
+  }));
+  const respondents = [0, 1].map((party) => ({ id: party + 10, efile_id: 7001, type: 2, party_no: party, name: `RESPONDENT ${party}`, pet_mobile: '' }));
+  await control.post('/efiling/status', { efile_no: WRIT_NO, sign_or_not: 2, parties: [...petitioners, ...respondents] });
+  await control.post('/efiling/party-verified', { efile_no: WRIT_NO, party_no: 3 });
+  // The closed sections' loads and each party's advocates are slow.
+  for (const path of SLOW_LOADS) await control.rule({ path, method: 'GET', delayMs: 1500 });
+  const inFlight = countInFlight(page);
+
+  await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+  await openSection(page, 'SUBMIT');
+  const submit = page.getByRole('region', { name: 'SUBMIT', exact: true });
+  await expect(submit.getByTestId('party-otp-row')).toHaveCount(4, { timeout: 15_000 });
+  await expect(submit.getByTestId('party-otp-row').nth(3).getByRole('button', { name: 'Verified' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => (await requestsTo(control, EXTRA_ADVOCATES)).length, { timeout: 20_000 }).toBe(6);
+  await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/payment-calculate')).length, { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => inFlight.now, { timeout: 20_000 }).toBe(0);
+  expect(inFlight.most).toBe(4);
+
+  const sent = await control.received();
+  const paths = sent.map((request) => request.path);
+  // The open section's OTP states went before the closed party list's advocates, asked as the parties came.
+  expect(paths.lastIndexOf(VERIFIED)).toBeLessThan(paths.indexOf(EXTRA_ADVOCATES));
+  // Each is asked once, as it would be alone.
+  expect(sent.filter((request) => request.path === VERIFIED).map((request) => request.query)).toEqual(
+    petitioners.map((party) => ({ efile_id: '7001', party_no: String(party.party_no) })),
+  );
+  expect(
+    sent
+      .filter((request) => request.path === EXTRA_ADVOCATES)
+      .map((request) => request.query)
+      .sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+  ).toEqual(
+    [...petitioners, ...respondents]
+      .map((party) => ({ type: String(party.type), party_no: String(party.party_no), efile_id: '7001' }))
+      .sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+  );
+});
+
+test('a META DATA choice made while the closed sections load has its lists asked for before theirs, in the same queue', async ({ page, control }) => {
+  await signedIn(page, control, 'advocate');
+  for (const path of SLOW_LOADS) await control.rule({ path, method: 'GET', delayMs: 1500, times: 1 });
+  const SUB_SUBJECTS = '/api/v1/efiling/subsubject';
+  const inFlight = countInFlight(page);
+  await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
+  await metaDataShown(page);
+  const before = (await requestsTo(control, SUB_SUBJECTS)).length;
+  await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
+  await expect.poll(async () => (await requestsTo(control, SUB_SUBJECTS)).length, { timeout: 15_000 }).toBe(before + 1);
+  await expect
+    .poll(async () => (await control.received()).filter((request) => SLOW_LOADS.includes(request.path)).length, { timeout: 20_000 })
+    .toBe(SLOW_LOADS.length);
+  await expect.poll(() => inFlight.now, { timeout: 20_000 }).toBe(0);
+  expect(inFlight.most).toBe(4);
+  const sent = await control.received();
+  const chosenAt = sent.findLastIndex((request) => request.path === SUB_SUBJECTS);
+  expect(sent.filter((request, index) => SLOW_LOADS.includes(request.path) && index > chosenAt).length).toBeGreaterThan(0);
+  expect(sent[chosenAt].query).toEqual({ main_subject_code: expect.any(String) as unknown });
 });

@@ -106,19 +106,21 @@ test.describe('failed load sweep', () => {
     });
   }
 
-  for (const sample of WIZARD_SAMPLES) {
-    test(`a section record that fails to load: the wizard of a ${sample.name}`, async ({ page, control, baseURL }) => {
-      test.setTimeout(300_000);
-      const address = `/efiling/${encodeURIComponent(token(sample.no))}`;
-      await signedIn(page, control, 'advocate');
-      const sent = watchRequests(page);
-      const pending = inFlight(page);
-      await openAndSettle(page, address, pending);
-      const keys = [String(sample.id)];
-      // The e-file's own load is swept with the screen; here its sections' records fail.
-      const loads = recordLoads(sent, keys);
-      const headings = (await shownHeadings(page)).filter((heading) => heading !== 'META DATA');
-      for (const failure of FAILURES) {
+  // One test for each way of failing: each opens every section afresh, which on a busy machine
+  // took the two ways together near the limit of one test.
+  for (const sample of WIZARD_SAMPLES)
+    for (const failure of FAILURES) {
+      test(`a section record that fails to load, ${failure.name}: the wizard of a ${sample.name}`, async ({ page, control, baseURL }) => {
+        test.setTimeout(300_000);
+        const address = `/efiling/${encodeURIComponent(token(sample.no))}`;
+        await signedIn(page, control, 'advocate');
+        const sent = watchRequests(page);
+        const pending = inFlight(page);
+        await openAndSettle(page, address, pending);
+        const keys = [String(sample.id)];
+        // The e-file's own load is swept with the screen; here its sections' records fail.
+        const loads = recordLoads(sent, keys);
+        const headings = (await shownHeadings(page)).filter((heading) => heading !== 'META DATA');
         await failLoads(page, baseURL ?? '', control, loads, failure.rule);
         await openAndSettle(page, address, pending);
         for (const heading of headings) {
@@ -135,7 +137,6 @@ test.describe('failed load sweep', () => {
             description: `${told > 0 ? 'told' : 'not told'}; pressed ${pressed.join(', ') || 'nothing'}`,
           });
         }
-      }
-    });
-  }
+      });
+    }
 });

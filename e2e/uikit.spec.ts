@@ -151,7 +151,7 @@ for (const menu of menus) {
       await expect(page.locator('.MuiBreadcrumbs-root')).toHaveCount(0);
     }
 
-    const tiles = page.locator('.MuiGrid-container a:has(.MuiIconButton-root)');
+    const tiles = page.locator('.MuiGrid-container a.tile');
     await expect(tiles).toHaveCount(menu.tiles.length);
     for (const [index, route] of menu.tiles.entries()) {
       await expect(tiles.nth(index)).toHaveAttribute('href', route);
@@ -193,7 +193,7 @@ test('a menu page fits a 360 px phone screen without sideways scrolling', async 
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
   expect(overflow).toBeLessThanOrEqual(0);
   // Two tiles a row on a phone.
-  const tiles = page.locator('.MuiGrid-container a:has(.MuiIconButton-root)');
+  const tiles = page.locator('.MuiGrid-container a.tile');
   const first = await tiles.nth(0).boundingBox();
   const second = await tiles.nth(1).boundingBox();
   const third = await tiles.nth(2).boundingBox();

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { useLocation, useOutlet } from 'react-router-dom';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import './AnimateOutlet.css';
 
 /**
  * The layout of every route: the matched page with a short fade-in when the user moves to
@@ -13,15 +13,8 @@ export default function AnimateOutlet() {
   // Routes match without letter case, so "/iaFiling/..." and "/iafiling/..." are one section.
   const section = (location.pathname.split('/')[1] ?? '').toLowerCase();
   return (
-    <Box
-      key={section}
-      sx={{
-        '@keyframes page-enter': { from: { opacity: 0, transform: 'translateY(8px)' }, to: { opacity: 1, transform: 'none' } },
-        animation: 'page-enter 180ms ease-out',
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    >
+    <div key={section} className="page-enter">
       <ErrorBoundary>{outlet}</ErrorBoundary>
-    </Box>
+    </div>
   );
 }

@@ -15,13 +15,14 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
 import SearchIcon from '@mui/icons-material/Search';
 import WorkIcon from '@mui/icons-material/Work';
-import { Box, Grid } from '@mui/material';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Grid } from '@mui/material';
+import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterNextPaint } from '../ui/afterPaint';
 import { useNavigate } from 'react-router-dom';
 import { CourtFooter } from './CourtFooter';
 import '../ui/i18n';
+import './DashBoard.css';
 import { GridLinkComponent } from '../ui/GridLinkComponent';
 import { offeredTo, type Audience } from './navigation';
 import { useUser } from './session';
@@ -32,7 +33,7 @@ interface HomeTile {
   key: string;
   to: string;
   audience: Audience;
-  icon: ComponentType<{ sx?: object }>;
+  icon: ComponentType<{ style?: CSSProperties }>;
   color?: string;
   notifications?: boolean;
 }
@@ -56,6 +57,10 @@ const tiles: HomeTile[] = [
   { key: 'bug', to: '/bug', audience: 'everyone', icon: BugReportIcon, color: '#b71c1c' },
   { key: 'notifications', to: '/notifications', audience: 'signedIn', icon: NotificationsIcon, color: '#FFD700', notifications: true },
 ];
+
+// Made once: a tile whose picture is the same element skips the dashboard's later renders (the
+// session check's answer, a push's count).
+const tileIcons = new Map(tiles.map(({ key, icon: Icon, color }) => [key, <Icon key={key} style={{ fontSize: '3em', color }} />]));
 
 /**
  * Whether the screen has painted once. The court's picture is no part of what the user looks for
@@ -105,29 +110,23 @@ export default function DashBoard() {
   });
 
   return (
-    <Box>
+    <div>
       <Grid container spacing={1} sx={{ justifyContent: 'center', pt: 2, px: 1 }}>
         {tiles
           .filter((tile) => offeredTo(tile.audience, user))
-          .map(({ key, to, icon: Icon, color, notifications }) => (
-            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={<Icon sx={{ fontSize: '3em', color }} />} badge={notifications ? pushes.length : 0} />
+          .map(({ key, to, notifications }) => (
+            <GridLinkComponent key={key} to={to} dispName={t(key)} icon={tileIcons.get(key)} badge={notifications ? pushes.length : 0} />
           ))}
         <Grid size={12}>
-          <Box
+          <div
             // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role -- a picture drawn as the box's cover background; the role names it
             role="img"
             aria-label="High court of Ostrand"
-            sx={{
-              height: 200,
-              backgroundImage: painted ? 'url(/zrv.jpg)' : 'none',
-              backgroundSize: 'cover',
-              backgroundPosition: 'center',
-              boxShadow: 'inset 0 0 8px 8px #fff',
-            }}
+            className={painted ? 'court-picture court-picture-shown' : 'court-picture'}
           />
         </Grid>
       </Grid>
       <CourtFooter />
-    </Box>
+    </div>
   );
 }

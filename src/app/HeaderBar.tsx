@@ -1,10 +1,10 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { whenIdle } from '../platform/idle';
 import '../ui/i18n';
+import './HeaderBar.css';
 import { lazyLoad } from '../ui/lazyLoad';
 import LogoutComponent from './LogoutComponent';
 import { displayName, useUser } from './session';
@@ -28,13 +28,12 @@ export default function HeaderBar() {
   useEffect(() => whenIdle(() => NavigationDrawer.prefetch()), []);
 
   return (
-    <AppBar position="static" elevation={0} sx={{ background: 'linear-gradient(to right, #0f0c29, #302b63, #24243e)' }}>
-      <Toolbar>
+    <header className="header-bar">
+      <div className="header-bar-row">
         {withMenu && (
-          <IconButton
-            size="large"
-            edge="start"
-            color="inherit"
+          <button
+            type="button"
+            className="header-bar-button header-bar-menu"
             aria-label="menu"
             onPointerDown={() => NavigationDrawer.preload()}
             onFocus={() => NavigationDrawer.preload()}
@@ -44,46 +43,26 @@ export default function HeaderBar() {
             }}
           >
             <MenuIcon />
-          </IconButton>
+          </button>
         )}
-        <Typography
-          variant="h6"
-          component="h3"
-          aria-label="High court of Ostrand"
-          sx={{ flexGrow: 1, minWidth: 0, overflowWrap: 'anywhere', color: '#FBFBFB', fontWeight: 600, textAlign: 'left' }}
-        >
+        <h3 aria-label="High court of Ostrand" className="header-bar-title">
           {t('highcourt')}
-        </Typography>
+        </h3>
         {withMenu &&
           (user ? (
             <LogoutComponent username={displayName(user)} />
           ) : (
-            <Box>
+            <div>
               {/* A plain page link: the app starts afresh at the sign-in page. */}
-              <Box
-                component="a"
-                href="/login"
-                aria-label="Sign In"
-                sx={{
-                  textDecoration: 'none',
-                  color: '#AAF99F',
-                  fontWeight: 'bold',
-                  minWidth: 48,
-                  minHeight: 48,
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  px: 1,
-                }}
-              >
+              <a href="/login" aria-label="Sign In" className="header-bar-sign-in">
                 SIGN IN
-              </Box>
-            </Box>
+              </a>
+            </div>
           ))}
-      </Toolbar>
+      </div>
       {withMenu && drawerWanted && (
         <NavigationDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} regional={regional} onRegionalChange={setRegional} />
       )}
-    </AppBar>
+    </header>
   );
 }

@@ -1,4 +1,3 @@
-import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../platform/idle';
@@ -25,14 +24,14 @@ export default function LogoutComponent({ username }: { username: string }) {
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {wide && <Typography component="span">{username}</Typography>}
-      <IconButton
-        size="large"
+    <div className="header-bar-account">
+      {wide && <span>{username}</span>}
+      <button
+        type="button"
+        className="header-bar-button"
         aria-label="account of current user"
         aria-controls="menu-appbar"
         aria-haspopup="true"
-        color="inherit"
         onPointerDown={() => AccountMenu.preload()}
         onFocus={() => AccountMenu.preload()}
         onClick={(event) => {
@@ -41,8 +40,8 @@ export default function LogoutComponent({ username }: { username: string }) {
         }}
       >
         <AccountIcon />
-      </IconButton>
+      </button>
       {menuWanted && <AccountMenu anchor={anchor} username={wide ? null : username} onClose={() => setAnchor(null)} onLogOut={() => void logOut()} />}
-    </Box>
+    </div>
   );
 }

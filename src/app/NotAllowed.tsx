@@ -12,7 +12,7 @@ export default function NotAllowed() {
         <circle cx="12" cy="12" r="9.5" fill="none" stroke="#d32f2f" strokeWidth="2.5" />
         <path d="M5.3 5.3l13.4 13.4" stroke="#d32f2f" strokeWidth="2.5" />
       </svg>
-      <CourtFooter sx={{ width: '100%' }} />
+      <CourtFooter style={{ width: '100%' }} />
     </Box>
   );
 }

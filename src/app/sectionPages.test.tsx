@@ -42,7 +42,7 @@ function trailSteps() {
 function tileTargets() {
   return screen
     .getAllByRole('link')
-    .filter((link) => link.querySelector('.MuiIconButton-root'))
+    .filter((link) => link.classList.contains('tile'))
     .map((link) => [link.getAttribute('aria-label'), link.getAttribute('href')]);
 }
 

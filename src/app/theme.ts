@@ -52,6 +52,13 @@ export const theme = createTheme({
     MuiTableContainer: {
       styleOverrides: { root: { '&:focus-visible': { ...focusRing, outlineOffset: '1px' } } },
     },
+    // A panel that slides open or shut clips its content without being a scroll box. A hidden
+    // overflow is one: bringing a control in it into view (a focus, a find) scrolled the panel's
+    // inside, and as the panel grew the scroll was pulled back, so the content slid down under a
+    // tap pressed on it and the tap's release landed on whatever came in its place.
+    MuiCollapse: {
+      styleOverrides: { root: { '&:not(.MuiCollapse-entered)': { overflow: 'clip' } } },
+    },
     // A chip's text wraps on to a second line rather than end in an ellipsis.
     MuiChip: {
       styleOverrides: { root: { height: 'auto', minHeight: 32 }, label: { whiteSpace: 'normal', overflowWrap: 'anywhere', paddingTop: 4, paddingBottom: 4 } },

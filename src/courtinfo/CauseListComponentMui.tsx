@@ -1,6 +1,18 @@
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import SearchIcon from '@mui/icons-material/Search';
-import { Autocomplete, Box, Button, CircularProgress, FormControlLabel, Radio, RadioGroup, Stack, TextField, Typography } from '@mui/material';
+import {
+  Autocomplete,
+  type AutocompleteInputChangeReason,
+  Box,
+  Button,
+  CircularProgress,
+  FormControlLabel,
+  Radio,
+  RadioGroup,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -117,10 +129,12 @@ export default function CauseListComponentMui() {
     void refreshPublished(date);
   };
 
-  const onAdvocateText = (text: string) => {
+  const onAdvocateText = (text: string, reason: AutocompleteInputChangeReason) => {
     // The text is kept at once, so a search pressed before the look-up runs sends what was typed.
     if (text !== '') setTypedAdvocate(text);
-    advocates.lookUp(text);
+    // What the user types is looked up, not the name the box shows after a choice: that look-up
+    // came after the search and covered the cards as they were tapped.
+    if (reason === 'input' || reason === 'clear') advocates.lookUp(text);
   };
 
   const openBenchList = useCallback(
@@ -178,7 +192,7 @@ export default function CauseListComponentMui() {
             clearOnBlur={false}
             filterOptions={(options) => options}
             onChange={(_event, option) => setAdvocate(option)}
-            onInputChange={(_event, text) => onAdvocateText(text)}
+            onInputChange={(_event, text, reason) => onAdvocateText(text, reason)}
             renderInput={(params) => (
               <TextField
                 {...params}

@@ -17,7 +17,7 @@ import { RHFSelect } from '../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { fetchUploads, updateDocument, uploadDocument, type UploadedDocument } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import {
   DOCUMENT_TYPES,
   efileStoredFileName,
@@ -94,6 +94,7 @@ export default function CaseFileUpload() {
   const [instructionsOpen, setInstructionsOpen] = useState(false);
   const status = useStatusAlert();
   const stillShown = useStillShown();
+  const send = useSectionSend();
   const typeChoice = useRef(0);
   const formRef = useRef<HTMLFormElement>(null);
 
@@ -116,7 +117,7 @@ export default function CaseFileUpload() {
     if (!hasEFile) return;
     const serial = ++typeChoice.current;
     try {
-      const answer = await fetchUploads(efileId as string | number);
+      const answer = await send(() => fetchUploads(efileId as string | number));
       if (!stillShown() || serial !== typeChoice.current) return;
       if (answer.status === 200 && Array.isArray(answer.data)) setValue('ap_description', nextDocumentName(code, answer.data as UploadedDocument[]));
     } catch (error) {

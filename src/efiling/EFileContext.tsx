@@ -24,10 +24,12 @@ const SectionOrderContext = createContext<SectionOrder>({ othersMayLoad: true, l
 
 /**
  * How many of the sections' requests are on their way at once. Once the meta data has loaded,
- * every section asks for its record and lists together; they go a few at a time, those of the
- * sections the user has opened first, so that a section opened while the others load waits for
- * no more than the requests already sent. Four leave two of the browser's six connections to
- * the server for the parties' look-ups and what the user does.
+ * every section asks for its record and lists, and the party list for each party's advocates
+ * and OTP state, together; they go a few at a time, those of the sections the user has opened
+ * first, so that a section opened while the others load waits for no more than the requests
+ * already sent. What a section reads goes through the queue; what the user sends (a save, an
+ * OTP, the submission and its checks) and a search as the user types go at once, on the two of
+ * the browser's six connections to the server that four leave free.
  */
 const SECTION_REQUESTS_AT_ONCE = 4;
 

@@ -10,7 +10,7 @@ import { BackDropLoader } from '../ui/BackDropLoader';
 import { useSendOnce } from '../ui/useSendOnce';
 import type { Severity } from '../ui/StatusAlert';
 import { addExtraAdvocate, deleteExtraAdvocate, fetchExtraAdvocates, lookupAdvocates, type AdvocateOption, type ExtraAdvocate, type PartyKey } from './api';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import { LookupAutocomplete } from './LookupAutocomplete';
 import { extraAdvocatesTitle } from './parties';
 import { useDebouncedLookup } from '../app/useDebouncedLookup';
@@ -29,6 +29,8 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
   const stillShown = useStillShown();
+  // Every party's list is asked for as the party list is drawn: they wait their turn in the e-file's queue.
+  const send = useSectionSend();
   const [advocates, setAdvocates] = useState<ExtraAdvocate[]>([]);
   const [chosen, setChosen] = useState<AdvocateOption | null>(null);
   const [typed, setTyped] = useState('');
@@ -44,14 +46,14 @@ export function ExtraAdvocatesDialog({ open, handleClose, party_no, type }: Extr
   const load = useCallback(async () => {
     if (id === null) return;
     try {
-      const answer = await fetchExtraAdvocates({ type: partyType, party_no: partyNo, efile_id: id });
+      const answer = await send(() => fetchExtraAdvocates({ type: partyType, party_no: partyNo, efile_id: id }));
       if (!stillShown()) return;
       const rows = recordsOf<ExtraAdvocate>(answer.data);
       setAdvocates(rows && rows.length > 0 ? rows : []);
     } catch (error) {
       console.error('Extra advocates could not be loaded', error);
     }
-  }, [id, partyType, partyNo, stillShown]);
+  }, [id, partyType, partyNo, stillShown, send]);
 
   useEffect(() => {
     void load();

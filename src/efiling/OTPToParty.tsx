@@ -6,7 +6,7 @@ import { useStillShown } from '../ui/useStillShown';
 import { StatusAlert, useStatusAlert } from '../ui/StatusAlert';
 import { useSendOnce } from '../ui/useSendOnce';
 import { fetchPartyVerified, sendPartyOtp } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import { fieldText } from '../app/caseRecord';
 
 export const PARTY_OTP_MESSAGES = {
@@ -31,19 +31,21 @@ export function PartyOtpItem({ partyNo, efileId, mobile, name }: PartyOtpItemPro
   const [verified, setVerified] = useState(false);
   const status = useStatusAlert(PARTY_ALERT_MS);
   const stillShown = useStillShown();
+  // Each petitioner's state is asked for as the list is drawn: they wait their turn in the e-file's queue.
+  const send = useSectionSend();
 
   const latest = useLatestAnswer();
   useEffect(() => {
     const current = latest();
     if (!isId(efileId) || !isId(partyNo)) return;
-    fetchPartyVerified(efileId, partyNo).then(
+    send(() => fetchPartyVerified(efileId, partyNo)).then(
       (answer) => {
         const data = answer.data as { success?: unknown } | null;
         if (current() && answer.status === 200 && data !== null && typeof data === 'object' && data.success === true) setVerified(true);
       },
       (error: unknown) => console.error('Party verification could not be read', error),
     );
-  }, [efileId, partyNo, latest]);
+  }, [efileId, partyNo, latest, send]);
 
   const { run: press, sending } = useSendOnce(async () => {
     if (verified) return;

@@ -13,6 +13,7 @@ import { fetchCurrentAdvocate, type AdvocateDetails, type Organization } from '.
 import type { CaseParty, MetaData } from './efileState';
 import { FilingAdvocateFields, type SeniorAwareAdvocate } from './FilingAdvocateFields';
 import { LookupAutocomplete } from './LookupAutocomplete';
+import { useSectionSend } from './EFileContext';
 import { isFirstOfSide, stateCounselOf } from './parties';
 import type { PartyFormInput, PartyValues } from './schemas';
 import { STATE_ORGANIZATION_ID, useOrganizationChoice } from '../filing/useOrganizationChoice';
@@ -71,6 +72,7 @@ export function PartyDetailsForm({
   const { control, setValue, getValues, formState } = form;
   const { errors } = formState;
   const stillShown = useStillShown();
+  const send = useSectionSend();
   const [ownRegistration, setOwnRegistration] = useState('');
   const [orgText, setOrgText] = useState('');
   const [advocateText, setAdvocateText] = useState('');
@@ -108,7 +110,7 @@ export function PartyDetailsForm({
       setValue('filing_advocate_code', '');
       return;
     }
-    fetchCurrentAdvocate().then(
+    send(fetchCurrentAdvocate).then(
       (answer) => {
         if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         const advocate = answer.data as AdvocateDetails;
@@ -118,7 +120,7 @@ export function PartyDetailsForm({
       },
       (error: unknown) => console.error('Signed-in advocate look-up failed', error),
     );
-  }, [type, loadSerial, setValue, stillShown, latest]);
+  }, [type, loadSerial, setValue, stillShown, latest, send]);
 
   // The mobile number is asked of petitioners who confirm the filing by OTP.
   useEffect(() => {
@@ -137,7 +139,7 @@ export function PartyDetailsForm({
     // A new id ends the wait for the one before, even when it asks nothing itself.
     const current = newestOrganization();
     if (!isSet(orgid) || orgid === 0 || orgid === '0') return;
-    fetchOrganization(orgid as string | number).then(
+    send(() => fetchOrganization(orgid as string | number)).then(
       (answer) => {
         if (!current() || answer.status !== 200 || !isRecord(answer.data)) return;
         const found = answer.data as unknown as Organization;
@@ -148,7 +150,7 @@ export function PartyDetailsForm({
       (error: unknown) => console.error('Organisation look-up failed', error),
     );
     fetchCopyFlag(orgid as string | number);
-  }, [orgid, loadSerial, newestOrganization, lookUpOrganizations, fetchCopyFlag, setOrganization]);
+  }, [orgid, loadSerial, newestOrganization, lookUpOrganizations, fetchCopyFlag, setOrganization, send]);
 
   // The standing counsel's name follows the counsel code while an organisation is set.
   useEffect(() => {
@@ -158,14 +160,14 @@ export function PartyDetailsForm({
       setCounselName('');
       return;
     }
-    fetchAdvocateByCode(schid as string | number).then(
+    send(() => fetchAdvocateByCode(schid as string | number)).then(
       (answer) => {
         if (!current()) return;
         setCounselName(answer.status === 200 && isRecord(answer.data) ? String((answer.data as AdvocateDetails).adv_name ?? '') : '');
       },
       (error: unknown) => console.error('Advocate look-up by code failed', error),
     );
-  }, [schid, orgid, loadSerial, setCounselName, newestCounsel]);
+  }, [schid, orgid, loadSerial, setCounselName, newestCounsel, send]);
 
   const chooseOrganization = async (chosen: Organization) => {
     const id = Number(chosen.orgid);

@@ -104,7 +104,7 @@ export function PrayerDetailsForm({ efileId, bail }: { efileId: unknown; bail: b
           </Grid>
         </Grid>
       ))}
-      <StatusAlert {...status.alert} closable keepsPlace />
+      <StatusAlert {...status.alert} closable />
       <Grid size={12}>
         <SaveButton onClick={() => void save()} disabled={sending} />
       </Grid>

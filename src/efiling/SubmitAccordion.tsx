@@ -8,7 +8,7 @@ import { useOtpStep, type OtpAnswer } from '../filing/useOtpStep';
 import { SuccessDialog } from '../ui/SuccessDialog';
 import { fetchIsTodayAllowed } from '../app/sharedLookups';
 import { confirmSubmissionOtp, fetchCompleteness, fetchFilingTime, sendSubmissionOtp, submitEFile } from './documentsApi';
-import { useEFile } from './EFileContext';
+import { useEFile, useSectionSend } from './EFileContext';
 import type { MetaData } from './efileState';
 import {
   CURE_AFTER_SUBMIT_MESSAGE,
@@ -64,15 +64,16 @@ function SubmitSection({ efileId, metaData }: { efileId: string | number; metaDa
   const [submitted, setSubmitted] = useState(false);
   const [failed, setFailed] = useState(false);
   const stillShown = useStillShown();
+  const sendLoad = useSectionSend();
 
   useEffect(() => {
-    fetchIsTodayAllowed().then(
+    sendLoad(fetchIsTodayAllowed).then(
       (answer) => {
         if (stillShown() && answer.status === 200 && member(answer.data, 'isTodayAllowed') === true) setTodayAllowed(true);
       },
       (error: unknown) => console.error('Filing for today could not be checked', error),
     );
-  }, [stillShown]);
+  }, [stillShown, sendLoad]);
 
   // A passed check says "Ready to submit" before the OTP is asked for.
   const check = useCallback(async (): Promise<OtpAnswer> => {

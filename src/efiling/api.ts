@@ -2,7 +2,6 @@ import { apiGet, apiPost, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import { segment } from '../app/sharedLookups';
 import type { Row } from './efileState';
-import { lookUpParty } from './partyLookups';
 
 export { fetchAllActs, fetchCaseTypes, lookupAdvocates, type AdvocateOption, type CaseType, type Act } from '../app/sharedLookups';
 
@@ -128,7 +127,7 @@ export interface PartyKey {
 }
 
 export function fetchExtraAdvocates(key: PartyKey) {
-  return lookUpParty(() => apiGet(apiURL.EXTRA_ADVOCATE_URL, { type: String(key.type), party_no: String(key.party_no), efile_id: String(key.efile_id) }));
+  return apiGet(apiURL.EXTRA_ADVOCATE_URL, { type: String(key.type), party_no: String(key.party_no), efile_id: String(key.efile_id) });
 }
 
 export function addExtraAdvocate(body: PartyKey & { adv_code: number | string; adv_name: string }) {

@@ -2,7 +2,6 @@ import type { HeaderSet } from '../app/httpService';
 import { apiDelete, apiGet, apiPost, apiPostFile, apiPut } from '../app/request';
 import { apiURL } from '../app/settings';
 import type { Row } from './efileState';
-import { lookUpParty } from './partyLookups';
 
 /**
  * The requests of the e-file's later sections: its uploaded documents, the generated docket,
@@ -138,7 +137,7 @@ export function submitEFile(efileId: Id) {
 // ---- Parties' OTP ----
 
 export function fetchPartyVerified(efileId: Id, partyNo: Id) {
-  return lookUpParty(() => apiGet(apiURL.VERIFY_PARTY_OTP, { efile_id: text(efileId), party_no: text(partyNo) }));
+  return apiGet(apiURL.VERIFY_PARTY_OTP, { efile_id: text(efileId), party_no: text(partyNo) });
 }
 
 /** Both numbers go as the context holds them. */

@@ -16,6 +16,7 @@ import {
   type Subject,
   type SubSubject,
 } from './api';
+import { useSectionSend } from './EFileContext';
 import type { Row } from './efileState';
 import type { SectionRecord } from '../filing/useSectionRecord';
 
@@ -59,10 +60,12 @@ export interface MetaDataChoices {
 /**
  * The choices of the META DATA form and the e-file it edits: the lists every e-file needs, then
  * (with a token) the e-file, the lists of its own case type, subject and category, and then
- * `onRecord` with it. `onLoaded` follows every load, read or failed.
+ * `onRecord` with it. `onLoaded` follows every load, read or failed. Every list and the e-file
+ * wait their turn in the e-file's queue of requests, one after the other as before.
  */
 export function useMetaDataChoices(token: string, advocateCode: unknown, onRecord: (efile: Row) => void, onLoaded: () => void): MetaDataChoices {
   const stillShown = useStillShown();
+  const send = useSectionSend();
   const [loading, setLoading] = useState(false);
   const [state, setState] = useState<SectionRecord['state']>(token === '' ? 'ready' : 'loading');
   const [attempt, setAttempt] = useState(0);
@@ -87,17 +90,17 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
   useEffect(() => {
     const stillHere = newestLoad();
     const load = async (): Promise<boolean> => {
-      const counselRows = listOf<StandingCounsel>((await fetchStandingCounselList()).data);
+      const counselRows = listOf<StandingCounsel>((await send(fetchStandingCounselList)).data);
       if (counselRows && stillHere()) setCounsel(counselRows);
-      const types = listOf<CaseType>((await fetchCaseTypes()).data);
+      const types = listOf<CaseType>((await send(fetchCaseTypes)).data);
       if (types && stillHere()) setCaseTypes(types.map((type) => ({ label: type.type_name, value: type.case_type, dev_type: type.dev_type })));
-      const today = ((await fetchIsTodayAllowed()).data as { isTodayAllowed?: unknown } | null)?.isTodayAllowed;
+      const today = ((await send(fetchIsTodayAllowed)).data as { isTodayAllowed?: unknown } | null)?.isTodayAllowed;
       if (stillHere()) setIsTodayAllowed(today === true);
-      const clerksAnswer = await fetchAdvocateClerks();
+      const clerksAnswer = await send(fetchAdvocateClerks);
       if (clerksAnswer.status === 200 && stillHere()) setClerks(choicesOf(clerksAnswer.data));
       if (token === '') return true;
 
-      const efileAnswer = await fetchEFileByToken(token);
+      const efileAnswer = await send(() => fetchEFileByToken(token));
       const record = efileAnswer.data;
       if (efileAnswer.status !== 200 || typeof record !== 'object' || record === null || Array.isArray(record)) {
         console.error('E-file could not be loaded', efileAnswer.status);
@@ -108,21 +111,21 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
       const category = code(efile.subject_id);
       const subject = code(efile.cis_subject);
       if (type !== null) {
-        const categoryRows = listOf<Subject>((await fetchCategories(type)).data);
+        const categoryRows = listOf<Subject>((await send(() => fetchCategories(type))).data);
         if (categoryRows && stillHere()) setCategories(categoryRows);
-        const subjectRows = listOf<Subject>((await fetchSubjects(type)).data);
+        const subjectRows = listOf<Subject>((await send(() => fetchSubjects(type))).data);
         if (subjectRows && stillHere()) setSubjects(subjectRows);
       }
       if (category !== null) {
-        const subCategoryRows = listOf<Subject>((await fetchSubCategories(category)).data);
+        const subCategoryRows = listOf<Subject>((await send(() => fetchSubCategories(category))).data);
         if (subCategoryRows && stillHere()) setSubCategories(subCategoryRows);
       }
       if (subject !== null) {
-        const subSubjectRows = listOf<SubSubject>((await fetchSubSubjects(subject)).data);
+        const subSubjectRows = listOf<SubSubject>((await send(() => fetchSubSubjects(subject))).data);
         if (subSubjectRows && stillHere()) setSubSubjects(subSubjectRows);
       }
       if (type !== null) {
-        const provisionsAnswer = await fetchProvisionsOfLaw(type);
+        const provisionsAnswer = await send(() => fetchProvisionsOfLaw(type));
         if (provisionsAnswer.status === 200 && stillHere()) setProvisions(choicesOf(provisionsAnswer.data));
       }
       if (stillHere()) handlers.current.onRecord(efile);
@@ -142,7 +145,7 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
         handlers.current.onLoaded();
       });
     // The user's advocate code decides how the e-file reads (who files), so it is read again for another user.
-  }, [token, advocateCode, attempt, newestLoad]);
+  }, [token, advocateCode, attempt, newestLoad, send]);
 
   const chooseCaseType = useCallback(
     (type: number) => {
@@ -153,20 +156,20 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
           if (rows && stillShown()) set(rows);
         };
       const failed = (error: unknown) => console.error('Case type lists failed', error);
-      fetchSubjects(type).then(keep<Subject>(setSubjects), failed);
-      fetchCategories(type).then(keep<Subject>(setCategories), failed);
-      fetchProvisionsOfLaw(type).then((answer) => {
+      send(() => fetchSubjects(type)).then(keep<Subject>(setSubjects), failed);
+      send(() => fetchCategories(type)).then(keep<Subject>(setCategories), failed);
+      send(() => fetchProvisionsOfLaw(type)).then((answer) => {
         if (answer.status === 200 && stillShown()) setProvisions(choicesOf(answer.data));
       }, failed);
     },
-    [stillShown],
+    [stillShown, send],
   );
 
   const chooseSubject = useCallback(
     (subject: number) => {
       setSubSubjects([]);
       const stillNewest = newestSubSubjects();
-      fetchSubSubjects(subject).then(
+      send(() => fetchSubSubjects(subject)).then(
         (answer) => {
           const rows = listOf<SubSubject>(answer.data);
           if (rows && stillNewest()) setSubSubjects(rows);
@@ -174,14 +177,14 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
         (error: unknown) => console.error('Sub subjects failed', error),
       );
     },
-    [newestSubSubjects],
+    [newestSubSubjects, send],
   );
 
   const chooseCategory = useCallback(
     (category: number) => {
       setSubCategories([]);
       const stillNewest = newestSubCategories();
-      fetchSubCategories(category).then(
+      send(() => fetchSubCategories(category)).then(
         (answer) => {
           const rows = listOf<Subject>(answer.data);
           if (rows && stillNewest()) setSubCategories(rows);
@@ -189,7 +192,7 @@ export function useMetaDataChoices(token: string, advocateCode: unknown, onRecor
         (error: unknown) => console.error('Sub categories failed', error),
       );
     },
-    [newestSubCategories],
+    [newestSubCategories, send],
   );
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);

@@ -31,7 +31,7 @@ describe('GridLinkComponent', () => {
     expect(badgeText(container)).toBe(shown);
   });
 
-  it('without an icon is still one link to its route, labelled by its caption', async () => {
+  it('without an icon is still one link to its route, labelled by its caption, with no control inside it', async () => {
     render(
       <MemoryRouter initialEntries={['/']}>
         <Routes>
@@ -43,7 +43,7 @@ describe('GridLinkComponent', () => {
     const link = screen.getByRole('link', { name: 'Cause List' });
     expect(link).toHaveAttribute('href', '/causelist');
     expect(link).toHaveTextContent('Cause List');
-    expect(screen.getByRole('button', { name: 'Cause List' })).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(link);
     expect(await screen.findByText('cause list page')).toBeInTheDocument();
   });

@@ -1,13 +1,14 @@
-import { Badge, Box, Grid, IconButton } from '@mui/material';
+import { Badge, Grid } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { Link as RouterLink } from 'react-router-dom';
 import { usePagePreload } from './usePagePreload';
+import './tile.css';
 
 /** Counts above this show as the cap followed by "+". */
 export const BADGE_CAP = 99;
 
 export interface GridLinkComponentProps {
-  /** Picture on the tile's button. */
+  /** Picture above the caption. */
   icon?: ReactNode;
   /** Caption under the picture; also the tile's accessible label. */
   dispName: string;
@@ -17,51 +18,25 @@ export interface GridLinkComponentProps {
   badge?: number;
 }
 
+const badgeStyle = { maxWidth: '100%', '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } } as const;
+
 /** A dashboard tile: one grid cell that is a link to a route, with a picture, a caption and a count. */
 export const GridLinkComponent = memo(function GridLinkComponent({ icon, dispName, to, badge = 0 }: GridLinkComponentProps) {
   const preload = usePagePreload<HTMLAnchorElement>(to);
+  const picture = <span className="tile-picture">{icon}</span>;
   return (
     <Grid size={{ xs: 6, md: 4 }} sx={{ minWidth: 0 }}>
-      {/* A plain box as the link: the toolkit's link component would come with the first screen for an undecorated link. */}
-      <Box
-        component={RouterLink}
-        to={to}
-        {...preload}
-        aria-label={dispName}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          height: '100%',
-          py: 1,
-          textAlign: 'center',
-          color: 'inherit',
-          textDecoration: 'none',
-        }}
-      >
-        <Badge
-          badgeContent={badge > 0 ? badge : undefined}
-          max={BADGE_CAP}
-          color="secondary"
-          overlap="circular"
-          sx={{ maxWidth: '100%', '& .MuiBadge-badge': { height: 20, minWidth: 20, fontSize: 12, fontWeight: 500 } }}
-        >
-          <IconButton
-            component="span"
-            size="large"
-            color="primary"
-            aria-label={dispName}
-            tabIndex={-1}
-            // A narrow cell (a phone at a large zoom) shrinks the picture rather than push the page wider.
-            sx={{ maxWidth: '100%', '& > svg, & > img': { maxWidth: '100%', height: 'auto' } }}
-          >
-            {icon}
-          </IconButton>
-        </Badge>
-        <Box component="span" sx={{ display: 'block', overflowWrap: 'anywhere' }}>
-          {dispName}
-        </Box>
-      </Box>
+      <RouterLink to={to} {...preload} aria-label={dispName} className="tile">
+        {/* The badge is drawn only while there is a count: most tiles never have one. */}
+        {badge > 0 ? (
+          <Badge badgeContent={badge} max={BADGE_CAP} color="secondary" overlap="circular" sx={badgeStyle}>
+            {picture}
+          </Badge>
+        ) : (
+          picture
+        )}
+        <span className="tile-caption">{dispName}</span>
+      </RouterLink>
     </Grid>
   );
 });

@@ -4,10 +4,10 @@ import { StatusAlert, useStatusAlert, type Severity } from './StatusAlert';
 
 let control: ReturnType<typeof useStatusAlert>;
 
-function Form({ hideAfterMs, closable = false, keepsPlace = false }: { hideAfterMs?: number | null; closable?: boolean; keepsPlace?: boolean }) {
+function Form({ hideAfterMs, closable = false }: { hideAfterMs?: number | null; closable?: boolean }) {
   // oxlint-disable-next-line react/globals -- the test works the hook's controls from outside the component
   control = useStatusAlert(hideAfterMs);
-  return <StatusAlert {...control.alert} closable={closable} keepsPlace={keepsPlace} />;
+  return <StatusAlert {...control.alert} closable={closable} />;
 }
 
 function show(message: string, severity: Severity = 'success') {
@@ -89,9 +89,8 @@ describe('StatusAlert', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Deleted');
   });
 
-  it('keeping its place, takes no room before the first message and keeps the room blank once the message hides', () => {
-    const { container } = render(<Form keepsPlace />);
-    expect(container).toBeEmptyDOMElement();
+  it('hidden by its timer keeps its room blank, so nothing below moves; closed, it takes none', () => {
+    const { container } = render(<Form closable />);
     show('Saved Successfully');
     advance(4000);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
@@ -99,6 +98,8 @@ describe('StatusAlert', () => {
     show('Error in saving', 'error');
     expect(screen.getByRole('alert')).toHaveTextContent('Error in saving');
     expect(container.firstElementChild).not.toHaveStyle({ visibility: 'hidden' });
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('leaves no timer behind when the screen is left', () => {

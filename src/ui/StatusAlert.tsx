@@ -10,12 +10,16 @@ interface ShownStatus {
   /** Counts the messages shown, so each one's timer knows whether it is still the current one. */
   serial: number;
   open: boolean;
+  /** Hidden by its timer: the message's room stays, blank, until the next message or a close. */
+  keepsRoom: boolean;
   message: ReactNode;
   severity: Severity;
 }
 
 export interface StatusAlertState {
   open: boolean;
+  /** Hidden, the alert still takes the room of its last message. */
+  keepsRoom?: boolean;
   message: ReactNode;
   severity: Severity;
   onClose: () => void;
@@ -35,44 +39,41 @@ export interface StatusAlertControl {
  * null keeps the message up until it is closed or replaced. Leaving the screen cancels the timer.
  */
 export function useStatusAlert(hideAfterMs: number | null = STATUS_ALERT_HIDE_MS): StatusAlertControl {
-  const [status, setStatus] = useState<ShownStatus>({ serial: 0, open: false, message: '', severity: 'success' });
+  const [status, setStatus] = useState<ShownStatus>({ serial: 0, open: false, keepsRoom: false, message: '', severity: 'success' });
 
   const show = useCallback((message: ReactNode, severity: Severity) => {
-    setStatus((previous) => ({ serial: previous.serial + 1, open: true, message, severity }));
+    setStatus((previous) => ({ serial: previous.serial + 1, open: true, keepsRoom: false, message, severity }));
   }, []);
 
   const hide = useCallback(() => {
-    setStatus((previous) => ({ ...previous, open: false }));
+    setStatus((previous) => ({ ...previous, open: false, keepsRoom: false }));
   }, []);
 
   useEffect(() => {
     if (!status.open || hideAfterMs === null) return;
     const shownSerial = status.serial;
     const timer = setTimeout(() => {
-      setStatus((current) => (current.serial === shownSerial ? { ...current, open: false } : current));
+      // The message goes while the user may be about to tap what lies below it: its room stays,
+      // so nothing moves under that tap.
+      setStatus((current) => (current.serial === shownSerial ? { ...current, open: false, keepsRoom: true } : current));
     }, hideAfterMs);
     return () => clearTimeout(timer);
   }, [status.open, status.serial, hideAfterMs]);
 
-  return { show, hide, alert: { open: status.open, message: status.message, severity: status.severity, onClose: hide } };
+  return { show, hide, alert: { open: status.open, keepsRoom: status.keepsRoom, message: status.message, severity: status.severity, onClose: hide } };
 }
 
 export interface StatusAlertProps extends StatusAlertState {
   /** Adds a close button at the end of the alert. */
   closable?: boolean;
-  /**
-   * Once a message has been shown, its room stays when it hides: for a form with more to tap
-   * below it, where a message going away on its timer would move the next tap's target.
-   */
-  keepsPlace?: boolean;
 }
 
 /**
  * A message and its severity in an alert box that spans the full row of the form's grid.
- * While hidden it takes no room (or, with `keepsPlace`, the room of the last message, blank).
+ * Hidden, it takes no room, except the room of a message its timer hid, kept blank.
  */
-export function StatusAlert({ open, message, severity, onClose, closable = false, keepsPlace = false }: StatusAlertProps) {
-  if (!open && !(keepsPlace && message !== '')) return null;
+export function StatusAlert({ open, keepsRoom = false, message, severity, onClose, closable = false }: StatusAlertProps) {
+  if (!open && !keepsRoom) return null;
   return (
     <Grid size={12} aria-hidden={open ? undefined : true} sx={open ? undefined : { visibility: 'hidden' }}>
       <Alert severity={severity} onClose={closable ? onClose : undefined}>

@@ -30,7 +30,7 @@ export const PLOT_DELETE_FAILED = 'The plot could not be deleted; it is kept';
 
 /** The second land-acquisition section: the acquired plots, saved one at a time. */
 export default function AcquiredLandDetailsForm() {
-  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
   const send = useSectionSend();
   const [{ metaData, laaAcquiredLand }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
@@ -68,7 +68,7 @@ export default function AcquiredLandDetailsForm() {
 
   const loadTaluks = (distCode: unknown) => {
     if (distCode === '' || distCode === null || distCode === undefined) return;
-    fetchTaluks(distCode as string | number).then(
+    send(() => fetchTaluks(distCode as string | number)).then(
       (answer) => {
         const options = optionsOf(answer.data, 'taluka_code', 'taluka_name');
         if (stillShown() && Array.isArray(answer.data)) setTaluks(options);

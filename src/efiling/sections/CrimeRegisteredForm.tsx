@@ -64,7 +64,7 @@ const isTicked = (value: unknown) => value === 1 || value === '1' || value === t
 
 /** Where and how the crime behind the case was registered. */
 export default function CrimeRegisteredForm() {
-  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
   const send = useSectionSend();
   const [{ metaData }] = useEFile();
   const efileId = metaData.efile_id;
@@ -81,13 +81,13 @@ export default function CrimeRegisteredForm() {
   const loadStations = useCallback(
     async (district: unknown) => {
       try {
-        const answer = await fetchPoliceStations(district);
+        const answer = await send(() => fetchPoliceStations(district));
         if (stillFor(efileId) && answer.status === 200) setStations(optionsOf(answer.data, 'police_st_code', 'police_st_name'));
       } catch (error) {
         console.error('The police stations could not be read', error);
       }
     },
-    [efileId, stillFor],
+    [efileId, stillFor, send],
   );
 
   const record = useSectionRecord(

@@ -10,7 +10,7 @@ import { useSendOnce } from '../../ui/useSendOnce';
 import { RHFRadioGroup } from '../../ui/RHFRadioGroup';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { StatusAlert, useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { calculateCourtFee, fetchClaimRows, fetchCourtFeeFigures, saveClaimValuation } from './claimApi';
 import { LAAValuationDefaultValues, LAAValuationSchema, type LAAValuationInput, type LAAValuationValues } from './laaSchemas';
 import { refusalOf, sendSave } from './laaSave';
@@ -40,6 +40,8 @@ export default function LAAValuation() {
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
   const stillShown = useStillShown();
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   // The figures the fee on screen was worked out for; null until a calculation or a load gives one.
@@ -58,7 +60,7 @@ export default function LAAValuation() {
     const current = latest();
     if (!known) return;
     const load = async () => {
-      const saved = recordsOf<Row>((await fetchClaimRows(efileId as string | number)).data) ?? [];
+      const saved = recordsOf<Row>((await send(() => fetchClaimRows(efileId as string | number))).data) ?? [];
       if (!current() || !stillShown()) return;
       const cards = getValues('claim_valuation') ?? [];
       const next = followPlots(cards, laaAcquiredLand, saved, 'claim');
@@ -69,7 +71,7 @@ export default function LAAValuation() {
         setValue('claim_fixed_value', fixedValueOf(next, 'claim'), { shouldDirty: true });
         return;
       }
-      const figures = await fetchCourtFeeFigures(efileId as string | number);
+      const figures = await send(() => fetchCourtFeeFigures(efileId as string | number));
       if (!current() || !stillShown() || figures.status !== 200 || !isRecord(figures.data)) return;
       const record = figures.data;
       if (!SAVED_FIGURES.some((key) => record[key] !== undefined && record[key] !== null)) return;
@@ -78,7 +80,7 @@ export default function LAAValuation() {
       setCalculatedFor(claimFigures(next, getValues('claim_fixed_value')));
     };
     load().catch((error: unknown) => console.error('Claim valuation could not be loaded', error));
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest, send]);
 
   const calculate = async () => {
     const sentRows = getValues('claim_valuation');
@@ -184,7 +186,7 @@ export default function LAAValuation() {
       <RHFTextFieldControlled control={control} errors={errors} name="fee_payable" label="Court Fee Payable" customInputProps={readOnly} />
       <RHFTextFieldControlled control={control} errors={errors} name="one_third_fee" label="1/3 rd of Court Fee" customInputProps={amount} />
       <RHFTextFieldControlled control={control} errors={errors} name="balance_court_fee" label="Balance Court Fee Payable" customInputProps={amount} />
-      <StatusAlert {...status.alert} keepsPlace />
+      <StatusAlert {...status.alert} />
       <Grid size={12}>
         <WhenChanged
           control={control}

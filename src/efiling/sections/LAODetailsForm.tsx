@@ -12,7 +12,7 @@ import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import type { FieldOption } from '../../ui/rhfField';
 import { useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { fetchAcquiredLand, fetchLaoDetails, saveLaoDetails } from './claimApi';
 import { LAODetailsDefaultValues, LAODetailsSchema, type LAODetailsInput, type LAODetailsValues } from './laaSchemas';
 import { LAO_DESIGNATIONS, optionsOf } from './laaLists';
@@ -36,6 +36,8 @@ export default function LAODetailsForm() {
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
   const stillShown = useStillShown();
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const [districts, setDistricts] = useState<FieldOption[]>([]);
@@ -45,11 +47,11 @@ export default function LAODetailsForm() {
   const recalculate = useCardRecalculation(form, 'lao', 'land_values', 'lao_fixed_value');
 
   useEffect(() => {
-    fetchDistricts().then(
+    send(fetchDistricts).then(
       (answer) => stillShown() && setDistricts(optionsOf(answer.data, 'dist_code', 'dist_name')),
       (error: unknown) => console.error('Districts could not be loaded', error),
     );
-  }, [stillShown]);
+  }, [stillShown, send]);
 
   const rowCount = rows.length;
   const latest = useLatestAnswer();
@@ -57,8 +59,8 @@ export default function LAODetailsForm() {
     const current = latest();
     if (!known) return;
     const load = async () => {
-      const plots = recordsOf<Row>((await fetchAcquiredLand(efileId as string | number)).data);
-      const answer = await fetchLaoDetails(efileId as string | number);
+      const plots = recordsOf<Row>((await send(() => fetchAcquiredLand(efileId as string | number))).data);
+      const answer = await send(() => fetchLaoDetails(efileId as string | number));
       if (!current() || !stillShown()) return;
       const record = isRecord(answer.data) && answer.status === 200 ? answer.data : null;
       if (record) {
@@ -75,7 +77,7 @@ export default function LAODetailsForm() {
       }
     };
     load().catch((error: unknown) => console.error('LAO details could not be loaded', error));
-  }, [efileId, known, rowCount, form, getValues, setValue, stillShown, latest]);
+  }, [efileId, known, rowCount, form, getValues, setValue, stillShown, latest, send]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };

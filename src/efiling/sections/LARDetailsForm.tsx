@@ -9,7 +9,7 @@ import { BackDropLoader } from '../../ui/BackDropLoader';
 import { RHFSelect } from '../../ui/RHFSelect';
 import { RHFTextFieldControlled } from '../../ui/RHFTextFieldControlled';
 import { useStatusAlert } from '../../ui/StatusAlert';
-import { useEFile } from '../EFileContext';
+import { useEFile, useSectionSend } from '../EFileContext';
 import { fetchLarDetails, saveLarDetails } from './claimApi';
 import { SectionLoading } from '../../filing/SectionLoading';
 import { LARDetailsDefaultValues, LARDetailsSchema, type LARDetailsInput, type LARDetailsValues } from './laaSchemas';
@@ -36,6 +36,8 @@ export default function LARDetailsForm() {
   const efileId = metaData.efile_id;
   const known = efileId !== undefined && efileId !== null && efileId !== '';
   const stillShown = useStillShown();
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
+  const send = useSectionSend();
   const status = useStatusAlert();
   const [busy, setBusy] = useState(false);
   const form = useForm<LarForm, unknown, LARDetailsValues>({ resolver: zodResolver(LARDetailsSchema), defaultValues: LARDetailsDefaultValues });
@@ -54,7 +56,7 @@ export default function LARDetailsForm() {
   useEffect(() => {
     const current = latest();
     if (!known) return;
-    fetchLarDetails(efileId as string | number).then(
+    send(() => fetchLarDetails(efileId as string | number)).then(
       (answer) => {
         if (!current() || !stillShown()) return;
         setLoaded(true);
@@ -74,7 +76,7 @@ export default function LARDetailsForm() {
         if (current() && stillShown()) setLoaded(true);
       },
     );
-  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest]);
+  }, [efileId, known, laaAcquiredLand, rowCount, form, getValues, setValue, stillShown, latest, send]);
 
   const save = handleSubmit(async (values) => {
     const body: Record<string, unknown> = { ...values, efile_id: efileId };

@@ -34,7 +34,7 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The "MVC 1" section: the accident, its police case, the vehicle and its insurer. */
 export default function MVC1Form() {
-  // The first load waits for its turn in the e-file's queue of requests, after the open sections'.
+  // What the section reads waits for its turn in the e-file's queue of requests, after the open sections'.
   const send = useSectionSend();
   const [{ metaData }, dispatch] = useEFile();
   const efileId = metaData.efile_id;
@@ -80,7 +80,8 @@ export default function MVC1Form() {
         fill(Mvc1Defaults);
         return;
       }
-      const stationList = await fetchPoliceStations(typeof stored.dist_code === 'number' || typeof stored.dist_code === 'string' ? stored.dist_code : '');
+      const district = typeof stored.dist_code === 'number' || typeof stored.dist_code === 'string' ? stored.dist_code : '';
+      const stationList = await send(() => fetchPoliceStations(district));
       if (!current()) return;
       setStations(optionsOf(stationList.data, 'police_st_code', 'police_st_name'));
       const shown = mvc1Shown(stored);
@@ -93,7 +94,7 @@ export default function MVC1Form() {
   const chooseDistrict = (distCode: FieldOption['value']) => {
     setValue('police_stn_code', '', { shouldDirty: true });
     const asked = ++stationRequest.current;
-    fetchPoliceStations(distCode).then(
+    send(() => fetchPoliceStations(distCode)).then(
       (answer) => {
         // Only the district chosen last lists its stations.
         if (stillShown() && asked === stationRequest.current && Array.isArray(answer.data))

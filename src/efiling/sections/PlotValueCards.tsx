@@ -128,7 +128,7 @@ export function FixedValueSubmit<T extends FieldValues>({ control, errors, name,
         xs={12}
         customInputProps={{ inputMode: 'decimal' }}
       />
-      <StatusAlert {...alert} keepsPlace />
+      <StatusAlert {...alert} />
       <Grid size={12}>
         {/* Submit stays off until something was entered or loaded. */}
         <WhenChanged

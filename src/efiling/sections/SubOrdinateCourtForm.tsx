@@ -60,7 +60,7 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
   const loadCourts = useCallback(
     (district: unknown) => {
       latestDistrict.current = district;
-      fetchLowerCourts(district).then(
+      send(() => fetchLowerCourts(district)).then(
         (answer) => {
           if (stillShown() && latestDistrict.current === district && answer.status === 200)
             setCourts(optionsOf(answer.data, 'lower_court_code', 'lower_court_name'));
@@ -68,7 +68,7 @@ export default function SubOrdinateCourtForm({ title, distcode, control, errors,
         (error: unknown) => console.error('The courts of the district could not be read', error),
       );
     },
-    [stillShown],
+    [stillShown, send],
   );
 
   useEffect(() => {
