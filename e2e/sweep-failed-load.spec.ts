@@ -8,12 +8,12 @@ import {
   inFlight,
   isWrite,
   openAndSettle,
+  openWizardSample,
   openSection,
   recordLoads,
   rulePath,
   settled,
   shownHeadings,
-  token,
   watchRequests,
   WIZARD_SAMPLES,
   type SentRequest,
@@ -112,11 +112,7 @@ test.describe('failed load sweep', () => {
     for (const failure of FAILURES) {
       test(`a section record that fails to load, ${failure.name}: the wizard of a ${sample.name}`, async ({ page, control, baseURL }) => {
         test.setTimeout(300_000);
-        const address = `/efiling/${encodeURIComponent(token(sample.no))}`;
-        await signedIn(page, control, 'advocate');
-        const sent = watchRequests(page);
-        const pending = inFlight(page);
-        await openAndSettle(page, address, pending);
+        const { address, sent, pending } = await openWizardSample(page, () => signedIn(page, control, 'advocate'), sample);
         const keys = [String(sample.id)];
         // The e-file's own load is swept with the screen; here its sections' records fail.
         const loads = recordLoads(sent, keys);

@@ -5,12 +5,12 @@ import {
   clearRules,
   inFlight,
   openAndSettle,
+  openWizardSample,
   openSection,
   recordLoads,
   rulePath,
   settled,
   shownHeadings,
-  token,
   TYPABLE,
   watchRequests,
   WIZARD_SAMPLES,
@@ -74,11 +74,7 @@ test.describe('late record sweep', () => {
   for (const sample of WIZARD_SAMPLES) {
     test(`a section record held under typing: the wizard of a ${sample.name}`, async ({ page, control, baseURL }) => {
       test.setTimeout(300_000);
-      const address = `/efiling/${encodeURIComponent(token(sample.no))}`;
-      await signedIn(page, control, 'advocate');
-      const sent = watchRequests(page);
-      const pending = inFlight(page);
-      await openAndSettle(page, address, pending);
+      const { address, sent, pending } = await openWizardSample(page, () => signedIn(page, control, 'advocate'), sample);
       const loads = recordLoads(sent, [String(sample.id)]);
       const headings = await shownHeadings(page);
       expect(headings.length).toBeGreaterThan(1);

@@ -240,6 +240,20 @@ export async function openAndSettle(page: Page, address: string, pending: () => 
   await settled(page, pending);
 }
 
+/** A wizard sample opened signed in as the advocate, its requests watched from the start. */
+export async function openWizardSample(
+  page: Page,
+  signIn: () => Promise<void>,
+  sample: (typeof WIZARD_SAMPLES)[number],
+): Promise<{ address: string; sent: SentRequest[]; pending: () => number }> {
+  const address = `/efiling/${encodeURIComponent(token(sample.no))}`;
+  await signIn();
+  const sent = watchRequests(page);
+  const pending = inFlight(page);
+  await openAndSettle(page, address, pending);
+  return { address, sent, pending };
+}
+
 /** The record loads of a visit: what the screen asked for on opening (whatever the method) with one of its keys. */
 export function recordLoads(sent: readonly SentRequest[], keys: readonly string[]): { method: string; path: string }[] {
   const loads = new Map<string, { method: string; path: string }>();
