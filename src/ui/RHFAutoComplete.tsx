@@ -1,4 +1,5 @@
 import { Autocomplete, Grid, TextField, type AutocompleteInputChangeReason, type SxProps, type Theme } from '@mui/material';
+import { useRef } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { DrawnAhead } from './DrawnAhead';
 import { useOpenAfterPaint } from './useOpenAfterPaint';
@@ -67,13 +68,23 @@ export function RHFAutoComplete<T extends FieldValues, O extends { value: Option
 }: RHFAutoCompleteProps<T, O>) {
   const message = fieldErrorMessage(errors, name);
   const list = useOpenAfterPaint();
+  // The chosen option as last shown. A list given anew (a late answer with the same options)
+  // brings new objects for the same choice: the box, seeing its value change, would put the
+  // choice's name back over what the user is typing.
+  const shown = useRef<O | null>(null);
+  const steady = (found: O | null): O | null => {
+    const last = shown.current;
+    if (found && last && found !== last && getOptionSelected(found, last) && getOptionLabel(found) === getOptionLabel(last)) return last;
+    shown.current = found;
+    return found;
+  };
   return (
     <Grid size={cellSize(widths, { md: 6, sm: 6, xs: 12 })}>
       <Controller
         name={name}
         control={control}
         render={({ field }) => {
-          const current = optionForValue(options, field.value);
+          const current = steady(optionForValue(options, field.value));
           return (
             <Autocomplete<O>
               options={options}

@@ -178,6 +178,18 @@ describe('RHFAutoComplete', () => {
     await user.click(await screen.findByRole('option', { name: 'TYPE 287' }));
     expect(form?.getValues('caseType')).toBe('287');
   });
+  it('a list given anew while the user types, with the same choice, leaves the typed text and its filter', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<PickFormView defaults={{ caseType: 12, gender: '', side: '' }} options={caseTypes} onForm={() => undefined} />);
+    const box = screen.getByRole('combobox', { name: 'Case Type' });
+    await user.click(box);
+    // The chosen name replaced at one go, as a select-all and a typed word do (an emptied box clears the choice).
+    fireEvent.change(box, { target: { value: 'CRL' } });
+    // The same options as new objects, as a late answer brings them.
+    rerender(<PickFormView defaults={{ caseType: 12, gender: '', side: '' }} options={caseTypes.map((option) => ({ ...option }))} onForm={() => undefined} />);
+    expect(box).toHaveValue('CRL');
+    expect(await screen.findByRole('option', { name: 'CRL.A' })).toBeInTheDocument();
+  });
 });
 
 describe('a list of choices', () => {
