@@ -529,10 +529,14 @@ test("the parties' look-ups take their turns in the e-file's queue, four at a ti
   await control.post('/efiling/party-verified', { efile_no: WRIT_NO, party_no: 3 });
   // The closed sections' loads and each party's advocates are slow.
   for (const path of SLOW_LOADS) await control.rule({ path, method: 'GET', delayMs: 1500 });
+  // The parties come once SUBMIT is open, as when the user opens it while the page loads: both
+  // its OTP states and the party list's advocates wait for them.
+  await control.rule({ path: '/api/v1/efiling/basic-case-data', method: 'GET', delayMs: 3000 });
   const inFlight = countInFlight(page);
 
   await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);
   await openSection(page, 'SUBMIT');
+  expect(await requestsTo(control, EXTRA_ADVOCATES)).toHaveLength(0);
   const submit = page.getByRole('region', { name: 'SUBMIT', exact: true });
   await expect(submit.getByTestId('party-otp-row')).toHaveCount(4, { timeout: 15_000 });
   await expect(submit.getByTestId('party-otp-row').nth(3).getByRole('button', { name: 'Verified' })).toBeVisible({ timeout: 15_000 });
