@@ -283,7 +283,11 @@ test.describe('land-acquisition appeal sections', () => {
     await page.goto(`/efiling/${encodeURIComponent(APPEAL_WITH_PLOTS)}`);
     await metaDataShown(page);
     await expect(page.getByRole('button', { name: 'LOWER COURT DETAILS' })).toBeVisible();
-    await expect(page.getByLabel('Open survey number 15/3')).toBeAttached();
+    // The first opening shows the section at once; it slides when opened again.
+    const land = await openSection(page, 'laa_2');
+    await expect(land.getByLabel('Open survey number 15/3')).toBeVisible();
+    await page.locator('#laa_2').click();
+    await expect(land).toBeHidden();
     // Where the plot sits below the header, frame by frame from the press to the end of the slide.
     const offsets = await page.evaluate(async () => {
       const header = document.getElementById('laa_2')?.closest<HTMLElement>('[aria-expanded]');

@@ -465,26 +465,30 @@ test('a section opened the first time takes its content’s height at once, so n
   await metaDataShown(page);
   await answersDrawn(page, '/api/v1/efiling/basic-case-data');
   await answersDrawn(page, '/api/v1/efiling/extra-act');
-  // The place of the header below, frame by frame from the press on.
+  // The place of the header below, and the height of the section's own content, frame by frame from the press on.
   await page.getByRole('button', { name: 'CAUSE TITLE', exact: true }).evaluate((below) => {
-    const tops: number[] = [];
-    (window as Window & { belowTops?: number[] }).belowTops = tops;
+    const content = document.getElementById('basic_case_data')?.closest('.MuiAccordion-root')?.querySelector<HTMLElement>('.MuiCollapse-wrapperInner');
+    if (!content) throw new Error('section not drawn');
+    const frames: { top: number; height: number }[] = [];
+    (window as Window & { belowFrames?: typeof frames }).belowFrames = frames;
     const frame = () => {
-      tops.push(below.getBoundingClientRect().top + window.scrollY);
-      if (tops.length < 40) requestAnimationFrame(frame);
+      frames.push({ top: below.getBoundingClientRect().top + window.scrollY, height: content.offsetHeight });
+      if (frames.length < 40) requestAnimationFrame(frame);
     };
     document.addEventListener('pointerdown', () => requestAnimationFrame(frame), { capture: true, once: true });
   });
   await openSection(page, 'BASIC CASE DATA');
   await expect(page.getByRole('form', { name: 'Party Details' })).toBeVisible();
   const recorded = await page.waitForFunction(() => {
-    const tops = (window as Window & { belowTops?: number[] }).belowTops ?? [];
-    return tops.length >= 40 && tops;
+    const frames = (window as Window & { belowFrames?: { top: number; height: number }[] }).belowFrames ?? [];
+    return frames.length >= 40 && frames;
   });
-  const tops = (await recorded.jsonValue()) as number[];
-  // It moves once, with the press, and stays there while the content comes.
-  expect(tops.filter((top, index) => index > 0 && top !== tops[index - 1]).length).toBeLessThanOrEqual(1);
-  expect(tops[tops.length - 1]).toBeGreaterThan(tops[0]);
+  const frames = (await recorded.jsonValue()) as { top: number; height: number }[];
+  // It moves once, with the press, and stays there while the content comes. A late answer that
+  // grows the content (a party's advocates, say) moves it too, and is not the panel sliding.
+  const slid = frames.filter((now, index) => index > 0 && now.top !== frames[index - 1].top && now.height === frames[index - 1].height);
+  expect(slid.length, JSON.stringify(frames)).toBeLessThanOrEqual(1);
+  expect(frames[frames.length - 1].top).toBeGreaterThan(frames[0].top);
 });
 
 /** Counts the app's requests on their way to the server at once, its own e-file number aside. */
