@@ -243,18 +243,19 @@ test.describe('act search', () => {
 
   test('loads further pages as the list scrolls, each page once', async ({ page, control }) => {
     await searchIpc302(page);
-    await expect(resultRows(page)).toHaveCount(10);
-    await resultRows(page).nth(9).scrollIntoViewIfNeeded();
-    await expect(resultRows(page)).toHaveCount(20);
-    await resultRows(page).nth(19).scrollIntoViewIfNeeded();
-    await expect(resultRows(page)).toHaveCount(25);
-    await resultRows(page).nth(24).scrollIntoViewIfNeeded();
+    await expect(resultRows(page).first()).toBeVisible();
+    // The row ten from the list's end asks for the next page as it comes into view. Which page a
+    // scroll brings depends on the rows' heights, so the list is scrolled on to its end.
+    await expect(async () => {
+      await page.getByTestId('load-more-trigger').scrollIntoViewIfNeeded();
+      await expect(resultRows(page)).toHaveCount(25, { timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
 
     // A new search starts again at the first page, and no fourth page was asked before it.
     await page.getByRole('textbox', { name: 'Enter Section' }).press('Enter');
-    await expect(resultRows(page)).not.toHaveCount(25);
-    const offsets = (await requestsTo(control, '/api/v1/search/actandsection')).map((request) => request.query.offset);
-    expect(offsets.slice(0, 4)).toEqual(['0', '1', '2', '0']);
+    const offsets = async () => (await requestsTo(control, '/api/v1/search/actandsection')).map((request) => request.query.offset);
+    await expect.poll(async () => (await offsets()).length).toBeGreaterThanOrEqual(4);
+    expect((await offsets()).slice(0, 4)).toEqual(['0', '1', '2', '0']);
   });
 
   test('a page that fails keeps the rows shown, and the next load-more asks for the page after it', async ({ page, control }) => {
