@@ -485,8 +485,9 @@ test('a section opened the first time takes its content’s height at once, so n
   });
   const frames = (await recorded.jsonValue()) as { top: number; height: number }[];
   // It moves once, with the press, and stays there while the content comes. A late answer that
-  // grows the content (a party's advocates, say) moves it too, and is not the panel sliding.
-  const slid = frames.filter((now, index) => index > 0 && now.top !== frames[index - 1].top && now.height === frames[index - 1].height);
+  // grows the content (a party's advocates, say) moves it too, and is not the panel sliding; nor is
+  // the part of a pixel the panel gains when it lets go of its whole-pixel height at the end.
+  const slid = frames.filter((now, index) => index > 0 && Math.abs(now.top - frames[index - 1].top) >= 1 && now.height === frames[index - 1].height);
   expect(slid.length, JSON.stringify(frames)).toBeLessThanOrEqual(1);
   expect(frames[frames.length - 1].top).toBeGreaterThan(frames[0].top);
 });
