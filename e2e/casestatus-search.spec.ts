@@ -280,7 +280,7 @@ test.describe('act search', () => {
     await page.setViewportSize({ width: 390, height: 320 });
     await searchIpc302(page);
     await expect(resultRows(page)).toHaveCount(10);
-    await control.rule({ path: '/api/v1/search/actandsection', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/search/actandsection', delayMs: 3000, times: 1 });
     await resultRows(page).nth(0).scrollIntoViewIfNeeded();
     await expect.poll(async () => (await requestsTo(control, '/api/v1/search/actandsection')).length).toBe(2);
 

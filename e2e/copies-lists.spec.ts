@@ -258,7 +258,7 @@ test.describe('issued copies', () => {
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
-    await control.rule({ path: '/api/v1/certified_copy/reissue', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/certified_copy/reissue', delayMs: 3000, times: 1 });
     await dialog.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(page.locator('button', { hasText: 'REPORT ISSUE' })).toBeDisabled();

@@ -95,7 +95,7 @@ test.describe('orders', () => {
     const lastCase = page.getByRole('button', { name: 'VIEW CASE DETAILS' }).last();
     await lastCase.scrollIntoViewIfNeeded();
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await control.rule({ path: '/api/v1/query/cnr', delayMs: 1500 });
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 3000 });
     await lastCase.click();
     // The look-up is on its way: the list is still shown, where it was.
     await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr')).length).toBe(1);

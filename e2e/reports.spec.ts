@@ -36,7 +36,7 @@ test.describe('date-wise report', () => {
     await pickDay(page, 'To Date', '2026-03-05');
     await page.getByRole('combobox', { name: 'Case Status' }).click();
     await page.getByRole('option', { name: 'Pending' }).click();
-    await control.rule({ path: '/api/v1/reports/date-wise-report', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/reports/date-wise-report', delayMs: 3000, times: 1 });
     await page.locator('form button[type="submit"]').click();
     await expect(page.locator('form button[type="submit"]')).toBeDisabled();
     const grid = page.getByRole('grid');
@@ -237,7 +237,7 @@ test.describe('work assessment', () => {
     await expect(page.getByText('To Date must not be before From Date')).toBeVisible();
 
     await pickDay(page, 'To Date', '2026-03-05');
-    await control.rule({ path: '/api/v1/work_assesment/ar', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/work_assesment/ar', delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByRole('button', { name: 'SEARCH' })).toBeDisabled();
     await expect(page.getByLabel('Loading Skleton').first()).toBeVisible();

@@ -60,7 +60,7 @@ test.describe('urgent memos', () => {
 
   test('a user who is not a party is told so and is offered no memo', async ({ page, control }) => {
     await openNewMemo(page, control);
-    await control.rule({ path: `${API}/case_search`, delayMs: 600, times: 1 });
+    await control.rule({ path: `${API}/case_search`, delayMs: 3000, times: 1 });
     await searchCase(page, OTHER_CASE);
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
@@ -171,7 +171,7 @@ test.describe('urgent memos', () => {
     await expect(page.getByRole('textbox', { name: 'Specify Special Reason' })).toHaveValue('Harvest season');
     await control.post('/urgent-memo/window', { open: true });
     // A double tap sends one memo, under the busy cover.
-    await control.rule({ path: `${API}/submit`, delayMs: 600, times: 1 });
+    await control.rule({ path: `${API}/submit`, delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
 
@@ -242,7 +242,7 @@ test.describe('urgent memos', () => {
     await pickDay(page, 'Stay Expiry Date', '2026-12-31');
     await expect(apply(page)).toBeVisible();
 
-    await control.rule({ path: `${API}/is_eligible`, delayMs: 1500, times: 1 });
+    await control.rule({ path: `${API}/is_eligible`, delayMs: 3000, times: 1 });
     await page.getByRole('spinbutton', { name: 'Case No' }).fill(OTHER_CASE.no);
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
