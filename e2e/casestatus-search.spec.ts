@@ -419,8 +419,9 @@ test.describe('reading a QR code with the camera', () => {
     await cameraFilming(page, 'efile-qr.png');
     await page.goto('/search/efileno');
     await page.getByRole('button', { name: 'Scan QR Code' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The scanner is closed once the number is read: before it opens there is no dialog either.
     await expect(page.getByRole('textbox', { name: 'Enter or Scan Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { cameraStopped?: boolean }).cameraStopped)).toBe(true);
     await page.getByRole('button', { name: 'search' }).click();
     await expect(resultRows(page)).toHaveCount(1);
