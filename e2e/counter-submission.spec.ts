@@ -165,7 +165,7 @@ test.describe('counter step 2: completing the counter', () => {
   }) => {
     await openCounterStepTwo(page);
     // The fee and payment state load under the busy cover once the first upload made the counter.
-    await control.rule({ path: '/api/v1/counter/calculate_fee', delayMs: 2000, times: 1 });
+    await control.rule({ path: '/api/v1/counter/calculate_fee', delayMs: 3000, times: 1 });
     await uploadCounterDocument(page, 'Counter Affidavit', 'Counter');
     const payment = page.getByRole('region', { name: 'PAYMENT' });
     await expect(payment.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
