@@ -280,7 +280,7 @@ test.describe('act search', () => {
     await page.setViewportSize({ width: 390, height: 320 });
     await searchIpc302(page);
     await expect(resultRows(page)).toHaveCount(10);
-    await control.rule({ path: '/api/v1/search/actandsection', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/search/actandsection', delayMs: 3000, times: 1 });
     await resultRows(page).nth(0).scrollIntoViewIfNeeded();
     await expect.poll(async () => (await requestsTo(control, '/api/v1/search/actandsection')).length).toBe(2);
 
@@ -419,8 +419,9 @@ test.describe('reading a QR code with the camera', () => {
     await cameraFilming(page, 'efile-qr.png');
     await page.goto('/search/efileno');
     await page.getByRole('button', { name: 'Scan QR Code' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The scanner is closed once the number is read: before it opens there is no dialog either.
     await expect(page.getByRole('textbox', { name: 'Enter or Scan Efile No' })).toHaveValue('EF-ZRV-2026-1000001');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { cameraStopped?: boolean }).cameraStopped)).toBe(true);
     await page.getByRole('button', { name: 'search' }).click();
     await expect(resultRows(page)).toHaveCount(1);

@@ -49,7 +49,7 @@ test.describe('certified copy application', () => {
     const payButton = form.getByRole('button', { name: 'Payment Via E-Treasury' });
     await expect(payButton).toBeDisabled();
     // While the save runs the button waits: a second press files nothing.
-    await control.rule({ path: SAVE, delayMs: 1500, times: 1 });
+    await control.rule({ path: SAVE, delayMs: 3000, times: 1 });
     await form.getByRole('button', { name: 'Save' }).dblclick();
     await expect(form.getByRole('button', { name: 'Save' })).toBeDisabled();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();

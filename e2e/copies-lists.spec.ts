@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
 import { expectLinkedFileLoads, expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 import { closeBrowser, payAtTreasury } from './treasury';
 
 /** Narrows a list to one case with its case-number form. */
@@ -185,6 +185,8 @@ test.describe('issue-pending copies', () => {
     await control.rule({ path: '/api/v1/certified_copy/issue_pending', status: 503, body: { message: 'Service unavailable' }, times: 1 });
     await page.getByRole('button', { name: 'Go to page 1' }).click();
     await expect.poll(async () => (await requestsTo(control, '/api/v1/certified_copy/issue_pending')).length).toBe(8);
+    // The rows stand under the cover while the page loads: they are counted once the refusal is in.
+    await answersDrawn(page, '/api/v1/certified_copy/issue_pending', 8);
     await expect(rows).toHaveCount(1);
   });
 
@@ -258,7 +260,7 @@ test.describe('issued copies', () => {
     await page.getByRole('button', { name: 'REPORT ISSUE' }).click();
     const dialog = page.getByRole('dialog', { name: 'Report Issue Remarks' });
     await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Page 3 is blank');
-    await control.rule({ path: '/api/v1/certified_copy/reissue', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/certified_copy/reissue', delayMs: 3000, times: 1 });
     await dialog.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(dialog.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(page.locator('button', { hasText: 'REPORT ISSUE' })).toBeDisabled();

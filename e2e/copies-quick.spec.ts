@@ -16,7 +16,7 @@ test.describe('quick certified copy', () => {
     await expect(page.getByRole('heading', { name: 'New Quick Certified Copy' })).toBeVisible();
     await page.getByRole('radio', { name: 'CINO' }).check();
     await page.getByRole('textbox', { name: 'Search by CNR' }).fill('ZRHC010000882019');
-    await control.rule({ path: '/api/v1/query/cnr', delayMs: 600, times: 1 });
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'Search Based on CNR' }).click();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await page.getByRole('button', { name: 'LIST AND APPLY' }).click();
@@ -33,7 +33,7 @@ test.describe('quick certified copy', () => {
     await expect(form.getByRole('checkbox', { name: 'Apply for JUDGEMENT / FINAL ORDER' })).toBeChecked();
     await expect(form.getByRole('checkbox', { name: 'Apply for DECREE' })).toHaveCount(0);
 
-    await control.rule({ path: SAVE, delayMs: 600, times: 1 });
+    await control.rule({ path: SAVE, delayMs: 3000, times: 1 });
     await form.getByRole('button', { name: 'Save' }).dblclick();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(form.getByText('Your Primary Number is 501 / 2026')).toBeVisible();

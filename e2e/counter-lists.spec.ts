@@ -3,7 +3,7 @@ import { findWrit, WRIT_CINO } from './counter-helpers';
 import { pdfOf, pickFile } from './efiling-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { expectViewerShowsFile } from './courtinfo-helpers';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -86,6 +86,7 @@ test.describe('counter lists', () => {
     await expect
       .poll(async () => (await listBodies(control, 'filed')).at(-1))
       .toMatchObject({ selected: '3', case_type: 1, case_number: '1234', year: '2025', page: 0 });
+    await answersDrawn(page, '/api/v1/counter/filed', (await listBodies(control, 'filed')).length);
     await expect(page.getByRole('button', { name: /WP\(C\) 1234\/2023/ })).toHaveCount(0);
   });
 
@@ -164,9 +165,10 @@ test.describe('counter lists', () => {
     // Another filter kind loads nothing; the search that follows starts at the first page.
     await pager(page).getByRole('button', { name: 'page 2' }).click();
     await page.getByRole('radio', { name: 'Date' }).check();
-    expect(await listBodies(control, 'draft')).toHaveLength(4);
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(pager(page).getByRole('button', { name: 'page 1' })).toHaveAttribute('aria-current', 'page');
+    // The search is the one load after the four before it: the filter kind's change asked for nothing.
+    await expect.poll(async () => (await listBodies(control, 'draft')).length).toBe(5);
     expect((await listBodies(control, 'draft')).at(-1)).toMatchObject({ selected: 2, page: 0 });
   });
 
@@ -176,6 +178,8 @@ test.describe('counter lists', () => {
     await row(page, 'CA9001/2026').click();
     await page.getByRole('button', { name: 'DELETE' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    // What follows holds before the refusal comes as well: it is looked at once the answer is in.
+    await answersDrawn(page, '/api/v1/counter/delete');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(row(page, 'CA9001/2026')).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(0);

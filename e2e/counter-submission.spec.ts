@@ -165,7 +165,7 @@ test.describe('counter step 2: completing the counter', () => {
   }) => {
     await openCounterStepTwo(page);
     // The fee and payment state load under the busy cover once the first upload made the counter.
-    await control.rule({ path: '/api/v1/counter/calculate_fee', delayMs: 2000, times: 1 });
+    await control.rule({ path: '/api/v1/counter/calculate_fee', delayMs: 3000, times: 1 });
     await uploadCounterDocument(page, 'Counter Affidavit', 'Counter');
     const payment = page.getByRole('region', { name: 'PAYMENT' });
     await expect(payment.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
@@ -179,7 +179,7 @@ test.describe('counter step 2: completing the counter', () => {
     expect(last(await control.received(), 'GET', '/api/v1/counter/otp')).toBeUndefined();
 
     await payCounter(control, await counterSlNo(control));
-    await control.rule({ path: '/api/v1/counter/otp', method: 'GET', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/counter/otp', method: 'GET', delayMs: 3000, times: 1 });
     await section.getByRole('button', { name: 'Get OTP' }).click();
     await expect(section.getByRole('button', { name: 'Get OTP' })).toBeDisabled();
     await expect(
@@ -263,7 +263,7 @@ test.describe('counter step 2: completing the counter', () => {
     const slNo = await counterSlNo(control);
     await control.post('/counter-filing/defect', { cino: WRIT_CINO, remark: 'Annexure A3 is not legible' });
     // Step 2 loads the stored counter under the busy cover.
-    await control.rule({ path: '/api/v1/counter/upload', method: 'GET', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/counter/upload', method: 'GET', delayMs: 3000, times: 1 });
     await reopenCounter(page);
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     const defect = page.getByRole('region', { name: 'DEFECT DETAILS' });

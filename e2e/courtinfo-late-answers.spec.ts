@@ -72,7 +72,7 @@ test.describe('my cases for petitioner', () => {
     const items = page.getByRole('list').getByRole('button', { expanded: false });
     await expect(items).toHaveCount(10);
 
-    await control.rule({ path: '/api/v1/mycases/for_pet', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/mycases/for_pet', delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'Go to page 3' }).click();
     await expect(page.getByRole('button', { name: 'Go to page 2' })).toBeDisabled();
     await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -44,7 +44,7 @@ test.describe('live court-hall display', () => {
     await recordForToday(control);
     await page.goto('/livecase/casedisplay');
     await expect(hallRow(page, '3B')).toContainText('37');
-    await control.rule({ path: '/api/v1/case_details/court_details', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/case_details/court_details', delayMs: 3000, times: 1 });
     await hallRow(page, '3B').getByRole('button', { name: 'expand row' }).click();
     await control.post(RECORD, { '3B': 95 });
     const details = page.getByTestId('hall-3B-details');

@@ -95,7 +95,7 @@ test.describe('orders', () => {
     const lastCase = page.getByRole('button', { name: 'VIEW CASE DETAILS' }).last();
     await lastCase.scrollIntoViewIfNeeded();
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await control.rule({ path: '/api/v1/query/cnr', delayMs: 1500 });
+    await control.rule({ path: '/api/v1/query/cnr', delayMs: 3000 });
     await lastCase.click();
     // The look-up is on its way: the list is still shown, where it was.
     await expect.poll(async () => (await requestsTo(control, '/api/v1/query/cnr')).length).toBe(1);
@@ -231,13 +231,13 @@ test.describe('cause list', () => {
   test('an advocate look-up that ends leaves the backdrop of a running search up', async ({ page, control }) => {
     await page.goto('/causelist');
     await page.getByRole('radio', { name: 'Search By Advocate' }).check();
-    await control.rule({ path: '/api/v1/search/adv-in-causelist', delayMs: 2500 });
+    await control.rule({ path: '/api/v1/search/adv-in-causelist', delayMs: 4000 });
     await page.getByLabel('Advocate Name').fill('Meera');
     await page.getByRole('button', { name: 'Search for Cause list' }).click();
     // The look-up of the typed text answers while the search still runs.
     await answersDrawn(page, '/api/v1/search/advname');
     await expect(page.locator('.MuiBackdrop-root:visible')).toHaveCount(1);
-    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByText('Case No / Filing No : WP(C) 1234 / 2023')).toBeVisible({ timeout: 8000 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './fixtures';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 /** The rows of the draft and defect lists, named by their e-file numbers. */
 function eFileRows(page: Page) {
@@ -255,6 +255,8 @@ test.describe('verified e-files', () => {
     // The other status is asked for at the page shown; its page 3 is empty, and the page count stays.
     await page.getByRole('radio', { name: 'Disposed' }).check();
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/fso-verified-for-respondent')).length).toBe(3);
+    // The list empties as the load starts: the empty page is the answer only once it is in.
+    await answersDrawn(page, '/api/v1/efiling/fso-verified-for-respondent', 3);
     await expect(page.getByRole('button', { name: /^WA \d+ \/ 2024/ })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'page 3', exact: true })).toHaveAttribute('aria-current', 'page');
     await page.getByRole('button', { name: 'Go to page 1' }).click();

@@ -1,5 +1,6 @@
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
+import { answersDrawn } from './received';
 
 async function paths(control: Control, path: string) {
   return (await control.received()).filter((request) => request.path === path);
@@ -136,6 +137,7 @@ test.describe('the e-file view', () => {
   test('an error answer leaves the header alone, and a draft shows no comments', async ({ page, control }) => {
     await page.goto('/view-efile/9999');
     await expect(page.getByRole('heading', { name: 'View E-File' })).toBeVisible();
+    await answersDrawn(page, '/api/v1/efiling/view-efile');
     await expect(page.getByText('FILING DETAILS')).toHaveCount(0);
 
     await page.goto('/view-efile/7101');

@@ -334,7 +334,7 @@ test.describe('land-acquisition appeal sections', () => {
     // One saved row, for the first plot: the second card shows zeros.
     await expect(field(card(lar, '3/4'), 'Value for Structure (in INR)')).toHaveValue('300');
     await expect(field(card(lar, '8/2'), 'Value for Structure (in INR)')).toHaveValue('0');
-    await control.rule({ path: '/api/v1/efiling/lar-details', method: 'POST', delayMs: 1000, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/lar-details', method: 'POST', delayMs: 3000, times: 1 });
     await lar.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(lar.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(lar.getByRole('button', { name: 'Submit' })).toBeEnabled();
@@ -345,7 +345,7 @@ test.describe('land-acquisition appeal sections', () => {
 
     const lao = await openSection(page, 'laa_3');
     await expect(field(card(lao, '3/4'), 'Value for Structure (in INR)')).toHaveValue('700');
-    await control.rule({ path: '/api/v1/efiling/lao-details', method: 'POST', delayMs: 1000, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/lao-details', method: 'POST', delayMs: 3000, times: 1 });
     await lao.getByRole('button', { name: 'Submit' }).dblclick();
     await expect(lao.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(lao.getByRole('button', { name: 'Submit' })).toBeEnabled();
@@ -364,12 +364,12 @@ test.describe('land-acquisition appeal sections', () => {
     });
 
     await field(card(claim, '3/4'), 'Value for Structure (in INR)').fill('5000');
-    await control.rule({ path: '/api/v1/efiling/laa-calculate-court-fee', method: 'POST', delayMs: 1000, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/laa-calculate-court-fee', method: 'POST', delayMs: 3000, times: 1 });
     await claim.getByRole('button', { name: 'Calculate Court Fee' }).dblclick();
     await expect(claim.getByRole('button', { name: 'Calculate Court Fee' })).toBeDisabled();
     await expect(field(claim, 'Court Fee Payable')).not.toHaveValue('');
     expect(await requestsTo(control, '/api/v1/efiling/laa-calculate-court-fee', 'POST')).toHaveLength(2);
-    await control.rule({ path: '/api/v1/efiling/laa-claim-data', method: 'POST', delayMs: 1000, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/laa-claim-data', method: 'POST', delayMs: 3000, times: 1 });
     await claim.getByRole('button', { name: 'Save' }).dblclick();
     await expect(claim.getByRole('button', { name: 'Save' })).toBeDisabled();
     await expect(claim.getByRole('button', { name: 'Save' })).toBeEnabled();

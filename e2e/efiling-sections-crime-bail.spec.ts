@@ -88,7 +88,7 @@ test.describe('e-filing: crime registered and bail', () => {
 
     const before = (await requestsTo(control, CRIME, 'POST')).length;
     await form.getByRole('spinbutton', { name: 'FIR Year' }).fill('2023');
-    await control.rule({ path: CRIME, method: 'POST', delayMs: 1000, times: 1 });
+    await control.rule({ path: CRIME, method: 'POST', delayMs: 3000, times: 1 });
     const save = form.getByRole('button', { name: 'Save' });
     await save.click();
     // The second press comes while the first save is on its way.

@@ -94,7 +94,7 @@ test.describe('e-file submission', () => {
 
   test('a passed check says "Ready to submit" while the OTP is asked for', async ({ page, control }) => {
     await control.rule({ path: FINAL_VERIFY, body: { errorcode: 99 } });
-    await control.rule({ path: OTP, method: 'POST', delayMs: 1500, times: 1 });
+    await control.rule({ path: OTP, method: 'POST', delayMs: 3000, times: 1 });
     await openWizardSection(page, WRIT_TOKEN, 'SUBMIT');
     await getOtp(page);
     await expect(submitSection(page).getByRole('alert')).toHaveText('Ready to submit');

@@ -46,7 +46,7 @@ test.describe('e-filing wizard: meta data', () => {
     await expect(subSubject).toHaveValue('');
 
     // The list of the earlier choice answers last, after that of the newer one.
-    await control.rule({ path: '/api/v1/efiling/subsubject', method: 'GET', delayMs: 1500, times: 1 });
+    await control.rule({ path: '/api/v1/efiling/subsubject', method: 'GET', delayMs: 3000, times: 1 });
     await choose(page, 'SUBJECT', 'SERV', 'SERVICE MATTERS');
     await choose(page, 'SUBJECT', 'LAND', 'LAND REVENUE');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/efiling/subsubject', 'GET')).length).toBe(4);
@@ -572,7 +572,7 @@ test("the parties' look-ups take their turns in the e-file's queue, four at a ti
 
 test('a META DATA choice made while the closed sections load has its lists asked for before theirs, in the same queue', async ({ page, control }) => {
   await signedIn(page, control, 'advocate');
-  for (const path of SLOW_LOADS) await control.rule({ path, method: 'GET', delayMs: 1500, times: 1 });
+  for (const path of SLOW_LOADS) await control.rule({ path, method: 'GET', delayMs: 3000, times: 1 });
   const SUB_SUBJECTS = '/api/v1/efiling/subsubject';
   const inFlight = countInFlight(page);
   await page.goto(`/efiling/${encodeURIComponent(WRIT_TOKEN)}`);

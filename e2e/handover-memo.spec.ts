@@ -63,7 +63,7 @@ test.describe('handover memo', () => {
     await control.rule({ path: SUBMIT, status: 422, body: { success: false, message: 'No order of that date in the case' }, times: 1 });
     await form.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByTestId('toast')).toHaveText('No order of that date in the case');
-    await control.rule({ path: SUBMIT, delayMs: 600, times: 1 });
+    await control.rule({ path: SUBMIT, delayMs: 3000, times: 1 });
     await form.getByRole('button', { name: 'SAVE' }).dblclick();
     await expect(form.getByRole('button', { name: 'SAVE' })).toBeDisabled();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();

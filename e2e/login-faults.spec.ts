@@ -2,7 +2,7 @@ import { accounts, expect, test } from './fixtures';
 
 test.describe('sign-in', () => {
   test('"Login" is disabled while a sign-in runs, so Enter cannot start a second one', async ({ page, control }) => {
-    await control.rule({ path: '/api/v1/auth/login', delayMs: 1500 });
+    await control.rule({ path: '/api/v1/auth/login', delayMs: 3000 });
     await page.goto('/login');
     await page.getByLabel('Username / Mobile').fill(accounts.advocate.username);
     await page.getByLabel('Password Input').fill(accounts.advocate.password);

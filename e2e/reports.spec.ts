@@ -1,7 +1,7 @@
 import { expectViewerShowsFile, inAppBrowser } from './courtinfo-helpers';
 import { expect, signedIn, test } from './fixtures';
 import { chartWidth, pickDay, pickerText, pickerValue, ZONE, zoneDay } from './reports-helpers';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 // East of UTC a day picked at local midnight is the evening before in UTC: the days sent must not shift.
 test.use({ timezoneId: ZONE });
@@ -36,7 +36,7 @@ test.describe('date-wise report', () => {
     await pickDay(page, 'To Date', '2026-03-05');
     await page.getByRole('combobox', { name: 'Case Status' }).click();
     await page.getByRole('option', { name: 'Pending' }).click();
-    await control.rule({ path: '/api/v1/reports/date-wise-report', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/reports/date-wise-report', delayMs: 3000, times: 1 });
     await page.locator('form button[type="submit"]').click();
     await expect(page.locator('form button[type="submit"]')).toBeDisabled();
     const grid = page.getByRole('grid');
@@ -55,6 +55,8 @@ test.describe('date-wise report', () => {
     // An empty answer hides the table and says nothing.
     await control.rule({ path: '/api/v1/reports/date-wise-report', body: [], times: 1 });
     await page.locator('form button[type="submit"]').click();
+    // The table goes as the search starts: the empty answer is looked at once it is in.
+    await answersDrawn(page, '/api/v1/reports/date-wise-report', 2);
     await expect(grid).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -169,6 +171,8 @@ test.describe('report graphs', () => {
     await control.rule({ path: '/api/v1/reports/efile-statistics', status: 500, body: [{ dt: '2026-03-02', pending: 99 }] });
     await page.goto('/casegraphs/efile-statistics');
     await expect.poll(async () => (await requestsTo(control, '/api/v1/reports/efile-statistics', 'GET')).length).toBe(1);
+    // The screen shows the same before the answer: it is looked at once the answer is in.
+    await answersDrawn(page, '/api/v1/reports/efile-statistics');
     await expect(page.getByLabel('Graph not drawn yet')).toBeVisible();
     await expect(page.getByTestId('efile-statistics-chart')).toHaveCount(0);
   });
@@ -237,7 +241,7 @@ test.describe('work assessment', () => {
     await expect(page.getByText('To Date must not be before From Date')).toBeVisible();
 
     await pickDay(page, 'To Date', '2026-03-05');
-    await control.rule({ path: '/api/v1/work_assesment/ar', delayMs: 800, times: 1 });
+    await control.rule({ path: '/api/v1/work_assesment/ar', delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByRole('button', { name: 'SEARCH' })).toBeDisabled();
     await expect(page.getByLabel('Loading Skleton').first()).toBeVisible();
@@ -252,6 +256,7 @@ test.describe('work assessment', () => {
     // An empty answer removes the result and shows nothing in its place.
     await control.rule({ path: '/api/v1/work_assesment/ar', body: [], times: 1 });
     await page.getByRole('button', { name: 'SEARCH' }).click();
+    await answersDrawn(page, '/api/v1/work_assesment/ar', 2);
     await expect(table).toHaveCount(0);
     await expect(chart).toHaveCount(0);
 

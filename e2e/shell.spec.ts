@@ -378,7 +378,7 @@ test.describe('FAQ', () => {
 
 test.describe('bug reports', () => {
   test('a report is saved once, numbered by the service, and listed for this device only', async ({ page, control }) => {
-    await control.rule({ path: '/api/v1/reports/bug_report', method: 'POST', delayMs: 1200 });
+    await control.rule({ path: '/api/v1/reports/bug_report', method: 'POST', delayMs: 3000 });
     await page.goto('/bug/new');
     await expect(page.getByRole('textbox', { name: 'Device ID', exact: true })).not.toHaveValue('');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { expectViewerShowsFile } from './courtinfo-helpers';
 import { expect, signedIn, test, type Control } from './fixtures';
 import { pickDay, zoneDay } from './reports-helpers';
-import { requestsTo } from './received';
+import { answersDrawn, requestsTo } from './received';
 
 // Picked days must reach the server as those days, also east of UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -60,13 +60,14 @@ test.describe('urgent memos', () => {
 
   test('a user who is not a party is told so and is offered no memo', async ({ page, control }) => {
     await openNewMemo(page, control);
-    await control.rule({ path: `${API}/case_search`, delayMs: 600, times: 1 });
+    await control.rule({ path: `${API}/case_search`, delayMs: 3000, times: 1 });
     await searchCase(page, OTHER_CASE);
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
     await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
     await expect(page.getByText(NOT_A_PARTY)).toBeVisible();
     await pickDay(page, 'Stay Expiry Date', '2026-12-31');
     await expect.poll(async () => (await requestsTo(control, `${API}/check_expiry`, 'GET')).length).toBe(1);
+    await answersDrawn(page, `${API}/check_expiry`);
     await expect(apply(page)).toHaveCount(0);
     const [eligibility] = await requestsTo(control, `${API}/is_eligible`);
     expect(eligibility.body).toEqual({ cino: OTHER_CASE.cino, role: 'A', adv_code: null });
@@ -115,6 +116,8 @@ test.describe('urgent memos', () => {
     await openNewMemo(page, control);
     await searchCase(page, PARTY_CASE);
     await expect(page.getByRole('cell', { name: PARTY_CASE.cino })).toBeVisible();
+    // The case is shown before its eligibility is in.
+    await answersDrawn(page, `${API}/is_eligible`);
     await expect(page.getByText(NOT_A_PARTY)).toHaveCount(0);
 
     await pickDay(page, 'Stay Expiry Date', '2026-12-31');
@@ -171,7 +174,7 @@ test.describe('urgent memos', () => {
     await expect(page.getByRole('textbox', { name: 'Specify Special Reason' })).toHaveValue('Harvest season');
     await control.post('/urgent-memo/window', { open: true });
     // A double tap sends one memo, under the busy cover.
-    await control.rule({ path: `${API}/submit`, delayMs: 600, times: 1 });
+    await control.rule({ path: `${API}/submit`, delayMs: 3000, times: 1 });
     await page.getByRole('button', { name: 'SUBMIT' }).dblclick();
     await expect(page.getByRole('progressbar', { name: 'Loading Items..' })).toBeVisible();
 
@@ -242,7 +245,7 @@ test.describe('urgent memos', () => {
     await pickDay(page, 'Stay Expiry Date', '2026-12-31');
     await expect(apply(page)).toBeVisible();
 
-    await control.rule({ path: `${API}/is_eligible`, delayMs: 1500, times: 1 });
+    await control.rule({ path: `${API}/is_eligible`, delayMs: 3000, times: 1 });
     await page.getByRole('spinbutton', { name: 'Case No' }).fill(OTHER_CASE.no);
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByRole('cell', { name: OTHER_CASE.cino })).toBeVisible();
@@ -254,6 +257,8 @@ test.describe('urgent memos', () => {
     await page.getByRole('spinbutton', { name: 'Case No' }).fill(PARTY_CASE.no);
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(page.getByRole('cell', { name: PARTY_CASE.cino })).toBeVisible();
+    // The case is shown before its eligibility is in.
+    await answersDrawn(page, `${API}/is_eligible`, 3);
     await expect(page.getByText(NOT_A_PARTY)).toHaveCount(0);
     await expect(apply(page)).toHaveCount(0);
     await pickDay(page, 'Stay Expiry Date', '2026-12-30');
